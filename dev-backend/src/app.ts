@@ -1,0 +1,102 @@
+import express, { type Express, type Request, type Response, type NextFunction } from 'express';
+import http from 'node:http';
+import path from 'node:path';
+import fs from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { RequestLog } from './requestLog';
+import { Faults } from './faults';
+import { registerRoutes } from './routes';
+
+export interface StandInOptions {
+  /** 0 picks a free port (tests); 4010 is what the preview's defaults expect. */
+  port?: number;
+  host?: string;
+  /** Folder of the built preview to serve with a single-page fallback. */
+  staticDir?: string;
+}
+
+export interface StandIn {
+  url: string;
+  port: number;
+  app: Express;
+  server: http.Server;
+  log: RequestLog;
+  faults: Faults;
+  close(): Promise<void>;
+}
+
+/** Context handed to every route module. */
+export interface RouteContext {
+  log: RequestLog;
+  faults: Faults;
+  /** The origin the stand-in answers on, once listening. */
+  origin(): string;
+}
+
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const app = express();
+  const server = http.createServer(app);
+  const log = new RequestLog();
+  const faults = new Faults();
+  let origin = '';
+  const ctx: RouteContext = { log, faults, origin: () => origin };
+
+  app.disable('x-powered-by');
+  app.use((req, res, next) => {
+    // The preview runs on this origin, but Jest and a Vite dev server may not.
+    res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+    res.setHeader('Access-Control-Allow-Credentials', 'true');
+    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, SOAPAction, Accept');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    if (req.method === 'OPTIONS') {
+      res.status(204).end();
+      return;
+    }
+    next();
+  });
+  app.use(log.middleware());
+  app.use(faults.middleware());
+
+  await registerRoutes(app, server, ctx);
+
+  if (options.staticDir && fs.existsSync(options.staticDir)) {
+    const dir = path.resolve(options.staticDir);
+    app.use(express.static(dir, { index: 'index.html' }));
+    app.get(/.*/, (req, res, next) => {
+      if (req.method !== 'GET' || !req.accepts('html')) {
+        next();
+        return;
+      }
+      res.sendFile(path.join(dir, 'index.html'));
+    });
+  }
+
+  app.use((req, res) => {
+    res.status(404).json({ message: 'NOT_FOUND', path: req.path });
+  });
+  // A bad request must never bring the stand-in down.
+  app.use((err: unknown, _req: Request, res: Response, _next: NextFunction) => {
+    const status = typeof err === 'object' && err && 'status' in err ? Number((err as { status: number }).status) : 500;
+    if (!res.headersSent) {
+      res.status(status >= 400 && status < 600 ? status : 500).json({ message: 'ERREUR_TECHNIQUE' });
+    }
+  });
+
+  await new Promise<void>(resolve => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
+  const port = (server.address() as AddressInfo).port;
+  origin = `http://localhost:${port}`;
+
+  return {
+    url: origin,
+    port,
+    app,
+    server,
+    log,
+    faults,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections?.();
+        server.close(err => (err ? reject(err) : resolve()));
+      }),
+  };
+}

@@ -1,0 +1,71 @@
+import rnFlat from '@react-native/eslint-config/flat';
+
+// The React Native preset's Flow block crashes ESLint 9 on plain .js files.
+const withoutFlow = rnFlat.filter(block => !(block.plugins && block.plugins['ft-flow']));
+
+/** Packages that bind a phone facility: only src/platform/ may import them. */
+export const NATIVE_MODULE_PACKAGES = [
+  '@react-native-async-storage/async-storage',
+  'react-native-keychain',
+  'react-native-auth0',
+  '@react-native-firebase/*',
+  '@notifee/react-native',
+  'react-native-webview',
+  'react-native-blob-util',
+  'react-native-share',
+  'react-native-pdf',
+  'react-native-permissions',
+  'react-native-device-info',
+  'react-native-bootsplash',
+  'react-native-in-app-review',
+  '@react-native-voice/voice',
+  'react-native-image-crop-picker',
+  '@bam.tech/react-native-image-resizer',
+  '@react-native-documents/picker',
+  'react-native-config',
+  '@react-native-community/datetimepicker',
+];
+
+const restricted = {
+  patterns: [
+    {
+      group: NATIVE_MODULE_PACKAGES.flatMap(p => [p, `${p}/**`]),
+      message: 'Phone facilities are reached through src/platform/ only.',
+    },
+  ],
+};
+
+export default [
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'android/**',
+      'ios/**',
+      'coverage/**',
+      'test-results/**',
+      'playwright-report/**',
+      '.artifacts/**',
+    ],
+  },
+  ...withoutFlow,
+  {
+    rules: {
+      'react-native/no-inline-styles': 'off',
+      'no-restricted-imports': ['error', restricted],
+      '@typescript-eslint/no-restricted-imports': 'off',
+    },
+  },
+  {
+    files: ['src/platform/**', 'jest/**', 'scripts/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['dev-backend/**', 'scripts/**', 'e2e/**', '*.config.*', 'jest/**'],
+    languageOptions: { globals: { process: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable', console: 'readonly' } },
+  },
+  {
+    files: ['jest/**'],
+    languageOptions: { globals: { jest: 'readonly', afterEach: 'readonly', beforeEach: 'readonly', expect: 'readonly' } },
+  },
+];

@@ -1,0 +1,5 @@
+import { storageTesting } from '../src/platform/storage';
+
+afterEach(() => {
+  storageTesting.heal();
+});
