@@ -1,0 +1,63 @@
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import path from 'node:path';
+import { BUILD_DEFAULTS } from './src/config/index.ts';
+
+const BUILD_KEYS = new Set(Object.keys(BUILD_DEFAULTS));
+
+const root = import.meta.dirname;
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export default defineConfig(({ mode }) => {
+  // Build values the preview is made with: the process environment (or a .env
+  // file) over the defaults of src/config, which point at the stand-ins.
+  const env = { ...loadEnv(mode, root, ''), ...process.env };
+  const buildValues: Record<string, string> = {};
+  for (const [key, value] of Object.entries(env)) {
+    if (/^[A-Z][A-Z0-9_]*$/.test(key) && typeof value === 'string' && isBuildKey(key)) {
+      buildValues[key] = value;
+    }
+  }
+  const dev = mode !== 'production';
+  return {
+    root: path.join(root, 'web'),
+    publicDir: false,
+    plugins: [react({ babel: { plugins: ['react-native-worklets/plugin'] } } as never)],
+    resolve: {
+      extensions,
+      alias: [
+        { find: /^react-native$/, replacement: path.join(root, 'web/react-native-shim.ts') },
+        { find: /^react-native\/Libraries\/.*$/, replacement: path.join(root, 'web/react-native-shim.ts') },
+        { find: /^@\//, replacement: path.join(root, 'src') + '/' },
+      ],
+    },
+    define: {
+      __DEV__: JSON.stringify(dev),
+      global: 'globalThis',
+      'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
+      __BUILD_VALUES__: JSON.stringify(buildValues),
+    },
+    optimizeDeps: {
+      extensions,
+      rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+    },
+    build: {
+      outDir: path.join(root, 'dist/web'),
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 4000,
+      rolldownOptions: {
+        moduleTypes: { '.js': 'jsx' },
+        input: {
+          index: path.join(root, 'web/index.html'),
+          floor: path.join(root, 'web/floor.html'),
+        },
+      },
+    },
+    server: { port: 5173, strictPort: false },
+  };
+});
+
+// Only the app's own build values go into the bundle, never the whole environment.
+function isBuildKey(key: string): boolean {
+  return BUILD_KEYS.has(key);
+}
