@@ -1,0 +1,52 @@
+import { Config } from '../../config';
+import type { Commune } from '../../newplatform/data/models/commune';
+import { AppUpdateStatusEnum, TypeCommuneEnum } from './enums';
+
+/** Route names the routing rule can lead to. */
+export type RedirectionRoute = 'NewStack' | 'LegacyStack' | 'NotAvailable';
+
+/**
+ * Hosts of the legacy customer site. They are build settings; these defaults
+ * apply until the build gives `LEGACY_SITE_HOST_PROD` / `LEGACY_SITE_HOST`.
+ */
+export const LEGACY_SITE_HOST_DEFAULTS = {
+  prod: 'espace-client.brivel.fr',
+  other: 'recette.espace-client.brivel.fr',
+} as const;
+
+function buildValue(key: string): string | undefined {
+  const value = (Config as unknown as Record<string, unknown>)[key];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The legacy customer site's host for the build's environment. */
+export function getRedirectionLegacy(): string {
+  return Config.ENV === 'prod'
+    ? (buildValue('LEGACY_SITE_HOST_PROD') ?? LEGACY_SITE_HOST_DEFAULTS.prod)
+    : (buildValue('LEGACY_SITE_HOST') ?? LEGACY_SITE_HOST_DEFAULTS.other);
+}
+
+/**
+ * The route that serves a commune, or nothing for a commune kind the app does
+ * not know (the caller then stays where it is).
+ */
+export function screenToRedirectTo(commune: Pick<Commune, 'type_commune' | 'url_redirection'>): RedirectionRoute | undefined {
+  switch (commune.type_commune) {
+    case TypeCommuneEnum.EN_MAINTENANCE:
+    case TypeCommuneEnum.NON_REDIRIGE:
+      return 'NewStack';
+    case TypeCommuneEnum.NON_DESSERVIE:
+      return 'NotAvailable';
+    case TypeCommuneEnum.REDIRIGE: {
+      const url = commune.url_redirection;
+      return typeof url === 'string' && url !== '' && url.includes(getRedirectionLegacy()) ? 'LegacyStack' : 'NotAvailable';
+    }
+    default:
+      return undefined;
+  }
+}
+
+/** Whether the version status blocks the routing behind the update modal. */
+export function shouldAppUpdate(status: string | null | undefined): boolean {
+  return status === AppUpdateStatusEnum.RED || status === AppUpdateStatusEnum.AMBER;
+}
