@@ -10,6 +10,47 @@ export interface LoggedRequest {
   status?: number;
 }
 
+const SECRET_HEADERS = new Set(['authorization', 'cookie', 'proxy-authorization']);
+const SECRET_PARAMS = new Set([
+  'code',
+  'code_verifier',
+  'id_token_hint',
+  'token',
+  'access_token',
+  'refresh_token',
+  'client_secret',
+  'password',
+  'ticket',
+]);
+const MASK = '[masqué]';
+
+/**
+ * The log is readable over HTTP, so credentials are masked: tests can still
+ * see that a header was sent and with which scheme.
+ */
+function maskHeaders(headers: Record<string, string | string[] | undefined>) {
+  const out: Record<string, string | string[] | undefined> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (!SECRET_HEADERS.has(name)) {
+      out[name] = value;
+    } else if (name === 'cookie') {
+      out[name] = MASK;
+    } else {
+      const scheme = typeof value === 'string' ? /^(\S+)\s/.exec(value)?.[1] : undefined;
+      out[name] = scheme ? `${scheme} ${MASK}` : MASK;
+    }
+  }
+  return out;
+}
+
+function maskQuery(query: Record<string, unknown>) {
+  const out: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(query)) {
+    out[name] = SECRET_PARAMS.has(name) ? MASK : value;
+  }
+  return out;
+}
+
 /** What the stand-in was asked, for tests to read (in process or over GET /__log). */
 export class RequestLog {
   readonly entries: LoggedRequest[] = [];
@@ -24,8 +65,8 @@ export class RequestLog {
         at: Date.now(),
         method: req.method,
         path: req.path,
-        query: { ...req.query },
-        headers: { ...req.headers },
+        query: maskQuery(req.query as Record<string, unknown>),
+        headers: maskHeaders(req.headers),
       };
       this.entries.push(entry);
       res.on('finish', () => {

@@ -7,11 +7,41 @@ import { register as registerIdentity } from './identity';
 import { register as registerApi } from './api';
 import { register as registerSite } from './site';
 
+function invalidFault(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null) {
+    return 'a JSON fault is expected';
+  }
+  const f = body as Record<string, unknown>;
+  if (typeof f.path !== 'string' || !f.path.startsWith('/')) {
+    return 'path must be a text starting with "/"';
+  }
+  const numbers: [string, number, number][] = [
+    ['status', 100, 599],
+    ['delayMs', 0, 120000],
+    ['times', 1, 1000],
+  ];
+  for (const [name, min, max] of numbers) {
+    const v = f[name];
+    if (v !== undefined && (typeof v !== 'number' || !Number.isInteger(v) || v < min || v > max)) {
+      return `${name} must be a whole number from ${min} to ${max}`;
+    }
+  }
+  if (f.method !== undefined && typeof f.method !== 'string') {
+    return 'method must be a text';
+  }
+  if (f.text !== undefined && typeof f.text !== 'string') {
+    return 'text must be a text';
+  }
+  return undefined;
+}
+
 /** Each back end the app calls has its own module; test controls live under /__. */
 export type RegisterRoutes = (app: Express, server: http.Server, ctx: RouteContext) => void | Promise<void>;
 
 export async function registerRoutes(app: Express, server: http.Server, ctx: RouteContext): Promise<void> {
-  app.use('/__', express.json());
+  // A mount path of '/__' would only match '/__/…', not '/__faults'.
+  const json = express.json();
+  app.use((req, res, next) => (req.path.startsWith('/__') ? json(req, res, next) : next()));
   app.get('/__log', (_req, res) => {
     res.json(ctx.log.entries);
   });
@@ -20,6 +50,11 @@ export async function registerRoutes(app: Express, server: http.Server, ctx: Rou
     res.status(204).end();
   });
   app.post('/__faults', (req, res) => {
+    const problem = invalidFault(req.body);
+    if (problem) {
+      res.status(400).json({ message: problem });
+      return;
+    }
     ctx.faults.add(req.body);
     res.status(204).end();
   });

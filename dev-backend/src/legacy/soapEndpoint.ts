@@ -1,0 +1,3 @@
+import type { RegisterRoutes } from '../routes/index';
+
+export const registerSoap: RegisterRoutes = () => {};
