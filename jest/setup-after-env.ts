@@ -1,5 +1,7 @@
-import { storageTesting } from '../src/platform/storage';
+import { resetPlatformForTests } from '../src/platform/resetAll';
 
+// Storage only heals its failure switches: its contents are the app's own
+// business between tests. Every other binding starts each test afresh.
 afterEach(() => {
-  storageTesting.heal();
+  resetPlatformForTests();
 });

@@ -1,0 +1,18 @@
+export interface DatePickerEvent {
+  /** "set": a date was chosen; "dismissed": the dialog was closed without one. */
+  type: 'set' | 'dismissed';
+}
+
+export interface DatePickerProps {
+  value: Date;
+  onChange: (event: DatePickerEvent, date?: Date) => void;
+  mode?: 'date' | 'time';
+  display?: 'default' | 'spinner' | 'calendar' | 'inline' | 'compact';
+  locale?: string;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** Android dialog buttons. */
+  positiveButtonLabel?: string;
+  negativeButtonLabel?: string;
+  testID?: string;
+}

@@ -1,0 +1,26 @@
+/**
+ * Phone facilities. App code imports them from here only; the `…Testing`
+ * controls exist in the in-memory bindings (browser preview and Jest).
+ */
+export * from './storage';
+export * from './secureStore';
+export * from './notifications';
+export * from './push';
+export * from './identity';
+export * from './useIdentity';
+export * from './files';
+export * from './share';
+export * from './pdfView';
+export * from './webView';
+export * from './pickers';
+export * from './imageResizer';
+export * from './speech';
+export * from './torch';
+export * from './permissions';
+export * from './review';
+export * from './analytics';
+export * from './crashReports';
+export * from './splash';
+export * from './deviceInfo';
+export * from './links';
+export * from './datePicker';

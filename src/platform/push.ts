@@ -1,0 +1,108 @@
+/**
+ * Push messaging (Firebase Cloud Messaging): permission, device token,
+ * foreground messages and the background handler. Browser preview and Jest:
+ * tests emit messages.
+ */
+import { FailureSwitch } from './testkit';
+
+export interface PushMessage {
+  messageId?: string;
+  from?: string;
+  sentTime?: number;
+  notification?: { title?: string; body?: string };
+  data?: Record<string, string | object>;
+}
+
+export type PushListener = (message: PushMessage) => void | Promise<void>;
+
+export interface Push {
+  /** True when the app may receive messages (authorised or provisional). */
+  hasPermission(): Promise<boolean>;
+  /** Asks the user when never asked; resolves with hasPermission's answer afterwards. */
+  requestPermission(): Promise<boolean>;
+  /** The device's messaging token. */
+  getToken(): Promise<string>;
+  /** Messages received while the app is in the foreground; returns the unsubscribe. */
+  onMessage(listener: PushListener): () => void;
+  /** Must be registered at start-up, outside any component. */
+  setBackgroundMessageHandler(handler: PushListener): void;
+}
+
+type Op = 'hasPermission' | 'requestPermission' | 'getToken';
+
+let permission: 'notDetermined' | 'granted' | 'denied' = 'notDetermined';
+let requestAnswer = true;
+let token = 'standin-fcm-token';
+let requestCount = 0;
+let backgroundHandler: PushListener | null = null;
+const listeners = new Set<PushListener>();
+const failures = new FailureSwitch<Op>();
+
+export const push: Push = {
+  async hasPermission() {
+    failures.check('hasPermission');
+    return permission === 'granted';
+  },
+  async requestPermission() {
+    failures.check('requestPermission');
+    requestCount += 1;
+    if (permission === 'notDetermined') {
+      permission = requestAnswer ? 'granted' : 'denied';
+    }
+    return permission === 'granted';
+  },
+  async getToken() {
+    failures.check('getToken');
+    return token;
+  },
+  onMessage(listener) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  setBackgroundMessageHandler(handler) {
+    backgroundHandler = handler;
+  },
+};
+
+/** Test controls of the in-memory binding. */
+export const pushTesting = {
+  /** Delivers a foreground message to every listener and waits for them. */
+  async emitMessage(message: PushMessage): Promise<void> {
+    await Promise.all([...listeners].map(l => l(message)));
+  },
+  /** Runs the registered background handler; false when none is registered. */
+  async emitBackgroundMessage(message: PushMessage): Promise<boolean> {
+    if (!backgroundHandler) {
+      return false;
+    }
+    await backgroundHandler(message);
+    return true;
+  },
+  listenerCount: () => listeners.size,
+  hasBackgroundHandler: () => backgroundHandler !== null,
+  setPermission(value: 'notDetermined' | 'granted' | 'denied'): void {
+    permission = value;
+  },
+  /** What the user answers at the first request (default: grants). */
+  answerRequest(grant: boolean): void {
+    requestAnswer = grant;
+  },
+  requestCount: () => requestCount,
+  setToken(value: string): void {
+    token = value;
+  },
+  failNext(op: Op, error: Error = new Error(`push ${op} failed`)): void {
+    failures.failNext(op, error);
+  },
+  reset(): void {
+    permission = 'notDetermined';
+    requestAnswer = true;
+    token = 'standin-fcm-token';
+    requestCount = 0;
+    backgroundHandler = null;
+    listeners.clear();
+    failures.clear();
+  },
+};

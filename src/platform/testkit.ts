@@ -1,0 +1,39 @@
+/**
+ * Shared plumbing of the in-memory bindings: a switch that makes the next call
+ * of an operation fail, and detection of the Jest run (where bindings never
+ * touch the browser even when a DOM is present).
+ */
+export class FailureSwitch<Op extends string> {
+  private readonly pending = new Map<Op, Error[]>();
+
+  /** The next call of `op` rejects with `error`; several calls queue up. */
+  failNext(op: Op, error: Error): void {
+    const queue = this.pending.get(op) ?? [];
+    queue.push(error);
+    this.pending.set(op, queue);
+  }
+
+  /** Throws the queued failure of `op`, if any. */
+  check(op: Op): void {
+    const queue = this.pending.get(op);
+    const err = queue?.shift();
+    if (queue && queue.length === 0) {
+      this.pending.delete(op);
+    }
+    if (err) {
+      throw err;
+    }
+  }
+
+  clear(): void {
+    this.pending.clear();
+  }
+}
+
+export function underJest(): boolean {
+  return typeof process !== 'undefined' && !!process.env && process.env.JEST_WORKER_ID !== undefined;
+}
+
+export function inBrowser(): boolean {
+  return !underJest() && typeof window !== 'undefined' && typeof document !== 'undefined';
+}
