@@ -1,0 +1,35 @@
+import React from 'react';
+import { ActivityIndicator, StyleProp, View, ViewStyle } from 'react-native';
+import theme from '../theme';
+
+export interface LoaderComponentProps {
+  isLoading?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  color?: string;
+  children?: React.ReactNode;
+  /** An explicitly empty value gives the small spinner. */
+  loaderSize?: 'large' | 'small' | '' | null;
+}
+
+/** A spinner in a box while loading, else the children as they are. */
+export default function LoaderComponent({
+  isLoading = false,
+  containerStyle,
+  color = theme.colors.primary,
+  children = null,
+  loaderSize = 'large',
+}: LoaderComponentProps) {
+  if (!isLoading) {
+    return <>{children}</>;
+  }
+  return (
+    <View testID="loader.box" style={containerStyle}>
+      <ActivityIndicator
+        testID="loader"
+        accessibilityRole="progressbar"
+        size={loaderSize || 'small'}
+        color={color}
+      />
+    </View>
+  );
+}
