@@ -33,7 +33,9 @@ const config = {
     blockList: outsidePhoneGraph,
     resolveRequest(context, moduleName, platform) {
       // Same `@/` alias as tsconfig, Vite and Jest.
-      const request = moduleName.startsWith('@/') ? path.join(src, moduleName.slice(2)) : moduleName;
+      const request = moduleName.startsWith('@/')
+        ? path.join(src, moduleName.slice(2))
+        : moduleName;
       const resolution = context.resolveRequest(context, request, platform);
       if (
         resolution.type === 'sourceFile' &&

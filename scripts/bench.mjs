@@ -1,0 +1,456 @@
+#!/usr/bin/env node
+/* global performance, MutationObserver, requestAnimationFrame, window, document */
+// Start-up benchmark of the browser preview against a floor page, plus the
+// weight of the preview's first JavaScript and of the phone bundles.
+// It measures, it never judges: every failure becomes a "skipped" line and the
+// exit code stays 0.
+//
+//   npm run bench                     builds the preview and the phone bundles, then measures
+//   npm run bench -- --reuse          reuses dist/web and .artifacts, building only what is missing
+//   npm run bench -- --runs=9         page loads per page (median is reported)
+//   npm run bench -- --no-phones      or --no-web: leave one half out
+//
+// Environment: STANDIN_PORT (default 4010, where the preview's build values
+// point), CHROMIUM_PATH (default: chromium on PATH).
+
+import { spawn, execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { fileURLToPath } from 'node:url';
+
+// ---- What "interactive" means; change these as the first screen evolves ----
+
+/**
+ * Rules tried in order. A page is interactive at the first moment the rule's
+ * screen element is visible and, when `control` is set, an enabled text input
+ * or button is visible too. A `provisional` rule only counts once the page has
+ * stopped changing for QUIET_MS without a better rule holding: it stands for
+ * the first screen while that screen is still a placeholder.
+ */
+const APP_RULES = [
+  { name: 'postcode screen', screen: '[data-testid^="location."]', control: true },
+  {
+    name: 'loading spinner',
+    screen: '[data-testid="shell.root.loading"]',
+    control: false,
+    provisional: true,
+  },
+];
+const FLOOR_RULES = [{ name: 'text input', screen: 'input', control: true }];
+const CONTROL_SELECTOR = [
+  'input:not([disabled]):not([type="hidden"])',
+  'textarea:not([disabled])',
+  'button:not([disabled])',
+  '[role="button"]:not([aria-disabled="true"])',
+].join(', ');
+const QUIET_MS = 1000;
+const LOAD_TIMEOUT_MS = 30_000;
+
+const APP_PAGE = '/index.html';
+const FLOOR_PAGE = '/floor.html';
+const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+// ---------------------------------------------------------------------------
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const webDir = path.join(root, 'dist/web');
+const artifacts = path.join(root, '.artifacts');
+const PHONE_BUNDLES = [
+  { platform: 'android', file: path.join(artifacts, 'android/index.android.bundle') },
+  { platform: 'ios', file: path.join(artifacts, 'ios/main.jsbundle') },
+];
+
+const args = process.argv.slice(2);
+const flag = name => args.includes(`--${name}`);
+const runsArg = args.find(a => a.startsWith('--runs='));
+const options = {
+  reuse: flag('reuse'),
+  web: !flag('no-web'),
+  phones: !flag('no-phones'),
+  runs: Math.max(1, Number(runsArg?.split('=')[1]) || 5),
+};
+
+const skipped = [];
+const skip = (what, why) => {
+  skipped.push(`${what}: ${why}`);
+};
+
+main()
+  .catch(err => skip('benchmark', err?.stack ?? String(err)))
+  .finally(() => {
+    if (skipped.length) {
+      console.log('\nSkipped');
+      for (const line of skipped) console.log(`  ${line.replace(/\n/g, '\n    ')}`);
+    }
+    process.exitCode = 0;
+  });
+
+async function main() {
+  const started = Date.now();
+  await buildMissing();
+
+  console.log(`\nBenchmark (${options.runs} loads per page, median [min–max])`);
+  if (options.web) {
+    await measurePreview();
+    reportFirstChunk();
+  }
+  if (options.phones) reportPhoneBundles();
+  console.log(`\n(${((Date.now() - started) / 1000).toFixed(0)} s)`);
+}
+
+// ---- Building ----
+
+async function buildMissing() {
+  const jobs = [];
+  const webBuilt =
+    fs.existsSync(path.join(webDir, 'index.html')) &&
+    fs.existsSync(path.join(webDir, 'floor.html'));
+  if (options.web && !(options.reuse && webBuilt)) {
+    jobs.push(
+      run('preview build', 'npx', ['--no-install', 'vite', 'build']).then(
+        ok => ok || skip('preview build', 'vite build failed (output above)'),
+      ),
+    );
+  }
+  const phonesBuilt = PHONE_BUNDLES.every(b => fs.existsSync(b.file));
+  if (options.phones && !(options.reuse && phonesBuilt)) {
+    jobs.push(
+      run('phone bundles', 'bash', ['scripts/bundle-phones.sh']).then(
+        ok => ok || skip('phone bundles', 'bundle-phones failed (output above)'),
+      ),
+    );
+  }
+  if (jobs.length === 0) console.log('Reusing dist/web and .artifacts');
+  // Builds run side by side, and both finish before anything is timed.
+  await Promise.all(jobs);
+}
+
+/** Runs a build step with its output held back, so parallel steps do not interleave. */
+function run(label, command, argv) {
+  return new Promise(resolve => {
+    const t0 = Date.now();
+    const child = spawn(command, argv, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', d => (output += d));
+    child.stderr.on('data', d => (output += d));
+    child.on('error', err => {
+      console.log(`${label}: could not start ${command}: ${err.message}`);
+      resolve(false);
+    });
+    child.on('close', code => {
+      const seconds = ((Date.now() - t0) / 1000).toFixed(1);
+      console.log(`${label} (${seconds} s)${code === 0 ? '' : ` FAILED, exit ${code}`}`);
+      // Sizes are reported below; the build's own listing only matters when it failed.
+      if (code !== 0)
+        for (const line of output.split('\n').slice(-30)) if (line.trim()) console.log(`  ${line}`);
+      resolve(code === 0);
+    });
+  });
+}
+
+// ---- Start-up timing ----
+
+async function measurePreview() {
+  if (!fs.existsSync(path.join(webDir, 'index.html'))) {
+    skip('start-up timing', 'no dist/web/index.html');
+    return;
+  }
+  const executablePath =
+    process.env.CHROMIUM_PATH || which('chromium') || which('chromium-browser');
+  if (!executablePath) {
+    skip('start-up timing', 'no chromium (install it or set CHROMIUM_PATH)');
+    return;
+  }
+  let chromium;
+  try {
+    ({ chromium } = await import('@playwright/test'));
+  } catch (err) {
+    skip('start-up timing', `@playwright/test not loadable: ${err.message}`);
+    return;
+  }
+
+  const wanted = Number(process.env.STANDIN_PORT) || 4010;
+  let port = wanted;
+  if (!(await portIsFree(wanted))) {
+    port = await freePort();
+    console.log(
+      `  port ${wanted} is taken: serving on ${port}; the preview's back-end calls still go to ${wanted}`,
+    );
+  }
+  const server = await startStandIn(port);
+  if (!server.ok) {
+    skip('start-up timing', `stand-in did not answer on ${port}\n${server.output.slice(-2000)}`);
+    server.stop();
+    return;
+  }
+
+  let browser;
+  try {
+    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+    const base = `http://localhost:${port}`;
+    // One unrecorded load of each warms the server's file reads and the compiler caches.
+    await timeLoad(browser, base + FLOOR_PAGE, FLOOR_RULES).catch(() => {});
+    await timeLoad(browser, base + APP_PAGE, APP_RULES).catch(() => {});
+
+    const app = [];
+    const floor = [];
+    const appRules = new Set();
+    const failures = new Set();
+    // Interleaved so that drift in machine load hits both pages alike.
+    for (let i = 0; i < options.runs; i++) {
+      for (const [list, url, rules] of [
+        [floor, base + FLOOR_PAGE, FLOOR_RULES],
+        [app, base + APP_PAGE, APP_RULES],
+      ]) {
+        try {
+          const result = await timeLoad(browser, url, rules);
+          list.push(result.ms);
+          if (rules === APP_RULES) appRules.add(result.rule);
+        } catch (err) {
+          failures.add(`${url.replace(base, '')}: ${err.message.split('\n')[0]}`);
+        }
+      }
+    }
+    for (const f of failures) skip('load', f);
+
+    const a = stats(app);
+    const f = stats(floor);
+    const row = (label, s, note = '') =>
+      console.log(
+        `  ${label.padEnd(34)} ${s ? `${ms(s.median).padStart(8)}  [${ms(s.min)}–${ms(s.max)}]` : 'n/a'}${note}`,
+      );
+    console.log('\nPreview start-up (navigation start → interactive)');
+    const matched = APP_RULES.filter(r => appRules.has(r.name)).map(
+      r => r.name + (r.provisional ? ', provisional' : ''),
+    );
+    row('app', a, matched.length ? `  (${matched.join('; ')})` : '');
+    row('floor (one input, same navigation)', f);
+    console.log(
+      `  ${'ratio app / floor'.padEnd(34)} ${a && f ? `${(a.median / f.median).toFixed(2)}×`.padStart(8) : 'n/a'}`,
+    );
+  } catch (err) {
+    skip('start-up timing', err.message);
+  } finally {
+    await browser?.close().catch(() => {});
+    server.stop();
+  }
+}
+
+/**
+ * Loads `url` in a fresh context (cold HTTP cache, no storage) and returns the
+ * page's own clock reading at the moment a rule first held.
+ */
+async function timeLoad(browser, url, rules) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(installProbe, { rules, control: CONTROL_SELECTOR });
+    await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
+    const handle = await page.waitForFunction(
+      quietMs => {
+        const b = window.__bench;
+        if (!b) return null;
+        if (b.firm) return b.firm;
+        if (b.provisional && performance.now() - b.lastChange >= quietMs) return b.provisional;
+        return null;
+      },
+      QUIET_MS,
+      { timeout: LOAD_TIMEOUT_MS, polling: 100 },
+    );
+    return await handle.jsonValue();
+  } finally {
+    await context.close();
+  }
+}
+
+/** Runs inside the page before its scripts: watches the DOM and stamps the first moment each rule holds. */
+function installProbe({ rules, control }) {
+  const state = { firm: null, provisional: null, lastChange: 0 };
+  window.__bench = state;
+  const visible = el => {
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) return false;
+    return el.checkVisibility
+      ? el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })
+      : true;
+  };
+  const holds = rule => {
+    const screens = [...document.querySelectorAll(rule.screen)].filter(visible);
+    if (screens.length === 0) return false;
+    if (!rule.control) return true;
+    return [...document.querySelectorAll(control)].some(visible);
+  };
+  const check = () => {
+    const now = performance.now();
+    if (state.firm) return;
+    for (const rule of rules) {
+      if (!holds(rule)) continue;
+      if (!rule.provisional) {
+        state.firm = { ms: now, rule: rule.name };
+        observer.disconnect();
+      } else if (!state.provisional) {
+        state.provisional = { ms: now, rule: rule.name };
+      }
+      return;
+    }
+  };
+  // A mutation burst is checked once per frame: that is as fine as a user can see.
+  let pending = false;
+  const observer = new MutationObserver(() => {
+    state.lastChange = performance.now();
+    if (pending) return;
+    pending = true;
+    requestAnimationFrame(() => {
+      pending = false;
+      check();
+    });
+  });
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    characterData: true,
+  });
+}
+
+function startStandIn(port) {
+  // tsx as a loader keeps the server one process, so stopping it stops everything.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/src/main.ts'], {
+    cwd: root,
+    env: { ...process.env, STANDIN_PORT: String(port), STANDIN_STATIC: webDir },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout.on('data', d => (output += d));
+  child.stderr.on('data', d => (output += d));
+  const stop = () => {
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+  };
+  return (async () => {
+    const deadline = Date.now() + 30_000;
+    while (Date.now() < deadline && child.exitCode === null) {
+      try {
+        const res = await fetch(`http://127.0.0.1:${port}${FLOOR_PAGE}`);
+        if (res.ok) return { ok: true, stop, output };
+      } catch {
+        // not listening yet
+      }
+      await new Promise(r => setTimeout(r, 200));
+    }
+    return { ok: false, stop, output };
+  })();
+}
+
+// ---- Sizes ----
+
+function reportFirstChunk() {
+  console.log('\nPreview first JavaScript');
+  for (const page of [APP_PAGE, FLOOR_PAGE]) {
+    const html = path.join(webDir, page);
+    if (!fs.existsSync(html)) {
+      skip('first chunk', `no dist/web${page}`);
+      continue;
+    }
+    const text = fs.readFileSync(html, 'utf8');
+    const entry = [...text.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g)].map(
+      m => m[1],
+    )[0];
+    if (!entry) {
+      skip('first chunk', `no module script in dist/web${page}`);
+      continue;
+    }
+    // What the browser must fetch before the entry can run: the entry plus its preloaded imports.
+    const preloads = [...text.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)].map(
+      m => m[1],
+    );
+    const entrySize = sizes([entry]);
+    const initial = sizes([entry, ...preloads]);
+    const label = page.replace(/^\/|\.html$/g, '');
+    console.log(
+      `  ${label.padEnd(7)}${`entry ${path.basename(entry)}`.padEnd(34)}${fmtSizes(entrySize)}`,
+    );
+    console.log(
+      `  ${''.padEnd(7)}${`entry + ${preloads.length} preloaded chunk(s)`.padEnd(34)}${fmtSizes(initial)}`,
+    );
+  }
+}
+
+function reportPhoneBundles() {
+  console.log('\nPhone bundles');
+  for (const { platform, file } of PHONE_BUNDLES) {
+    if (!fs.existsSync(file)) {
+      skip(`${platform} bundle`, `no ${path.relative(root, file)}`);
+      continue;
+    }
+    const buf = fs.readFileSync(file);
+    const hbc = `${file}.hbc`;
+    const hermes = fs.existsSync(hbc) ? `  hermes ${kib(fs.statSync(hbc).size).padStart(10)}` : '';
+    console.log(
+      `  ${platform.padEnd(8)} ${fmtSizes({ raw: buf.length, gzip: zlib.gzipSync(buf, { level: 9 }).length })}${hermes}`,
+    );
+  }
+}
+
+function sizes(urls) {
+  let raw = 0;
+  let gzip = 0;
+  for (const url of urls) {
+    const file = path.join(webDir, url.replace(/^\.?\//, ''));
+    const buf = fs.readFileSync(file);
+    raw += buf.length;
+    gzip += zlib.gzipSync(buf, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+// ---- Small helpers ----
+
+function stats(values) {
+  if (values.length === 0) return null;
+  const sorted = [...values].sort((x, y) => x - y);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
+}
+
+const ms = v => `${Math.round(v)} ms`;
+const kib = b =>
+  b >= 1024 * 1024 ? `${(b / 1024 / 1024).toFixed(2)} MiB` : `${(b / 1024).toFixed(1)} KiB`;
+const fmtSizes = s => `${kib(s.raw).padStart(10)}  gzip ${kib(s.gzip).padStart(10)}`;
+
+function which(cmd) {
+  try {
+    return execFileSync('sh', ['-c', `command -v ${cmd}`], { encoding: 'utf8' }).trim() || null;
+  } catch {
+    return null;
+  }
+}
+
+function portIsFree(port) {
+  return new Promise(resolve => {
+    const srv = net.createServer();
+    srv.once('error', () => resolve(false));
+    srv.listen(port, '127.0.0.1', () => srv.close(() => resolve(true)));
+  });
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer();
+    srv.once('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+  });
+}
