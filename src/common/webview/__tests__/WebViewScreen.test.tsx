@@ -1,3 +1,4 @@
+/* eslint-disable no-script-url -- the refused addresses are the point of these cases */
 import React from 'react';
 import { Platform } from 'react-native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
