@@ -1,9 +1,10 @@
-import { readBuildValues } from '../platform/buildValues';
+import { readBuildValues, USES_STAND_IN_DEFAULTS } from '../platform/buildValues';
 
 /**
  * Every build configuration value the app reads. Defaults point at the
  * stand-in back ends on loopback so that the browser preview and the tests run
- * with no configuration at all; a phone build sets each value in its `.env`.
+ * with no configuration at all; a phone build sets each value in its `.env`
+ * and gets none of these defaults but the anonymous user's name.
  */
 const STANDIN = 'http://localhost:4010';
 
@@ -94,12 +95,16 @@ export const BUILD_DEFAULTS = {
 export type BuildKey = keyof typeof BUILD_DEFAULTS;
 export type BuildConfig = { [K in BuildKey]: string };
 
+/** Defaults a phone build keeps when its .env leaves them out. */
+const PHONE_DEFAULTS: Partial<BuildConfig> = { ANONYMOUS_USER: BUILD_DEFAULTS.ANONYMOUS_USER };
+
 function load(): BuildConfig {
   const raw = readBuildValues();
   const out = {} as BuildConfig;
   for (const key of Object.keys(BUILD_DEFAULTS) as BuildKey[]) {
     const value = raw[key];
-    out[key] = typeof value === 'string' && value !== '' ? value : BUILD_DEFAULTS[key];
+    const fallback = USES_STAND_IN_DEFAULTS ? BUILD_DEFAULTS[key] : (PHONE_DEFAULTS[key] ?? '');
+    out[key] = typeof value === 'string' && value !== '' ? value : fallback;
   }
   return out;
 }

@@ -11,3 +11,6 @@ export function readBuildValues(): Record<string, string | undefined> {
   }
   return typeof process !== 'undefined' && process.env ? process.env : {};
 }
+
+/** The preview and the tests run against the stand-ins with no configuration at all. */
+export const USES_STAND_IN_DEFAULTS = true;
