@@ -13,4 +13,4 @@ export function readBuildValues(): Record<string, string | undefined> {
 }
 
 /** The preview and the tests run against the stand-ins with no configuration at all. */
-export const USES_STAND_IN_DEFAULTS = true;
+export const USES_STAND_IN_DEFAULTS: boolean = true;
