@@ -1,6 +1,11 @@
 export { TypeCommuneEnum, AppUpdateStatusEnum } from './enums';
 export { LocalistationStatusEnum } from '../../newplatform/data/enums/localisation';
-export { screenToRedirectTo, shouldAppUpdate, getRedirectionLegacy, LEGACY_SITE_HOST_DEFAULTS } from './routingRule';
+export {
+  screenToRedirectTo,
+  shouldAppUpdate,
+  getRedirectionLegacy,
+  LEGACY_SITE_HOST_DEFAULTS,
+} from './routingRule';
 export type { RedirectionRoute } from './routingRule';
 export {
   $userLocationStore,

@@ -30,7 +30,9 @@ export function getRedirectionLegacy(): string {
  * The route that serves a commune, or nothing for a commune kind the app does
  * not know (the caller then stays where it is).
  */
-export function screenToRedirectTo(commune: Pick<Commune, 'type_commune' | 'url_redirection'>): RedirectionRoute | undefined {
+export function screenToRedirectTo(
+  commune: Pick<Commune, 'type_commune' | 'url_redirection'>,
+): RedirectionRoute | undefined {
   switch (commune.type_commune) {
     case TypeCommuneEnum.EN_MAINTENANCE:
     case TypeCommuneEnum.NON_REDIRIGE:
@@ -39,7 +41,9 @@ export function screenToRedirectTo(commune: Pick<Commune, 'type_commune' | 'url_
       return 'NotAvailable';
     case TypeCommuneEnum.REDIRIGE: {
       const url = commune.url_redirection;
-      return typeof url === 'string' && url !== '' && url.includes(getRedirectionLegacy()) ? 'LegacyStack' : 'NotAvailable';
+      return typeof url === 'string' && url !== '' && url.includes(getRedirectionLegacy())
+        ? 'LegacyStack'
+        : 'NotAvailable';
     }
     default:
       return undefined;

@@ -22,10 +22,10 @@ export const USER_LOCATION_STORAGE_KEY = 'user_location';
 /** Replaces the home location; nothing forgets it, on the device too. */
 export const setUserLocation = createEvent<UserLocation | null | undefined>();
 
-export const $userLocationStore = createStore<UserLocationState>({ location: null, isBeingUpdated: false }).on(
-  setUserLocation,
-  (state, location) => ({ ...state, location: location ?? null }),
-);
+export const $userLocationStore = createStore<UserLocationState>({
+  location: null,
+  isBeingUpdated: false,
+}).on(setUserLocation, (state, location) => ({ ...state, location: location ?? null }));
 
 const $location = $userLocationStore.map(state => state.location);
 
@@ -34,7 +34,12 @@ function isUserLocation(value: unknown): value is UserLocation {
     return false;
   }
   const { codeInsee, codePostal } = value as Record<string, unknown>;
-  return typeof codeInsee === 'string' && codeInsee !== '' && typeof codePostal === 'string' && codePostal !== '';
+  return (
+    typeof codeInsee === 'string' &&
+    codeInsee !== '' &&
+    typeof codePostal === 'string' &&
+    codePostal !== ''
+  );
 }
 
 // Device writes are chained so that the last change of the location is the one kept,
@@ -43,14 +48,13 @@ let lastWrite: Promise<unknown> = Promise.resolve();
 
 /** Writes the location to the device; nothing removes the stored one. */
 export const persistUserLocationFx = createEffect((location: UserLocation | null) => {
-  const write = lastWrite.then(
-    () =>
-      location
-        ? storage.setItem(
-            USER_LOCATION_STORAGE_KEY,
-            JSON.stringify({ codeInsee: location.codeInsee, codePostal: location.codePostal }),
-          )
-        : storage.removeItem(USER_LOCATION_STORAGE_KEY),
+  const write = lastWrite.then(() =>
+    location
+      ? storage.setItem(
+          USER_LOCATION_STORAGE_KEY,
+          JSON.stringify({ codeInsee: location.codeInsee, codePostal: location.codePostal }),
+        )
+      : storage.removeItem(USER_LOCATION_STORAGE_KEY),
   );
   lastWrite = write.catch(() => undefined);
   return write;
@@ -72,7 +76,9 @@ export const rehydrateUserLocationStore = createEffect(async (): Promise<UserLoc
   }
   try {
     const parsed: unknown = JSON.parse(raw);
-    return isUserLocation(parsed) ? { codeInsee: parsed.codeInsee, codePostal: parsed.codePostal } : null;
+    return isUserLocation(parsed)
+      ? { codeInsee: parsed.codeInsee, codePostal: parsed.codePostal }
+      : null;
   } catch {
     return null;
   }

@@ -21,8 +21,11 @@ export type ExtensionsEnum = (typeof ExtensionsEnum)[keyof typeof ExtensionsEnum
  * From a MIME type to its attachment kind. Built from `ExtensionsEnum` so that the
  * two tables cannot drift apart; any other MIME type has no entry.
  */
-export const MimeTypes: Readonly<Partial<Record<string, { readonly value: ExtensionsEnum }>>> = Object.freeze(
-  Object.fromEntries(
-    Object.values(ExtensionsEnum).flatMap(ext => ext.type.map(mime => [mime, Object.freeze({ value: ext })])),
-  ),
-);
+export const MimeTypes: Readonly<Partial<Record<string, { readonly value: ExtensionsEnum }>>> =
+  Object.freeze(
+    Object.fromEntries(
+      Object.values(ExtensionsEnum).flatMap(ext =>
+        ext.type.map(mime => [mime, Object.freeze({ value: ext })]),
+      ),
+    ),
+  );

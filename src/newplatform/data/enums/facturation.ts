@@ -11,7 +11,8 @@ export const ModePaymentStatusEnum = {
   PERCEPTEUR: 'PERCEPTEUR',
   AUCUN: 'AUCUN',
 } as const;
-export type ModePaymentStatusEnum = (typeof ModePaymentStatusEnum)[keyof typeof ModePaymentStatusEnum];
+export type ModePaymentStatusEnum =
+  (typeof ModePaymentStatusEnum)[keyof typeof ModePaymentStatusEnum];
 
 /** Meter-reading mode of a billing record; a record without one counts as radio reading. */
 export const ModeReleveStatusEnum = {

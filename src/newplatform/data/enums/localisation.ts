@@ -3,4 +3,5 @@ export const LocalistationStatusEnum = {
   LOCALISABLE: 'LOCALISABLE',
   MAINTENANCE: 'EN_MAINTENANCE',
 } as const;
-export type LocalistationStatusEnum = (typeof LocalistationStatusEnum)[keyof typeof LocalistationStatusEnum];
+export type LocalistationStatusEnum =
+  (typeof LocalistationStatusEnum)[keyof typeof LocalistationStatusEnum];

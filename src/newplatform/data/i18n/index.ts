@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { accessibilityTranslations } from './accessibilityTranslations';
 import { backendErrorTranslations } from './backendErrorTranslations';
 import { countryFlagTranslations } from './countryFlagTranslations';
 import { mainTranslations } from './mainTranslations';
@@ -18,6 +19,7 @@ export const translations = {
   ...preHomeTranslations,
   ...countryFlagTranslations,
   ...backendErrorTranslations,
+  ...accessibilityTranslations,
 };
 
 // The global instance, so that react-i18next and any plain `i18next` import see the same texts.

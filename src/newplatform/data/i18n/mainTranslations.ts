@@ -122,7 +122,8 @@ export const mainTranslations = {
       zipCodeMaxLength: 'Le code postal ne peut excéder 5 caractères',
       zipCodeLength: 'Ce champ doit faire 5 caractères',
       numeric: 'Veuillez saisir un numéro valide',
-      foreignAccount: "Avec un compte bancaire localisé à l'étranger, veuillez appeler votre Service Client",
+      foreignAccount:
+        "Avec un compte bancaire localisé à l'étranger, veuillez appeler votre Service Client",
       completeForm: 'Veuillez remplir le formulaire',
       setAlert: {
         daily: 'Veuillez renseigner seuil supérieur ou égal à 100L.',
@@ -299,7 +300,8 @@ export const mainTranslations = {
       emptyInvoice: "Votre facture est payée. Vous n'avez rien à régler",
       negativeInvoice:
         'Votre facture présente un montant en votre faveur. Il vous sera remboursé selon les modalités indiquées sur votre facture',
-      needToWait: 'Vous avez déjà effectué un paiement lors des 24 dernières heures, veuillez réessayer ultérieurement.',
+      needToWait:
+        'Vous avez déjà effectué un paiement lors des 24 dernières heures, veuillez réessayer ultérieurement.',
     },
     faq: 'Questions fréquentes',
     totalToPay: 'Total à payer',
@@ -381,16 +383,19 @@ export const mainTranslations = {
       modal: {
         title: 'Les alarmes permanentes',
         section1Title: 'Écoulement permanent',
-        section1Text: "Une alarme vous est envoyée dès qu'un écoulement d'eau permanent est détecté pendant plusieurs jours.",
+        section1Text:
+          "Une alarme vous est envoyée dès qu'un écoulement d'eau permanent est détecté pendant plusieurs jours.",
         section2Title: 'Gel du compteur',
         section2Text:
           'Lorsque votre compteur est techniquement éligible, une alarme vous prévient en cas de risque de gel. ',
         section2ClickableText: 'Je protège mon compteur du gel',
         section3Title: 'Destinataire',
-        section3Text: 'Les alarmes permanentes sont envoyées au destinataire des factures uniquement.',
+        section3Text:
+          'Les alarmes permanentes sont envoyées au destinataire des factures uniquement.',
         section3TextPART:
           'Les alarmes permanentes sont envoyées au destinataire des factures uniquement, par e-mail et, sur demande, par SMS (numéros français uniquement).',
-        section3TextPRO: 'Les alarmes permanentes sont envoyées au destinataire des factures uniquement, par e-mail.',
+        section3TextPRO:
+          'Les alarmes permanentes sont envoyées au destinataire des factures uniquement, par e-mail.',
       },
     },
     frostAlert: {
@@ -418,8 +423,10 @@ export const mainTranslations = {
       modal: {
         title: "L'alerte logement vide",
         section1Title: 'Pendant votre absence',
-        section1Text: "Vous êtes prévenu dès qu'une consommation est détectée dans votre logement inoccupé.",
-        section2Text: "Cette alerte ne peut pas être activée en même temps que l'alerte consommation journalière.",
+        section1Text:
+          "Vous êtes prévenu dès qu'une consommation est détectée dans votre logement inoccupé.",
+        section2Text:
+          "Cette alerte ne peut pas être activée en même temps que l'alerte consommation journalière.",
       },
       secondaryButtonTitle: "J'active l'alerte logement vide",
     },
@@ -458,7 +465,8 @@ export const mainTranslations = {
     secondaryButtonTitle: 'Je désactive mes alertes',
     sendPersonalizedAlerts: {
       title: 'Recevoir mes alertes',
-      explanationTitle: 'Vos alertes vous sont toujours envoyées par e-mail. Vous pouvez aussi les recevoir par SMS.',
+      explanationTitle:
+        'Vos alertes vous sont toujours envoyées par e-mail. Vous pouvez aussi les recevoir par SMS.',
       checkBoxTitle: {
         daily: "Je souhaite recevoir l'alerte journalière par SMS",
         monthly: "Je souhaite recevoir l'alerte mensuelle par SMS",
@@ -479,7 +487,7 @@ export const mainTranslations = {
   },
   leakAlertContact: {
     tabLabel: "m'alerter",
-    title: "Être alerté",
+    title: 'Être alerté',
     explanationTitle: 'Choisissez comment vous souhaitez être prévenu.',
     checkBoxTitle: 'Je souhaite aussi être alerté par SMS',
     detailsExplanationTitle: "Les SMS ne sont envoyés qu'aux numéros français.",
@@ -500,7 +508,8 @@ export const mainTranslations = {
     date: 'Date',
     lastIndex: 'Dernier index',
     myEstimationTitle: 'Mon estimation',
-    myEstimationExplanationText: "Renseignez l'index de votre compteur pour estimer le montant de votre prochaine facture.",
+    myEstimationExplanationText:
+      "Renseignez l'index de votre compteur pour estimer le montant de votre prochaine facture.",
     indexDate: "Date de l'index",
     index: 'Index',
     submitButtonTitle: "J'estime mon budget",
@@ -516,7 +525,8 @@ export const mainTranslations = {
     error: {
       'Une erreur est survenue pendant le calcul de votre estimation':
         'Une erreur est survenue pendant le calcul de votre estimation',
-      estimateBudgetNotAvailable: "L'estimation de budget n'est pas disponible pour votre abonnement.",
+      estimateBudgetNotAvailable:
+        "L'estimation de budget n'est pas disponible pour votre abonnement.",
     },
   },
   webViewPdf: {
@@ -586,7 +596,7 @@ export const mainTranslations = {
     requiredField: '* champs obligatoires',
   },
   terminationStep4: {
-    acknowledge: "Je reconnais avoir pris connaissance des ",
+    acknowledge: 'Je reconnais avoir pris connaissance des ',
     debitConditions: 'conditions du prélèvement automatique',
     chooseEInvoice: "Je choisis l'e-facture et j'accepte les ",
     serviceConditions: 'conditions du service',
@@ -615,7 +625,7 @@ export const mainTranslations = {
     deleteModal: {
       title: 'Suppression de mon espace personnel',
       content:
-        "La suppression de votre espace personnel est définitive.\n\nVos abonnements ne sont pas résiliés : vous continuerez à recevoir vos factures.\n\nVous pourrez créer un nouvel espace personnel à tout moment.",
+        'La suppression de votre espace personnel est définitive.\n\nVos abonnements ne sont pas résiliés : vous continuerez à recevoir vos factures.\n\nVous pourrez créer un nouvel espace personnel à tout moment.',
       iUnderstood: "J'ai compris",
       form: {
         content: 'Pour confirmer la suppression, saisissez votre mot de passe.',
@@ -752,7 +762,8 @@ export const mainTranslations = {
     send: "J'envoie ma demande",
     modal: {
       content: 'Votre demande a bien été envoyée. Vous pouvez suivre son traitement depuis ',
-      unauthenticated_content: 'Votre demande a bien été envoyée. Nos services vous répondront dans les meilleurs délais.',
+      unauthenticated_content:
+        'Votre demande a bien été envoyée. Nos services vous répondront dans les meilleurs délais.',
       link: 'votre espace personnel',
       button: "J'ai compris",
     },
@@ -817,7 +828,8 @@ export const mainTranslations = {
           part2: 'transmet son index deux fois par jour',
           part3: ' à nos services. ',
           part4: 'Plus besoin de relever votre compteur',
-          part5: " : votre consommation est suivie à distance, sans vous déranger. Vous la consultez ",
+          part5:
+            ' : votre consommation est suivie à distance, sans vous déranger. Vous la consultez ',
           part6: 'jour par jour et mois par mois',
           part7: ' dans votre application mobile.',
         },
@@ -827,7 +839,8 @@ export const mainTranslations = {
         paragraph: {
           part1: 'Les index transmis par votre compteur sont vérifiés avant d’être publiés. ',
           part2: 'La validation des données peut prendre jusqu’à 3 jours',
-          part3: ' : votre consommation des derniers jours peut donc apparaître avec un léger décalage. ',
+          part3:
+            ' : votre consommation des derniers jours peut donc apparaître avec un léger décalage. ',
           part4: 'Une valeur estimée',
           part5: ' peut être affichée en attendant la donnée mesurée.',
         },
@@ -854,7 +867,7 @@ export const mainTranslations = {
     contentProfile:
       'Recevez les notifications de votre application mobile : alertes de consommation, nouvelles factures et informations sur votre service d’eau.',
     contentProfileAuthorize:
-      "Les notifications ne sont pas autorisées pour votre application mobile.\n\nVous pouvez les autoriser dans les réglages de votre téléphone.",
+      'Les notifications ne sont pas autorisées pour votre application mobile.\n\nVous pouvez les autoriser dans les réglages de votre téléphone.',
     content:
       'Activez les notifications pour être prévenu des alertes de consommation, de vos nouvelles factures et des informations sur votre service d’eau.\n\nVous pourrez modifier ce choix à tout moment dans les réglages de votre téléphone.',
     authorize: "J'autorise les notifications",
@@ -868,8 +881,10 @@ export const mainTranslations = {
   cityLocation: {
     headerTitle: 'Je me localise',
     search: {
-      J_EMMENAGE: "Vous emménagez ? Saisissez la commune de votre nouveau logement pour souscrire votre abonnement.",
-      EAU_DANS_MA_VILLE: "Saisissez votre commune pour découvrir les informations sur l'eau dans votre commune.",
+      J_EMMENAGE:
+        'Vous emménagez ? Saisissez la commune de votre nouveau logement pour souscrire votre abonnement.',
+      EAU_DANS_MA_VILLE:
+        "Saisissez votre commune pour découvrir les informations sur l'eau dans votre commune.",
       CONTACT: 'Saisissez votre commune pour contacter votre service consommateurs.',
     },
     choice: 'Sélectionnez votre commune',

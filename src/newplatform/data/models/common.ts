@@ -2,7 +2,9 @@
 export const TYPE_FRONT = 'APPLICATION_MOBILE' as const;
 
 /** A write body as sent: its members plus the origin marker. */
-export type WriteBody<T extends object = Record<never, never>> = T & { type_front: typeof TYPE_FRONT };
+export type WriteBody<T extends object = Record<never, never>> = T & {
+  type_front: typeof TYPE_FRONT;
+};
 
 /** Adds the origin marker to a body. */
 export function withTypeFront<T extends object>(body: T): WriteBody<T> {

@@ -98,8 +98,16 @@ export interface Mensualisation {
 
 /** Automatic debit subscription. */
 export type PrelevementRequest =
-  | { mode_paiement: 'PRELEVEMENT_IBAN'; coordonnees_bancaires: CoordonneesBancaires; mensualisation?: never }
-  | { mode_paiement: 'MENSUALISE_IBAN'; coordonnees_bancaires: CoordonneesBancaires; mensualisation: Mensualisation };
+  | {
+      mode_paiement: 'PRELEVEMENT_IBAN';
+      coordonnees_bancaires: CoordonneesBancaires;
+      mensualisation?: never;
+    }
+  | {
+      mode_paiement: 'MENSUALISE_IBAN';
+      coordonnees_bancaires: CoordonneesBancaires;
+      mensualisation: Mensualisation;
+    };
 
 const DIGIT_OR_LETTER = /[\p{L}\p{N}]/u;
 

@@ -1,0 +1,9 @@
+/** What screen readers say for controls that show an icon only. */
+export const accessibilityTranslations = {
+  a11y: {
+    close: 'Fermer',
+    openMenu: 'Ouvrir le menu',
+    share: 'Partager',
+    goForward: 'Page suivante',
+  },
+} as const;
