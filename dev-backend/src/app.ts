@@ -75,10 +75,17 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     res.status(404).json({ message: 'NOT_FOUND', path: req.path });
   });
   // A bad request must never bring the stand-in down.
-  app.use((err: unknown, _req: Request, res: Response, _next: NextFunction) => {
-    const status = typeof err === 'object' && err && 'status' in err ? Number((err as { status: number }).status) : 500;
+  app.use((err: unknown, req: Request, res: Response, _next: NextFunction) => {
+    const raw = typeof err === 'object' && err && 'status' in err ? Number((err as { status: number }).status) : 500;
+    const status = raw >= 400 && raw < 600 ? raw : 500;
+    if (status >= 500) {
+      // Path only: queries and bodies may hold credentials.
+      console.error(`stand-in: ${req.method} ${req.path} failed:`, err instanceof Error ? err.stack : err);
+    }
     if (!res.headersSent) {
-      res.status(status >= 400 && status < 600 ? status : 500).json({ message: 'ERREUR_TECHNIQUE' });
+      res.status(status).json({ message: status >= 500 ? 'ERREUR_TECHNIQUE' : 'REQUETE_INVALIDE' });
+    } else {
+      res.end();
     }
   });
 

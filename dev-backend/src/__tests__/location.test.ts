@@ -40,7 +40,8 @@ describe('national communes by postcode', () => {
     const elsewhere = (await get(`/location/communes-nationales?q=${SAMPLE_COMMUNES.redirectedElsewhere.code_postal}`)).body;
     expect(legacy[0].url_redirection).toContain(LEGACY_SITE_HOSTS.other);
     expect(elsewhere[0].url_redirection).not.toContain(LEGACY_SITE_HOSTS.other);
-    expect(LEGACY_SITE_HOSTS.other).not.toContain(LEGACY_SITE_HOSTS.production);
+    const production = (await get(`/location/communes-nationales?q=${SAMPLE_COMMUNES.legacyProduction.code_postal}`)).body;
+    expect(production[0].url_redirection).not.toContain(LEGACY_SITE_HOSTS.other);
   });
 
   test('a postcode shared by several communes lists each of them, by name', async () => {

@@ -1,4 +1,4 @@
-import { createRequire } from 'node:module';
+import { nativeRequire } from '../nativeRequire';
 
 export type TypeCommune = 'NON_REDIRIGE' | 'REDIRIGE' | 'NON_DESSERVIE' | 'EN_MAINTENANCE';
 
@@ -15,14 +15,13 @@ export interface SeedCommune {
 }
 
 /**
- * Hosts of the legacy customer site. The app's routing sends a "REDIRIGE"
- * commune to the legacy platform only when its redirection URL contains the
- * host of the build's environment; neither host is a substring of the other,
- * so a commune of one environment never routes as the other's.
+ * Hosts of the legacy customer site, the same defaults and build settings as
+ * the app's routing rule: a "REDIRIGE" commune goes to the legacy platform
+ * only when its redirection URL contains the host of the build's environment.
  */
 export const LEGACY_SITE_HOSTS = {
-  production: 'monespace.brivel.example',
-  other: 'monespace-recette.brivel.example',
+  production: process.env.LEGACY_SITE_HOST_PROD || 'espace-client.brivel.fr',
+  other: process.env.LEGACY_SITE_HOST || 'recette.espace-client.brivel.fr',
 } as const;
 
 interface SampleRow {
@@ -97,7 +96,7 @@ let index: Index | undefined;
 function build(): Index {
   // Native require keeps the 8 MB file out of Jest's module registry and
   // loads it once per process.
-  const raw = createRequire(__filename)('@etalab/decoupage-administratif/data/communes.json') as RawCommune[];
+  const raw = nativeRequire('@etalab/decoupage-administratif/data/communes.json') as RawCommune[];
   const samples = new Map<string, SampleRow>(Object.values(SAMPLE_ROWS).map(r => [r.code_insee, r]));
   const byInsee = new Map<string, SeedCommune>();
   const byPostcode = new Map<string, SeedCommune[]>();
