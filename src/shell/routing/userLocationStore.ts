@@ -1,5 +1,6 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
 
+import { logger } from '../../common/logger';
 import { storage } from '../../platform/storage';
 
 /** The user's home commune. */
@@ -68,7 +69,8 @@ export const rehydrateUserLocationStore = createEffect(async (): Promise<UserLoc
   let raw: string | null;
   try {
     raw = await storage.getItem(USER_LOCATION_STORAGE_KEY);
-  } catch {
+  } catch (error) {
+    logger.error('ERROR in userLocation store', error);
     return null;
   }
   if (raw === null) {
@@ -87,3 +89,7 @@ export const rehydrateUserLocationStore = createEffect(async (): Promise<UserLoc
 // Only a change of the location is written: restoring nothing over nothing at
 // start-up touches nothing on the device.
 sample({ clock: $location.updates, target: persistUserLocationFx });
+
+persistUserLocationFx.failData.watch(error =>
+  logger.error('ERROR in store userLocation store', error),
+);

@@ -1,5 +1,7 @@
 import { allSettled, fork } from 'effector';
 
+import { addLogSink } from '../../../common/logger';
+import type { LogLine } from '../../../common/logger';
 import { storage, storageTesting } from '../../../platform/storage';
 import {
   $userLocationStore,
@@ -67,10 +69,23 @@ describe('home location', () => {
     expect((await restart()).location).toEqual(LYON);
   });
 
-  it('leaves the store usable when the device write fails', async () => {
-    const scope = fork();
-    storageTesting.failNext('setItem');
-    await allSettled(setUserLocation, { scope, params: LYON });
-    expect(scope.getState($userLocationStore).location).toEqual(LYON);
+  it('logs a failed device read or write and keeps the store usable', async () => {
+    const lines: LogLine[] = [];
+    const remove = addLogSink(line => lines.push(line));
+    try {
+      const scope = fork();
+      storageTesting.failNext('setItem');
+      await allSettled(setUserLocation, { scope, params: LYON });
+      expect(scope.getState($userLocationStore).location).toEqual(LYON);
+
+      storageTesting.failNext('getItem');
+      await restart();
+      expect(lines.filter(line => line.level === 'error').map(line => line.label)).toEqual([
+        'ERROR in store userLocation store',
+        'ERROR in userLocation store',
+      ]);
+    } finally {
+      remove();
+    }
   });
 });
