@@ -1,10 +1,6 @@
 /** Analytics events and screen views. Browser preview and Jest: records them. */
-export type AnalyticsParams = Record<string, string | number | boolean | undefined>;
-
-export interface Analytics {
-  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
-  logScreenView(screenName: string, screenClass?: string): Promise<void>;
-}
+export * from './analyticsTypes';
+import type { Analytics, AnalyticsParams } from './analyticsTypes';
 
 export type AnalyticsRecord =
   | { kind: 'event'; name: string; params?: AnalyticsParams }

@@ -9,6 +9,7 @@ export * from './push';
 export * from './identity';
 export * from './useIdentity';
 export * from './files';
+export * from './base64';
 export * from './share';
 export * from './pdfView';
 export * from './webView';

@@ -1,0 +1,28 @@
+import Voice from '@react-native-voice/voice';
+import type { Speech } from './speech';
+
+export const speech = {
+  async isAvailable() {
+    return !!(await Voice.isAvailable());
+  },
+  setHandlers(handlers) {
+    Voice.onSpeechStart = () => handlers.onSpeechStart?.();
+    Voice.onSpeechEnd = () => handlers.onSpeechEnd?.();
+    Voice.onSpeechRecognized = () => handlers.onSpeechRecognized?.();
+    Voice.onSpeechResults = e => handlers.onSpeechResults?.(e.value ?? []);
+    Voice.onSpeechPartialResults = e => handlers.onSpeechPartialResults?.(e.value ?? []);
+    Voice.onSpeechError = e => handlers.onSpeechError?.(e.error ?? {});
+  },
+  async start(locale = 'fr-FR') {
+    await Voice.start(locale);
+  },
+  async stop() {
+    await Voice.stop();
+  },
+  async destroy() {
+    await Voice.destroy();
+    Voice.removeAllListeners();
+  },
+} satisfies Speech;
+
+export const speechTesting = undefined;
