@@ -1,0 +1,38 @@
+import axios from 'axios';
+import { logBody, logger } from '../../common/logger';
+import type { Commune } from '../../newplatform/data/models';
+import { COMMUNES_NATIONALES } from '../helpers/constants';
+import { apiLocation } from './clients';
+
+const POSTCODE = /^\d{5}$/;
+
+/** A postcode that is not five digits: no request is sent. */
+export class InvalidPostcodeError extends Error {
+  constructor() {
+    super('A postcode is five digits');
+    this.name = 'InvalidPostcodeError';
+  }
+}
+
+function failureDetails(error: unknown): { status?: number; data?: unknown } {
+  return axios.isAxiosError(error) ? { status: error.response?.status, data: error.response?.data } : {};
+}
+
+/** The pre-home's commune lookups. */
+export class LocationService {
+  /** Communes of a postcode, of every kind (served, redirected, not served); possibly none. */
+  static async getCommunesNationales(postcode: string): Promise<Commune[]> {
+    if (!POSTCODE.test(postcode)) {
+      throw new InvalidPostcodeError();
+    }
+    try {
+      const response = await apiLocation.get<Commune[]>(COMMUNES_NATIONALES, { params: { q: postcode } });
+      logger.info('RESULT OK', COMMUNES_NATIONALES, logBody(response.data));
+      return Array.isArray(response.data) ? response.data : [];
+    } catch (error) {
+      const { status, data } = failureDetails(error);
+      logger.error('ERROR WS GET', COMMUNES_NATIONALES, status, logBody(data));
+      throw error;
+    }
+  }
+}
