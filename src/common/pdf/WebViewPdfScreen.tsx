@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { files } from '../../platform/files';
+import { documentPath as savedDocumentPath } from '../../shell/helpers';
 import { PdfView } from '../../platform/pdfView';
 import StatusBarComponent from '../components/StatusBarComponent';
 import theme from '../theme';
@@ -10,10 +10,6 @@ export interface WebViewPdfScreenProps {
   route?: { params?: { fileName?: string } };
 }
 
-/** The saved document's path: its name with ".pdf" in the app's documents folder. */
-export function documentPath(fileName: string): string {
-  return `${files.documentsDir}/${fileName}.pdf`;
-}
 
 /**
  * Shows a PDF that the caller saved in the documents folder, fitted to the
@@ -27,7 +23,7 @@ export default function WebViewPdfScreen({ route }: WebViewPdfScreenProps) {
   return (
     <View style={styles.screen}>
       <StatusBarComponent barStyle="light-content" barBackgroundColor={theme.colors.headerBackground} />
-      <PdfView testID="webViewPdf.document" path={documentPath(fileName)} width={width} style={styles.pdf} />
+      <PdfView testID="webViewPdf.document" path={savedDocumentPath(fileName)} width={width} style={styles.pdf} />
     </View>
   );
 }

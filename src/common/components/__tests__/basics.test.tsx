@@ -179,7 +179,7 @@ describe('frames', () => {
         <Text>Page</Text>
       </PageComponent>,
     );
-    const tree = toJSON() as { props: { style: unknown }; children: unknown[] };
+    const tree = toJSON() as unknown as { props: { style: unknown }; children: unknown[] };
     expect(flat(tree.props.style).paddingTop).toBe(0);
     expect(tree.children).toHaveLength(1);
   });
