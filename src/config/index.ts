@@ -30,6 +30,9 @@ export const BUILD_DEFAULTS = {
   API_ROUTE_SOAP: '/soap',
   API_ROUTE_REST: '/rest',
   API_SOAP_NAMESPACE: 'http://ws.brivel.example/',
+  // Hosts of the legacy customer site that routes a commune to the legacy platform
+  LEGACY_SITE_HOST_PROD: 'espace-client.brivel.fr',
+  LEGACY_SITE_HOST: 'recette.espace-client.brivel.fr',
   APP_CHECK_VERSION: '1.0.0',
   CHECK_VERSION_NAME: 'brivel',
   CHECK_VERSION_STORE_ANDROID: 'https://play.google.com/store/apps/details?id=com.brivel.app',

@@ -1,29 +1,19 @@
-import { Config } from '../../config';
+import { BUILD_DEFAULTS, Config } from '../../config';
 import type { Commune } from '../../newplatform/data/models/commune';
 import { AppUpdateStatusEnum, TypeCommuneEnum } from './enums';
 
 /** Route names the routing rule can lead to. */
 export type RedirectionRoute = 'NewStack' | 'LegacyStack' | 'NotAvailable';
 
-/**
- * Hosts of the legacy customer site. They are build settings; these defaults
- * apply until the build gives `LEGACY_SITE_HOST_PROD` / `LEGACY_SITE_HOST`.
- */
+/** Hosts of the legacy customer site, as the build gives them. */
 export const LEGACY_SITE_HOST_DEFAULTS = {
-  prod: 'espace-client.brivel.fr',
-  other: 'recette.espace-client.brivel.fr',
+  prod: BUILD_DEFAULTS.LEGACY_SITE_HOST_PROD,
+  other: BUILD_DEFAULTS.LEGACY_SITE_HOST,
 } as const;
-
-function buildValue(key: string): string | undefined {
-  const value = (Config as unknown as Record<string, unknown>)[key];
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
 
 /** The legacy customer site's host for the build's environment. */
 export function getRedirectionLegacy(): string {
-  return Config.ENV === 'prod'
-    ? (buildValue('LEGACY_SITE_HOST_PROD') ?? LEGACY_SITE_HOST_DEFAULTS.prod)
-    : (buildValue('LEGACY_SITE_HOST') ?? LEGACY_SITE_HOST_DEFAULTS.other);
+  return Config.ENV === 'prod' ? Config.LEGACY_SITE_HOST_PROD : Config.LEGACY_SITE_HOST;
 }
 
 /**
