@@ -13,7 +13,8 @@ const UNAVAILABLE_CODES = new Set<string>([
 
 function toStoreError(e: unknown): SecureStoreError {
   const code = e && typeof e === 'object' && 'code' in e ? String((e as { code: unknown }).code) : '';
-  const message = e instanceof Error ? e.message : String(e);
+  const message =
+    e && typeof e === 'object' && 'message' in e ? String((e as { message: unknown }).message) : String(e);
   // iOS reports a cancelled prompt only through its message.
   if (CANCEL_CODES.has(code) || /cancel/i.test(message)) {
     return new SecureStoreError('cancelled', message);

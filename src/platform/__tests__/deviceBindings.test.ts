@@ -1,0 +1,69 @@
+/**
+ * The device bindings run on phones only; here they run against the mocks of
+ * jest/native-mocks.js to check what they ask of the libraries.
+ */
+import notifee, { AuthorizationStatus } from '@notifee/react-native';
+import * as Keychain from 'react-native-keychain';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import { NativeModules } from 'react-native';
+import { secureStore } from '../secureStore.native';
+import { notifications } from '../notifications.native';
+import { files } from '../files.native';
+import { torch } from '../torch.native';
+
+test('every device binding can be imported without a phone', () => {
+  const names = [
+    'secureStore', 'notifications', 'push', 'identity', 'files', 'share', 'pdfView', 'webView', 'pickers',
+    'imageResizer', 'speech', 'torch', 'permissions', 'review', 'analytics', 'crashReports', 'splash',
+    'deviceInfo', 'links', 'datePicker', 'storage',
+  ];
+  for (const name of names) {
+    expect(() => require(`../${name}.native`)).not.toThrow();
+  }
+});
+
+describe('secure store', () => {
+  test('a biometric entry is bound to biometry, a device passcode and this device', async () => {
+    await secureStore.setEntry('client@example.fr', 'typed', { service: 'PlainText', biometric: true });
+    expect(Keychain.setGenericPassword).toHaveBeenLastCalledWith('client@example.fr', 'typed', {
+      service: 'PlainText',
+      accessControl: Keychain.ACCESS_CONTROL.BIOMETRY_ANY,
+      accessible: Keychain.ACCESSIBLE.WHEN_PASSCODE_SET_THIS_DEVICE_ONLY,
+    });
+  });
+
+  test.each([
+    [{ code: 'E_AUTH_CANCELED', message: 'Authentication canceled' }, 'cancelled'],
+    [new Error('User canceled the operation.'), 'cancelled'],
+    [{ code: 'E_BIOMETRIC_NOT_ENROLLED', message: 'No biometrics' }, 'unavailable'],
+    [new Error('Keychain error'), 'failed'],
+  ])('a read failing with %p rejects as %p', async (failure, kind) => {
+    jest.mocked(Keychain.getGenericPassword).mockRejectedValueOnce(failure);
+    await expect(secureStore.getEntry({ service: 'PlainText', prompt: { title: 't', cancel: 'c' } })).rejects.toMatchObject({ kind });
+  });
+});
+
+test.each([
+  [AuthorizationStatus.NOT_DETERMINED, 0],
+  [AuthorizationStatus.DENIED, 1],
+  [AuthorizationStatus.AUTHORIZED, 2],
+])('notification status %p is reported in the iOS numbering as %p', async (status, expected) => {
+  jest.mocked(notifee.getNotificationSettings).mockResolvedValueOnce({
+    authorizationStatus: status,
+    ios: { alert: 1, badge: 1, sound: 0 },
+  } as never);
+  await expect(notifications.checkPermissions()).resolves.toMatchObject({ authorizationStatus: expected });
+});
+
+test('a failed download removes what it wrote at the path', async () => {
+  const fetch = jest.fn(() => Promise.reject(new Error('Network request failed')));
+  jest.mocked(ReactNativeBlobUtil.config).mockReturnValueOnce({ fetch } as never);
+  await expect(files.download('https://example.fr/doc.pdf', '/mock/Caches/doc.part')).rejects.toThrow('Network request failed');
+  expect(ReactNativeBlobUtil.fs.unlink).toHaveBeenCalledWith('/mock/Caches/doc.part');
+});
+
+test('the torch rejects when the app was built without its native module', async () => {
+  expect(NativeModules.Torch).toBeUndefined();
+  expect(torch.isAvailable()).toBe(false);
+  await expect(torch.switchState(true)).rejects.toThrow('Torch unavailable');
+});
