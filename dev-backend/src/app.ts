@@ -57,7 +57,24 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   app.use(log.middleware());
   app.use(faults.middleware());
 
-  await registerRoutes(app, server, ctx);
+  // Listening first gives route modules the origin (port 0 picks one) while
+  // they register; nothing answers before startStandIn resolves.
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  origin = `http://localhost:${port}`;
+
+  try {
+    await registerRoutes(app, server, ctx);
+  } catch (err) {
+    server.close();
+    throw err;
+  }
 
   if (options.staticDir && fs.existsSync(options.staticDir)) {
     const dir = path.resolve(options.staticDir);
@@ -89,9 +106,6 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
   });
 
-  await new Promise<void>(resolve => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
-  const port = (server.address() as AddressInfo).port;
-  origin = `http://localhost:${port}`;
 
   return {
     url: origin,

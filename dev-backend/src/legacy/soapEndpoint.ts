@@ -1,3 +1,179 @@
+import express, { type Request, type Response, type NextFunction } from 'express';
+import { DOMParser } from '@xmldom/xmldom';
+import * as soap from 'soap';
 import type { RegisterRoutes } from '../routes/index';
+import { settings } from '../settings';
+import { sameText, seedLegacyAccounts, type LegacyAccount } from '../seed';
+import { SOAP_ENV, soapFault, soapFaultXml, type SoapFaultSpec } from './soapFault';
+import { SOAP_OPERATIONS, type SoapArgs, type SoapCaller } from './soapOperations';
 
-export const registerSoap: RegisterRoutes = () => {};
+export const SOAP_PATH = '/legacy/soap';
+const PASSWORD_TEXT = 'http://docs.oasis-open.org/wss/2004/01/oasis-200401-wss-username-token-profile-1.0#PasswordText';
+const SERVICE = 'BrivelService';
+const PORT = 'BrivelPort';
+
+/** A document/literal WSDL with one operation per entry of the operation table. */
+export function buildWsdl(names: string[], namespace: string, location: string): string {
+  const any = '<xs:complexType><xs:sequence><xs:any processContents="skip" minOccurs="0" maxOccurs="unbounded"/></xs:sequence></xs:complexType>';
+  const each = (f: (n: string) => string) => names.map(f).join('');
+  return `<?xml version="1.0" encoding="UTF-8"?>
+<definitions name="${SERVICE}" targetNamespace="${namespace}" xmlns="http://schemas.xmlsoap.org/wsdl/" xmlns:soap="http://schemas.xmlsoap.org/wsdl/soap/" xmlns:ns2="${namespace}" xmlns:xs="http://www.w3.org/2001/XMLSchema">
+<types><xs:schema targetNamespace="${namespace}" elementFormDefault="unqualified">${each(
+    n => `<xs:element name="${n}">${any}</xs:element><xs:element name="${n}Response">${any}</xs:element>`,
+  )}</xs:schema></types>
+${each(n => `<message name="${n}"><part name="parameters" element="ns2:${n}"/></message><message name="${n}Response"><part name="parameters" element="ns2:${n}Response"/></message>`)}
+<portType name="${PORT}">${each(n => `<operation name="${n}"><input message="ns2:${n}"/><output message="ns2:${n}Response"/></operation>`)}</portType>
+<binding name="BrivelBinding" type="ns2:${PORT}"><soap:binding style="document" transport="http://schemas.xmlsoap.org/soap/http"/>${each(
+    n => `<operation name="${n}"><soap:operation soapAction=""/><input><soap:body use="literal"/></input><output><soap:body use="literal"/></output></operation>`,
+  )}</binding>
+<service name="${SERVICE}"><port name="${PORT}" binding="ns2:BrivelBinding"><soap:address location="${location}"/></port></service>
+</definitions>`;
+}
+
+/** The operation named by the envelope's body, or why the envelope is refused. */
+function operationOf(xml: string): { operation: string } | { invalid: string } {
+  let doc: Document;
+  try {
+    doc = new DOMParser({ onError: () => {} }).parseFromString(xml, 'text/xml') as unknown as Document;
+  } catch {
+    return { invalid: 'Requête SOAP illisible' };
+  }
+  const envelope = doc?.documentElement;
+  if (!envelope || envelope.localName !== 'Envelope' || envelope.namespaceURI !== SOAP_ENV) {
+    return { invalid: 'Enveloppe SOAP 1.1 attendue' };
+  }
+  const children = (el: Element) => Array.from(el.childNodes).filter((n): n is Element => n.nodeType === 1);
+  const body = children(envelope).find(el => el.localName === 'Body' && el.namespaceURI === SOAP_ENV);
+  const operation = body && children(body)[0];
+  if (!operation) {
+    return { invalid: 'Corps SOAP vide' };
+  }
+  return { operation: operation.localName ?? '' };
+}
+
+interface QueuedSoapFault extends SoapFaultSpec {
+  /** Only this operation; any when absent. */
+  operation?: string;
+  times?: number;
+}
+
+function tokenCredentials(security: unknown): { username: string; password: string } | undefined {
+  const token = (security as { UsernameToken?: Record<string, unknown> } | undefined)?.UsernameToken;
+  if (!token || typeof token !== 'object') {
+    return undefined;
+  }
+  const username = token.Username;
+  const raw = token.Password as unknown;
+  let password: unknown = raw;
+  if (raw && typeof raw === 'object') {
+    const type = (raw as { attributes?: { Type?: string } }).attributes?.Type;
+    // Digest passwords are not what the app sends; refusing them keeps one way in.
+    if (type !== undefined && type !== PASSWORD_TEXT) {
+      return undefined;
+    }
+    password = (raw as { $value?: unknown }).$value;
+  }
+  return typeof username === 'string' && typeof password === 'string' ? { username, password } : undefined;
+}
+
+function identify(security: unknown, accounts: LegacyAccount[]): SoapCaller | undefined {
+  const creds = tokenCredentials(security);
+  if (!creds) {
+    return undefined;
+  }
+  const anonymousUser = sameText(creds.username, settings.anonymousUser);
+  const anonymousPassword = sameText(creds.password, settings.anonymousPassword);
+  if (anonymousUser && anonymousPassword) {
+    return { kind: 'anonymous' };
+  }
+  const account = accounts.find(a => a.email.toLowerCase() === creds.username.toLowerCase());
+  return account && sameText(creds.password, account.passwordValue) ? { kind: 'customer', account } : undefined;
+}
+
+const AUTH_FAILED: SoapFaultSpec = { faultcode: 'soap:Client', faultstring: 'Authentification impossible' };
+
+export const registerSoap: RegisterRoutes = async (app, _server, ctx) => {
+  const namespace = settings.soapNamespace;
+  const accounts = seedLegacyAccounts();
+  const callers = new WeakMap<object, SoapCaller>();
+  const queued: QueuedSoapFault[] = [];
+
+  app.post('/__soapFaults', (req, res) => {
+    const f = req.body as QueuedSoapFault | undefined;
+    if (!f || typeof f.faultstring !== 'string' || (f.code !== undefined && typeof f.code !== 'string')) {
+      res.status(400).json({ message: 'faultstring (text) is required; code is a text' });
+      return;
+    }
+    queued.push({ times: 1, ...f });
+    res.status(204).end();
+  });
+  app.delete('/__soapFaults', (_req, res) => {
+    queued.length = 0;
+    res.status(204).end();
+  });
+
+  const sendFault = (res: Response, spec: SoapFaultSpec) => res.status(500).type('text/xml').send(soapFaultXml(namespace, spec));
+
+  const router = express.Router();
+  router.post(SOAP_PATH, express.text({ type: () => true, limit: '15mb' }), (req: Request, res: Response, next: NextFunction) => {
+    const xml = typeof req.body === 'string' ? req.body : '';
+    const found = operationOf(xml);
+    if ('invalid' in found) {
+      sendFault(res, { faultcode: 'soap:Client', faultstring: found.invalid });
+      return;
+    }
+    if (!Object.hasOwn(SOAP_OPERATIONS, found.operation)) {
+      sendFault(res, { faultcode: 'soap:Client', faultstring: `Opération inconnue : ${found.operation}` });
+      return;
+    }
+    const i = queued.findIndex(f => !f.operation || f.operation === found.operation);
+    if (i >= 0) {
+      const fault = queued[i];
+      fault.times = (fault.times ?? 1) - 1;
+      if (fault.times <= 0) {
+        queued.splice(i, 1);
+      }
+      sendFault(res, fault);
+      return;
+    }
+    next();
+  });
+
+  const port: Record<string, (args: SoapArgs, cb: unknown, headers: unknown, req: Request) => Promise<unknown>> = {};
+  for (const [name, op] of Object.entries(SOAP_OPERATIONS)) {
+    port[name] = async (args, _cb, _headers, req) => {
+      const caller = callers.get(req);
+      if (!caller || caller.kind !== op.credentials) {
+        throw soapFault(namespace, AUTH_FAILED);
+      }
+      try {
+        return await op.handle(args ?? {}, { caller, accounts, namespace, origin: ctx.origin() });
+      } catch (err) {
+        if (err && typeof err === 'object' && 'Fault' in err) {
+          throw err;
+        }
+        console.error(`stand-in: SOAP operation ${name} failed:`, err instanceof Error ? err.stack : err);
+        throw soapFault(namespace, { faultstring: 'Erreur technique' });
+      }
+    };
+  }
+
+  await new Promise<void>((resolve, reject) => {
+    const server = soap.listen(router, {
+      path: SOAP_PATH,
+      services: { [SERVICE]: { [PORT]: port } },
+      xml: buildWsdl(Object.keys(SOAP_OPERATIONS), namespace, `${ctx.origin()}${SOAP_PATH}`),
+      suppressStack: true,
+      callback: (err: unknown) => (err ? reject(err) : resolve()),
+    });
+    server.authenticate = (security: unknown, _cb?: unknown, req?: object) => {
+      const caller = identify(security, accounts);
+      if (caller && req) {
+        callers.set(req, caller);
+      }
+      // Refusals are answered by the operation, as the SOAP 1.1 fault the app reads.
+      return true;
+    };
+  });
+  app.use(router);
+};

@@ -1,0 +1,102 @@
+/** @jest-environment node */
+import { DOMParser } from '@xmldom/xmldom';
+import { startStandIn, type StandIn } from '../app';
+import { LEGACY_CUSTOMER } from '../seed';
+
+let s: StandIn;
+beforeAll(async () => {
+  s = await startStandIn({ port: 0 });
+});
+afterAll(() => s.close());
+
+const NS = 'http://ws.brivel.example/';
+const esc = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+
+/** The envelope as the app writes it: WS-Security token in the header, unqualified parameters. */
+function envelope(operation: string, params: Record<string, string>, token?: { username: string; password: string }) {
+  const security = token
+    ? `<wsse:Security xmlns:wsse="http://docs.oasis-open.org/wss/2004/01/oasis-200401-wss-wssecurity-secext-1.0.xsd" xmlns:wsu="http://docs.oasis-open.org/wss/2004/01/oasis-200401-wss-wssecurity-utility-1.0.xsd"><wsse:UsernameToken xmlns:wsu="http://docs.oasis-open.org/wss/2004/01/oasis-200401-wss-wssecurity-utility-1.0.xsd" wsu:Id="UsernameToken-a1b2c3d4e5"><wsse:Username>${esc(token.username)}</wsse:Username><wsse:Password Type="http://docs.oasis-open.org/wss/2004/01/oasis-200401-wss-username-token-profile-1.0#PasswordText">${esc(token.password)}</wsse:Password><wsse:Nonce EncodingType="http://docs.oasis-open.org/wss/2004/01/oasis-200401-wss-soap-message-security-1.0#Base64Binary">MTIzNDU2Nzg5MDEyMzQ1Ng==</wsse:Nonce><wsse:Created>${new Date().toISOString()}</wsse:Created></wsse:UsernameToken></wsse:Security>`
+    : '';
+  const body = Object.entries(params)
+    .map(([k, v]) => `<${k}>${esc(v)}</${k}>`)
+    .join('');
+  return `<soap:Envelope xmlns:soap="http://schemas.xmlsoap.org/soap/envelope/" xmlns:xsi="http://www.w3.org/2001/XMLSchema-instance"><soap:Header>${security}</soap:Header><soap:Body><ns2:${operation} xmlns:ns2="${NS}">${body}</ns2:${operation}></soap:Body></soap:Envelope>`;
+}
+
+async function call(xml: string) {
+  // Like the app: no SOAPAction and no content type of its own.
+  const res = await fetch(`${s.url}/legacy/soap`, { method: 'POST', body: xml });
+  const text = await res.text();
+  const doc = new DOMParser().parseFromString(text, 'text/xml');
+  const first = (name: string) => doc.getElementsByTagName(name)[0]?.textContent ?? undefined;
+  return { status: res.status, text, doc, first };
+}
+
+const ANONYMOUS = { username: 'anonyme', password: 'standinAnonymous0001' };
+const signIn = (cptEmail: string, cptPwd: string, token: { username: string; password: string } | undefined = ANONYMOUS) =>
+  call(envelope('getAuthentificationFront', { cptEmail, cptPwd }, token));
+
+test('sign-in with the anonymous token answers the account and its contracts', async () => {
+  const { status, doc, first } = await signIn(LEGACY_CUSTOMER.email, LEGACY_CUSTOMER.password);
+  expect(status).toBe(200);
+  const response = doc.getElementsByTagName('ns2:getAuthentificationFrontResponse')[0];
+  expect(response).toBeDefined();
+  expect(response.getElementsByTagName('return')).toHaveLength(1);
+  expect(first('cptEmail')).toBe(LEGACY_CUSTOMER.email);
+  expect(first('cptPwd')).not.toBe(LEGACY_CUSTOMER.password);
+  expect(first('contratMigre')).toBe('false');
+  expect(doc.getElementsByTagName('listContrats')).toHaveLength(1);
+
+  // The back end's password value is what the app signs later calls with.
+  const customerToken = { username: LEGACY_CUSTOMER.email, password: first('cptPwd')! };
+  const withCustomer = await signIn(LEGACY_CUSTOMER.email, LEGACY_CUSTOMER.password, customerToken);
+  expect(withCustomer.first('faultstring')).toBe('Authentification impossible');
+});
+
+test.each([
+  ['a wrong password', { username: 'anonyme', password: 'wrong' }],
+  ['an unknown user', { username: 'someone', password: 'standinAnonymous0001' }],
+  ['no token', undefined],
+])('%s in the token answers the fault "Authentification impossible" without code', async (_label, token) => {
+  const { status, doc, first } = await call(envelope('getAuthentificationFront', { cptEmail: 'x', cptPwd: 'y' }, token));
+  expect(status).toBe(500);
+  expect(doc.getElementsByTagName('soap:Fault')).toHaveLength(1);
+  expect(first('faultstring')).toBe('Authentification impossible');
+  expect(first('code')).toBeUndefined();
+});
+
+test.each([
+  ['a wrong password', LEGACY_CUSTOMER.email, 'nope', '100026'],
+  ['an unknown e-mail', 'inconnu@brivel.example', LEGACY_CUSTOMER.password, '100026'],
+  ['an empty password', LEGACY_CUSTOMER.email, '', '100027'],
+])('sign-in with %s answers a fault with code %s', async (_label, email, password, code) => {
+  const { status, doc } = await signIn(email, password);
+  expect(status).toBe(500);
+  const exception = doc.getElementsByTagName('ns1:KroWebServiceException')[0];
+  expect(exception.getElementsByTagName('code')[0].textContent).toBe(code);
+});
+
+test('tests can queue a fault for one operation', async () => {
+  await fetch(`${s.url}/__soapFaults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ operation: 'getAuthentificationFront', code: 'SECU00004', faultstring: 'Compte bloqué' }),
+  });
+  expect((await signIn(LEGACY_CUSTOMER.email, LEGACY_CUSTOMER.password)).first('code')).toBe('SECU00004');
+  expect((await signIn(LEGACY_CUSTOMER.email, LEGACY_CUSTOMER.password)).status).toBe(200);
+});
+
+test.each([
+  ['not XML', 'hello'],
+  ['another envelope version', '<e:Envelope xmlns:e="http://www.w3.org/2003/05/soap-envelope"><e:Body><x/></e:Body></e:Envelope>'],
+  ['an unknown operation', envelope('deleteEverything', {}, ANONYMOUS)],
+])('%s answers a SOAP 1.1 client fault', async (_label, xml) => {
+  const { status, first } = await call(xml);
+  expect(status).toBe(500);
+  expect(first('faultcode')).toBe('soap:Client');
+});
+
+test('the WSDL lists the operations', async () => {
+  const wsdl = await (await fetch(`${s.url}/legacy/soap?wsdl`)).text();
+  expect(wsdl).toContain('<operation name="getAuthentificationFront">');
+});
