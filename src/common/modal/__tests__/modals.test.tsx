@@ -30,7 +30,7 @@ describe('ModalViewComponent', () => {
 });
 
 describe('UpdateAppModal', () => {
-  const close = () => screen.queryByRole('button', { name: 'a11y.close' });
+  const close = () => screen.queryByRole('button', { name: 'Fermer' });
   const update = () => screen.getByRole('button', { name: 'METTRE À JOUR' });
 
   it('can be closed for "AMBER"', async () => {

@@ -43,7 +43,7 @@ describe('page to load', () => {
 
 describe('WebViewScreen', () => {
   const back = () => screen.getByRole('button', { name: 'Retour' });
-  const forward = () => screen.getByRole('button', { name: 'a11y.goForward' });
+  const forward = () => screen.getByRole('button', { name: 'Page suivante' });
 
   it('follows the history of the page and reports each navigation', async () => {
     setOS('android');

@@ -1,0 +1,58 @@
+import React, { useRef } from 'react';
+import { FlatList, ListRenderItem, StyleSheet, ViewToken } from 'react-native';
+
+export interface CarouselComponentProps<T> {
+  data: readonly T[];
+  /** Draws one page from the item and its index in `data`. */
+  renderItem: ListRenderItem<T>;
+  /** Told the index of the item now on screen. */
+  onSnapToItem?: (index: number) => void;
+  /** How much of an item, in per cent, must show for it to count as visible. */
+  itemVisiblePercentThreshold?: number;
+}
+
+/** The first visible item in list order, or nothing when none shows. */
+export function firstVisibleIndex(viewableItems: ReadonlyArray<Pick<ViewToken<unknown>, 'index'>>): number | undefined {
+  const indexes = viewableItems
+    .map(token => token.index)
+    .filter((index): index is number => index !== null && index !== undefined)
+    .sort((a, b) => a - b);
+  return indexes[0];
+}
+
+/**
+ * A horizontal list paged by its width. The callback and the threshold of the
+ * first render stay in force: the list cannot take new ones while it lives.
+ */
+export default function CarouselComponent<T>({
+  data,
+  renderItem,
+  onSnapToItem,
+  itemVisiblePercentThreshold = 50,
+}: CarouselComponentProps<T>) {
+  const viewabilityConfig = useRef({ itemVisiblePercentThreshold }).current;
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<T>[] }) => {
+    const index = firstVisibleIndex(viewableItems);
+    if (index !== undefined) {
+      onSnapToItem?.(index);
+    }
+  }).current;
+
+  return (
+    <FlatList
+      style={styles.list}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={(_item, index) => String(index)}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      bounces={false}
+      scrollEventThrottle={16}
+      viewabilityConfig={viewabilityConfig}
+      onViewableItemsChanged={onViewableItemsChanged}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1 } });

@@ -1,0 +1,47 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import theme from '../../../common/theme';
+import PanelComponent from './PanelComponent';
+
+export interface CarouselPanelComponentProps {
+  aboName?: string;
+  aboAddress?: string;
+  onPress?: () => void;
+}
+
+/** A contract card: the holder's name and the supply address on the brand colour. */
+export default function CarouselPanelComponent({ aboName, aboAddress, onPress }: CarouselPanelComponentProps) {
+  return (
+    <PanelComponent style={styles.card}>
+      <TouchableOpacity
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={[aboName, aboAddress].filter(Boolean).join(', ') || undefined}>
+        {aboName ? <Text style={styles.name}>{aboName}</Text> : null}
+        {aboAddress ? <Text style={styles.address}>{aboAddress}</Text> : null}
+      </TouchableOpacity>
+    </PanelComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 66,
+    alignSelf: 'stretch',
+    backgroundColor: theme.colors.primary,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  name: {
+    ...theme.font.FSRufus.boldItalic,
+    fontSize: theme.font.sizes.xxs,
+    color: theme.colors.secondary,
+    textAlign: 'center',
+  },
+  address: {
+    ...theme.font.FSRufus.italic,
+    fontSize: theme.font.sizes.xxs,
+    color: theme.colors.secondary,
+    textAlign: 'center',
+  },
+});
