@@ -39,8 +39,12 @@ function fakePage(path: string) {
   };
   const sessionStorage = {
     getItem: (k: string) => session.get(k) ?? null,
-    setItem: (k: string, v: string) => void session.set(k, v),
-    removeItem: (k: string) => void session.delete(k),
+    setItem: (k: string, v: string) => {
+      session.set(k, v);
+    },
+    removeItem: (k: string) => {
+      session.delete(k);
+    },
   };
   Object.assign(globalThis, { window: { location, history, sessionStorage }, document: {} });
   return { location, sent, session };
@@ -89,7 +93,7 @@ async function signInOnHostedPage(authorizeUrl: string, email: string, password:
 
 async function leaveForLogin(identity: typeof IdentityModule.identity) {
   identity.configure({ domain: new URL(s.url).host, clientId: 'brivel-app' });
-  void identity.authorize({
+  identity.authorize({
     scope: 'openid profile email offline_access',
     audience: 'http://localhost:4010/api',
     login_hint: NEW_PLATFORM_CUSTOMER.email,
