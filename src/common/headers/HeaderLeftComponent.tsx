@@ -26,7 +26,7 @@ export default function HeaderLeftComponent({
     <View testID="header.left" style={styles.slot}>
       {isBackButton ? (
         <TouchableOpacity
-          style={styles.button}
+          style={[styles.button, styles.fullHeight]}
           onPress={onPressBack}
           accessibilityRole="button"
           accessibilityLabel={t('preHome.buttons.return')}>
@@ -48,6 +48,8 @@ export default function HeaderLeftComponent({
 
 const styles = StyleSheet.create({
   slot: { height: '100%', justifyContent: 'center', alignItems: 'center' },
-  button: { height: '100%', justifyContent: 'center', paddingHorizontal: theme.paddings.sm },
+  button: { justifyContent: 'center', paddingHorizontal: theme.paddings.sm },
+  // Grows to the slot's height, and leaves room for the burger when both show.
+  fullHeight: { flexGrow: 1 },
   back: { transform: [{ rotate: '180deg' }] },
 });
