@@ -2,17 +2,11 @@ import axios from 'axios';
 import { logBody, logger } from '../../common/logger';
 import type { Commune } from '../../newplatform/data/models';
 import { COMMUNES_NATIONALES } from '../helpers/constants';
+import { checkPostcode, InvalidPostcodeError } from '../../newplatform/data/services/serviceSupport';
 import { apiLocation } from './clients';
 
-const POSTCODE = /^\d{5}$/;
+export { InvalidPostcodeError };
 
-/** A postcode that is not five digits: no request is sent. */
-export class InvalidPostcodeError extends Error {
-  constructor() {
-    super('A postcode is five digits');
-    this.name = 'InvalidPostcodeError';
-  }
-}
 
 function failureDetails(error: unknown): { status?: number; data?: unknown } {
   return axios.isAxiosError(error) ? { status: error.response?.status, data: error.response?.data } : {};
@@ -22,9 +16,7 @@ function failureDetails(error: unknown): { status?: number; data?: unknown } {
 export class LocationService {
   /** Communes of a postcode, of every kind (served, redirected, not served); possibly none. */
   static async getCommunesNationales(postcode: string): Promise<Commune[]> {
-    if (!POSTCODE.test(postcode)) {
-      throw new InvalidPostcodeError();
-    }
+    checkPostcode(postcode);
     try {
       const response = await apiLocation.get<Commune[]>(COMMUNES_NATIONALES, { params: { q: postcode } });
       logger.info('RESULT OK', COMMUNES_NATIONALES, logBody(response.data));

@@ -1,0 +1,55 @@
+import { apiBackEnd } from '../api/clients';
+import { CONSOMMATION_PATH } from '../constants';
+import type { ConsommationJournaliere, ConsommationMensuelle, RadioConsommation } from '../models';
+import { authHeaders, logResult, segment } from './serviceSupport';
+
+/** "YYYY-MM-DD" of a date text that may carry a time. */
+function day(date: string): string {
+  return /^\d{4}-\d{2}-\d{2}/.test(date) ? date.slice(0, 10) : date;
+}
+
+const list = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+
+export class ConsommationsService {
+  /** The days of one month (`mois` 1 to 12) that the server has. */
+  static async getTeleConsommationsJournalieres(
+    accessToken: string,
+    aboId: number | string,
+    numeroPds: string,
+    dateDebut: string,
+    mois: number,
+    annee: number,
+  ): Promise<ConsommationJournaliere[]> {
+    const path = `${CONSOMMATION_PATH}/${segment(aboId)}/journalieres`;
+    const { data } = await apiBackEnd.get(path, {
+      ...authHeaders(accessToken),
+      params: { 'numero-pds': numeroPds, 'date-debut-abonnement': day(dateDebut), mois, annee },
+    });
+    logResult(path, mois, annee, data);
+    return list<ConsommationJournaliere>(data);
+  }
+
+  static async getTeleConsommationsMensuelles(
+    accessToken: string,
+    aboId: number | string,
+    numeroPds: string,
+    dateDebut: string,
+    annee: number,
+  ): Promise<ConsommationMensuelle[]> {
+    const path = `${CONSOMMATION_PATH}/${segment(aboId)}/mensuelles`;
+    const { data } = await apiBackEnd.get(path, {
+      ...authHeaders(accessToken),
+      params: { 'numero-pds': numeroPds, 'date-debut-abonnement': day(dateDebut), annee },
+    });
+    logResult(path, annee, data);
+    return list<ConsommationMensuelle>(data);
+  }
+
+  /** Billed readings, in the reverse of the order received. */
+  static async getRadioConsommations(accessToken: string, aboId: number | string): Promise<RadioConsommation[]> {
+    const path = `${CONSOMMATION_PATH}/facturation/${segment(aboId)}`;
+    const { data } = await apiBackEnd.get(path, authHeaders(accessToken));
+    logResult(path, data);
+    return [...list<RadioConsommation>(data)].reverse();
+  }
+}

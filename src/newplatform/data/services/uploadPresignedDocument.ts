@@ -1,0 +1,115 @@
+import { deviceInfo } from '../../../platform/deviceInfo';
+import { files } from '../../../platform/files';
+import { MimeTypes } from '../enums';
+import i18n from '../i18n';
+import { Toast } from '../toast';
+import { DemandesService } from './DemandesService';
+
+/** A file picked for a contact request. */
+export interface PickedFile {
+  /** Location of the file on the device. */
+  uri: string;
+  /** MIME type. */
+  type: string;
+  name: string;
+  /** Bytes. */
+  size: number;
+}
+
+/** The file's kind is not one a contact request accepts; nothing was sent. */
+export class UnsupportedFileTypeError extends Error {
+  constructor(readonly mimeType: string) {
+    super(`Unsupported file type: ${mimeType}`);
+    this.name = 'UnsupportedFileTypeError';
+  }
+}
+
+/** The upload slot came without the key that names the document. */
+export class MissingUploadKeyError extends Error {
+  constructor() {
+    super('The upload slot has no key');
+    this.name = 'MissingUploadKeyError';
+  }
+}
+
+/** iOS pickers hand an encoded "file://" address; the upload wants the bare path. */
+function fileLocation(uri: string): string {
+  if (deviceInfo.getSystemName() !== 'iOS') {
+    return uri;
+  }
+  try {
+    return decodeURIComponent(uri).replace(/^file:\/\//, '') || uri;
+  } catch {
+    return uri;
+  }
+}
+
+function base64ToBytes(data: string): Uint8Array {
+  const binary = globalThis.atob(data);
+  const out = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) {
+    out[i] = binary.charCodeAt(i);
+  }
+  return out;
+}
+
+/**
+ * Phones stream the file from its location; the browser preview and Jest keep
+ * picked files in memory, so their content goes in as a Blob.
+ */
+async function appendFile(form: FormData, file: PickedFile, location: string): Promise<void> {
+  if (typeof navigator !== 'undefined' && navigator.product === 'ReactNative') {
+    form.append('file', { uri: location, type: file.type, name: file.name } as unknown as Blob);
+    return;
+  }
+  const bytes = base64ToBytes(await files.readBase64(location));
+  (form as unknown as { append(name: string, blob: Blob, fileName: string): void }).append(
+    'file',
+    new Blob([bytes as BlobPart], { type: file.type }),
+    file.name,
+  );
+}
+
+/** The document identifier: what follows the last "/" of the slot's key. */
+export function documentIdFromKey(key: string): string {
+  return key.slice(key.lastIndexOf('/') + 1);
+}
+
+/**
+ * Uploads one picked file and gives its document identifier. A kind that is
+ * not accepted fails at once, without request and without toast; any other
+ * failure has had its toast.
+ */
+export async function uploadPresignedDocument(file: PickedFile): Promise<string> {
+  const kind = MimeTypes[file.type]?.value;
+  if (!kind) {
+    throw new UnsupportedFileTypeError(file.type);
+  }
+  const slot = await DemandesService.getPresignedFileUrl(kind.name);
+  const key = slot?.fields?.key;
+  if (typeof key !== 'string' || key === '' || typeof slot.url !== 'string') {
+    // The back end answered 2xx, so no client toast was shown: the user still gets one.
+    Toast.showError(i18n.t('backendErrors.server-unavailable'));
+    throw new MissingUploadKeyError();
+  }
+  const form = new FormData();
+  for (const [name, value] of Object.entries(slot.fields)) {
+    form.append(name, String(value));
+  }
+  await appendFile(form, file, fileLocation(file.uri));
+  await DemandesService.postPresignedFile(slot.url, form);
+  return documentIdFromKey(key);
+}
+
+/**
+ * Uploads every picked file at once and joins their identifiers with ";" in
+ * the order of the list (not of completion); nothing when there is no file.
+ * One failed upload fails the whole (the request must then not be sent).
+ */
+export async function uploadPresignedDocuments(picked: readonly PickedFile[]): Promise<string | undefined> {
+  if (picked.length === 0) {
+    return undefined;
+  }
+  const ids = await Promise.all(picked.map(uploadPresignedDocument));
+  return ids.join(';');
+}
