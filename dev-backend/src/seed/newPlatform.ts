@@ -144,11 +144,11 @@ function daysAgo(n: number, from = new Date()): Date {
 
 /** A stable pseudo-random figure per day, so that every run shows the same curves. */
 function dayNoise(date: string): number {
-  let h = 2166136261;
+  let h = 7;
   for (const ch of date) {
-    h = Math.imul(h ^ ch.charCodeAt(0), 16777619);
+    h = (h * 31 + ch.charCodeAt(0)) % 1000003;
   }
-  return ((h >>> 0) % 1000) / 1000;
+  return (h % 1000) / 1000;
 }
 
 const PRICE_PER_M3 = 4.12;

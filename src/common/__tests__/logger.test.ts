@@ -1,0 +1,64 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+import { logBody, logger } from '../logger';
+import { recordLog } from '../logRecorder';
+
+declare const global: { __DEV__: boolean };
+
+describe('logger', () => {
+  const recording = () => recordLog();
+
+  test.each([
+    ['a password member', { email: 'a@b.fr', password: 'Tr0ub4dor&3' }, 'Tr0ub4dor&3'],
+    ['a nested ticket token', { ticket: { redirect_url: 'https://pay.example/p', token: 'tok-123456' } }, 'tok-123456'],
+    ['an Authorization header', { headers: { Authorization: 'Bearer eyJabc.def.ghi' } }, 'eyJabc.def.ghi'],
+    ['upload signature fields', { fields: { key: 'a/b/c.pdf', 'x-amz-signature': 'deadbeef', policy: 'cG9saWN5' } }, 'deadbeef'],
+    ['a legacy password', [{ cptPwd: 'legacy-pwd-value' }], 'legacy-pwd-value'],
+    ['a query-string token', 'https://api.example/paiement/ticket/details?token=abc-secret', 'abc-secret'],
+    ['a credential inside free text', 'header was Basic YW5vbnltZTpzZWNyZXQ=', 'YW5vbnltZTpzZWNyZXQ='],
+  ])('masks %s', (_case, value, secret) => {
+    const r = recording();
+    logger.error('LABEL', value);
+    r.stop();
+    expect(r.lines).toHaveLength(1);
+    expect(r.leaks([secret])).toEqual([]);
+  });
+
+  test('reduces an HTTP failure to method, path, status and code, never its headers', () => {
+    const config = {
+      method: 'get',
+      url: '/paiement/ticket/details?token=zzz-secret',
+      headers: new AxiosHeaders({ Authorization: 'Bearer top-secret' }),
+    };
+    const error = new AxiosError('Request failed with status code 404', 'ERR_BAD_REQUEST', config, {}, {
+      status: 404,
+      statusText: 'Not Found',
+      data: { message: 'ERR_X' },
+      headers: {},
+      config,
+    });
+    const r = recording();
+    logger.error('ERROR IN WS', error);
+    r.stop();
+    expect(r.lines[0].values[0]).toMatchObject({ method: 'GET', path: '/paiement/ticket/details', status: 404, code: 'ERR_BAD_REQUEST' });
+    expect(r.leaks(['top-secret', 'zzz-secret'])).toEqual([]);
+  });
+
+  test('writes answer bodies in development builds only', () => {
+    const r = recording();
+    logger.info('RESULT OK', '/espace-client', logBody({ nom: 'Durand' }));
+    global.__DEV__ = false;
+    try {
+      logger.info('RESULT OK', '/espace-client', logBody({ nom: 'Durand' }));
+    } finally {
+      global.__DEV__ = true;
+    }
+    r.stop();
+    expect(r.lines.map(l => l.values[1])).toEqual([{ nom: 'Durand' }, '[corps non journalisé]']);
+  });
+
+  test('never fails, whatever it is given', () => {
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    expect(() => logger.info('X', circular, undefined, null, 10n, Symbol('s'), () => 1)).not.toThrow();
+  });
+});
