@@ -34,7 +34,7 @@ export const mainTranslations = {
     myPhoneNumber: 'Mon numéro de téléphone',
     celularPhoneNumber: 'Numéro de téléphone portable',
     exitDate: 'Date de départ',
-    confirm: 'Je confirme',
+    confirm: 'OK',
     cancel: 'Annuler',
     civility: 'Civilité',
     civilityOptions: {
@@ -45,8 +45,8 @@ export const mainTranslations = {
     firstname: 'Prénom',
     lastname: 'Nom',
     country: 'Pays',
-    address: 'Adresse',
-    complement: "Complément d'adresse",
+    address: 'Nom de la voie',
+    complement: 'Bâtiment, immeuble',
     entryBuilding: 'Bâtiment, immeuble',
     floor: 'Étage',
     calledPlace: 'BP, lieu-dit',
@@ -61,8 +61,8 @@ export const mainTranslations = {
       electronic: 'Par voie électronique',
       postOffice: 'Par courrier',
     },
-    extension: 'Complément de numéro',
-    streetNumber: 'Numéro de rue',
+    extension: 'Adverbe',
+    streetNumber: 'Numéro de voie',
     requiredField: '* champs obligatoires',
     picker: {
       selectValue: 'Sélectionnez une valeur',
@@ -88,7 +88,7 @@ export const mainTranslations = {
     reason: 'Motif',
     entryDate: "Date d'entrée",
     lastOccupantName: "Nom de l'ancien occupant",
-    occupantNumber: "Nombre d'occupants",
+    occupantNumber: 'Nombre d\'occupant(s)',
     tenant: 'Locataire',
     owner: 'Propriétaire',
     yes: 'Oui',
@@ -135,11 +135,11 @@ export const mainTranslations = {
     contractNumber: "Numéro d'abonnement",
     contractHolderName: "Nom du titulaire de l'abonnement",
     bic: 'BIC',
-    customYourMonthlyAmount: 'Je personnalise ma mensualité',
+    customYourMonthlyAmount: 'Personnalisez votre mensualité',
   },
   authentication: {
     login: {
-      headerTitle: 'Connexion',
+      headerTitle: 'Bienvenue',
       forgetPassword: 'Mot de passe oublié ?',
       rememberMe: 'Se souvenir de moi',
       signIn: 'Je me connecte',
@@ -226,13 +226,13 @@ export const mainTranslations = {
     headerTitle: 'Mon abonnement',
   },
   contractInformation: {
-    headerTitle: 'Mon contrat',
+    headerTitle: 'Mes contrats & services',
     subscriptionReference: "Référence de l'abonnement",
     myServices: 'Mes services',
     debit: 'Prélèvement automatique',
     cantUpdate: 'Modification impossible',
     cantUpdateDetails:
-      "Une demande est déjà en cours de traitement sur votre abonnement. Vous pourrez effectuer une nouvelle modification lorsqu'elle sera terminée.",
+      'Ce service n\'est pas disponible pour un contrat résilié.',
     debitOrMonthlyPayment: 'Prélèvement ou mensualisation',
     alreadySubscribed: 'Déjà souscrit',
     subscribed: 'Souscrit',
@@ -264,7 +264,7 @@ export const mainTranslations = {
     bankInformationUpdate: 'Je modifie mes coordonnées bancaires',
     terminate: 'Je résilie mon contrat',
     terminationInvoiceText:
-      "La résiliation de votre contrat donne lieu à l'envoi d'une facture de clôture.\n\nCette facture est établie à partir de l'index relevé à la date de votre départ.",
+      'La facture de fin de contrat est en prélèvement automatique. Si votre mode de paiement actuel n’est pas en prélèvement, vous aurez à renseigner vos coordonnées bancaires.',
     continue: 'Je continue',
     debitInfo: {
       part1: 'Le prélèvement automatique, ',
@@ -284,14 +284,14 @@ export const mainTranslations = {
     inProgress: 'En cours',
     requestExplanation:
       'Votre demande a bien été prise en compte.\n\nElle sera visible sur votre abonnement dès son traitement par nos services.',
-    monthlyPlan: 'Mon échéancier',
-    confirmationUpdateCoordonneesBancaires: 'Vos coordonnées bancaires ont bien été mises à jour.',
+    monthlyPlan: 'Mon plan de mensualisation',
+    confirmationUpdateCoordonneesBancaires: 'Vos coordonnées bancaires ont été modifiées avec succès',
   },
   invoice: {
-    invoicePanelTitle: 'Ma facture',
-    invoiceDueAmount: 'Montant dû',
+    invoicePanelTitle: 'Mes factures',
+    invoiceDueAmount: 'Solde dû',
     consultMyInvoices: 'Je consulte mes factures',
-    payMyInvoice: 'Je paie ma facture',
+    payMyInvoice: 'Je paye par CB',
     invoicePanelAmount: 'Montant',
     error: {
       alreadyPayedInvoice: 'Votre facture est déjà payée',
@@ -303,9 +303,9 @@ export const mainTranslations = {
       needToWait:
         'Vous avez déjà effectué un paiement lors des 24 dernières heures, veuillez réessayer ultérieurement.',
     },
-    faq: 'Questions fréquentes',
-    totalToPay: 'Total à payer',
-    pay: 'Je paie',
+    faq: 'Foire aux questions',
+    totalToPay: 'Montant total sélectionné',
+    pay: 'Payer',
     title: 'Mes factures à payer',
     description: 'Sélectionnez les factures que vous souhaitez régler.',
     processing: 'En cours de traitement',
@@ -317,25 +317,25 @@ export const mainTranslations = {
     return: 'Retour',
   },
   consumptionHistory: {
-    headerTitle: 'Ma consommation',
-    consumptionHistoryPanelTitle: 'Ma consommation',
+    headerTitle: 'Mon suivi conso',
+    consumptionHistoryPanelTitle: 'Mes consommations facturées',
     consumptionHistoryPanelMaintenanceUnavailable:
       'Le suivi de votre consommation est momentanément indisponible en raison d’une opération de maintenance.',
-    noConsumptionHistoryExplanationText: "Aucune consommation n'est disponible pour le moment.",
+    noConsumptionHistoryExplanationText: 'Les données de consommations ne sont pas disponibles pour le moment',
     noConsumptionHistoryWhenRemoteExplanationText:
       "Aucune consommation télérelevée n'est disponible pour le moment. Vos données apparaîtront dès leur réception.",
-    consumptionButtonTitle: 'Je suis ma consommation',
+    consumptionButtonTitle: 'Je maîtrise ma consommation',
     budgetEstimatePanelTitle: 'Mon estimation de budget',
-    monthlyConsumption: 'Mensuelle',
+    monthlyConsumption: 'Ma consommation mensuelle',
     dailyConsumption: 'Journalière',
     detailedConsumptionTitle: 'Ma consommation détaillée',
-    detailedConsumptionButtonTitle: 'Je consulte le détail',
-    indexDate: "Date de l'index",
-    indexValue: "Valeur de l'index",
+    detailedConsumptionButtonTitle: 'Détail des consommations',
+    indexDate: 'Date',
+    indexValue: 'Valeur',
     undefinedValue: 'Non disponible',
     leakAlertTitle: 'Alerte fuite',
-    leakAlertDetected: 'Une fuite a été détectée',
-    manageAlertTitle: 'Je gère mes alertes',
+    leakAlertDetected: 'Attention, nous avons détecté un écoulement d\'eau permanent dans votre logement',
+    manageAlertTitle: 'Je gère mes alertes de surconsommation d\'eau',
     activationAlertTitle: "J'active mes alertes",
     advicePanelTitle: 'Nos conseils',
     error28days:
@@ -347,8 +347,8 @@ export const mainTranslations = {
   },
   leakAlertFollow: {
     tabLabel: 'suivi',
-    title: 'Mes alertes déclenchées',
-    notAlertFiredTitle: "Aucune alerte n'a été déclenchée.",
+    title: 'Suivi des alertes',
+    notAlertFiredTitle: 'Aucune alerte n’a été remontée',
     parameterButtonTitle: 'Je paramètre mes alertes',
     helpButtonTitle: "J'ai besoin d'aide",
     codeDocument: {
@@ -368,7 +368,7 @@ export const mainTranslations = {
   leakAlertSettings: {
     tabLabel: 'Paramétrage',
     personalizedAlerts: {
-      title: 'Mes alertes personnalisées',
+      title: 'Alertes personnalisées',
       modal: {
         title: 'Les alertes personnalisées',
         sectionTitle: 'Un service gratuit',
@@ -379,7 +379,7 @@ export const mainTranslations = {
       },
     },
     permanentAlerts: {
-      title: 'Mes alarmes permanentes',
+      title: 'Alarmes permanentes',
       modal: {
         title: 'Les alarmes permanentes',
         section1Title: 'Écoulement permanent',
@@ -399,36 +399,36 @@ export const mainTranslations = {
       },
     },
     frostAlert: {
-      title: 'Alarme gel',
+      title: 'Gel du compteur',
       text: 'T° min < 0°C et T° max < 4°C sur une journée',
     },
     suspectedLeakAlert: {
-      title: 'Alarme suspicion de fuite',
+      title: 'Suspicion de fuite',
       text: "Ecoulement d'eau permanent pendant plusieurs jours",
     },
     dailyAlert: {
       title: 'Alerte consommation journalière',
       modalTitle: 'Alerte consommation journalière',
       modal: {
-        title: "L'alerte consommation journalière",
+        title: 'Alerte journalière',
         text: "Vous êtes prévenu dès que votre consommation d'une journée dépasse le seuil que vous avez défini. Cette alerte ne peut pas être activée en même temps que l'alerte logement vide.",
       },
     },
     monthlyAlert: {
       title: 'Alerte consommation mensuelle',
-      modalTitle: 'Alerte consommation mensuelle',
+      modalTitle: 'alerte mensuelle',
     },
     emptyAlert: {
       title: 'Alerte logement vide',
       modal: {
-        title: "L'alerte logement vide",
+        title: 'Alerte logement vide',
         section1Title: 'Pendant votre absence',
         section1Text:
           "Vous êtes prévenu dès qu'une consommation est détectée dans votre logement inoccupé.",
         section2Text:
           "Cette alerte ne peut pas être activée en même temps que l'alerte consommation journalière.",
       },
-      secondaryButtonTitle: "J'active l'alerte logement vide",
+      secondaryButtonTitle: '+ d\'info',
     },
     infoModal: {
       iUnderstand: "J'ai compris",
@@ -436,17 +436,17 @@ export const mainTranslations = {
     },
     enabledSwitchTitle: 'Activée',
     disabledSwitchTitle: 'Désactivée',
-    modalExplanationText: 'Définissez le seuil au-delà duquel vous souhaitez être alerté.',
+    modalExplanationText: 'Paramétrez le seuil d’alerte en fonction de votre consommation',
     ownerConsumptionModalTitle: 'Ma consommation',
     averageConsumptionTitle: 'Consommation moyenne',
     maxConsumptionTitle: 'Consommation maximale',
     modalExplanationTextDetails: {
-      part1: 'Vous serez alerté dès que votre consommation dépassera ',
+      part1: 'Je souhaite recevoir une alerte si ma ',
       part2: {
         daily: 'le seuil journalier',
         monthly: 'le seuil mensuel',
       },
-      part3: ' que vous avez défini.',
+      part3: 'dépasse :',
     },
     sill: {
       error: 'Veuillez entrer un seuil valide.',
@@ -460,28 +460,28 @@ export const mainTranslations = {
       daily: 'litres par jour',
       monthly: 'm3 par mois',
     },
-    successModalTitle: 'Vos alertes ont bien été enregistrées.',
-    leakAlertSillTitle: "Seuil d'alerte",
-    secondaryButtonTitle: 'Je désactive mes alertes',
+    successModalTitle: 'Votre demande a été prise en compte',
+    leakAlertSillTitle: 'Seuil d\'alerte : ',
+    secondaryButtonTitle: 'je modifie',
     sendPersonalizedAlerts: {
-      title: 'Recevoir mes alertes',
+      title: 'Envoi des alertes personnalisées',
       explanationTitle:
-        'Vos alertes vous sont toujours envoyées par e-mail. Vous pouvez aussi les recevoir par SMS.',
+        'Vous recevrez toujours les alertes par e-mail.',
       checkBoxTitle: {
-        daily: "Je souhaite recevoir l'alerte journalière par SMS",
-        monthly: "Je souhaite recevoir l'alerte mensuelle par SMS",
+        daily: 'Je désire recevoir également mes alertes journalières par SMS (France uniquement)',
+        monthly: 'Je désire recevoir également mes alertes mensuelles par SMS (France uniquement)',
       },
-      buttonText: 'Je valide',
+      buttonText: 'Je gère mes coordonnées',
       modal: {
         title: "L'envoi des alertes",
-        section1Title: 'Vos alertes sont envoyées :',
-        section1Field1: "par e-mail, à l'adresse de votre espace personnel ;",
-        section1Field2: 'par SMS, sur demande, à votre numéro de téléphone portable.',
+        section1Title: 'Vos coordonnées actuelles :',
+        section1Field1: 'Mail : ',
+        section1Field2: 'SMS : ',
         section2Text: "L'envoi par SMS n'est possible que vers un numéro français.",
         section3Text1: 'Pour modifier votre numéro de téléphone, ',
-        clickableText: 'rendez-vous dans votre profil',
+        clickableText: 'contacter votre service consommateurs',
         section3Text2: ' avant de valider vos alertes.',
-        buttonText: "J'ai compris",
+        buttonText: 'Voir mon profil',
       },
     },
   },
@@ -495,10 +495,10 @@ export const mainTranslations = {
   },
   detailedConsumptionHistory: {
     headerTitle: 'Ma consommation détaillée',
-    noDataError: "Aucune donnée n'est disponible pour cette période.",
+    noDataError: 'Le détail de vos consommations est indisponible',
     mesuredConsumptionTitle: 'Consommation mesurée',
     estimatedConsumptionTitle: 'Consommation estimée',
-    estimatedLeakTitle: 'Fuite estimée',
+    estimatedLeakTitle: 'Dont écoulement permanent',
   },
   budgetEstimate: {
     headerTitle: 'Estimation de budget',
@@ -517,7 +517,7 @@ export const mainTranslations = {
       continueButtonTitle: 'Je continue',
       explanationText:
         "Cette estimation est indicative.\n\nLe montant de votre prochaine facture dépendra de l'index relevé et des tarifs en vigueur.",
-      defaultButtonTitle: "J'ai compris",
+      defaultButtonTitle: 'OK',
     },
     warningModal: {
       title: 'Attention',
@@ -534,7 +534,7 @@ export const mainTranslations = {
   },
   debitSubscription: {
     headerTitle: 'Prélèvement automatique',
-    automaticDebit: 'Prélèvement à échéance',
+    automaticDebit: 'Prélèvement automatique',
     monthlyPayment: 'Mensualisation',
     debitMode: 'Mode de prélèvement',
     myBankDetails: 'Mes coordonnées bancaires',
@@ -548,15 +548,15 @@ export const mainTranslations = {
       part2: "Vous avez souscrit à la {{value}} et à l'e-facture.",
     },
     subscriptionConfirmation: {
-      part1: 'Votre demande a bien été prise en compte.\n\n',
+      part1: 'Bravo, vous avez choisi le paiement Zen ! ',
       part2: 'Elle sera visible sur votre abonnement dès son traitement par nos services.',
     },
     monthlySubscriptionForm: {
-      dateInput: 'Jour de prélèvement',
+      dateInput: 'Date de prélèvement souhaitée',
       ofTheMonth: '{{value}} du mois',
       minimum: 'Minimum',
       maximum: 'Maximum',
-      recommended: 'Conseillé',
+      recommended: 'conseillée',
       recommendedDescription: {
         part1: 'Au vu des informations précédemment renseignées, ',
         part2: 'la mensualité qui vous est conseillée est de {{value}} €.',
@@ -587,27 +587,27 @@ export const mainTranslations = {
   },
   invoiceDetail: {
     headerTitle: 'Ma facture',
-    loadingTitle: 'Chargement de votre facture…',
+    loadingTitle: 'Téléchargement en cours ...',
   },
   terminationStep1: {
-    headerTitle: 'Résiliation',
+    headerTitle: 'Je résilie',
   },
   terminationStep3: {
     requiredField: '* champs obligatoires',
   },
   terminationStep4: {
-    acknowledge: 'Je reconnais avoir pris connaissance des ',
-    debitConditions: 'conditions du prélèvement automatique',
-    chooseEInvoice: "Je choisis l'e-facture et j'accepte les ",
-    serviceConditions: 'conditions du service',
-    chooseEInvoice2: ' de la facture électronique.',
+    acknowledge: 'Je reconnais avoir pris connaissance ',
+    debitConditions: 'des conditions de souscription au prélèvement automatique',
+    chooseEInvoice: 'J’accepte les ',
+    serviceConditions: 'conditions particulières du service',
+    chooseEInvoice2: ' d\'e-facture.',
   },
   meterReading: {
     openSetting: 'Ouvrir les réglages',
   },
   profile: {
     headerTitle: 'Mon profil',
-    personalInformation: 'Mes informations personnelles',
+    personalInformation: 'Mes infos personnelles',
     companyInformation: 'Les informations de mon entreprise',
     identity: 'Identité',
     email: 'E-mail',
@@ -621,7 +621,7 @@ export const mainTranslations = {
     loginEmail: 'E-mail de connexion',
     update: 'Je modifie',
     password: 'Mot de passe',
-    delete: 'Je supprime mon espace personnel',
+    delete: 'Supprimer mon espace personnel',
     deleteModal: {
       title: 'Suppression de mon espace personnel',
       content:
@@ -630,7 +630,7 @@ export const mainTranslations = {
       form: {
         content: 'Pour confirmer la suppression, saisissez votre mot de passe.',
         password: 'Mot de passe',
-        validate: 'Je confirme la suppression',
+        validate: 'Je valide',
       },
       confirmation:
         'Votre espace personnel a bien été supprimé.\n\nVous allez être déconnecté de votre application mobile.',
@@ -655,17 +655,17 @@ export const mainTranslations = {
     },
   },
   menu: {
-    manageContract: 'Gérer mon contrat',
-    myConsumption: 'Ma consommation',
+    manageContract: 'Je gère mes contrats et services',
+    myConsumption: 'Mes consommations',
     legals: 'Mentions légales',
-    accessibility: 'Accessibilité',
-    accessibilityConformity: 'Accessibilité : non conforme',
+    accessibility: 'Accessibilité numérique',
+    accessibilityConformity: 'Partiellement conforme',
     contacts: 'Contacts',
     logOut: 'Déconnexion',
-    meterReading: 'Relève de compteur',
+    meterReading: 'Mon relevé de compteur',
     myProfile: 'Mon profil',
-    privacyPolicy: 'Politique de confidentialité',
-    contact: 'Nous contacter',
+    privacyPolicy: 'Politique de confidentialité des données personnelles',
+    contact: 'Aide et contact',
     switchSrc: 'Changer de commune',
   },
   error: {
@@ -678,7 +678,7 @@ export const mainTranslations = {
       'Recevez vos factures par e-mail dès leur émission.\n\nVos factures sont conservées 3 ans dans votre espace personnel, disponibles 24h/24, 7J/7.',
     back: 'Retour',
     subscriptionConfirmation: {
-      part1: 'Votre demande a bien été prise en compte.\n\n',
+      part1: 'Bravo et merci ! ',
       part2: "Vous recevrez désormais vos factures par e-mail grâce à l'e-facture.",
     },
   },
@@ -692,7 +692,7 @@ export const mainTranslations = {
   },
   profileUpdate: {
     headerTitle: 'Modifier mon profil',
-    updateConfirmation: 'Vos informations ont bien été mises à jour.',
+    updateConfirmation: 'Vos informations personnelles ont bien été mises à jour',
     form: {
       errors: {
         phoneLength: 'Ce champ doit faire 10 caractères',
@@ -718,9 +718,9 @@ export const mainTranslations = {
       part2: 'joignable',
       part3: ' aux horaires suivants :',
     },
-    fromMondayToFriday: 'Du lundi au vendredi',
-    technicalEmergency: 'Urgence technique 24h/24, 7J/7',
-    notOvertaxedPhoneNumber: 'Appel non surtaxé',
+    fromMondayToFriday: 'Ouvert du lundi au vendredi : 8h à 18h',
+    technicalEmergency: 'Urgences techniques : 7j/7 24h/24',
+    notOvertaxedPhoneNumber: 'Numéro non surtaxé',
     affluence: "Heures d'affluence",
     appointment: {
       text: 'Besoin de rencontrer un conseiller ?',
@@ -745,11 +745,11 @@ export const mainTranslations = {
         content: 'Une question sur le montant ou le contenu de vos factures.',
       },
       suggestion: {
-        title: 'Une suggestion',
+        title: 'J\'ai une suggestion pour l\'app mobile',
         content: 'Partagez vos idées pour améliorer nos services.',
       },
       other: {
-        title: 'Autre demande',
+        title: 'J\'ai une autre question',
         content: 'Toute autre question sur votre abonnement ou votre service d’eau.',
       },
     },
@@ -797,7 +797,7 @@ export const mainTranslations = {
     },
     update: 'Je modifie',
     confirmationModal: {
-      title: 'Votre adresse de facturation a bien été mise à jour.',
+      title: 'Votre adresse de facturation a été modifiée avec succès.',
     },
   },
   bankInformationUpdate: {
@@ -901,7 +901,7 @@ export const mainTranslations = {
     submit: 'Je valide',
     error: 'Veuillez sélectionner un contact',
     modal: {
-      title: 'Rattachement de vos abonnements',
+      title: 'Vérifiez vos coordonnées',
       confirmation:
         'Vos abonnements ont bien été rattachés à votre espace personnel.\n\nVous pouvez désormais les consulter dans votre application mobile.',
       iUnderstood: "J'ai compris",
