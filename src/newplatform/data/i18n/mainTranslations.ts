@@ -88,7 +88,7 @@ export const mainTranslations = {
     reason: 'Motif',
     entryDate: "Date d'entrée",
     lastOccupantName: "Nom de l'ancien occupant",
-    occupantNumber: 'Nombre d\'occupant(s)',
+    occupantNumber: "Nombre d'occupant(s)",
     tenant: 'Locataire',
     owner: 'Propriétaire',
     yes: 'Oui',
@@ -231,8 +231,7 @@ export const mainTranslations = {
     myServices: 'Mes services',
     debit: 'Prélèvement automatique',
     cantUpdate: 'Modification impossible',
-    cantUpdateDetails:
-      'Ce service n\'est pas disponible pour un contrat résilié.',
+    cantUpdateDetails: "Ce service n'est pas disponible pour un contrat résilié.",
     debitOrMonthlyPayment: 'Prélèvement ou mensualisation',
     alreadySubscribed: 'Déjà souscrit',
     subscribed: 'Souscrit',
@@ -285,7 +284,8 @@ export const mainTranslations = {
     requestExplanation:
       'Votre demande a bien été prise en compte.\n\nElle sera visible sur votre abonnement dès son traitement par nos services.',
     monthlyPlan: 'Mon plan de mensualisation',
-    confirmationUpdateCoordonneesBancaires: 'Vos coordonnées bancaires ont été modifiées avec succès',
+    confirmationUpdateCoordonneesBancaires:
+      'Vos coordonnées bancaires ont été modifiées avec succès',
   },
   invoice: {
     invoicePanelTitle: 'Mes factures',
@@ -321,7 +321,8 @@ export const mainTranslations = {
     consumptionHistoryPanelTitle: 'Mes consommations facturées',
     consumptionHistoryPanelMaintenanceUnavailable:
       'Le suivi de votre consommation est momentanément indisponible en raison d’une opération de maintenance.',
-    noConsumptionHistoryExplanationText: 'Les données de consommations ne sont pas disponibles pour le moment',
+    noConsumptionHistoryExplanationText:
+      'Les données de consommations ne sont pas disponibles pour le moment',
     noConsumptionHistoryWhenRemoteExplanationText:
       "Aucune consommation télérelevée n'est disponible pour le moment. Vos données apparaîtront dès leur réception.",
     consumptionButtonTitle: 'Je maîtrise ma consommation',
@@ -334,8 +335,9 @@ export const mainTranslations = {
     indexValue: 'Valeur',
     undefinedValue: 'Non disponible',
     leakAlertTitle: 'Alerte fuite',
-    leakAlertDetected: 'Attention, nous avons détecté un écoulement d\'eau permanent dans votre logement',
-    manageAlertTitle: 'Je gère mes alertes de surconsommation d\'eau',
+    leakAlertDetected:
+      "Attention, nous avons détecté un écoulement d'eau permanent dans votre logement",
+    manageAlertTitle: "Je gère mes alertes de surconsommation d'eau",
     activationAlertTitle: "J'active mes alertes",
     advicePanelTitle: 'Nos conseils',
     error28days:
@@ -428,7 +430,7 @@ export const mainTranslations = {
         section2Text:
           "Cette alerte ne peut pas être activée en même temps que l'alerte consommation journalière.",
       },
-      secondaryButtonTitle: '+ d\'info',
+      secondaryButtonTitle: "+ d'info",
     },
     infoModal: {
       iUnderstand: "J'ai compris",
@@ -461,12 +463,11 @@ export const mainTranslations = {
       monthly: 'm3 par mois',
     },
     successModalTitle: 'Votre demande a été prise en compte',
-    leakAlertSillTitle: 'Seuil d\'alerte : ',
+    leakAlertSillTitle: "Seuil d'alerte : ",
     secondaryButtonTitle: 'je modifie',
     sendPersonalizedAlerts: {
       title: 'Envoi des alertes personnalisées',
-      explanationTitle:
-        'Vous recevrez toujours les alertes par e-mail.',
+      explanationTitle: 'Vous recevrez toujours les alertes par e-mail.',
       checkBoxTitle: {
         daily: 'Je désire recevoir également mes alertes journalières par SMS (France uniquement)',
         monthly: 'Je désire recevoir également mes alertes mensuelles par SMS (France uniquement)',
@@ -600,7 +601,7 @@ export const mainTranslations = {
     debitConditions: 'des conditions de souscription au prélèvement automatique',
     chooseEInvoice: 'J’accepte les ',
     serviceConditions: 'conditions particulières du service',
-    chooseEInvoice2: ' d\'e-facture.',
+    chooseEInvoice2: " d'e-facture.",
   },
   meterReading: {
     openSetting: 'Ouvrir les réglages',
@@ -745,11 +746,11 @@ export const mainTranslations = {
         content: 'Une question sur le montant ou le contenu de vos factures.',
       },
       suggestion: {
-        title: 'J\'ai une suggestion pour l\'app mobile',
+        title: "J'ai une suggestion pour l'app mobile",
         content: 'Partagez vos idées pour améliorer nos services.',
       },
       other: {
-        title: 'J\'ai une autre question',
+        title: "J'ai une autre question",
         content: 'Toute autre question sur votre abonnement ou votre service d’eau.',
       },
     },
