@@ -1,4 +1,5 @@
 import rnFlat from '@react-native/eslint-config/flat';
+import tsParser from '@typescript-eslint/parser';
 
 // The React Native preset's Flow block crashes ESLint 9 on plain .js files.
 const withoutFlow = rnFlat.filter(block => !(block.plugins && block.plugins['ft-flow']));
@@ -52,9 +53,15 @@ export default [
   {
     rules: {
       'react-native/no-inline-styles': 'off',
+      // Navigation header options are render props by design.
+      'react/no-unstable-nested-components': ['warn', { allowAsProps: true }],
       'no-restricted-imports': ['error', restricted],
       '@typescript-eslint/no-restricted-imports': 'off',
     },
+  },
+  {
+    files: ['**/*.mts'],
+    languageOptions: { parser: tsParser },
   },
   {
     files: ['src/platform/**', 'jest/**', 'scripts/**'],
