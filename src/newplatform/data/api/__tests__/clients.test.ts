@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import { startStandIn, type StandIn } from '../../../../../dev-backend/src/app';
+import type { Fault } from '../../../../../dev-backend/src/faults';
 import { resetConfigForTests, setConfigForTests } from '../../../../config';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
 import { Toast } from '../../toast';
-import { standInAccessToken } from '../../services/__tests__/standInAccessToken';
+import { standInAccessToken } from '../../services/testSupport/standInAccessToken';
 import { AccountService, LocationService } from '../../services';
 import { apiBackEnd, apiLocation, apiWithNoBaseURL } from '..';
 
@@ -53,7 +54,7 @@ describe('each failure gives exactly one toast, chosen from the status and the m
     ['a 401 with its own message', { status: 401, body: { message: 'ERR_HABILATION_MANQUANTE' } }, "Vous n'avez pas les droits nécessaires pour accéder à ces informations."],
     ['a code without a French text', { status: 500, body: { message: 'ERR_INCONNU_42' } }, 'backendErrors.ERR_INCONNU_42'],
     ['a dropped connection', { drop: true }, "Il semblerait qu'il y ait un problème de connexion internet, veuillez réessayer ultérieurement."],
-  ])('%s', async (_case, fault, text) => {
+  ])('%s', async (_case, fault: Omit<Fault, 'path'>, text) => {
     standIn.faults.add({ path: '/api/espace-client', ...fault });
     const failure = await AccountService.getEspaceClient(token).catch(e => e);
     expect(failure).toBeInstanceOf(Error);
