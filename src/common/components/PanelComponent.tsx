@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
 import theme from '../theme';
 import LoaderComponent from './LoaderComponent';
 
@@ -9,6 +9,8 @@ export interface PanelComponentProps {
   isApiLoading?: boolean;
   loaderColor?: string;
   panelTitle?: string;
+  /** Lets the new kit's panel colour its title; nothing else differs. */
+  titleStyle?: StyleProp<TextStyle>;
 }
 
 function PanelComponent({
@@ -17,11 +19,12 @@ function PanelComponent({
   isApiLoading = false,
   loaderColor = theme.colors.loaderColor,
   panelTitle,
+  titleStyle,
 }: PanelComponentProps) {
   return (
     <View style={[styles.panel, style]}>
       {panelTitle ? (
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={[styles.title, titleStyle]} accessibilityRole="header">
           {panelTitle}
         </Text>
       ) : null}
