@@ -54,6 +54,11 @@ export const files = {
       await fs.unlink(p);
     }
   },
+  async appendToForm(form, field, path, file) {
+    // The phone's networking streams the file from its location.
+    const uri = path.startsWith('/') ? `file://${path}` : path;
+    form.append(field, { uri, type: file.type, name: file.name } as unknown as Blob);
+  },
   readBase64: path => fs.readFile(plain(path), 'base64'),
   async writeBase64(path, data) {
     await ensureParent(plain(path));

@@ -103,6 +103,11 @@ export const files: Files = {
     failures.check('writeUtf8');
     fileSystem.set(normalise(path), new TextEncoder().encode(text));
   },
+  async appendToForm(form, field, path, file) {
+    // Files live in memory here, so their bytes go into the form as a Blob.
+    const bytes = read(path);
+    form.append(field, new Blob([bytes as BlobPart], { type: file.type }), file.name);
+  },
 };
 
 /** Test controls of the in-memory file system. */

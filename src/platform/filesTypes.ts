@@ -34,4 +34,6 @@ export interface Files {
   writeBase64(path: string, data: string): Promise<void>;
   readUtf8(path: string): Promise<string>;
   writeUtf8(path: string, text: string): Promise<void>;
+  /** Adds the file at `path` to a multipart form under `field`, as an upload of that name and type. */
+  appendToForm(form: FormData, field: string, path: string, file: { name: string; type: string }): Promise<void>;
 }

@@ -44,32 +44,6 @@ function fileLocation(uri: string): string {
   }
 }
 
-function base64ToBytes(data: string): Uint8Array {
-  const binary = globalThis.atob(data);
-  const out = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) {
-    out[i] = binary.charCodeAt(i);
-  }
-  return out;
-}
-
-/**
- * Phones stream the file from its location; the browser preview and Jest keep
- * picked files in memory, so their content goes in as a Blob.
- */
-async function appendFile(form: FormData, file: PickedFile, location: string): Promise<void> {
-  if (typeof navigator !== 'undefined' && navigator.product === 'ReactNative') {
-    form.append('file', { uri: location, type: file.type, name: file.name } as unknown as Blob);
-    return;
-  }
-  const bytes = base64ToBytes(await files.readBase64(location));
-  (form as unknown as { append(name: string, blob: Blob, fileName: string): void }).append(
-    'file',
-    new Blob([bytes as BlobPart], { type: file.type }),
-    file.name,
-  );
-}
-
 /** The document identifier: what follows the last "/" of the slot's key. */
 export function documentIdFromKey(key: string): string {
   return key.slice(key.lastIndexOf('/') + 1);
@@ -96,7 +70,7 @@ export async function uploadPresignedDocument(file: PickedFile): Promise<string>
   for (const [name, value] of Object.entries(slot.fields)) {
     form.append(name, String(value));
   }
-  await appendFile(form, file, fileLocation(file.uri));
+  await files.appendToForm(form, 'file', fileLocation(file.uri), file);
   await DemandesService.postPresignedFile(slot.url, form);
   return documentIdFromKey(key);
 }
