@@ -5,5 +5,6 @@ export const accessibilityTranslations = {
     openMenu: 'Ouvrir le menu',
     share: 'Partager',
     goForward: 'Page suivante',
+    loading: 'Chargement',
   },
 } as const;
