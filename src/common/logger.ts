@@ -95,8 +95,11 @@ function looksLikeAddress(text: string): boolean {
   return /^(https?:\/\/|\/)\S*$/i.test(text) || /^[\w.-]+\/\S*\?\S*$/.test(text);
 }
 
+/** An absolute address inside free text (an error message often quotes the one it failed on). */
+const INLINE_ADDRESS_QUERY = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
+
 function cleanText(text: string): string {
-  const t = looksLikeAddress(text) ? withoutQuery(text) : text;
+  const t = looksLikeAddress(text) ? withoutQuery(text) : text.replace(INLINE_ADDRESS_QUERY, '$1');
   return t.replace(INLINE_CREDENTIAL, `$1 ${MASK}`);
 }
 

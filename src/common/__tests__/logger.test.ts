@@ -15,6 +15,7 @@ describe('logger', () => {
     ['a legacy password', [{ cptPwd: 'legacy-pwd-value' }], 'legacy-pwd-value'],
     ['a query-string token', 'https://api.example/paiement/ticket/details?token=abc-secret', 'abc-secret'],
     ['a credential inside free text', 'header was Basic YW5vbnltZTpzZWNyZXQ=', 'YW5vbnltZTpzZWNyZXQ='],
+    ['an address quoted in an error message', new Error('Download of https://cdn.example/f.pdf?signature=f00d failed'), 'f00d'],
   ])('masks %s', (_case, value, secret) => {
     const r = recording();
     logger.error('LABEL', value);

@@ -1,4 +1,5 @@
 import { logger } from '../../common/logger';
+import { REQUEST_TIMEOUT_MS } from '../../newplatform/data/api/clients';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { files } from '../../platform/files';
 import { share } from '../../platform/share';
@@ -31,7 +32,8 @@ export async function downloadFile(url: string, name: string): Promise<void> {
   downloadCount += 1;
   const temporary = `${files.tempDir}/download-${Date.now()}-${downloadCount}.pdf`;
   try {
-    const result = await files.download(url, temporary);
+    // Like every back-end call, a document server that stops answering must not hold the loader for ever.
+    const result = await files.download(url, temporary, { timeoutMs: REQUEST_TIMEOUT_MS });
     if (result.status < 200 || result.status > 299) {
       throw new DownloadFailedError(result.status);
     }

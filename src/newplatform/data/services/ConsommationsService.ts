@@ -1,6 +1,7 @@
 import { apiBackEnd } from '../api/clients';
 import { CONSOMMATION_PATH } from '../constants';
 import type { ConsommationJournaliere, ConsommationMensuelle, RadioConsommation } from '../models';
+import { logBody, logger } from '../../../common/logger';
 import { authHeaders, logResult, segment } from './serviceSupport';
 
 /** "YYYY-MM-DD" of a date text that may carry a time. */
@@ -25,7 +26,8 @@ export class ConsommationsService {
       ...authHeaders(accessToken),
       params: { 'numero-pds': numeroPds, 'date-debut-abonnement': day(dateDebut), mois, annee },
     });
-    logResult(path, mois, annee, data);
+    // Month and year are no personal data: written in every build, unlike the body.
+    logger.info('RESULT OK', path, mois, annee, logBody(data));
     return list<ConsommationJournaliere>(data);
   }
 
@@ -41,7 +43,7 @@ export class ConsommationsService {
       ...authHeaders(accessToken),
       params: { 'numero-pds': numeroPds, 'date-debut-abonnement': day(dateDebut), annee },
     });
-    logResult(path, annee, data);
+    logger.info('RESULT OK', path, annee, logBody(data));
     return list<ConsommationMensuelle>(data);
   }
 

@@ -9,7 +9,7 @@ export { FacturationService } from './FacturationService';
 export type { AutoPaymentResult } from './FacturationService';
 export { LocationService, searchCitiesQuery } from './LocationService';
 export { PaiementService } from './PaiementService';
-export { InvalidPostcodeError } from './serviceSupport';
+export { InvalidPathSegmentError, InvalidPostcodeError } from './serviceSupport';
 export {
   uploadPresignedDocument,
   uploadPresignedDocuments,

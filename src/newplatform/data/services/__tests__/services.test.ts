@@ -22,6 +22,7 @@ import {
   UnsupportedFileTypeError,
   uploadPresignedDocuments,
   InvalidPostcodeError,
+  InvalidPathSegmentError,
 } from '..';
 import { standInAccessToken } from '../testSupport/standInAccessToken';
 
@@ -123,6 +124,12 @@ describe('alerts, address and procedures', () => {
   test('identifiers from outside stay one path segment', async () => {
     await expect(AlertesService.getAlertes(token, '../espace-client', 1001)).rejects.toMatchObject({ status: 404 });
     expect(standIn.log.entries[0].path).toBe('/api/alertes/..%2Fespace-client');
+  });
+
+  test.each(['', '.', '..'])('an identifier %j, which would leave its path, sends no request', async id => {
+    await expect(DocumentsArchiveService.downloadDocument(token, id)).rejects.toBeInstanceOf(InvalidPathSegmentError);
+    await expect(AlertesService.getAlertes(token, id, 1001)).rejects.toBeInstanceOf(InvalidPathSegmentError);
+    expect(sent).toEqual([]);
   });
 
   test('address change sends tiers_id then is_professionnel', async () => {
