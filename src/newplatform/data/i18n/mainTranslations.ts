@@ -57,7 +57,7 @@ export const mainTranslations = {
     phoneHome: 'Téléphone fixe',
     buttonRadio: {
       eachInvoice: 'À chaque facture',
-      monthly: 'Mensuellement',
+      monthly: 'Mensuel',
       electronic: 'Par voie électronique',
       postOffice: 'Par courrier',
     },
@@ -290,7 +290,7 @@ export const mainTranslations = {
   invoice: {
     invoicePanelTitle: 'Mes factures',
     invoiceDueAmount: 'Solde dû',
-    consultMyInvoices: 'Je consulte mes factures',
+    consultMyInvoices: 'Je consulte\n mes factures',
     payMyInvoice: 'Je paye par CB',
     invoicePanelAmount: 'Montant',
     error: {
@@ -306,7 +306,7 @@ export const mainTranslations = {
     faq: 'Foire aux questions',
     totalToPay: 'Montant total sélectionné',
     pay: 'Payer',
-    title: 'Mes factures à payer',
+    title: 'Vos factures en attente de règlement',
     description: 'Sélectionnez les factures que vous souhaitez régler.',
     processing: 'En cours de traitement',
   },
@@ -345,7 +345,7 @@ export const mainTranslations = {
     form: 'Formulaire',
   },
   leakAlert: {
-    headerTitle: 'Alertes fuite',
+    headerTitle: 'je gère mes alertes',
   },
   leakAlertFollow: {
     tabLabel: 'suivi',
@@ -445,8 +445,8 @@ export const mainTranslations = {
     modalExplanationTextDetails: {
       part1: 'Je souhaite recevoir une alerte si ma ',
       part2: {
-        daily: 'le seuil journalier',
-        monthly: 'le seuil mensuel',
+        daily: 'consommation journalière ',
+        monthly: 'consommation mensuelle ',
       },
       part3: 'dépasse :',
     },
@@ -536,17 +536,17 @@ export const mainTranslations = {
   debitSubscription: {
     headerTitle: 'Prélèvement automatique',
     automaticDebit: 'Prélèvement automatique',
-    monthlyPayment: 'Mensualisation',
+    monthlyPayment: 'Plan de mensualisation',
     debitMode: 'Mode de prélèvement',
     myBankDetails: 'Mes coordonnées bancaires',
     iUnderstood: "J'ai compris",
     eInvoiceSubscriptionExplanationText:
       "En souscrivant au prélèvement automatique, vous recevez aussi vos factures par e-mail grâce à l'e-facture.",
     eInvoiceRequiredExplanationText:
-      "La souscription à la {{value}} nécessite l'e-facture : vos factures vous seront envoyées par e-mail.",
+      'En passant au {{value}}, vos factures seront disponibles en ligne dans votre espace personnel : vous serez prévenu par e-mail de chaque nouvelle facture.',
     subscriptionConfirmationWithEInvoice: {
       part1: 'Votre demande a bien été prise en compte.\n\n',
-      part2: "Vous avez souscrit à la {{value}} et à l'e-facture.",
+      part2: "Vous avez souscrit au {{value}} et à l'e-facture.",
     },
     subscriptionConfirmation: {
       part1: 'Bravo, vous avez choisi le paiement Zen ! ',
@@ -692,7 +692,7 @@ export const mainTranslations = {
     back: 'Retour',
   },
   profileUpdate: {
-    headerTitle: 'Modifier mon profil',
+    headerTitle: 'Mes Infos personnelles',
     updateConfirmation: 'Vos informations personnelles ont bien été mises à jour',
     form: {
       errors: {
@@ -792,9 +792,9 @@ export const mainTranslations = {
   addressUpdate: {
     headerTitle: 'Adresse de facturation',
     title: {
-      part1: 'Je modifie ',
-      part2: 'mon adresse de facturation',
-      part3: ' :',
+      part1: "L'adresse de facturation est celle à laquelle nous envoyons les factures de ",
+      part2: 'tous vos abonnements',
+      part3: '. Saisissez ci-dessous votre nouvelle adresse.',
     },
     update: 'Je modifie',
     confirmationModal: {
@@ -871,10 +871,10 @@ export const mainTranslations = {
       'Les notifications ne sont pas autorisées pour votre application mobile.\n\nVous pouvez les autoriser dans les réglages de votre téléphone.',
     content:
       'Activez les notifications pour être prévenu des alertes de consommation, de vos nouvelles factures et des informations sur votre service d’eau.\n\nVous pourrez modifier ce choix à tout moment dans les réglages de votre téléphone.',
-    authorize: "J'autorise les notifications",
+    authorize: 'Gérer les notifications',
     goToParams:
       "Pour modifier votre choix, rendez-vous dans les réglages de votre téléphone.\n\nVos préférences s'appliqueront dès votre retour dans l'application.",
-    accessParams: 'Accéder aux réglages',
+    accessParams: 'Accéder à mes paramètres',
   },
   webview: {
     back: 'Retour',

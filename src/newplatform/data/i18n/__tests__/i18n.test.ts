@@ -31,6 +31,8 @@ describe('text lookup', () => {
     ${'contactForm.documents.size.megabyte'}                               | ${{ size: '1.5' }}                                        | ${'(1.5Mo)'}
     ${'authentication.error.Authentification impossible'}                  | ${undefined}                                              | ${'Authentification impossible'}
     ${'authentication.login.firstConnexionModal.notNow'}                   | ${undefined}                                              | ${'FINALEMENT, PAS TOUT DE SUITE\n(Je ne verrai plus ce message)'}
+    ${'leakAlertSettings.modalExplanationTextDetails.part2.daily'}         | ${undefined}                                              | ${'consommation journalière '}
+    ${'invoice.consultMyInvoices'}                                         | ${undefined}                                              | ${'Je consulte\n mes factures'}
     ${'backendErrors.ERR_VILLE_INTROUVABLE'}                               | ${undefined}                                              | ${'La ville sélectionnée est indisponible.'}
     ${'backendErrors.ERR_CREATION_PAIEMENT_TICKET_24h_EXISTE'}             | ${undefined}                                              | ${i18n.t('invoice.error.needToWait')}
     ${'backendErrors.ERR_ESPACE_CLIENT_RATTACHEMENT_MANUEL_DEJA_RATTACHE'} | ${undefined}                                              | ${expect.stringMatching(/^\u26A0\uFE0F Il existe déjà/)}

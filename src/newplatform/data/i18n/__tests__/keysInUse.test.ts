@@ -29,11 +29,25 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
+/**
+ * A dotted literal that starts with a group of the text set: a key handed to a
+ * component (`title="profile.headerTitle"`) or carried by a validation schema.
+ * Test identifiers share the dotted form without being keys.
+ */
+const DOTTED_LITERAL = /(?<!testID=\{?\s*|testID:\s*)(['"`])([a-zA-Z][\w-]*(?:\.[\w -]+)+)\1/g;
+const GROUPS = new Set(Object.keys(i18n.getResourceBundle(i18n.language, 'translation') as object));
+
 function literalKeysInUse(): Map<string, string> {
   const found = new Map<string, string>();
   for (const file of sourceFiles(SRC)) {
-    for (const match of fs.readFileSync(file, 'utf8').matchAll(LITERAL_KEY_CALL)) {
+    const source = fs.readFileSync(file, 'utf8');
+    for (const match of source.matchAll(LITERAL_KEY_CALL)) {
       found.set(match[2], path.relative(SRC, file));
+    }
+    for (const match of source.matchAll(DOTTED_LITERAL)) {
+      if (GROUPS.has(match[2].split('.')[0])) {
+        found.set(match[2], path.relative(SRC, file));
+      }
     }
   }
   return found;
