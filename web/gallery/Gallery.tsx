@@ -344,7 +344,8 @@ const styles = StyleSheet.create({
   navigator: { height: 300 },
   carousel: { height: 90 },
   carouselPage: { width: 320 },
-  frame: { height: 320 },
+  // The document viewer fits its pages to the window; the sample frame is narrower.
+  frame: { height: 320, overflow: 'hidden' },
   smallFrame: { height: 160, marginTop: theme.margins.sm },
   spaced: { marginTop: theme.margins.l },
 });

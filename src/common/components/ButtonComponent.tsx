@@ -34,7 +34,8 @@ const TYPE_COLORS: Record<ButtonType, { background: string; text: string; glyph:
 };
 
 function typeColors(buttonType: string, notClickable: boolean) {
-  const known = TYPE_COLORS[buttonType as ButtonType] ?? TYPE_COLORS.default;
+  // Own keys only: a name such as "constructor" must fall back to the default type too.
+  const known = Object.hasOwn(TYPE_COLORS, buttonType) ? TYPE_COLORS[buttonType as ButtonType] : TYPE_COLORS.default;
   // Only the glyph of a blocked secondary button fades; other types keep their colours.
   if (buttonType === 'secondary' && notClickable) {
     return { ...known, glyph: colors.buttonTextDisabled };

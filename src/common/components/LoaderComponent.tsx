@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleProp, View, ViewStyle } from 'react-native';
 import theme from '../theme';
+import { useCommonTranslation } from '../useCommonTranslation';
 
 export interface LoaderComponentProps {
   isLoading?: boolean;
@@ -19,6 +20,7 @@ export default function LoaderComponent({
   children = null,
   loaderSize = 'large',
 }: LoaderComponentProps) {
+  const { t } = useCommonTranslation();
   if (!isLoading) {
     return <>{children}</>;
   }
@@ -27,6 +29,7 @@ export default function LoaderComponent({
       <ActivityIndicator
         testID="loader"
         accessibilityRole="progressbar"
+        accessibilityLabel={t('a11y.loading')}
         size={loaderSize || 'small'}
         color={color}
       />

@@ -75,7 +75,11 @@ export default function WebViewScreen({ url, onNavStateUrlChange, route }: WebVi
           startInLoadingState
           renderLoading={() => (
             <View style={styles.loading}>
-              <ActivityIndicator size="large" color={theme.colors.primary} />
+              <ActivityIndicator
+                size="large"
+                color={theme.colors.primary}
+                accessibilityLabel={t('a11y.loading')}
+              />
             </View>
           )}
           allowsInlineMediaPlayback

@@ -17,8 +17,10 @@ function escapeAttribute(value: string): string {
 /** A page of one inline video that starts by itself: iOS would otherwise take videos full screen. */
 export function videoPage(url: string): string {
   return (
-    '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
-    '<body style="margin:0;background:black">' +
+    '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">' +
+    // The video's 95 % height is of the page, which has none unless html and body fill the view.
+    '<style>html,body{height:100%;margin:0;background:black}</style></head>' +
+    '<body>' +
     `<video src="${escapeAttribute(url.trim())}" playsinline controls autoplay style="width:100%;height:95%"></video>` +
     '</body></html>'
   );

@@ -47,6 +47,7 @@ describe('LoaderComponent', () => {
     );
     expect(screen.queryByText('Contenu')).toBeNull();
     expect(screen.getByTestId('loader').props.size).toBe('small');
+    expect(screen.getByLabelText('Chargement')).toBe(screen.getByTestId('loader'));
   });
 });
 
@@ -92,6 +93,7 @@ describe('common ButtonComponent', () => {
     ['default', false, theme.colors.primary, theme.colors.secondary],
     ['disabled', false, theme.colors.lightText, theme.colors.secondary],
     ['unknown', false, theme.colors.primary, theme.colors.secondary],
+    ['constructor', false, theme.colors.primary, theme.colors.secondary],
     ['default', true, theme.colors.primary, theme.colors.secondary],
     ['secondary', true, theme.colors.secondary, theme.colors.buttonTextDisabled],
   ])('type %p, notClickable %p: face %p, glyph %p', async (buttonType, notClickable, face, glyph) => {

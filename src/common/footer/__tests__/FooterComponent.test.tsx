@@ -54,7 +54,7 @@ describe('FooterComponent links', () => {
     expect(screen.getByText(/^POLITIQUE DE CONFIDENTIALITÉ/)).toBeOnTheScreen();
     expect(!!screen.queryByText(i18n.t('menu.accessibility').toUpperCase())).toBe(shown);
     expect(!!screen.queryByText(i18n.t('menu.accessibilityConformity').toUpperCase())).toBe(shown);
-    expect(screen.getByText(/^v\d/)).toBeOnTheScreen();
+    expect(screen.getByText(/^v\d/)).toHaveStyle({ marginTop: shown ? 0 : 8 });
   });
 
   it.each([

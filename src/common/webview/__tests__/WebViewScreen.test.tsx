@@ -25,6 +25,8 @@ describe('page to load', () => {
     const html = page.kind === 'page' && 'html' in page.source ? page.source.html : '';
     expect(html).toContain('<video src="https://v.example/watch?f=clip.mp4&amp;x=&quot;1&quot;"');
     expect(html).toMatch(/playsinline controls autoplay/);
+    // 95 % of a page without height would collapse the player.
+    expect(html).toMatch(/html,body\{height:100%/);
   });
 
   it.each([

@@ -107,18 +107,24 @@ export function formatYYYYDashMMDashDD(date: Date): string {
   return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 }
 
-type PartStyle = 'numeric' | '2-digit' | 'short' | 'long';
-
-/** Day, month and year by the locale's conventions, each "numeric" unless `parts` says otherwise. */
+/**
+ * Day, month and year by the locale's conventions, each "numeric" unless
+ * `parts` says otherwise. Only the month has word forms ("short", "long"):
+ * the date formatter throws on them for a day or a year.
+ */
 export function formatDDMMYYYY(
   date: Date,
-  parts: { day?: PartStyle; month?: PartStyle; year?: PartStyle },
+  parts: {
+    day?: Intl.DateTimeFormatOptions['day'];
+    month?: Intl.DateTimeFormatOptions['month'];
+    year?: Intl.DateTimeFormatOptions['year'];
+  },
   locale: string = DEFAULT_LOCALE,
 ): string {
   return new Intl.DateTimeFormat(locale, {
-    day: (parts.day ?? 'numeric') as Intl.DateTimeFormatOptions['day'],
+    day: parts.day ?? 'numeric',
     month: parts.month ?? 'numeric',
-    year: (parts.year ?? 'numeric') as Intl.DateTimeFormatOptions['year'],
+    year: parts.year ?? 'numeric',
   }).format(date);
 }
 

@@ -51,7 +51,8 @@ export default function ButtonComponent({
   containerStyle,
   testID = 'ButtonComponent',
 }: ButtonComponentProps) {
-  const type: ButtonType = buttonType && buttonType in TYPES ? (buttonType as ButtonType) : 'default';
+  // Own keys only: a name such as "constructor" must fall back to the default type too.
+  const type: ButtonType = buttonType && Object.hasOwn(TYPES, buttonType) ? (buttonType as ButtonType) : 'default';
   const isSecondary = type === 'secondary';
   const labelColor = notClickable && isSecondary ? colors.buttonTextDisabled : TYPES[type].label;
   // Applied after `style`, so a blocked button is dark whatever background the caller gave.

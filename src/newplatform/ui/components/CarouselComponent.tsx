@@ -21,6 +21,20 @@ export function firstVisibleIndex(viewableItems: ReadonlyArray<Pick<ViewToken<un
 }
 
 /**
+ * The list's viewability handler: it tells `onSnapToItem` the first visible
+ * item, never an empty set. The list cannot take a new handler while it
+ * lives, so the callback of the first render stays in force.
+ */
+export function useSnapReporter(onSnapToItem?: (index: number) => void) {
+  return useRef(({ viewableItems }: { viewableItems: ReadonlyArray<Pick<ViewToken<unknown>, 'index'>> }) => {
+    const index = firstVisibleIndex(viewableItems);
+    if (index !== undefined) {
+      onSnapToItem?.(index);
+    }
+  }).current;
+}
+
+/**
  * A horizontal list paged by its width. The callback and the threshold of the
  * first render stay in force: the list cannot take new ones while it lives.
  */
@@ -31,12 +45,7 @@ export default function CarouselComponent<T>({
   itemVisiblePercentThreshold = 50,
 }: CarouselComponentProps<T>) {
   const viewabilityConfig = useRef({ itemVisiblePercentThreshold }).current;
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<T>[] }) => {
-    const index = firstVisibleIndex(viewableItems);
-    if (index !== undefined) {
-      onSnapToItem?.(index);
-    }
-  }).current;
+  const onViewableItemsChanged = useSnapReporter(onSnapToItem);
 
   return (
     <FlatList

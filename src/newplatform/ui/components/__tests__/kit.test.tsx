@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, renderHook, screen, userEvent } from '@testing-library/react-native';
 import theme from '../../../../common/theme';
 import {
   ButtonComponent,
@@ -10,7 +10,7 @@ import {
   CloseButtonComponent,
   PanelComponent,
 } from '../..';
-import { firstVisibleIndex } from '../CarouselComponent';
+import { firstVisibleIndex, useSnapReporter } from '../CarouselComponent';
 
 const face = () => StyleSheet.flatten(screen.getByTestId('ButtonComponent').props.style);
 
@@ -19,6 +19,7 @@ describe("the kit's ButtonComponent", () => {
     ['default', theme.colors.blackGrey],
     ['disabled', theme.colors.blackGrey],
     ['secondary', theme.colors.secondary],
+    ['constructor', theme.colors.blackGrey],
   ])('blocked with type %p has the face %p, even over a given background', async (buttonType, expected) => {
     await render(
       <ButtonComponent buttonType={buttonType} notClickable style={{ backgroundColor: 'red' }}>
@@ -112,5 +113,18 @@ describe('CarouselComponent', () => {
   it('draws each page as a horizontal paged list', async () => {
     await render(<CarouselComponent data={['A', 'B']} renderItem={({ item }) => <Text>{`Contrat ${item}`}</Text>} />);
     expect(screen.getByText('Contrat A')).toBeOnTheScreen();
+  });
+
+  it('keeps the first callback for its whole life and stays silent when nothing shows', async () => {
+    const first = jest.fn();
+    const later = jest.fn();
+    const { result, rerender } = await renderHook(({ onSnap }: { onSnap: (index: number) => void }) => useSnapReporter(onSnap), {
+      initialProps: { onSnap: first },
+    });
+    await rerender({ onSnap: later });
+    result.current({ viewableItems: [] });
+    result.current({ viewableItems: [{ index: 1 }, { index: 0 }] });
+    expect(first.mock.calls).toEqual([[0]]);
+    expect(later).not.toHaveBeenCalled();
   });
 });
