@@ -28,8 +28,6 @@ export const $userLocationStore = createStore<UserLocationState>({
   isBeingUpdated: false,
 }).on(setUserLocation, (state, location) => ({ ...state, location: location ?? null }));
 
-const $location = $userLocationStore.map(state => state.location);
-
 function isUserLocation(value: unknown): value is UserLocation {
   if (typeof value !== 'object' || value === null) {
     return false;
@@ -42,6 +40,11 @@ function isUserLocation(value: unknown): value is UserLocation {
     codePostal !== ''
   );
 }
+
+// After a failed read the device may still hold a location the app could not see: the
+// start-up's restoration of nothing must leave it there, but a later wish to forget it
+// must remove it.
+let keepUnreadLocation = false;
 
 // Device writes are chained so that the last change of the location is the one kept,
 // whatever order the storage would complete overlapping calls in.
@@ -71,6 +74,7 @@ export const rehydrateUserLocationStore = createEffect(async (): Promise<UserLoc
     raw = await storage.getItem(USER_LOCATION_STORAGE_KEY);
   } catch (error) {
     logger.error('ERROR in userLocation store', error);
+    keepUnreadLocation = true;
     return null;
   }
   if (raw === null) {
@@ -86,9 +90,15 @@ export const rehydrateUserLocationStore = createEffect(async (): Promise<UserLoc
   }
 });
 
-// Only a change of the location is written: restoring nothing over nothing at
-// start-up touches nothing on the device.
-sample({ clock: $location.updates, target: persistUserLocationFx });
+sample({
+  clock: setUserLocation.map(location => location ?? null),
+  filter: location => {
+    const restoringUnread = location === null && keepUnreadLocation;
+    keepUnreadLocation = false;
+    return !restoringUnread;
+  },
+  target: persistUserLocationFx,
+});
 
 persistUserLocationFx.failData.watch(error =>
   logger.error('ERROR in store userLocation store', error),

@@ -20,7 +20,7 @@ export interface EspaceClientContact {
   is_person_account: boolean;
   /** True until the first-login details check has been done. */
   premiere_connexion: boolean;
-  /** The first party is the main one; may be missing on a fresh account. */
+  /** The first party is the main one; a contact with no party is valid and holds no contract. */
   tiers: Tiers[];
 }
 

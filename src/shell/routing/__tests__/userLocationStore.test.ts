@@ -69,6 +69,18 @@ describe('home location', () => {
     expect((await restart()).location).toEqual(LYON);
   });
 
+  it('forgets, when asked to, a location that a failed read could not see', async () => {
+    await allSettled(setUserLocation, { scope: fork(), params: LYON });
+    storageTesting.failNext('getItem');
+    const scope = fork();
+    const { value } = await allSettled(rehydrateUserLocationStore, { scope });
+    await allSettled(setUserLocation, { scope, params: value as never });
+    storageTesting.heal();
+
+    await allSettled(setUserLocation, { scope, params: null });
+    expect((await restart()).location).toBeNull();
+  });
+
   it('logs a failed device read or write and keeps the store usable', async () => {
     const lines: LogLine[] = [];
     const remove = addLogSink(line => lines.push(line));
