@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startStandIn, type StandIn } from '../../../../dev-backend/src/app';
+import { withStandIn } from '../../../../jest/standIn';
 import { recordLog } from '../../../common/logRecorder';
 import { crashReportsTesting } from '../../../platform/crashReports';
 import { deviceInfoTesting } from '../../../platform/deviceInfo';
@@ -7,20 +7,16 @@ import { filesTesting } from '../../../platform/files';
 import { shareTesting } from '../../../platform/share';
 import { downloadFile, lowerCaseFirst, sendCrashlyticsError, shareFile } from '..';
 
-let standIn: StandIn;
+const standIn = withStandIn();
 const DOC = '/app/Documents/Document.pdf';
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.faults.clear());
 
 describe('downloadFile', () => {
   test('saves the answer as the named PDF and leaves no temporary file', async () => {
     standIn.faults.add({ path: '/doc.pdf', status: 200, text: '%PDF-1.4 mentions' });
     await downloadFile(`${standIn.url}/doc.pdf`, 'Mentions-Légales');
-    expect(new TextDecoder().decode(filesTesting.bytes('/app/Documents/Mentions-Légales.pdf'))).toBe('%PDF-1.4 mentions');
+    expect(
+      new TextDecoder().decode(filesTesting.bytes('/app/Documents/Mentions-Légales.pdf')),
+    ).toBe('%PDF-1.4 mentions');
     expect(filesTesting.paths()).toEqual(['/app/Documents/Mentions-Légales.pdf']);
   });
 
@@ -31,7 +27,9 @@ describe('downloadFile', () => {
     filesTesting.put(DOC, '%PDF previous');
     standIn.faults.add({ path: '/doc.pdf', ...fault });
     const log = recordLog();
-    await expect(downloadFile(`${standIn.url}/doc.pdf?signature=s3cr3t`, 'Document')).rejects.toThrow();
+    await expect(
+      downloadFile(`${standIn.url}/doc.pdf?signature=s3cr3t`, 'Document'),
+    ).rejects.toThrow();
     log.stop();
     expect(new TextDecoder().decode(filesTesting.bytes(DOC))).toBe('%PDF previous');
     expect(filesTesting.paths()).toEqual([DOC]);

@@ -1,59 +1,78 @@
 /** @jest-environment node */
-import { startStandIn, type StandIn } from '../../../../dev-backend/src/app';
+import { withStandIn } from '../../../../jest/standIn';
 import { SAMPLE_COMMUNES } from '../../../../dev-backend/src/seed';
-import { Config, resetConfigForTests, setConfigForTests } from '../../../config';
+import { Config, setConfigForTests } from '../../../config';
 import { failOnLoggedSecrets } from '../../../common/logRecorder';
 import { Toast } from '../../../newplatform/data/toast';
 import { deviceInfoTesting } from '../../../platform/deviceInfo';
-import { anonymousBasicAuthorization, apiRestLegacy, ApplicationUpdateService, InvalidPostcodeError, LocationService } from '..';
+import {
+  anonymousBasicAuthorization,
+  apiRestLegacy,
+  ApplicationUpdateService,
+  InvalidPostcodeError,
+  LocationService,
+} from '..';
 
-let standIn: StandIn;
+const standIn = withStandIn(url => ({
+  LOCATION_URL_REFONTE: `${url}/location`,
+  API_URL: `${url}/legacy`,
+  API_ROUTE_REST: '/rest',
+}));
 const toasts = () => (Toast.showError as jest.Mock).mock.calls.map(c => c[0]);
 
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  setConfigForTests({
-    LOCATION_URL_REFONTE: `${standIn.url}/location`,
-    API_URL: `${standIn.url}/legacy`,
-    API_ROUTE_REST: '/rest',
-  });
-});
-afterAll(async () => {
-  resetConfigForTests();
-  await standIn.close();
-});
 beforeEach(() => {
-  standIn.faults.clear();
-  standIn.log.clear();
   jest.spyOn(Toast, 'showError').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
-const log = failOnLoggedSecrets(() => [Config.ANONYMOUS_PASSWORD, anonymousBasicAuthorization().slice('Basic '.length)]);
+const log = failOnLoggedSecrets(() => [
+  Config.ANONYMOUS_PASSWORD,
+  anonymousBasicAuthorization().slice('Basic '.length),
+]);
 
 describe('communes of a postcode', () => {
   test('lists the communes of a known postcode and none for an unknown one', async () => {
     const paris = SAMPLE_COMMUNES.newPlatform;
     const rows = await LocationService.getCommunesNationales(paris.code_postal);
     expect(rows.map(r => r.code_insee)).toContain('75056');
-    expect(rows[0]).toEqual(expect.objectContaining({ libelle: expect.any(String), type_commune: expect.any(String) }));
+    expect(rows[0]).toEqual(
+      expect.objectContaining({ libelle: expect.any(String), type_commune: expect.any(String) }),
+    );
     await expect(LocationService.getCommunesNationales('00000')).resolves.toEqual([]);
     expect(log.current().withLabel('RESULT OK')[0].values[0]).toBe('/communes-nationales');
     expect(toasts()).toEqual([]);
   });
 
-  test.each(['3500', '350000', '35 00', '35&q=1'])('refuses %j before any request', async postcode => {
-    await expect(LocationService.getCommunesNationales(postcode)).rejects.toBeInstanceOf(InvalidPostcodeError);
-    expect(standIn.log.entries).toEqual([]);
-  });
+  test.each(['3500', '350000', '35 00', '35&q=1'])(
+    'refuses %j before any request',
+    async postcode => {
+      await expect(LocationService.getCommunesNationales(postcode)).rejects.toBeInstanceOf(
+        InvalidPostcodeError,
+      );
+      expect(standIn.log.entries).toEqual([]);
+    },
+  );
 
   test('a failure is logged twice, toasted once and handed to the caller', async () => {
-    standIn.faults.add({ path: '/location/communes-nationales', status: 503, text: '<html>indisponible</html>' });
-    await expect(LocationService.getCommunesNationales('75001')).rejects.toMatchObject({ status: 503 });
+    standIn.faults.add({
+      path: '/location/communes-nationales',
+      status: 503,
+      text: '<html>indisponible</html>',
+    });
+    await expect(LocationService.getCommunesNationales('75001')).rejects.toMatchObject({
+      status: 503,
+    });
     expect(toasts()).toEqual(['Erreur inattendue, veuillez réessayer ultérieurement.']);
     const [ws] = log.current().withLabel('ERROR IN WS');
-    expect(ws.values.slice(0, 3)).toEqual(['GET', `${standIn.url}/location/communes-nationales`, 503]);
-    expect(log.current().withLabel('ERROR WS GET')[0].values.slice(0, 2)).toEqual(['/communes-nationales', 503]);
+    expect(ws.values.slice(0, 3)).toEqual([
+      'GET',
+      `${standIn.url}/location/communes-nationales`,
+      503,
+    ]);
+    expect(log.current().withLabel('ERROR WS GET')[0].values.slice(0, 2)).toEqual([
+      '/communes-nationales',
+      503,
+    ]);
   });
 });
 
@@ -65,9 +84,13 @@ describe('version check', () => {
     ['iOS', 'IOS'],
   ])('on %s asks for the %s status with the anonymous user', async (systemName, segment) => {
     deviceInfoTesting.set({ systemName });
-    await expect(ApplicationUpdateService.getApplicationUpdateStatus()).resolves.toEqual({ statutVersion: 'GREEN' });
+    await expect(ApplicationUpdateService.getApplicationUpdateStatus()).resolves.toEqual({
+      statutVersion: 'GREEN',
+    });
     const [entry] = standIn.log.entries;
-    expect(entry.path).toBe(`/legacy/rest/checkVersionApps/${Config.APP_CHECK_VERSION}/${Config.CHECK_VERSION_NAME}/${segment}`);
+    expect(entry.path).toBe(
+      `/legacy/rest/checkVersionApps/${Config.APP_CHECK_VERSION}/${Config.CHECK_VERSION_NAME}/${segment}`,
+    );
     expect(entry.headers.authorization).toBe('Basic [masqué]');
     expect(entry.status).toBe(200);
   });
@@ -84,7 +107,9 @@ describe('version check', () => {
   test('a wrong password fails without toast', async () => {
     setConfigForTests({ ANONYMOUS_PASSWORD: 'wrongPassword0000000' });
     try {
-      await expect(ApplicationUpdateService.getApplicationUpdateStatus()).rejects.toMatchObject({ status: 401 });
+      await expect(ApplicationUpdateService.getApplicationUpdateStatus()).rejects.toMatchObject({
+        status: 401,
+      });
     } finally {
       setConfigForTests({ ANONYMOUS_PASSWORD: 'standinAnonymous0001' });
     }
@@ -95,9 +120,16 @@ describe('version check', () => {
   test('a hanging version service fails at the time-out instead of holding the start-up', async () => {
     expect(apiRestLegacy.defaults.timeout).toBe(25000);
     apiRestLegacy.defaults.timeout = 150;
-    standIn.faults.add({ path: '/legacy/rest/checkVersionApps', delayMs: 2000, status: 200, body: {} });
+    standIn.faults.add({
+      path: '/legacy/rest/checkVersionApps',
+      delayMs: 2000,
+      status: 200,
+      body: {},
+    });
     try {
-      await expect(ApplicationUpdateService.getApplicationUpdateStatus()).rejects.toMatchObject({ code: 'ECONNABORTED' });
+      await expect(ApplicationUpdateService.getApplicationUpdateStatus()).rejects.toMatchObject({
+        code: 'ECONNABORTED',
+      });
     } finally {
       apiRestLegacy.defaults.timeout = 25000;
     }

@@ -1,0 +1,35 @@
+import { startStandIn, type StandIn } from '../dev-backend/src/app';
+import { resetConfigForTests, setConfigForTests, type BuildConfig } from '../src/config';
+
+/**
+ * Starts the stand-in back ends on a free port for the tests of one file,
+ * points the app at them, and gives every test a clean fault queue and
+ * request log. Call it at the top level of a test file that runs with
+ * `@jest-environment node`.
+ */
+export function withStandIn(
+  config: (origin: string) => Partial<BuildConfig> = () => ({}),
+): StandIn {
+  let current: StandIn | undefined;
+  beforeAll(async () => {
+    current = await startStandIn({ port: 0 });
+    setConfigForTests(config(current.url));
+  });
+  afterAll(async () => {
+    resetConfigForTests();
+    await current?.close();
+  });
+  beforeEach(() => {
+    current?.faults.clear();
+    current?.log.clear();
+  });
+  return new Proxy({} as StandIn, {
+    get(_target, prop) {
+      if (!current) {
+        throw new Error('The stand-in is not started yet: read it inside a test or a hook.');
+      }
+      const value = Reflect.get(current, prop);
+      return typeof value === 'function' ? value.bind(current) : value;
+    },
+  });
+}
