@@ -13,12 +13,15 @@
 // Environment: STANDIN_PORT (default 4010, where the preview's build values
 // point), CHROMIUM_PATH (default: chromium on PATH).
 
-import { spawn, execFileSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
+import chromiumSetup from './chromium.cjs';
+
+const { CHROMIUM_ARGS, findChromium } = chromiumSetup;
 
 // ---- What "interactive" means; change these as the first screen evolves ----
 
@@ -50,15 +53,6 @@ const LOAD_TIMEOUT_MS = 30_000;
 
 const APP_PAGE = '/index.html';
 const FLOOR_PAGE = '/floor.html';
-const CHROMIUM_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 // ---------------------------------------------------------------------------
 
@@ -165,8 +159,7 @@ async function measurePreview() {
     skip('start-up timing', 'no dist/web/index.html');
     return;
   }
-  const executablePath =
-    process.env.CHROMIUM_PATH || which('chromium') || which('chromium-browser');
+  const executablePath = findChromium();
   if (!executablePath) {
     skip('start-up timing', 'no chromium (install it or set CHROMIUM_PATH)');
     return;
@@ -427,14 +420,6 @@ const ms = v => `${Math.round(v)} ms`;
 const kib = b =>
   b >= 1024 * 1024 ? `${(b / 1024 / 1024).toFixed(2)} MiB` : `${(b / 1024).toFixed(1)} KiB`;
 const fmtSizes = s => `${kib(s.raw).padStart(10)}  gzip ${kib(s.gzip).padStart(10)}`;
-
-function which(cmd) {
-  try {
-    return execFileSync('sh', ['-c', `command -v ${cmd}`], { encoding: 'utf8' }).trim() || null;
-  } catch {
-    return null;
-  }
-}
 
 function portIsFree(port) {
   return new Promise(resolve => {
