@@ -15,3 +15,35 @@ test('the component gallery shows the common and new kits', async ({ page }) => 
   }
   expect(errors).toEqual([]);
 });
+
+test.describe('the footer of the pre-home', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.delete('/__faults');
+  });
+
+  test('saves the legal notice and opens it in the viewer, which offers sharing', async ({ page }) => {
+    await page.goto('/#gallery');
+    const journey = page.getByTestId('gallery.footer.journey');
+    await journey.scrollIntoViewIfNeeded();
+    await journey.getByRole('link', { name: /mentions légales/i }).click();
+    await expect(journey.getByTestId('webViewPdf.document')).toBeVisible();
+    await expect(journey.getByRole('button', { name: 'Partager' })).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/screens/footer-legal-notice.png' });
+  });
+
+  test('a failed download shows an error and opens no viewer', async ({ page, request }) => {
+    await request.post('/__faults', { data: { path: '/files/', status: 500, body: null } });
+    await page.goto('/#gallery');
+    const journey = page.getByTestId('gallery.footer.journey');
+    await journey.scrollIntoViewIfNeeded();
+    // The gallery's refused web page already shows this text once; the toast is the second.
+    const documentError = page.getByText(/Une erreur est survenue lors de la récupération du document/);
+    await expect(documentError).toHaveCount(1);
+    await journey.getByRole('link', { name: /mentions légales/i }).click();
+    await expect(documentError).toHaveCount(2);
+    await expect(documentError.nth(1)).toBeInViewport();
+    await expect(journey.getByTestId('webViewPdf.document')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/screens/footer-download-failed.png' });
+  });
+});

@@ -31,7 +31,8 @@ import WebViewScreen from '../../src/common/webview/WebViewScreen';
 import { ICOMOON_GLYPHS } from '../../src/common/components/IcoMoon';
 import * as Kit from '../../src/newplatform/ui';
 import { filesTesting } from '../../src/platform/files';
-import { documentPath } from '../../src/shell/helpers';
+import { documentPath, shareFile } from '../../src/shell/helpers';
+import { ToastHost } from '../../src/newplatform/data/toast';
 
 /*
  * A page of the browser preview only: every component of the common and new
@@ -61,6 +62,43 @@ function Row({ children }: { children: React.ReactNode }) {
 }
 
 const HeaderStack = createStackNavigator();
+
+const FooterStack = createStackNavigator<{ Footer: undefined; WebViewPdf: { fileName: string } }>();
+
+/**
+ * The footer inside a navigator of its own, so its links really save the
+ * document and open it in the viewer, whose header offers sharing.
+ */
+function FooterJourney() {
+  return (
+    <View style={styles.journey} testID="gallery.footer.journey">
+      <NavigationContainer>
+        <FooterStack.Navigator
+          screenOptions={{
+            headerStyle: { backgroundColor: theme.colors.headerBackground, borderBottomWidth: 0 },
+            headerTitleAlign: 'center',
+          }}>
+          <FooterStack.Screen name="Footer" options={{ headerShown: false }}>
+            {() => (
+              <FooterComponent codeInsee="75056">
+                <TextButtonComponent text="Nous contacter" />
+              </FooterComponent>
+            )}
+          </FooterStack.Screen>
+          <FooterStack.Screen
+            name="WebViewPdf"
+            component={WebViewPdfScreen}
+            options={({ navigation, route }) => ({
+              headerTitle: () => <HeaderComponent title="webViewPdf.headerTitle" />,
+              headerLeft: () => <HeaderLeftComponent isBackButton onPressBack={() => navigation.goBack()} />,
+              headerRight: () => <ShareHeaderComponent onPress={() => shareFile(route.params.fileName)} />,
+            })}
+          />
+        </FooterStack.Navigator>
+      </NavigationContainer>
+    </View>
+  );
+}
 
 /** The header pieces as a navigator draws them: title, left slot and right slot. */
 function HeaderSample({ kit }: { kit: boolean }) {
@@ -298,9 +336,7 @@ export default function Gallery() {
         </Section>
 
         <Section title="Pied de page">
-          <FooterComponent codeInsee="75056">
-            <TextButtonComponent text="Nous contacter" />
-          </FooterComponent>
+          <FooterJourney />
         </Section>
 
         <Section title="Navigateur intégré">
@@ -318,6 +354,7 @@ export default function Gallery() {
           </View>
         </Section>
       </ScrollView>
+      <ToastHost />
     </SafeAreaProvider>
   );
 }
@@ -342,6 +379,7 @@ const styles = StyleSheet.create({
   padded: { padding: theme.paddings.m },
   panel: { backgroundColor: theme.colors.commercialPanel, padding: theme.paddings.m, minHeight: 80 },
   navigator: { height: 300 },
+  journey: { height: 360 },
   carousel: { height: 90 },
   carouselPage: { width: 320 },
   // The document viewer fits its pages to the window; the sample frame is narrower.
