@@ -67,6 +67,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   hasPermission: resolved(-1),
   requestPermission: resolved(1),
   onMessage: jest.fn(() => jest.fn()),
+  onTokenRefresh: jest.fn(() => jest.fn()),
   setBackgroundMessageHandler: jest.fn(),
 }));
 jest.mock('@react-native-firebase/analytics', () => ({

@@ -1,16 +1,15 @@
 /**
  * Date picker. On a phone: the system's dialog (Android, opened while the
- * component is mounted) or spinner (iOS). Browser preview: an
- * <input type="date">. Jest: a View that tests answer through datePickerTesting.
+ * component is mounted) or spinner (iOS). Browser preview: a
+ * date, time or date-time <input>. Jest: a View that tests answer through
+ * datePickerTesting.
  */
 import React, { useEffect, useRef } from 'react';
 import { Platform, View } from 'react-native';
+import { INPUT_TYPE, inputText, parseInputText } from './datePickerText';
 import type { DatePickerProps } from './datePickerTypes';
 
 export * from './datePickerTypes';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 const mounted: Array<{ current: DatePickerProps }> = [];
 
@@ -27,19 +26,21 @@ export function DatePicker(props: DatePickerProps) {
       }
     };
   }, []);
-  const { value, minimumDate, maximumDate, testID = 'platform.datePicker' } = props;
+  const { value, minimumDate, maximumDate, mode = 'date', testID = 'platform.datePicker' } = props;
   if (Platform.OS === 'web') {
+    // Bounds are days: a time input would read them as times of day.
+    const bound = (d?: Date) => (d && mode !== 'time' ? inputText(mode, d) : undefined);
     return React.createElement('input', {
-      type: 'date',
+      type: INPUT_TYPE[mode],
       'data-testid': testID,
-      value: isoDay(value),
-      min: minimumDate ? isoDay(minimumDate) : undefined,
-      max: maximumDate ? isoDay(maximumDate) : undefined,
+      value: inputText(mode, value),
+      min: bound(minimumDate),
+      max: bound(maximumDate),
       lang: props.locale ?? 'fr',
       onChange: (e: { target: { value: string } }) => {
-        const [y, m, d] = e.target.value.split('-').map(Number);
-        if (y && m && d) {
-          propsRef.current.onChange({ type: 'set' }, new Date(y, m - 1, d, value.getHours(), value.getMinutes()));
+        const chosen = parseInputText(mode, e.target.value, value);
+        if (chosen) {
+          propsRef.current.onChange({ type: 'set' }, chosen);
         } else {
           propsRef.current.onChange({ type: 'dismissed' });
         }
@@ -47,7 +48,7 @@ export function DatePicker(props: DatePickerProps) {
       style: { fontSize: 16, padding: 8 },
     });
   }
-  return <View testID={testID} accessibilityLabel={isoDay(value)} />;
+  return <View testID={testID} accessibilityLabel={inputText(mode, value)} />;
 }
 
 export const datePickerTesting = {

@@ -6,7 +6,8 @@ export interface DatePickerEvent {
 export interface DatePickerProps {
   value: Date;
   onChange: (event: DatePickerEvent, date?: Date) => void;
-  mode?: 'date' | 'time';
+  /** "datetime": one wheel on iOS; on Android the date dialog, then the time dialog. */
+  mode?: 'date' | 'time' | 'datetime';
   display?: 'default' | 'spinner' | 'calendar' | 'inline' | 'compact';
   locale?: string;
   minimumDate?: Date;

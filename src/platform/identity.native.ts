@@ -3,6 +3,7 @@ import Auth0, { type Credentials } from 'react-native-auth0';
 import { Config } from '../config';
 import {
   createIdentityState,
+  noCredentialsError,
   userFromIdToken,
   type Identity,
   type IdentityCredentials,
@@ -74,8 +75,9 @@ export const identity = {
   },
   getCredentials() {
     return guarded(async () => {
+      // The two systems word "nothing stored" differently; screens compare one text.
       if (!(await auth0().credentialsManager.hasValidCredentials())) {
-        return undefined;
+        throw noCredentialsError();
       }
       const c = await auth0().credentialsManager.getCredentials();
       state.setUser(userFromIdToken(c.idToken));

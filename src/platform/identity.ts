@@ -11,6 +11,7 @@ import { FailureSwitch, inBrowser } from './testkit';
 import {
   createIdentityState,
   decodeJwtClaims,
+  noCredentialsError,
   userFromIdToken,
   type AuthorizeOptions,
   type AuthorizeParameters,
@@ -220,14 +221,14 @@ async function browserCredentialsNow(): Promise<IdentityCredentials | undefined>
   await completeRedirect();
   const c = browserCredentials;
   if (!c) {
-    return undefined;
+    throw noCredentialsError();
   }
   if (c.expiresAt > Date.now() / 1000 + 5) {
     return withExpiresIn(c);
   }
   if (!c.refreshToken) {
     keepBrowserCredentials(null);
-    return undefined;
+    throw noCredentialsError();
   }
   const { domain, clientId } = currentSettings();
   const renewed = await tokenRequest(baseUrl(domain), {
@@ -312,7 +313,7 @@ export const identity: Identity = {
       }
       failures.check('getCredentials');
       if (!memoryCredentials || memoryCredentials.expiresAt <= Date.now() / 1000) {
-        return undefined;
+        throw noCredentialsError();
       }
       return withExpiresIn(memoryCredentials);
     });

@@ -59,9 +59,20 @@ export interface IdentitySettings {
 }
 
 /**
+ * The error getCredentials sets when nothing usable is stored (nobody signed
+ * in, or an expired session that cannot be renewed). Screens compare this text
+ * to tell "signed out" apart from a real failure.
+ */
+export const NO_CREDENTIALS_MESSAGE = 'No Credentials were previously set.';
+
+export function noCredentialsError(): Error {
+  return Object.assign(new Error(NO_CREDENTIALS_MESSAGE), { name: 'a0.credential_manager.no_credentials' });
+}
+
+/**
  * The operations never reject: a failure sets `getError()` and the operation
- * yields undefined (getCredentials also yields undefined when nobody is
- * signed in, without setting an error).
+ * yields undefined. getCredentials with nothing usable stored also yields
+ * undefined, and sets the error of NO_CREDENTIALS_MESSAGE.
  */
 export interface Identity {
   configure(settings: IdentitySettings): void;

@@ -12,7 +12,8 @@ export const imageResizer = {
       options.rotation ?? 0,
       options.outputDir ?? null,
       options.keepMeta ?? false,
-      { mode: options.mode ?? 'contain', onlyScaleDown: true },
+      // "stretch" asks for exactly the given size, even from a smaller picture.
+      { mode: options.mode ?? 'contain', onlyScaleDown: options.mode !== 'stretch' },
     );
   },
 } satisfies ImageResizerFacility;

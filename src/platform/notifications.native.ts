@@ -1,11 +1,15 @@
 import notifee, {
   AndroidImportance,
   AuthorizationStatus,
+  EventType,
   IOSNotificationSetting,
+  type Event,
+  type Notification,
   type NotificationSettings,
 } from '@notifee/react-native';
+import { getMessaging, getToken, onTokenRefresh } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
-import type { NotificationPermissions, Notifications } from './notificationsTypes';
+import type { NotificationPermissions, Notifications, ReceivedNotification } from './notificationsTypes';
 
 export * from './notificationsTypes';
 
@@ -32,7 +36,60 @@ const IMPORTANCE = {
   high: AndroidImportance.HIGH,
 } as const;
 
+function toReceived(n: Notification | undefined, userInteraction: boolean): ReceivedNotification {
+  const data = n?.data
+    ? Object.fromEntries(Object.entries(n.data).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]))
+    : undefined;
+  return { id: n?.id, title: n?.title, body: n?.body, data, userInteraction };
+}
+
+const asError = (e: unknown) => (e instanceof Error ? e : new Error(String(e)));
+
 export const notifications = {
+  configure(setup) {
+    let active = true;
+    const handle = (event: Event) => {
+      const { type, detail } = event;
+      if (!active) {
+        return;
+      }
+      if (type === EventType.DELIVERED || type === EventType.PRESS) {
+        setup.onNotification?.(toReceived(detail.notification, type === EventType.PRESS));
+      } else if (type === EventType.ACTION_PRESS && detail.pressAction) {
+        setup.onAction?.({ id: detail.pressAction.id, input: detail.input }, toReceived(detail.notification, true));
+      }
+    };
+    const stopForeground = notifee.onForegroundEvent(handle);
+    // Presses while the app is in the background; the library keeps one such handler.
+    notifee.onBackgroundEvent(async event => handle(event));
+
+    const messaging = getMessaging();
+    const stopRefresh = onTokenRefresh(messaging, token => active && setup.onRegister?.(token));
+    getToken(messaging).then(
+      token => active && setup.onRegister?.(token),
+      e => active && setup.onRegistrationError?.(asError(e)),
+    );
+
+    // iOS hands the launching press to the foreground events; asking as well would deliver it twice.
+    if (setup.popInitialNotification !== false && Platform.OS !== 'ios') {
+      notifee
+        .getInitialNotification()
+        .then(initial => {
+          if (initial && active) {
+            setup.onNotification?.(toReceived(initial.notification, true));
+          }
+        })
+        .catch(() => undefined);
+    }
+    if (setup.requestPermissions) {
+      notifee.requestPermission().catch(() => undefined);
+    }
+    return () => {
+      active = false;
+      stopForeground();
+      stopRefresh();
+    };
+  },
   async checkPermissions() {
     return toPermissions(await notifee.getNotificationSettings());
   },

@@ -1,19 +1,27 @@
 /**
- * Local notifications: permissions, Android channels, display, iOS badge.
- * Browser preview and Jest: records what was displayed.
+ * Local notifications: handlers, permissions, Android channels, display, iOS
+ * badge. Browser preview and Jest: records what was displayed and hands it to
+ * the handler as the phone does; tests deliver presses, actions and the
+ * registration.
  */
 import { FailureSwitch } from './testkit';
 import {
   AUTHORIZATION_NOT_DETERMINED,
   type LocalNotification,
+  type NotificationAction,
   type NotificationChannel,
   type NotificationPermissions,
   type Notifications,
+  type NotificationSetup,
+  type ReceivedNotification,
 } from './notificationsTypes';
 
 export * from './notificationsTypes';
 
-type Op = keyof Notifications;
+type Op = Exclude<keyof Notifications, 'configure'>;
+type Delivered = Omit<ReceivedNotification, 'userInteraction'> & { userInteraction?: boolean };
+
+const DEFAULT_TOKEN = 'standin-device-token';
 
 const NOT_ASKED: NotificationPermissions = { alert: false, badge: false, sound: false, authorizationStatus: 0 };
 const GRANTED: NotificationPermissions = { alert: true, badge: true, sound: true, authorizationStatus: 2 };
@@ -26,8 +34,43 @@ const displayed: LocalNotification[] = [];
 const channels = new Map<string, NotificationChannel>();
 const requests: Array<{ alert?: boolean; badge?: boolean; sound?: boolean }> = [];
 const failures = new FailureSwitch<Op>();
+let setup: NotificationSetup | null = null;
+let initialNotification: ReceivedNotification | null = null;
+let registration: { token: string } | { error: Error } = { token: DEFAULT_TOKEN };
+
+function received(n: Delivered, userInteraction: boolean): ReceivedNotification {
+  return { ...n, userInteraction: n.userInteraction ?? userInteraction };
+}
 
 export const notifications: Notifications = {
+  configure(next) {
+    const mine = { ...next };
+    setup = mine;
+    const initial = mine.popInitialNotification === false ? null : initialNotification;
+    initialNotification = null;
+    if (mine.requestPermissions) {
+      notifications.requestPermissions().catch(() => undefined);
+    }
+    // The system answers after configure has returned, as on a phone.
+    Promise.resolve().then(() => {
+      if (setup !== mine) {
+        return;
+      }
+      if ('token' in registration) {
+        mine.onRegister?.(registration.token);
+      } else {
+        mine.onRegistrationError?.(registration.error);
+      }
+      if (initial) {
+        mine.onNotification?.(initial);
+      }
+    });
+    return () => {
+      if (setup === mine) {
+        setup = null;
+      }
+    };
+  },
   async checkPermissions() {
     failures.check('checkPermissions');
     return { ...permissions };
@@ -52,6 +95,9 @@ export const notifications: Notifications = {
     if (notification.badgeCount !== undefined) {
       badge = notification.badgeCount;
     }
+    // Shown with the app in front: the handler hears of it, as on a phone.
+    const { title, body, data } = notification;
+    setup?.onNotification?.({ id, title, body, data, userInteraction: false });
     return id;
   },
   async getBadgeCount() {
@@ -66,6 +112,22 @@ export const notifications: Notifications = {
 
 /** Test controls of the in-memory binding. */
 export const notificationsTesting = {
+  isConfigured: () => setup !== null,
+  /** The user presses a notification (or, with userInteraction false, one arrives with the app in front). */
+  emitNotification(notification: Delivered): void {
+    setup?.onNotification?.(received(notification, true));
+  },
+  emitAction(action: NotificationAction, notification: Delivered = {}): void {
+    setup?.onAction?.(action, received(notification, true));
+  },
+  /** The notification that opened the app, handed over by the next configure. */
+  setInitialNotification(notification: Delivered | null): void {
+    initialNotification = notification ? received(notification, true) : null;
+  },
+  /** What the next configure's registration gives: a token, or a failure. */
+  setRegistration(outcome: { token: string } | { error: Error }): void {
+    registration = outcome;
+  },
   /** The current permissions, as if the user had already answered. */
   setPermissions(value: Partial<NotificationPermissions>): void {
     permissions = { ...permissions, ...value };
@@ -90,5 +152,8 @@ export const notificationsTesting = {
     requests.length = 0;
     channels.clear();
     failures.clear();
+    setup = null;
+    initialNotification = null;
+    registration = { token: DEFAULT_TOKEN };
   },
 };

@@ -8,7 +8,8 @@ export * from './pdfViewTypes';
 const FIT_WIDTH = 0;
 
 export function PdfView({ path, width, style, onLoadComplete, onError, testID }: PdfViewProps) {
-  const uri = path.startsWith('file://') ? path : `file://${path}`;
+  // The viewer decodes the address back into a path, so a bare path is encoded first ("%" in a name).
+  const uri = path.startsWith('file://') ? path : `file://${encodeURI(path)}`;
   return (
     <View testID={testID} style={[{ flex: 1 }, width ? { width } : null, style]}>
       <Pdf

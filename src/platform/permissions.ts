@@ -9,8 +9,10 @@ import { FailureSwitch } from './testkit';
 export type PermissionKind = 'camera' | 'photoLibrary' | 'microphone' | 'speechRecognition' | 'location';
 
 /**
- * "denied": not granted but may be asked; "blocked": refused for good (or
- * restricted), only the settings can change it; "limited": partial photo access.
+ * "denied": not granted but may be asked (on iOS: never asked yet);
+ * "blocked": refused for good (on iOS: every refusal), only the settings can
+ * change it; "unavailable": missing on this device, or restricted by its
+ * owner (iOS); "limited": partial photo access.
  */
 export type PermissionStatus = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
 

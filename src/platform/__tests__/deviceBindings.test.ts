@@ -2,7 +2,8 @@
  * The device bindings run on phones only; here they run against the mocks of
  * jest/native-mocks.js to check what they ask of the libraries.
  */
-import notifee, { AuthorizationStatus } from '@notifee/react-native';
+import notifee, { AuthorizationStatus, EventType, type Event } from '@notifee/react-native';
+import { getToken } from '@react-native-firebase/messaging';
 import * as Keychain from 'react-native-keychain';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { NativeModules } from 'react-native';
@@ -10,6 +11,7 @@ import { secureStore } from '../secureStore.native';
 import { notifications } from '../notifications.native';
 import { files } from '../files.native';
 import { torch } from '../torch.native';
+import { identity, NO_CREDENTIALS_MESSAGE } from '../identity.native';
 
 test('every device binding can be imported without a phone', () => {
   const names = [
@@ -53,6 +55,59 @@ test.each([
     ios: { alert: 1, badge: 1, sound: 0 },
   } as never);
   await expect(notifications.checkPermissions()).resolves.toMatchObject({ authorizationStatus: expected });
+});
+
+describe('notification handlers', () => {
+  const flush = () => new Promise(resolve => setTimeout(resolve, 0));
+
+  test('library events reach the handlers as presses, arrivals and actions until removed', async () => {
+    let emit: (event: Event) => void = () => undefined;
+    const stop = jest.fn();
+    jest.mocked(notifee.onForegroundEvent).mockImplementationOnce(observer => {
+      emit = observer;
+      return stop;
+    });
+    const onNotification = jest.fn();
+    const onAction = jest.fn();
+    const remove = notifications.configure({ onNotification, onAction, popInitialNotification: false });
+
+    const notification = { id: 'n1', title: 'Coupure', body: 'Rue Haute', data: { type: 'alert', count: 2 } };
+    emit({ type: EventType.DELIVERED, detail: { notification } });
+    emit({ type: EventType.PRESS, detail: { notification, pressAction: { id: 'default' } } });
+    emit({ type: EventType.ACTION_PRESS, detail: { notification, pressAction: { id: 'reply' }, input: 'oui' } });
+    emit({ type: EventType.DISMISSED, detail: { notification } });
+
+    const received = { id: 'n1', title: 'Coupure', body: 'Rue Haute', data: { type: 'alert', count: '2' } };
+    expect(onNotification.mock.calls).toEqual([
+      [{ ...received, userInteraction: false }],
+      [{ ...received, userInteraction: true }],
+    ]);
+    expect(onAction).toHaveBeenCalledWith({ id: 'reply', input: 'oui' }, { ...received, userInteraction: true });
+
+    remove();
+    emit({ type: EventType.PRESS, detail: { notification } });
+    expect(onNotification).toHaveBeenCalledTimes(2);
+    expect(stop).toHaveBeenCalled();
+    await flush();
+  });
+
+  test('the messaging token is the registration; its failure the registration error', async () => {
+    const onRegister = jest.fn();
+    const onRegistrationError = jest.fn();
+    notifications.configure({ onRegister, onRegistrationError, popInitialNotification: false });
+    await flush();
+    expect(onRegister).toHaveBeenCalledWith('mock-fcm-token');
+
+    jest.mocked(getToken).mockRejectedValueOnce(new Error('no APNs token'));
+    notifications.configure({ onRegister, onRegistrationError, popInitialNotification: false });
+    await flush();
+    expect(onRegistrationError).toHaveBeenCalledWith(new Error('no APNs token'));
+  });
+});
+
+test('the identity binding reports "nothing stored" with the text screens compare', async () => {
+  await expect(identity.getCredentials()).resolves.toBeUndefined();
+  expect(identity.getError()?.message).toBe(NO_CREDENTIALS_MESSAGE);
 });
 
 test('a failed download removes what it wrote at the path', async () => {

@@ -1,4 +1,4 @@
-import { identity, identityTesting, makeTestCredentials } from '../identity';
+import { identity, identityTesting, makeTestCredentials, NO_CREDENTIALS_MESSAGE } from '../identity';
 
 test('authorize passes the hints and signs the user in', async () => {
   identityTesting.setNextLogin(makeTestCredentials({ sub: 'auth0|42', email: 'abonne@example.fr' }));
@@ -28,11 +28,17 @@ test('failures never reject: they yield nothing and set the error', async () => 
   expect(identity.getError()).not.toBeNull();
 });
 
-test('expired credentials read as signed out; clearSession forgets the user', async () => {
-  identityTesting.setCredentials(makeTestCredentials({}, -10));
+test.each([
+  ['nobody signed in', null],
+  ['an expired session', makeTestCredentials({}, -10)],
+])('%s reads as no credentials, with the error screens recognise', async (_case, stored) => {
+  identityTesting.setCredentials(stored);
   await expect(identity.getCredentials()).resolves.toBeUndefined();
+  expect(identity.getError()?.message).toBe(NO_CREDENTIALS_MESSAGE);
   await expect(identity.hasValidCredentials()).resolves.toBe(false);
+});
 
+test('clearSession forgets the user', async () => {
   identityTesting.setCredentials(makeTestCredentials());
   const listener = jest.fn();
   identity.subscribe(listener);
