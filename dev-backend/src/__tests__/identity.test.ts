@@ -3,6 +3,7 @@ import crypto from 'node:crypto';
 import { startStandIn, type StandIn } from '../app';
 import { verifyAccessToken, redirectAllowed } from '../routes/identity';
 import { NEW_PLATFORM_CUSTOMER } from '../seed';
+import { cookieBrowser } from '../testing/cookieBrowser';
 
 let s: StandIn;
 beforeAll(async () => {
@@ -13,22 +14,8 @@ afterAll(() => s.close());
 const AUDIENCE = 'http://localhost:4010/api';
 const REDIRECT = 'auth0://localhost:4010/android/com.brivel.app/callback';
 
-/** A browser reduced to what the login needs: a cookie jar and manual redirects. */
 function browser() {
-  const jar = new Map<string, string>();
-  return async function go(url: string, init: RequestInit = {}) {
-    const res = await fetch(new URL(url, s.url), {
-      ...init,
-      redirect: 'manual',
-      headers: { ...(init.headers as Record<string, string>), cookie: [...jar].map(([k, v]) => `${k}=${v}`).join('; ') },
-    });
-    for (const c of res.headers.getSetCookie()) {
-      const [pair] = c.split(';');
-      const i = pair.indexOf('=');
-      jar.set(pair.slice(0, i), pair.slice(i + 1));
-    }
-    return res;
-  };
+  return cookieBrowser(s.url);
 }
 
 function pkce() {

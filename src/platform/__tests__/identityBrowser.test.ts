@@ -6,6 +6,7 @@
  */
 import { startStandIn, type StandIn } from '../../../dev-backend/src/app';
 import { NEW_PLATFORM_CUSTOMER } from '../../../dev-backend/src/seed';
+import { cookieBrowser } from '../../../dev-backend/src/testing/cookieBrowser';
 import type * as IdentityModule from '../identity';
 
 const APP = 'http://localhost:5999';
@@ -60,19 +61,7 @@ function loadIdentity(): typeof IdentityModule {
 
 /** Signs in on the hosted page with a cookie jar, following redirects until the provider hands back to the app. */
 async function signInOnHostedPage(authorizeUrl: string, email: string, password: string): Promise<URL> {
-  const jar = new Map<string, string>();
-  const go = async (url: string, init: RequestInit = {}) => {
-    const res = await fetch(new URL(url, s.url), {
-      ...init,
-      redirect: 'manual',
-      headers: { ...(init.headers as Record<string, string>), cookie: [...jar].map(([k, v]) => `${k}=${v}`).join('; ') },
-    });
-    for (const c of res.headers.getSetCookie()) {
-      const [pair] = c.split(';');
-      jar.set(pair.slice(0, pair.indexOf('=')), pair.slice(pair.indexOf('=') + 1));
-    }
-    return res;
-  };
+  const go = cookieBrowser(s.url);
   const follow = async (res: Response): Promise<Response> => {
     while (res.status >= 300 && res.status < 400 && !res.headers.get('location')!.startsWith(APP)) {
       res = await go(res.headers.get('location')!);
