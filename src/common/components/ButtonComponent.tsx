@@ -3,6 +3,7 @@ import { StyleProp, StyleSheet, Text, TextStyle, TouchableOpacity, View, ViewSty
 import theme from '../theme';
 import IcoMoon from './IcoMoon';
 import LoaderComponent from './LoaderComponent';
+import buttonFaceStyles from './buttonFaceStyles';
 
 export type ButtonType = 'default' | 'secondary' | 'disabled';
 
@@ -103,22 +104,5 @@ export default function ButtonComponent({
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: {
-    minHeight: theme.dimensions.visibleButtonHeight,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderRadius: theme.radiuses.m,
-  },
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  text: {
-    color: colors.secondary,
-    fontSize: theme.font.sizes.small,
-    ...theme.font.TheSansBrivel.bold,
-    marginLeft: theme.margins.sm,
-  },
-  bold: { fontWeight: 'bold' },
-  iconSpace: { width: 20 },
-});
+const styles = { ...buttonFaceStyles, ...StyleSheet.create({ fill: { flex: 1 } }), body: buttonFaceStyles.face };
+

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleProp, StyleSheet, Text, TextStyle, TouchableOpacity, View, ViewStyle } from 'react-native';
 import IcoMoon from '../../../common/components/IcoMoon';
 import LoaderComponent from '../../../common/components/LoaderComponent';
+import buttonFaceStyles from '../../../common/components/buttonFaceStyles';
 import theme from '../../../common/theme';
 
 export type ButtonType = 'default' | 'secondary' | 'disabled';
@@ -90,26 +91,14 @@ export default function ButtonComponent({
   );
 }
 
-const styles = StyleSheet.create({
-  loading: {
-    minHeight: theme.dimensions.visibleButtonHeight,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  face: {
-    minHeight: theme.dimensions.visibleButtonHeight,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderRadius: theme.radiuses.m,
-  },
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  text: {
-    color: colors.secondary,
-    fontSize: theme.font.sizes.small,
-    ...theme.font.TheSansBrivel.bold,
-    marginLeft: theme.margins.sm,
-  },
-  bold: { fontWeight: 'bold' },
-  iconSpace: { width: 20 },
-});
+const styles = {
+  ...buttonFaceStyles,
+  ...StyleSheet.create({
+    loading: {
+      minHeight: theme.dimensions.visibleButtonHeight,
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+  }),
+};
+
