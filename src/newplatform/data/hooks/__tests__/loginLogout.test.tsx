@@ -155,6 +155,15 @@ describe('customAuthorize', () => {
     expect(account.contacts[0].email).toBe(NEW_PLATFORM_CUSTOMER.email);
   });
 
+  test('the back end refuses a token for another audience and a call without a token', async () => {
+    const { credentials } = await hostedLogin({ scope: authConfig.scope, audience: authConfig.audience });
+    const account = `${standIn.url}/api/espace-client`;
+    // The ID token is issued for the app, not for the back end.
+    expect((await fetch(account, { headers: { Authorization: `Bearer ${credentials.idToken}` } })).status).toBe(401);
+    expect((await fetch(account)).status).toBe(401);
+    expect((await fetch(account, { headers: { Authorization: `Bearer ${credentials.accessToken}` } })).status).toBe(200);
+  });
+
   test('with remember-me off the login hint is the empty text', async () => {
     setSettings({ rememberMe: false });
     const { result } = await renderHook(() => useLogin());

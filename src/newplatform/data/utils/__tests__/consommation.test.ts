@@ -16,6 +16,7 @@ import {
   dateMinusXYearsFrom,
   differentMonth,
   generateConsumptionHistory,
+  getAllDaysOfMonth,
   getDailyConsoForDateIntervalFrom,
   getMonthTrad,
   getNextMonthDate,
@@ -261,5 +262,25 @@ describe('calendar functions', () => {
     const [end, start] = computeInterval(now, 30);
     expect(end).toBe(now);
     expect(start).toEqual(new Date(2025, 1, 8, 14));
+  });
+});
+
+describe('local calendar in other time zones', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
+  test.each(['Pacific/Kiritimati', 'America/Los_Angeles', 'Europe/Paris'])('in %s, at the first and last hour of the day', tz => {
+    process.env.TZ = tz;
+    for (const hour of [0, 23]) {
+      const next = getNextMonthDate(new Date(2024, 11, 15, hour, 59));
+      expect([next.getFullYear(), next.getMonth(), next.getDate(), next.getHours()]).toEqual([2025, 0, 15, hour]);
+      const previous = getPreviousMonthDate(new Date(2025, 0, 15, hour));
+      expect([previous.getFullYear(), previous.getMonth(), previous.getDate(), previous.getHours()]).toEqual([2024, 11, 15, hour]);
+    }
+    // The change to summer time in Europe falls on 30 March 2025.
+    expect(getAllDaysOfMonth(2025, 2)).toHaveLength(31);
+    expect(getAllDaysOfMonth(2025, 2).at(-1)).toBe('2025-03-31');
   });
 });
