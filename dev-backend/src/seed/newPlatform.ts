@@ -155,6 +155,21 @@ const PRICE_PER_M3 = 4.12;
 const round = (n: number, digits = 3) => Math.round(n * 10 ** digits) / 10 ** digits;
 
 /**
+ * Ages (days before today) of the days the remote reading never sent: the
+ * answer simply has no row for them, unlike the days it sent without a value.
+ */
+export const DAYS_NOT_SENT = [31, 32];
+
+/**
+ * The day the meter of the remotely read subscription was replaced: 15
+ * December of the year before last, a month every seeded series covers. The
+ * back end then sends two rows for that month, one per meter.
+ */
+export function meterChangeDay(now = new Date()): string {
+  return `${now.getFullYear() - 2}-12-15`;
+}
+
+/**
  * Remote-reading days from the start of the subscription to yesterday: about
  * 130 L a day, estimated on Sundays, a missing day every 45 days and a small
  * permanent flow (a leak sign) on four days of the last fortnight.
@@ -162,9 +177,17 @@ const round = (n: number, digits = 3) => Math.round(n * 10 ** digits) / 10 ** di
 function dailySeries(start: Date, now = new Date()): SeedDaily[] {
   const out: SeedDaily[] = [];
   let index = 152.4;
+  const meterChange = meterChangeDay(now);
   for (let d = new Date(start); d < daysAgo(0, now); d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)) {
     const date = isoDay(d);
     const age = Math.round((daysAgo(0, now).getTime() - d.getTime()) / 86400000);
+    if (DAYS_NOT_SENT.includes(age)) {
+      continue;
+    }
+    if (date === meterChange) {
+      // The new meter starts from zero.
+      index = 0;
+    }
     if (age % 45 === 17) {
       out.push({
         date_releve: date,
@@ -189,7 +212,23 @@ function dailySeries(start: Date, now = new Date()): SeedDaily[] {
   return out;
 }
 
-/** Monthly rows made from the days: what the back end aggregates. */
+/** The days of one month, split where the index falls back: one run per meter. */
+function perMeter(rows: SeedDaily[]): SeedDaily[][] {
+  const runs: SeedDaily[][] = [[]];
+  let lastIndex = -Infinity;
+  for (const r of rows) {
+    if (r.index.m3 >= 0 && r.index.m3 < lastIndex) {
+      runs.push([]);
+    }
+    if (r.index.m3 >= 0) {
+      lastIndex = r.index.m3;
+    }
+    runs[runs.length - 1].push(r);
+  }
+  return runs;
+}
+
+/** Monthly rows made from the days: what the back end aggregates, one row per meter and month. */
 export function monthlyFromDaily(days: SeedDaily[], annee: number): SeedMonthly[] {
   const byMonth = new Map<number, SeedDaily[]>();
   for (const d of days) {
@@ -200,6 +239,7 @@ export function monthlyFromDaily(days: SeedDaily[], annee: number): SeedMonthly[
   }
   return [...byMonth.entries()]
     .sort(([a], [b]) => a - b)
+    .flatMap(([mois, monthDays]) => perMeter(monthDays).map(rows => [mois, rows] as const))
     .map(([mois, rows]) => {
       const known = rows.filter(r => r.consommation.m3 >= 0);
       const m3 = round(known.reduce((s, r) => s + r.consommation.m3, 0));
