@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { RequestLog } from './requestLog';
 import { Faults } from './faults';
 import { registerRoutes } from './routes';
+import type { RouteContext } from './routes/types';
 
 export interface StandInOptions {
   /** 0 picks a free port (tests); 4010 is what the preview's defaults expect. */
@@ -23,14 +24,6 @@ export interface StandIn {
   log: RequestLog;
   faults: Faults;
   close(): Promise<void>;
-}
-
-/** Context handed to every route module. */
-export interface RouteContext {
-  log: RequestLog;
-  faults: Faults;
-  /** The origin the stand-in answers on, once listening. */
-  origin(): string;
 }
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {

@@ -1,6 +1,6 @@
 import express, { type Request, type Response, type NextFunction } from 'express';
 import crypto from 'node:crypto';
-import type { RegisterRoutes } from './index';
+import type { RegisterRoutes } from './types';
 import { settings } from '../settings';
 import { forNativeRealm, nativeRequire } from '../nativeRequire';
 import { checkPassword, hashPassword, seedIdentityUsers, type IdentityUser } from '../seed';
