@@ -1,6 +1,7 @@
 import express, { type Express } from 'express';
 import type http from 'node:http';
 import type { RouteContext } from './types';
+import { controlCallerAllowed } from '../ownOrigin';
 import { register as registerLocation } from './location';
 import { register as registerLegacy } from './legacy';
 import { register as registerIdentity } from './identity';
@@ -38,7 +39,15 @@ function invalidFault(body: unknown): string | undefined {
 export async function registerRoutes(app: Express, server: http.Server, ctx: RouteContext): Promise<void> {
   // A mount path of '/__' would only match '/__/…', not '/__faults'.
   const json = express.json();
-  app.use((req, res, next) => (req.path.startsWith('/__') ? json(req, res, next) : next()));
+  app.use((req, res, next) => {
+    if (!req.path.startsWith('/__')) {
+      next();
+    } else if (!controlCallerAllowed(req, ctx.origin())) {
+      res.status(403).json({ message: 'test controls answer loopback callers of the stand-in origin only' });
+    } else {
+      json(req, res, next);
+    }
+  });
   app.get('/__log', (_req, res) => {
     res.json(ctx.log.entries);
   });
