@@ -28,7 +28,6 @@ export default defineConfig(({ mode }) => {
       alias: [
         { find: /^react-native$/, replacement: path.join(root, 'web/react-native-shim.ts') },
         { find: /^react-native\/Libraries\/.*$/, replacement: path.join(root, 'web/react-native-shim.ts') },
-        { find: /^@\//, replacement: path.join(root, 'src') + '/' },
       ],
     },
     define: {
