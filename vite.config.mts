@@ -4,6 +4,7 @@ import path from 'node:path';
 import { BUILD_DEFAULTS } from './src/config/index.ts';
 
 const BUILD_KEYS = new Set(Object.keys(BUILD_DEFAULTS));
+const DEFAULT_STAND_IN_HOST = 'localhost:4010';
 
 const root = import.meta.dirname;
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -16,6 +17,16 @@ export default defineConfig(({ mode }) => {
   for (const [key, value] of Object.entries(env)) {
     if (/^[A-Z][A-Z0-9_]*$/.test(key) && typeof value === 'string' && isBuildKey(key)) {
       buildValues[key] = value;
+    }
+  }
+  // The defaults name the stand-in's default port; a preview served by a
+  // stand-in on another port (STANDIN_PORT) must call that one.
+  const port = env.STANDIN_PORT;
+  if (port && /^\d+$/.test(port)) {
+    for (const [key, value] of Object.entries(BUILD_DEFAULTS)) {
+      if (!(key in buildValues) && typeof value === 'string' && value.includes(DEFAULT_STAND_IN_HOST)) {
+        buildValues[key] = value.replaceAll(DEFAULT_STAND_IN_HOST, `localhost:${port}`);
+      }
     }
   }
   const dev = mode !== 'production';
