@@ -5,7 +5,7 @@ const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '[::1]'];
 /** The origins the preview is served on: the stand-in's own port under each loopback name. */
 export function ownOrigins(origin: string): Set<string> {
   const port = new URL(origin).port;
-  return new Set(LOOPBACK_NAMES.map(name => `http://${name}:${port}`));
+  return new Set(LOOPBACK_NAMES.map(name => `http://${name}${port ? `:${port}` : ''}`));
 }
 
 export function isLoopbackAddress(address: string | undefined): boolean {
