@@ -19,7 +19,7 @@ export const NATIVE_MODULE_PACKAGES = [
   'react-native-device-info',
   'react-native-bootsplash',
   'react-native-in-app-review',
-  '@react-native-voice/voice',
+  '@dev-amirzubair/react-native-voice',
   'react-native-image-crop-picker',
   '@bam.tech/react-native-image-resizer',
   '@react-native-documents/picker',

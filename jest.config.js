@@ -8,6 +8,5 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-.*)?|@react-navigation|@notifee|react-redux|@bam\\.tech|@react-native-documents)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/android/', '<rootDir>/ios/'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testTimeout: 15000,
 };

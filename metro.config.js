@@ -32,11 +32,7 @@ const config = {
   resolver: {
     blockList: outsidePhoneGraph,
     resolveRequest(context, moduleName, platform) {
-      // Same `@/` alias as tsconfig, Vite and Jest.
-      const request = moduleName.startsWith('@/')
-        ? path.join(src, moduleName.slice(2))
-        : moduleName;
-      const resolution = context.resolveRequest(context, request, platform);
+      const resolution = context.resolveRequest(context, moduleName, platform);
       if (
         resolution.type === 'sourceFile' &&
         resolution.filePath.startsWith(src + path.sep) &&

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { BUILD_DEFAULTS } from './src/config/index.ts';
 
 const BUILD_KEYS = new Set(Object.keys(BUILD_DEFAULTS));
+const DEFAULT_STAND_IN_HOST = 'localhost:4010';
 
 const root = import.meta.dirname;
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -18,6 +19,16 @@ export default defineConfig(({ mode }) => {
       buildValues[key] = value;
     }
   }
+  // The defaults name the stand-in's default port; a preview served by a
+  // stand-in on another port (STANDIN_PORT) must call that one.
+  const port = env.STANDIN_PORT;
+  if (port && /^\d+$/.test(port)) {
+    for (const [key, value] of Object.entries(BUILD_DEFAULTS)) {
+      if (!(key in buildValues) && typeof value === 'string' && value.includes(DEFAULT_STAND_IN_HOST)) {
+        buildValues[key] = value.replaceAll(DEFAULT_STAND_IN_HOST, `localhost:${port}`);
+      }
+    }
+  }
   const dev = mode !== 'production';
   return {
     root: path.join(root, 'web'),
@@ -28,7 +39,6 @@ export default defineConfig(({ mode }) => {
       alias: [
         { find: /^react-native$/, replacement: path.join(root, 'web/react-native-shim.ts') },
         { find: /^react-native\/Libraries\/.*$/, replacement: path.join(root, 'web/react-native-shim.ts') },
-        { find: /^@\//, replacement: path.join(root, 'src') + '/' },
       ],
     },
     define: {

@@ -1,19 +1,51 @@
-import { test, expect } from '@playwright/test';
+import { test, expect, type Locator } from '@playwright/test';
 
-test('the component gallery shows the common and new kits', async ({ page }) => {
+type Section = [title: string, sample: (section: Locator) => Locator];
+
+// Each section of the gallery with one thing it must draw; a section that
+// renders empty or throws fails here, not only in a screenshot.
+const SECTIONS: Section[] = [
+  ['Glyphes', s => s.getByText('arrowCTA', { exact: true })],
+  ['Boutons communs', s => s.getByRole('link', { name: 'NOUS CONTACTER' })],
+  ['Boutons du kit', s => s.getByText('Paris (75001)')],
+  ['Chargement, panneaux, séparateurs', s => s.getByText('Panneau commun')],
+  ['Carrousel des contrats', s => s.getByRole('button', { name: 'Jean ROUX, 1 rue de la Paix, 75002 Paris' })],
+  ['En-têtes communs', s => s.getByRole('heading', { name: 'MES DOCUMENTS' })],
+  ['En-têtes du kit', s => s.getByRole('heading', { name: 'Bienvenue' })],
+  ["Pièces d'en-tête", s => s.getByLabel('Brivel').first()],
+  ['En-tête de localisation', s => s.getByText('LOCALISEZ-VOUS')],
+  ['Champs', s => s.getByText('Entrez le code postal de votre logement')],
+  ['Fenêtres', s => s.getByRole('button', { name: 'Fenêtre simple' })],
+  ['Pied de page', s => s.getByRole('link', { name: /mentions légales/i })],
+  ['Navigateur intégré', s => s.getByRole('alert').filter({ hasText: 'Une erreur est survenue' })],
+  ['Document PDF', s => s.getByTestId('webViewPdf.document')],
+];
+
+test('the component gallery draws every section of the common and new kits', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', e => errors.push(String(e)));
   await page.goto('/#gallery');
-  await expect(page.getByText('Mentions légales').first()).toBeAttached();
-  await page.screenshot({ path: 'test-results/screens/gallery-1.png' });
-  // The gallery scrolls inside the app's own scroll view: page through it.
-  for (let i = 2; i <= 8; i++) {
-    await page.mouse.move(200, 400);
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(150);
-    await page.screenshot({ path: `test-results/screens/gallery-${i}.png` });
+  await expect(page.getByRole('heading', { name: 'Galerie des composants' })).toBeVisible();
+  for (const [i, [title, sample]] of SECTIONS.entries()) {
+    const section = page.getByTestId(`gallery.${title}`);
+    await section.scrollIntoViewIfNeeded();
+    await expect(section.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    await expect(sample(section)).toBeVisible();
+    await page.screenshot({ path: `test-results/screens/gallery-${String(i + 1).padStart(2, '0')}.png` });
   }
   expect(errors).toEqual([]);
+});
+
+test('a window of the gallery opens over the page and closes', async ({ page }) => {
+  await page.goto('/#gallery');
+  const open = page.getByRole('button', { name: 'Fenêtre simple' });
+  await open.scrollIntoViewIfNeeded();
+  await open.click();
+  await expect(page.getByText('Corps de la fenêtre.')).toBeVisible();
+  await page.waitForTimeout(600); // the window slides in
+  await page.screenshot({ path: 'test-results/screens/gallery-window.png' });
+  await page.getByRole('button', { name: 'Fermer' }).last().click();
+  await expect(page.getByText('Corps de la fenêtre.')).toHaveCount(0);
 });
 
 test.describe('the footer of the pre-home', () => {

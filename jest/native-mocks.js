@@ -110,7 +110,7 @@ jest.mock('react-native-in-app-review', () => ({
   __esModule: true,
   default: { isAvailable: jest.fn(() => false), RequestInAppReview: resolved(false) },
 }));
-jest.mock('@react-native-voice/voice', () => ({
+jest.mock('@dev-amirzubair/react-native-voice', () => ({
   __esModule: true,
   default: { isAvailable: resolved(0), start: resolved(undefined), stop: resolved(undefined), destroy: resolved(undefined), removeAllListeners: jest.fn() },
 }));

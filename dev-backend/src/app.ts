@@ -3,9 +3,11 @@ import http from 'node:http';
 import path from 'node:path';
 import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { ownOrigins } from './ownOrigin';
 import { RequestLog } from './requestLog';
 import { Faults } from './faults';
 import { registerRoutes } from './routes';
+import type { RouteContext } from './routes/types';
 
 export interface StandInOptions {
   /** 0 picks a free port (tests); 4010 is what the preview's defaults expect. */
@@ -25,14 +27,6 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-/** Context handed to every route module. */
-export interface RouteContext {
-  log: RequestLog;
-  faults: Faults;
-  /** The origin the stand-in answers on, once listening. */
-  origin(): string;
-}
-
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const app = express();
   const server = http.createServer(app);
@@ -43,11 +37,19 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   app.disable('x-powered-by');
   app.use((req, res, next) => {
-    // The preview runs on this origin, but Jest and a Vite dev server may not.
-    res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
-    res.setHeader('Access-Control-Allow-Credentials', 'true');
-    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, SOAPAction, Accept');
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    // Only the preview's own pages may read answers across origins (it is
+    // served on each loopback name); a page of another site gets no CORS grant,
+    // so it can neither read an answer nor send credentials with one.
+    const from = req.headers.origin;
+    if (from !== undefined) {
+      res.setHeader('Vary', 'Origin');
+    }
+    if (from !== undefined && ownOrigins(origin).has(from)) {
+      res.setHeader('Access-Control-Allow-Origin', from);
+      res.setHeader('Access-Control-Allow-Credentials', 'true');
+      res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, SOAPAction, Accept');
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    }
     if (req.method === 'OPTIONS') {
       res.status(204).end();
       return;

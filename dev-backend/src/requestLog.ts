@@ -21,6 +21,9 @@ const SECRET_PARAMS = new Set([
   'client_secret',
   'password',
   'ticket',
+  // A download link's signature is the right to read the file until it expires.
+  'signature',
+  'expires',
 ]);
 const MASK = '[masqué]';
 

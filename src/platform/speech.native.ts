@@ -1,4 +1,6 @@
-import Voice from '@react-native-voice/voice';
+// A fork of the original binding, whose native code builds on the New Architecture (TurboModule, Gradle 9, AGP 8
+// namespace); the original's last release does not build on Android any more.
+import Voice from '@dev-amirzubair/react-native-voice';
 import type { Speech } from './speech';
 
 export const speech = {

@@ -1,7 +1,7 @@
 import express, { type Request, type Response, type NextFunction } from 'express';
 import { DOMParser } from '@xmldom/xmldom';
 import * as soap from 'soap';
-import type { RegisterRoutes } from '../routes/index';
+import type { RegisterRoutes } from '../routes/types';
 import { settings } from '../settings';
 import { sameText, seedLegacyAccounts, type LegacyAccount } from '../seed';
 import { SOAP_ENV, soapFault, soapFaultXml, type SoapFaultSpec } from './soapFault';

@@ -1,7 +1,8 @@
 import express, { type Request, type Response, type NextFunction } from 'express';
 import crypto from 'node:crypto';
-import type { RegisterRoutes } from './index';
+import type { RegisterRoutes } from './types';
 import { settings } from '../settings';
+import { ownOrigins } from '../ownOrigin';
 import { forNativeRealm, nativeRequire } from '../nativeRequire';
 import { checkPassword, hashPassword, seedIdentityUsers, type IdentityUser } from '../seed';
 import { addIssuer, removeIssuer, signingKey } from '../identity/keys';
@@ -123,7 +124,8 @@ export const register: RegisterRoutes = (app, server, ctx) => {
       // which the app never sends; the hosted provider gives the app refresh
       // tokens all the same.
       issueRefreshToken: (_c: unknown, client: any) => client.grantTypeAllowed('refresh_token'),
-      clientBasedCORS: () => true,
+      // Like the hosted provider's allowed web origins: the preview only.
+      clientBasedCORS: (_c: unknown, from: string) => ownOrigins(origin).has(from),
       interactions: { url: (_ctx: unknown, interaction: { uid: string }) => `/interaction/${interaction.uid}` },
       features: {
         devInteractions: { enabled: false },

@@ -1,10 +1,11 @@
 import express, { type Express } from 'express';
 import type http from 'node:http';
-import type { RouteContext } from '../app';
+import type { RouteContext } from './types';
+import { controlCallerAllowed } from '../ownOrigin';
 import { register as registerLocation } from './location';
 import { register as registerLegacy } from './legacy';
 import { register as registerIdentity } from './identity';
-import { register as registerApi } from './api';
+import { register as registerApi } from './api/index';
 import { register as registerSite } from './site';
 
 function invalidFault(body: unknown): string | undefined {
@@ -35,13 +36,18 @@ function invalidFault(body: unknown): string | undefined {
   return undefined;
 }
 
-/** Each back end the app calls has its own module; test controls live under /__. */
-export type RegisterRoutes = (app: Express, server: http.Server, ctx: RouteContext) => void | Promise<void>;
-
 export async function registerRoutes(app: Express, server: http.Server, ctx: RouteContext): Promise<void> {
   // A mount path of '/__' would only match '/__/…', not '/__faults'.
   const json = express.json();
-  app.use((req, res, next) => (req.path.startsWith('/__') ? json(req, res, next) : next()));
+  app.use((req, res, next) => {
+    if (!req.path.startsWith('/__')) {
+      next();
+    } else if (!controlCallerAllowed(req, ctx.origin())) {
+      res.status(403).json({ message: 'test controls answer loopback callers of the stand-in origin only' });
+    } else {
+      json(req, res, next);
+    }
+  });
   app.get('/__log', (_req, res) => {
     res.json(ctx.log.entries);
   });

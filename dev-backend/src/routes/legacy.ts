@@ -1,5 +1,5 @@
 import express from 'express';
-import type { RegisterRoutes } from './index';
+import type { RegisterRoutes } from './types';
 import { isAnonymous, readBasic } from '../legacy/basicAuth';
 import { sendRestError } from '../legacy/restErrors';
 import { registerSoap } from '../legacy/soapEndpoint';

@@ -1,5 +1,5 @@
 import express, { type Request, type Response } from 'express';
-import type { RegisterRoutes } from './index';
+import type { RegisterRoutes } from './types';
 import { allCommunes, communeByInsee, communesByPostcode, type SeedCommune } from '../seed';
 
 const POSTCODE = /^\d{5}$/;

@@ -1,5 +1,5 @@
 import express from 'express';
-import type { RegisterRoutes } from './index';
+import type { RegisterRoutes } from './types';
 import { escapeHtml } from '../identity/pages';
 
 /** Titles of the PDF documents the app's defaults link to; other PDFs are titled after their name. */

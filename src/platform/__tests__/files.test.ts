@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import http from 'http';
 import type { AddressInfo } from 'net';
-import { files, filesTesting } from '../files';
+import { files } from '../files';
+import { filesTesting } from '../testing';
 
 let server: http.Server;
 let base: string;
@@ -26,42 +27,26 @@ afterAll(() => {
   server.close();
 });
 
-const target = () => `${files.documentsDir}/Document.pdf`;
 const temp = () => `${files.tempDir}/Document.pdf.part`;
 
-async function downloadThenMove(url: string): Promise<number> {
-  const { status } = await files.download(url, temp(), { headers: { Authorization: 'Bearer t0k3n' }, timeoutMs: 200 });
-  if (status !== 200) {
-    await files.unlink(temp());
-    return status;
-  }
-  await files.move(temp(), target());
-  return status;
-}
+describe('files.download', () => {
+  test('writes the answer, sent with the headers asked, and reports its status and headers', async () => {
+    const result = await files.download(`${base}/doc.pdf`, temp(), { headers: { Authorization: 'Bearer t0k3n' }, timeoutMs: 200 });
+    expect(result).toMatchObject({ status: 200, path: temp(), headers: { 'content-type': 'application/pdf' } });
+    await expect(files.readUtf8(temp())).resolves.toBe('%PDF-new Bearer t0k3n');
+  });
 
-describe('download to a temporary file, then move', () => {
-  beforeEach(() => filesTesting.put(target(), '%PDF-old'));
-
-  test('a successful download replaces the document and leaves no temporary file', async () => {
-    await expect(downloadThenMove(`${base}/doc.pdf`)).resolves.toBe(200);
-    await expect(files.readUtf8(target())).resolves.toBe('%PDF-new Bearer t0k3n');
-    await expect(files.exists(temp())).resolves.toBe(false);
+  test('reports an error status: telling it from a document is the caller\'s job', async () => {
+    await expect(files.download(`${base}/missing`, temp())).resolves.toMatchObject({ status: 404 });
   });
 
   test.each([
     ['a dropped connection', () => filesTesting.failNextDownload(), '/doc.pdf'],
     ['a time-out', () => undefined, '/hang'],
-  ])('%s rejects and keeps the previous document', async (_case, arrange, route) => {
+  ])('%s rejects and writes nothing', async (_case, arrange, route) => {
     arrange();
-    await expect(downloadThenMove(`${base}${route}`)).rejects.toThrow();
-    await expect(files.readUtf8(target())).resolves.toBe('%PDF-old');
+    await expect(files.download(`${base}${route}`, temp(), { timeoutMs: 200 })).rejects.toThrow();
     await expect(files.exists(temp())).resolves.toBe(false);
-  });
-
-  test('an error status is reported and the document stays', async () => {
-    await expect(downloadThenMove(`${base}/missing`)).resolves.toBe(404);
-    await expect(files.readUtf8(target())).resolves.toBe('%PDF-old');
-    expect(filesTesting.paths()).toEqual([target()]);
   });
 });
 

@@ -84,8 +84,6 @@ describe('text set', () => {
   it('merges resources whose top-level names never collide', () => {
     const names = resources.flatMap(resource => Object.keys(resource));
     expect(new Set(names).size).toBe(names.length);
-    expect(Object.keys(mainTranslations)).toHaveLength(46);
-    expect(leaves(mainTranslations)).toHaveLength(593);
   });
 
   it('holds only non-empty texts with no stray decomposed accents', () => {

@@ -18,15 +18,16 @@ describe("the kit's ButtonComponent", () => {
   it.each([
     ['default', theme.colors.blackGrey],
     ['disabled', theme.colors.blackGrey],
-    ['secondary', theme.colors.secondary],
+    // A blocked secondary button only fades its label: the given background stays.
+    ['secondary', 'red'],
     ['constructor', theme.colors.blackGrey],
-  ])('blocked with type %p has the face %p, even over a given background', async (buttonType, expected) => {
+  ])('blocked with type %p over a red background has the face %p', async (buttonType, expected) => {
     await render(
       <ButtonComponent buttonType={buttonType} notClickable style={{ backgroundColor: 'red' }}>
         Valider
       </ButtonComponent>,
     );
-    expect(face().backgroundColor).toBe(buttonType === 'secondary' ? 'red' : expected);
+    expect(face().backgroundColor).toBe(expected);
   });
 
   it('fades the label of a blocked secondary button and ignores its presses', async () => {
@@ -65,8 +66,10 @@ describe('kit rows and cards', () => {
   it('shows an empty contract card 66 high, and its lines when given', async () => {
     const onPress = jest.fn();
     const { rerender } = await render(<CarouselPanelComponent />);
+    expect(screen.root).toHaveStyle({ height: 66 });
     expect(screen.queryByText(/./)).toBeNull();
     await rerender(<CarouselPanelComponent aboName="Jean ROUX" aboAddress="1 rue de la Paix" onPress={onPress} />);
+    expect(screen.root).toHaveStyle({ height: 66 });
     await userEvent.setup().press(screen.getByRole('button', { name: 'Jean ROUX, 1 rue de la Paix' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -113,6 +116,9 @@ describe('CarouselComponent', () => {
   it('draws each page as a horizontal paged list', async () => {
     await render(<CarouselComponent data={['A', 'B']} renderItem={({ item }) => <Text>{`Contrat ${item}`}</Text>} />);
     expect(screen.getByText('Contrat A')).toBeOnTheScreen();
+    expect(screen.getByText('Contrat B')).toBeOnTheScreen();
+    // The list's own scroll view: one page per swipe, across.
+    expect(screen.root?.props).toMatchObject({ horizontal: true, pagingEnabled: true });
   });
 
   it('keeps the first callback for its whole life and stays silent when nothing shows', async () => {

@@ -5,9 +5,10 @@ import i18n from '../../../data/i18n';
 import { AuthenticationHeaderComponent, HeaderComponent, HeaderLeftComponent, ShareHeaderComponent } from '../..';
 
 it('shows the title upper-cased after translation, accents kept', async () => {
-  await render(<HeaderComponent title="cityLocation.headerTitle" />);
+  await render(<HeaderComponent title="detailedConsumptionHistory.headerTitle" />);
   const title = screen.getByRole('header');
-  expect(title.props.children).toBe(title.props.children.toUpperCase());
+  // "Ma consommation détaillée": translated, not the key, and the accent upper-cased rather than dropped.
+  expect(title).toHaveTextContent('MA CONSOMMATION DÉTAILLÉE', { exact: true });
   expect(title).toHaveStyle({ color: theme.colors.menuHeaderContentColor, letterSpacing: 1 });
 });
 

@@ -1,0 +1,80 @@
+import express from 'express';
+import type { ApiContext, Authed } from './context';
+
+/** Contact and third-party details and mailing addresses. */
+export function contactsRouter(api: ApiContext): express.Router {
+  const { fail, auth, marked, text, one } = api;
+  const router = express.Router();
+
+  function updateDetails(target: { email: string; telephone: unknown[]; titre?: string; nom?: string; prenom?: string }, body: Record<string, unknown>) {
+    target.email = body.email as string;
+    target.telephone = body.telephone as unknown[];
+    if (text(body.civilite)) {
+      target.titre = body.civilite as string;
+    }
+    if (text(body.nom)) {
+      target.nom = body.nom as string;
+    }
+    if (text(body.prenom)) {
+      target.prenom = body.prenom as string;
+    }
+  }
+
+  const detailsValid = (body: Record<string, unknown>) =>
+    text(body.email) && Array.isArray(body.telephone) && body.telephone.every(t => t && text(t.numero) && text(t.type));
+
+  router.put('/contacts/tiers/:tiersId/coordonnees-personnelles', auth, (req: Authed, res) => {
+    const pro = one(req, 'is_professionnel');
+    if (!marked(req, res)) {
+      return;
+    }
+    const tiers = req.customer!.espaceClient.contacts.flatMap(c => c.tiers).find(t => t.id === req.params.tiersId);
+    if (!tiers) {
+      fail(res, 404, 'ERR_HABILATION_MANQUANTE');
+      return;
+    }
+    if ((pro !== 'true' && pro !== 'false') || !detailsValid(req.body)) {
+      fail(res, 400, 'ERR_PARAMETRE_INVALIDE');
+      return;
+    }
+    updateDetails(tiers, req.body);
+    res.json({ id: tiers.id });
+  });
+
+  router.put('/contacts/tiers/:tiersId/adresse-correspondance', auth, (req: Authed, res) => {
+    if (!marked(req, res)) {
+      return;
+    }
+    const tiers = req.customer!.espaceClient.contacts.flatMap(c => c.tiers).find(t => t.id === req.params.tiersId);
+    const a = req.body.adresse;
+    if (!tiers || one(req, 'tiers_id') !== req.params.tiersId) {
+      fail(res, tiers ? 400 : 404, tiers ? 'ERR_PARAMETRE_INVALIDE' : 'ERR_HABILATION_MANQUANTE');
+      return;
+    }
+    if (!a || !text(a.nom_rue) || !text(a.ville) || !/^\d{5}$/.test(String(a.code_postal ?? ''))) {
+      fail(res, 400, 'ERR_MISE_A_JOUR_ADRESSE_CONTACT');
+      return;
+    }
+    tiers.adresse = { decompose: { pays: 'FR', ...a } };
+    res.json({ id: tiers.id });
+  });
+
+  router.put('/contacts/:contactId/coordonnees-personnelles', auth, (req: Authed, res) => {
+    if (!marked(req, res)) {
+      return;
+    }
+    const contact = req.customer!.espaceClient.contacts.find(c => c.id_contact === req.params.contactId);
+    if (!contact) {
+      fail(res, 404, 'ERR_HABILATION_MANQUANTE');
+      return;
+    }
+    if (!detailsValid(req.body)) {
+      fail(res, 400, 'ERR_PARAMETRE_INVALIDE');
+      return;
+    }
+    updateDetails(contact, req.body);
+    res.json({ id_contact: contact.id_contact });
+  });
+
+  return router;
+}

@@ -1,0 +1,96 @@
+import type { NextFunction, Request, Response } from 'express';
+import crypto from 'node:crypto';
+import type { RouteContext } from '../types';
+import { verifyAccessToken } from '../identity';
+import { createNewPlatformData, type NewPlatformData, type SeedAbonnement, type SeedCustomerSpace, type SeedFacturation } from '../../seed/newPlatform';
+
+export const TYPE_FRONT = 'APPLICATION_MOBILE';
+/** How long a download or upload link stays valid. */
+export const LINK_LIFETIME_MS = 15 * 60 * 1000;
+
+export type Authed = Request & { customer?: SeedCustomerSpace };
+
+/** What every resource of the new back end shares: the data, the link key and the checks of a request. */
+export interface ApiContext {
+  data: NewPlatformData;
+  /** The stand-in's own origin, for the addresses it hands out. */
+  origin(): string;
+  sign(text: string): string;
+  fail(res: Response, status: number, message?: string): Response;
+  /** Checks the Bearer token and puts its customer on the request. */
+  auth(req: Authed, res: Response, next: NextFunction): void;
+  /** Checks that a body carries the app's front-end mark. */
+  marked(req: Request, res: Response): boolean;
+  text(v: unknown): boolean;
+  /** One query parameter given once, as a text. */
+  one(req: Request, name: string): string | undefined;
+  abonnements(c: SeedCustomerSpace): SeedAbonnement[];
+  /** The subscription of the path, when it is one of the signed-in customer's. */
+  ownAbo(req: Authed, res: Response, raw: string): number | undefined;
+  facturationOf(req: Authed, id: number): SeedFacturation;
+  downloadLink(cle: string): string;
+}
+
+/** A fresh copy of the seed per stand-in, and the helpers its resources share. */
+export function createApiContext(ctx: RouteContext): ApiContext {
+  const data: NewPlatformData = createNewPlatformData();
+  // Signs download and upload links, as a storage service's presigned addresses are.
+  const linkKey = crypto.randomBytes(32);
+  const sign = (text: string) => crypto.createHmac('sha256', linkKey).update(text).digest('hex');
+
+  const fail = (res: Response, status: number, message?: string) =>
+    message ? res.status(status).json({ message }) : res.status(status).end();
+
+  const auth = (req: Authed, res: Response, next: NextFunction) => {
+    const claims = verifyAccessToken(req.headers.authorization);
+    const customer = claims && !data.deletedSubs.has(claims.sub) ? data.customers.get(claims.sub) : undefined;
+    if (!claims) {
+      fail(res, 401, 'ERR_HABILATION_MANQUANTE');
+      return;
+    }
+    if (!customer) {
+      fail(res, 404, 'ERR_USER_SUB_NOT_FOUND');
+      return;
+    }
+    req.customer = customer;
+    next();
+  };
+
+  const marked = (req: Request, res: Response): boolean => {
+    if (typeof req.body !== 'object' || req.body === null || req.body.type_front !== TYPE_FRONT) {
+      fail(res, 400, 'ERR_PARAMETRE_INVALIDE');
+      return false;
+    }
+    return true;
+  };
+
+  const text = (v: unknown) => typeof v === 'string';
+  const one = (req: Request, name: string) => (typeof req.query[name] === 'string' ? (req.query[name] as string) : undefined);
+
+  function abonnements(c: SeedCustomerSpace): SeedAbonnement[] {
+    return c.espaceClient.contacts.flatMap(ct => ct.tiers.flatMap(t => t.abonnements));
+  }
+
+  function ownAbo(req: Authed, res: Response, raw: string): number | undefined {
+    const id = /^\d{1,12}$/.test(raw) ? Number(raw) : NaN;
+    if (Number.isNaN(id)) {
+      fail(res, 400, 'ERR_PARAMETRE_INVALIDE');
+      return undefined;
+    }
+    if (!abonnements(req.customer!).some(a => a.id_abonnement === id)) {
+      const anyone = [...data.customers.values()].some(c => abonnements(c).some(a => a.id_abonnement === id));
+      fail(res, anyone ? 403 : 404, anyone ? 'ERR_HABILATION_MANQUANTE' : 'ERR_ABONNEMENT_INEXISTANT');
+      return undefined;
+    }
+    return id;
+  }
+
+  const facturationOf = (req: Authed, id: number) => req.customer!.facturations.get(id)!;
+
+  function downloadLink(cle: string): string {
+    const expires = Date.now() + LINK_LIFETIME_MS;
+    return `${ctx.origin()}/api/fichiers/${encodeURIComponent(cle)}.pdf?expires=${expires}&signature=${sign(`${cle}:${expires}`)}`;
+  }
+
+  return { data, origin: ctx.origin, sign, fail, auth, marked, text, one, abonnements, ownAbo, facturationOf, downloadLink };
+}
