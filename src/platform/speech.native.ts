@@ -25,4 +25,3 @@ export const speech = {
   },
 } satisfies Speech;
 
-export const speechTesting = undefined;

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import http from 'http';
 import type { AddressInfo } from 'net';
-import { files, filesTesting } from '../files';
+import { files } from '../files';
+import { filesTesting } from '../testing';
 
 let server: http.Server;
 let base: string;

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
-import { links, linksTesting, RefusedLinkError } from '../links';
+import { links, RefusedLinkError } from '../links';
+import { linksTesting } from '../testing';
 import { links as deviceLinks } from '../links.native';
 
 // eslint-disable-next-line no-script-url -- the refused addresses are the point of this test
