@@ -78,6 +78,8 @@ function FooterJourney() {
           screenOptions={{
             headerStyle: { backgroundColor: theme.colors.headerBackground, borderBottomWidth: 0 },
             headerTitleAlign: 'center',
+            // The app's screens lie on the theme's page background, not the navigator's grey.
+            cardStyle: { backgroundColor: theme.colors.pageBackground },
           }}>
           <FooterStack.Screen name="Footer" options={{ headerShown: false }}>
             {() => (
