@@ -3,6 +3,9 @@
  * to their test bindings, so each is taken back here.
  * @jest-environment jsdom
  */
+import React, { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { DatePicker } from '../datePicker';
 import { links, RefusedLinkError } from '../links';
 import { pickers, isPickerCancelled } from '../pickers';
 import { storage } from '../storage';
@@ -13,6 +16,7 @@ import { File } from 'buffer';
 jest.unmock('../links');
 jest.unmock('../pickers');
 jest.unmock('../storage');
+jest.unmock('../datePicker');
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -86,4 +90,40 @@ test('storage keeps its records in the page\'s localStorage', async () => {
   await expect(storage.getAllKeys()).resolves.toEqual(['brivel.test']);
   await storage.removeItem('brivel.test');
   await expect(storage.getItem('brivel.test')).resolves.toBeNull();
+});
+
+describe('the date picker: a date input of the page', () => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+  async function mount(onChange: jest.Mock) {
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    const value = new Date(2024, 4, 6, 8, 30);
+    await act(async () => {
+      root.render(
+        React.createElement(DatePicker, { value, onChange, minimumDate: new Date(2024, 0, 1), maximumDate: new Date(2024, 11, 31) }),
+      );
+    });
+    return { input: host.querySelector('input')!, unmount: () => act(() => root.unmount()) };
+  }
+
+  /** Types into the input as a person does: React hears the native input event. */
+  async function type(input: HTMLInputElement, text: string) {
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+    await act(async () => {
+      setValue.call(input, text);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+  }
+
+  test('shows the day within its bounds and answers the chosen day, the time kept', async () => {
+    const onChange = jest.fn();
+    const { input, unmount } = await mount(onChange);
+    expect(input).toMatchObject({ type: 'date', value: '2024-05-06', min: '2024-01-01', max: '2024-12-31', lang: 'fr' });
+    await type(input, '2024-07-14');
+    expect(onChange).toHaveBeenLastCalledWith({ type: 'set' }, new Date(2024, 6, 14, 8, 30));
+    await type(input, '');
+    expect(onChange).toHaveBeenLastCalledWith({ type: 'dismissed' });
+    await unmount();
+  });
 });
