@@ -27,14 +27,15 @@ export const NATIVE_MODULE_PACKAGES = [
   '@react-native-community/datetimepicker',
 ];
 
-const restricted = {
-  patterns: [
-    {
-      group: NATIVE_MODULE_PACKAGES.flatMap(p => [p, `${p}/**`]),
-      message: 'Phone facilities are reached through src/platform/ only.',
-    },
-  ],
+const nativePackages = {
+  group: NATIVE_MODULE_PACKAGES.flatMap(p => [p, `${p}/**`]),
+  message: 'Phone facilities are reached through src/platform/ only.',
 };
+
+const TEST_CONTROLS_MESSAGE = 'The test controls of src/platform/testing are for tests only.';
+const testControls = { regex: '(^|/)platform/testing(/|$)', message: TEST_CONTROLS_MESSAGE };
+
+const restricted = { patterns: [nativePackages, testControls] };
 
 export default [
   {
@@ -64,7 +65,21 @@ export default [
     languageOptions: { parser: tsParser },
   },
   {
-    files: ['src/platform/**', 'jest/**', 'scripts/**'],
+    // The facility modules themselves reach the native packages, but never their own test bindings.
+    files: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [testControls, { regex: '^\\./testing(/|$)', message: TEST_CONTROLS_MESSAGE }] },
+      ],
+    },
+  },
+  {
+    files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativePackages] }] },
+  },
+  {
+    files: ['src/platform/__tests__/**', 'src/platform/testing/**', 'jest/**', 'scripts/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

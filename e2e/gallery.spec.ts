@@ -1,4 +1,5 @@
 import { test, expect, type Locator } from '@playwright/test';
+import { expectNoSeriousViolations } from './axe';
 
 type Section = [title: string, sample: (section: Locator) => Locator];
 
@@ -33,6 +34,13 @@ test('the component gallery draws every section of the common and new kits', asy
     await expect(sample(section)).toBeVisible();
     await page.screenshot({ path: `test-results/screens/gallery-${String(i + 1).padStart(2, '0')}.png` });
   }
+  await expectNoSeriousViolations(page);
+  // No toast has shown: the toast host leaves nothing in the page to reach.
+  await expect(page.locator('[data-testid^="toast."]')).toHaveCount(0);
+  // The contract carousel: the dots say where the reader is, the card without holder or address has a name.
+  const carousel = page.getByTestId('gallery.Carrousel des contrats');
+  await expect(carousel.getByRole('slider', { name: 'Position dans la liste' })).toHaveAttribute('aria-valuetext', '1 sur 3');
+  await expect(carousel.getByRole('button', { name: 'Mon contrat' })).toBeAttached();
   expect(errors).toEqual([]);
 });
 
@@ -62,6 +70,7 @@ test.describe('the footer of the pre-home', () => {
     await expect(journey.getByRole('button', { name: 'Partager' })).toBeVisible();
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'test-results/screens/footer-legal-notice.png' });
+    await expectNoSeriousViolations(page);
   });
 
   test('a failed download shows an error and opens no viewer', async ({ page, request }) => {
@@ -77,5 +86,6 @@ test.describe('the footer of the pre-home', () => {
     await expect(documentError.nth(1)).toBeInViewport();
     await expect(journey.getByTestId('webViewPdf.document')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/screens/footer-download-failed.png' });
+    await expectNoSeriousViolations(page);
   });
 });

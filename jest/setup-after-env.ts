@@ -1,7 +1,7 @@
-import { resetPlatformForTests } from '../src/platform/resetAll';
+import { resetPlatformForTests } from '../src/platform/testing';
 
-// Storage only heals its failure switches: its contents are the app's own
-// business between tests. Every other binding starts each test afresh.
+// Every test binding of the phone facilities starts each test afresh (storage
+// keeps its contents: they are the app's own business between tests).
 afterEach(() => {
   resetPlatformForTests();
 });

@@ -13,4 +13,3 @@ export const analytics = {
   },
 } satisfies Analytics;
 
-export const analyticsTesting = undefined;

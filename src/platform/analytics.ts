@@ -1,39 +1,8 @@
-/** Analytics events and screen views. Browser preview and Jest: records them. */
+/** Analytics events and screen views. Browser preview: nothing leaves the page. */
 export * from './analyticsTypes';
-import type { Analytics, AnalyticsParams } from './analyticsTypes';
-
-export type AnalyticsRecord =
-  | { kind: 'event'; name: string; params?: AnalyticsParams }
-  | { kind: 'screen'; name: string; screenClass?: string };
-
-const recorded: AnalyticsRecord[] = [];
-let failing: Error | null = null;
+import type { Analytics } from './analyticsTypes';
 
 export const analytics: Analytics = {
-  async logEvent(name, params) {
-    if (failing) {
-      throw failing;
-    }
-    recorded.push({ kind: 'event', name, params });
-  },
-  async logScreenView(name, screenClass) {
-    if (failing) {
-      throw failing;
-    }
-    recorded.push({ kind: 'screen', name, screenClass });
-  },
-};
-
-export const analyticsTesting = {
-  recorded: (): readonly AnalyticsRecord[] => [...recorded],
-  events: () => recorded.filter(r => r.kind === 'event').map(r => ({ name: r.name, params: (r as { params?: AnalyticsParams }).params })),
-  screens: () => recorded.filter(r => r.kind === 'screen').map(r => r.name),
-  /** Every call fails until reset (the analytics service is down). */
-  failAll(error: Error = new Error('analytics unavailable')): void {
-    failing = error;
-  },
-  reset(): void {
-    recorded.length = 0;
-    failing = null;
-  },
+  async logEvent() {},
+  async logScreenView() {},
 };

@@ -13,4 +13,3 @@ export const crashReports = {
   },
 } satisfies CrashReports;
 
-export const crashReportsTesting = undefined;

@@ -1,33 +1,12 @@
-/** Crash reports: recorded errors, breadcrumbs and attributes. Browser preview and Jest: records them. */
+/** Crash reports: recorded errors, breadcrumbs and attributes. Browser preview: nothing leaves the page. */
 export interface CrashReports {
   recordError(error: Error, context?: string): void;
   log(message: string): void;
   setAttribute(name: string, value: string): void;
 }
 
-const errors: Array<{ error: Error; context?: string }> = [];
-const logs: string[] = [];
-const attributes = new Map<string, string>();
-
 export const crashReports: CrashReports = {
-  recordError(error, context) {
-    errors.push({ error, context });
-  },
-  log(message) {
-    logs.push(message);
-  },
-  setAttribute(name, value) {
-    attributes.set(name, value);
-  },
-};
-
-export const crashReportsTesting = {
-  errors: () => [...errors],
-  logs: (): readonly string[] => [...logs],
-  attributes: () => Object.fromEntries(attributes),
-  reset(): void {
-    errors.length = 0;
-    logs.length = 0;
-    attributes.clear();
-  },
+  recordError() {},
+  log() {},
+  setAttribute() {},
 };

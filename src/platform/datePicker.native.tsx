@@ -53,4 +53,3 @@ export function DatePicker(props: DatePickerProps) {
   );
 }
 
-export const datePickerTesting = undefined;

@@ -11,4 +11,3 @@ export const deviceInfo = {
   getModel: () => DeviceInfo.getModel(),
 } satisfies DeviceInfoFacility;
 
-export const deviceInfoTesting = undefined;

@@ -1,4 +1,4 @@
-/** Facts about the phone and the installed app. Browser preview and Jest: settable values. */
+/** Facts about the phone and the installed app. Browser preview: the facts of a stand-in phone. */
 export interface DeviceFacts {
   systemName: string;
   systemVersion: string;
@@ -20,7 +20,7 @@ export interface DeviceInfo {
   getModel(): string;
 }
 
-const DEFAULTS: DeviceFacts = {
+export const PREVIEW_DEVICE: Readonly<DeviceFacts> = {
   systemName: 'Android',
   systemVersion: '14',
   appVersion: '1.0.0',
@@ -30,23 +30,12 @@ const DEFAULTS: DeviceFacts = {
   model: 'Browser',
 };
 
-let facts: DeviceFacts = { ...DEFAULTS };
-
 export const deviceInfo: DeviceInfo = {
-  getSystemName: () => facts.systemName,
-  getSystemVersion: () => facts.systemVersion,
-  getVersion: () => facts.appVersion,
-  getBuildNumber: () => facts.buildNumber,
-  getBundleId: () => facts.bundleId,
-  getBrand: () => facts.brand,
-  getModel: () => facts.model,
-};
-
-export const deviceInfoTesting = {
-  set(values: Partial<DeviceFacts>): void {
-    facts = { ...facts, ...values };
-  },
-  reset(): void {
-    facts = { ...DEFAULTS };
-  },
+  getSystemName: () => PREVIEW_DEVICE.systemName,
+  getSystemVersion: () => PREVIEW_DEVICE.systemVersion,
+  getVersion: () => PREVIEW_DEVICE.appVersion,
+  getBuildNumber: () => PREVIEW_DEVICE.buildNumber,
+  getBundleId: () => PREVIEW_DEVICE.bundleId,
+  getBrand: () => PREVIEW_DEVICE.brand,
+  getModel: () => PREVIEW_DEVICE.model,
 };

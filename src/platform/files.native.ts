@@ -71,4 +71,3 @@ export const files = {
   },
 } satisfies Files;
 
-export const filesTesting = undefined;

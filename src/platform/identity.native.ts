@@ -121,4 +121,3 @@ export function completeRedirect(): Promise<void> {
   return Promise.resolve();
 }
 
-export const identityTesting = undefined;

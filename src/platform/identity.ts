@@ -3,20 +3,15 @@
  * authorization-code flow with PKCE against the provider at
  * `http://${Config.AUTH0_CUSTOM_DOMAIN}`, by redirecting the page and
  * finishing when the app loads again; credentials live in sessionStorage.
- * Jest: memory, with test controls for the credentials and the failures.
  */
 import React, { useEffect } from 'react';
 import { Config } from '../config';
-import { FailureSwitch, inBrowser } from './testkit';
 import {
   createIdentityState,
   decodeJwtClaims,
   noCredentialsError,
   userFromIdToken,
-  type AuthorizeOptions,
   type AuthorizeParameters,
-  type ClearSessionOptions,
-  type ClearSessionParameters,
   type Identity,
   type IdentityCredentials,
   type IdentityProviderProps,
@@ -134,9 +129,6 @@ let redirectDone: Promise<void> | null = null;
  * puts the address back to where the login started. Safe to call repeatedly.
  */
 export function completeRedirect(): Promise<void> {
-  if (!inBrowser()) {
-    return Promise.resolve();
-  }
   redirectDone ??= finishRedirect().catch(e => state.setError(e));
   return redirectDone;
 }
@@ -240,44 +232,6 @@ async function browserCredentialsNow(): Promise<IdentityCredentials | undefined>
   return renewed;
 }
 
-// ---------------------------------------------------------------------------
-// Memory binding (Jest)
-
-type Op = 'authorize' | 'getCredentials' | 'clearSession';
-const failures = new FailureSwitch<Op>();
-const authorizeCalls: Array<{ parameters: AuthorizeParameters; options?: AuthorizeOptions }> = [];
-const clearSessionCalls: Array<{ parameters?: ClearSessionParameters; options?: ClearSessionOptions }> = [];
-let memoryCredentials: IdentityCredentials | null = null;
-let nextLogin: IdentityCredentials | null = null;
-
-function unsignedJwt(claims: Record<string, unknown>): string {
-  const enc = (o: unknown) =>
-    globalThis.btoa(JSON.stringify(o)).replace(/\+/g, '-').replace(/\//g, '_').replace(/[=]+$/, '');
-  return `${enc({ alg: 'none', typ: 'JWT' })}.${enc(claims)}.`;
-}
-
-/** Credentials as the provider would give them, for tests. */
-export function makeTestCredentials(
-  claims: { sub?: string; email?: string; [claim: string]: unknown } = {},
-  lifetimeSeconds = 3600,
-): IdentityCredentials {
-  const now = Math.floor(Date.now() / 1000);
-  return withExpiresIn({
-    accessToken: `standin-access-${claims.sub ?? 'auth0|user-1'}`,
-    idToken: unsignedJwt({ sub: 'auth0|user-1', email: 'client@example.fr', iat: now, exp: now + lifetimeSeconds, ...claims }),
-    tokenType: 'Bearer',
-    expiresAt: now + lifetimeSeconds,
-    scope: 'openid profile email',
-  });
-}
-
-function setMemoryCredentials(c: IdentityCredentials | null): void {
-  memoryCredentials = c;
-  state.setUser(c ? userFromIdToken(c.idToken) : null);
-}
-
-// ---------------------------------------------------------------------------
-
 async function guarded<T>(run: () => Promise<T>): Promise<T | undefined> {
   try {
     const out = await run();
@@ -292,57 +246,28 @@ export const identity: Identity = {
   configure(next) {
     settings = { ...next };
   },
-  authorize(parameters = {}, options) {
-    return guarded(async () => {
-      if (inBrowser()) {
-        return browserAuthorize(parameters);
-      }
-      authorizeCalls.push({ parameters, options });
-      failures.check('authorize');
-      const c = nextLogin ?? makeTestCredentials(parameters.login_hint ? { email: parameters.login_hint } : {});
-      nextLogin = null;
-      setMemoryCredentials(c);
-      state.clearError();
-      return withExpiresIn(c);
-    });
+  authorize(parameters = {}) {
+    return guarded(() => browserAuthorize(parameters));
   },
   getCredentials() {
-    return guarded(async () => {
-      if (inBrowser()) {
-        return browserCredentialsNow();
-      }
-      failures.check('getCredentials');
-      if (!memoryCredentials || memoryCredentials.expiresAt <= Date.now() / 1000) {
-        throw noCredentialsError();
-      }
-      return withExpiresIn(memoryCredentials);
-    });
+    return guarded(browserCredentialsNow);
   },
   async hasValidCredentials() {
-    if (inBrowser()) {
-      await completeRedirect();
-      return !!browserCredentials && (browserCredentials.expiresAt > Date.now() / 1000 || !!browserCredentials.refreshToken);
-    }
-    return !!memoryCredentials && memoryCredentials.expiresAt > Date.now() / 1000;
+    await completeRedirect();
+    return !!browserCredentials && (browserCredentials.expiresAt > Date.now() / 1000 || !!browserCredentials.refreshToken);
   },
   async clearSession(parameters, options) {
     await guarded(async () => {
-      if (inBrowser()) {
-        keepBrowserCredentials(null);
-        if (options?.localStorageOnly) {
-          return;
-        }
-        const { domain, clientId } = currentSettings();
-        const query = new URLSearchParams({ client_id: clientId, returnTo: webRedirectUri() });
-        if (parameters?.federated) {
-          query.set('federated', '');
-        }
-        window.location.assign(`${baseUrl(domain)}/v2/logout?${query.toString()}`);
+      keepBrowserCredentials(null);
+      if (options?.localStorageOnly) {
         return;
       }
-      clearSessionCalls.push({ parameters, options });
-      failures.check('clearSession');
-      setMemoryCredentials(null);
+      const { domain, clientId } = currentSettings();
+      const query = new URLSearchParams({ client_id: clientId, returnTo: webRedirectUri() });
+      if (parameters?.federated) {
+        query.set('federated', '');
+      }
+      window.location.assign(`${baseUrl(domain)}/v2/logout?${query.toString()}`);
     });
   },
   getUser: state.getUser,
@@ -360,29 +285,3 @@ export function IdentityProvider({ domain, clientId, children }: IdentityProvide
   }, []);
   return React.createElement(React.Fragment, null, children);
 }
-
-/** Test controls of the memory binding. */
-export const identityTesting = {
-  /** Signs a user in (or out, with null) without a login page. */
-  setCredentials(c: IdentityCredentials | null): void {
-    setMemoryCredentials(c);
-  },
-  /** What the next authorize gives (default: fresh test credentials). */
-  setNextLogin(c: IdentityCredentials): void {
-    nextLogin = c;
-  },
-  failNext(op: Op, error: Error = Object.assign(new Error(`identity ${op} failed`), { name: 'a0.session.failed' })): void {
-    failures.failNext(op, error);
-  },
-  authorizeCalls: () => [...authorizeCalls],
-  clearSessionCalls: () => [...clearSessionCalls],
-  reset(): void {
-    failures.clear();
-    authorizeCalls.length = 0;
-    clearSessionCalls.length = 0;
-    memoryCredentials = null;
-    nextLogin = null;
-    settings = null;
-    state.reset();
-  },
-};

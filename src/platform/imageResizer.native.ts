@@ -18,4 +18,3 @@ export const imageResizer = {
   },
 } satisfies ImageResizerFacility;
 
-export const imageResizerTesting = undefined;

@@ -1,6 +1,5 @@
-/** Image resizing. Browser preview and Jest: copies the file in the in-memory file system and reports the asked size. */
-import { files, filesTesting } from './files';
-import { FailureSwitch } from './testkit';
+/** Image resizing. Browser preview: copies the picture in the page's file system and reports the asked size. */
+import { browserFileSystem, TEMP_DIR } from './browserFileSystem';
 
 export interface ResizeOptions {
   maxWidth: number;
@@ -28,31 +27,18 @@ export interface ImageResizer {
   resize(path: string, options: ResizeOptions): Promise<ResizedImage>;
 }
 
-const failures = new FailureSwitch<'resize'>();
-const asked: Array<{ path: string; options: ResizeOptions }> = [];
 let counter = 0;
 
 export const imageResizer: ImageResizer = {
   async resize(path, options) {
-    asked.push({ path, options });
-    failures.check('resize');
-    const source = filesTesting.bytes(path) ?? new Uint8Array();
+    const source = browserFileSystem.get(path);
+    if (!source) {
+      throw Object.assign(new Error(`No such file: ${path}`), { code: 'ENOENT' });
+    }
     const ext = options.format === 'PNG' ? 'png' : options.format === 'WEBP' ? 'webp' : 'jpg';
     const name = `resized-${++counter}.${ext}`;
-    const out = `${options.outputDir ?? files.tempDir}/${name}`;
-    filesTesting.put(out, source);
+    const out = `${options.outputDir ?? TEMP_DIR}/${name}`;
+    browserFileSystem.put(out, source);
     return { path: out, uri: `file://${out}`, name, size: source.length, width: options.maxWidth, height: options.maxHeight };
-  },
-};
-
-export const imageResizerTesting = {
-  asked: () => [...asked],
-  failNext(error: Error = new Error('resize failed')): void {
-    failures.failNext('resize', error);
-  },
-  reset(): void {
-    failures.clear();
-    asked.length = 0;
-    counter = 0;
   },
 };

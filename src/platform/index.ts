@@ -1,6 +1,6 @@
 /**
- * Phone facilities. App code imports them from here only; the `…Testing`
- * controls exist in the in-memory bindings (browser preview and Jest).
+ * Phone facilities. App code imports them from here only; tests reach the
+ * test controls through `src/platform/testing`.
  */
 export * from './storage';
 export * from './secureStore';

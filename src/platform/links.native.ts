@@ -16,4 +16,3 @@ export const links = {
   },
 } satisfies Links;
 
-export const linksTesting = undefined;

@@ -1,9 +1,8 @@
 /**
  * Opening outside addresses: web pages in the browser, "tel:" calls and
- * "mailto:" messages. Other schemes are refused. Browser preview: opens a new
- * tab; Jest: records what was opened.
+ * "mailto:" messages. Other schemes are refused. Browser preview: a new tab
+ * (the browser hands "tel:" and "mailto:" to the system).
  */
-import { FailureSwitch, inBrowser } from './testkit';
 import { isOpenableUrl, RefusedLinkError } from './linkPolicy';
 
 export { RefusedLinkError, isOpenableUrl } from './linkPolicy';
@@ -15,45 +14,15 @@ export interface Links {
   canOpenURL(url: string): Promise<boolean>;
 }
 
-type Op = keyof Links;
-const opened: string[] = [];
-const failures = new FailureSwitch<Op>();
-let unsupported = new Set<string>();
-
 export const links: Links = {
   async openURL(url) {
     if (!isOpenableUrl(url)) {
       throw new RefusedLinkError(String(url));
     }
-    failures.check('openURL');
-    const target = url.trim();
-    opened.push(target);
-    if (inBrowser()) {
-      window.open(target, '_blank', 'noopener,noreferrer');
-    }
+    // noopener: the opened page gets no handle on the app's window.
+    window.open(url.trim(), '_blank', 'noopener,noreferrer');
   },
   async canOpenURL(url) {
-    failures.check('canOpenURL');
-    if (!isOpenableUrl(url)) {
-      return false;
-    }
-    return !unsupported.has(url.trim().split(':')[0].toLowerCase());
-  },
-};
-
-/** Test controls of the recording binding. */
-export const linksTesting = {
-  opened: (): readonly string[] => [...opened],
-  /** canOpenURL answers false for these schemes (e.g. "tel" on a tablet). */
-  setUnsupportedSchemes(...schemes: string[]): void {
-    unsupported = new Set(schemes.map(s => s.toLowerCase()));
-  },
-  failNext(op: Op, error: Error = new Error(`links ${op} failed`)): void {
-    failures.failNext(op, error);
-  },
-  reset(): void {
-    opened.length = 0;
-    unsupported = new Set();
-    failures.clear();
+    return isOpenableUrl(url);
   },
 };

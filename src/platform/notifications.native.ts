@@ -126,4 +126,3 @@ export const notifications = {
   },
 } satisfies Notifications;
 
-export const notificationsTesting = undefined;

@@ -1,11 +1,11 @@
 /**
- * PDF viewer of a local file. Browser preview: the file of the in-memory file
- * system in an <iframe> (a blob URL); Jest and missing files: a placeholder
- * labelled with the file name.
+ * PDF viewer of a local file. Browser preview: the file of the page's file
+ * system in an <iframe> (a blob URL); a missing file: a placeholder labelled
+ * with the file name.
  */
 import React, { useEffect, useMemo } from 'react';
-import { Platform, Text, View } from 'react-native';
-import { filesTesting } from './files';
+import { Text, View } from 'react-native';
+import { browserFileSystem } from './browserFileSystem';
 import type { PdfViewProps } from './pdfViewTypes';
 
 export * from './pdfViewTypes';
@@ -13,9 +13,9 @@ export * from './pdfViewTypes';
 const fileName = (path: string) => decodeURIComponent(path.split('/').pop() ?? path);
 
 export function PdfView({ path, width, style, onLoadComplete, onError, testID = 'platform.pdfView' }: PdfViewProps) {
-  const bytes = filesTesting.bytes(path);
+  const bytes = browserFileSystem.get(path);
   const url = useMemo(() => {
-    if (Platform.OS !== 'web' || !bytes || typeof URL.createObjectURL !== 'function') {
+    if (!bytes || typeof URL.createObjectURL !== 'function') {
       return null;
     }
     return URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' }));

@@ -32,4 +32,3 @@ export const permissions = {
   openSettings: () => openSettings('application'),
 } satisfies Permissions;
 
-export const permissionsTesting = undefined;

@@ -2,9 +2,8 @@
  * Runtime permissions. Each kind maps to the right constant of each system
  * (photo library: READ_MEDIA_IMAGES on Android; location: when-in-use on iOS,
  * coarse location on Android; speech recognition: the microphone on Android).
- * Browser preview and Jest: tests answer each permission.
+ * Browser preview: nothing is granted until asked; every request is granted.
  */
-import { FailureSwitch } from './testkit';
 
 export type PermissionKind = 'camera' | 'photoLibrary' | 'microphone' | 'speechRecognition' | 'location';
 
@@ -25,58 +24,15 @@ export interface Permissions {
   openSettings(): Promise<void>;
 }
 
-type Op = keyof Permissions;
-const statuses = new Map<PermissionKind, PermissionStatus>();
-const answers = new Map<PermissionKind, PermissionStatus>();
-const checks: PermissionKind[] = [];
-const requests: PermissionKind[] = [];
-let settingsOpened = 0;
-const failures = new FailureSwitch<Op>();
+const granted = new Set<PermissionKind>();
 
 export const permissions: Permissions = {
   async check(kind) {
-    checks.push(kind);
-    failures.check('check');
-    return statuses.get(kind) ?? 'denied';
+    return granted.has(kind) ? 'granted' : 'denied';
   },
   async request(kind) {
-    requests.push(kind);
-    failures.check('request');
-    const current = statuses.get(kind) ?? 'denied';
-    if (current === 'denied') {
-      const next = answers.get(kind) ?? 'granted';
-      statuses.set(kind, next);
-      return next;
-    }
-    return current;
+    granted.add(kind);
+    return 'granted';
   },
-  async openSettings() {
-    failures.check('openSettings');
-    settingsOpened += 1;
-  },
-};
-
-export const permissionsTesting = {
-  /** The status the system reports now (default "denied": never asked). */
-  setStatus(kind: PermissionKind, status: PermissionStatus): void {
-    statuses.set(kind, status);
-  },
-  /** What the user answers when asked (default "granted"). */
-  answerRequest(kind: PermissionKind, status: PermissionStatus): void {
-    answers.set(kind, status);
-  },
-  checks: (): readonly PermissionKind[] => [...checks],
-  requests: (): readonly PermissionKind[] => [...requests],
-  settingsOpened: () => settingsOpened,
-  failNext(op: Op, error: Error = new Error(`permissions ${op} failed`)): void {
-    failures.failNext(op, error);
-  },
-  reset(): void {
-    statuses.clear();
-    answers.clear();
-    checks.length = 0;
-    requests.length = 0;
-    settingsOpened = 0;
-    failures.clear();
-  },
+  async openSettings() {},
 };

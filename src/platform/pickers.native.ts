@@ -67,4 +67,3 @@ export const pickers = {
   },
 } satisfies Pickers;
 
-export const pickersTesting = undefined;

@@ -36,4 +36,3 @@ export const push = {
   },
 } satisfies Push;
 
-export const pushTesting = undefined;

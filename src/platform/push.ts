@@ -1,88 +1,30 @@
 /**
  * Push messaging (Firebase Cloud Messaging): permission, device token,
- * foreground messages and the background handler. Browser preview and Jest:
- * tests emit messages.
+ * foreground messages and the background handler. Browser preview: the
+ * permission is granted when asked and a stand-in token is given; no message
+ * ever arrives.
  */
-import { FailureSwitch } from './testkit';
-import type { Push, PushListener, PushMessage } from './pushTypes';
+import type { Push } from './pushTypes';
 
 export * from './pushTypes';
 
-type Op = 'hasPermission' | 'requestPermission' | 'getToken';
+export const PREVIEW_PUSH_TOKEN = 'standin-fcm-token';
 
-let permission: 'notDetermined' | 'granted' | 'denied' = 'notDetermined';
-let requestAnswer = true;
-let token = 'standin-fcm-token';
-let requestCount = 0;
-let backgroundHandler: PushListener | null = null;
-const listeners = new Set<PushListener>();
-const failures = new FailureSwitch<Op>();
+let granted = false;
 
 export const push: Push = {
   async hasPermission() {
-    failures.check('hasPermission');
-    return permission === 'granted';
+    return granted;
   },
   async requestPermission() {
-    failures.check('requestPermission');
-    requestCount += 1;
-    if (permission === 'notDetermined') {
-      permission = requestAnswer ? 'granted' : 'denied';
-    }
-    return permission === 'granted';
-  },
-  async getToken() {
-    failures.check('getToken');
-    return token;
-  },
-  onMessage(listener) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-  setBackgroundMessageHandler(handler) {
-    backgroundHandler = handler;
-  },
-};
-
-/** Test controls of the in-memory binding. */
-export const pushTesting = {
-  /** Delivers a foreground message to every listener and waits for them. */
-  async emitMessage(message: PushMessage): Promise<void> {
-    await Promise.all([...listeners].map(l => l(message)));
-  },
-  /** Runs the registered background handler; false when none is registered. */
-  async emitBackgroundMessage(message: PushMessage): Promise<boolean> {
-    if (!backgroundHandler) {
-      return false;
-    }
-    await backgroundHandler(message);
+    granted = true;
     return true;
   },
-  listenerCount: () => listeners.size,
-  hasBackgroundHandler: () => backgroundHandler !== null,
-  setPermission(value: 'notDetermined' | 'granted' | 'denied'): void {
-    permission = value;
+  async getToken() {
+    return PREVIEW_PUSH_TOKEN;
   },
-  /** What the user answers at the first request (default: grants). */
-  answerRequest(grant: boolean): void {
-    requestAnswer = grant;
+  onMessage() {
+    return () => {};
   },
-  requestCount: () => requestCount,
-  setToken(value: string): void {
-    token = value;
-  },
-  failNext(op: Op, error: Error = new Error(`push ${op} failed`)): void {
-    failures.failNext(op, error);
-  },
-  reset(): void {
-    permission = 'notDetermined';
-    requestAnswer = true;
-    token = 'standin-fcm-token';
-    requestCount = 0;
-    backgroundHandler = null;
-    listeners.clear();
-    failures.clear();
-  },
+  setBackgroundMessageHandler() {},
 };

@@ -6,4 +6,3 @@ export const review = {
   requestReview: () => InAppReview.RequestInAppReview(),
 } satisfies Review;
 
-export const reviewTesting = undefined;

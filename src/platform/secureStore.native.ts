@@ -70,4 +70,3 @@ export const secureStore = {
   },
 } satisfies SecureStore;
 
-export const secureStoreTesting = undefined;

@@ -20,4 +20,3 @@ export const share = {
   },
 } satisfies ShareFacility;
 
-export const shareTesting = undefined;

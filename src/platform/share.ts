@@ -1,8 +1,7 @@
 /**
- * The system share sheet. Browser preview and Jest: records what was asked
- * and answers as the test says (shared by default).
+ * The system share sheet. Browser preview: no sheet; every share is reported
+ * as done.
  */
-import { FailureSwitch } from './testkit';
 
 export interface ShareOptions {
   /** One address: http(s), a "data:" address or a file path/URL. */
@@ -26,30 +25,8 @@ export interface Share {
   open(options: ShareOptions): Promise<ShareResult>;
 }
 
-const asked: ShareOptions[] = [];
-const answers: Array<'shared' | 'dismissed'> = [];
-const failures = new FailureSwitch<'open'>();
-
 export const share: Share = {
-  async open(options) {
-    asked.push({ ...options });
-    failures.check('open');
-    return { outcome: answers.shift() ?? 'shared' };
-  },
-};
-
-/** Test controls of the recording binding. */
-export const shareTesting = {
-  asked: (): readonly ShareOptions[] => [...asked],
-  answerNext(...outcomes: Array<'shared' | 'dismissed'>): void {
-    answers.push(...outcomes);
-  },
-  failNext(error: Error = new Error('share failed')): void {
-    failures.failNext('open', error);
-  },
-  reset(): void {
-    asked.length = 0;
-    answers.length = 0;
-    failures.clear();
+  async open() {
+    return { outcome: 'shared' };
   },
 };

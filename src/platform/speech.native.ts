@@ -27,4 +27,3 @@ export const speech = {
   },
 } satisfies Speech;
 
-export const speechTesting = undefined;

@@ -6,4 +6,3 @@ export const splash = {
   isVisible: () => BootSplash.isVisible(),
 } satisfies Splash;
 
-export const splashTesting = undefined;

@@ -10,4 +10,3 @@ export const storage = {
 } satisfies KeyValueStorage;
 
 /** Test controls exist only in the in-memory binding. */
-export const storageTesting = undefined;

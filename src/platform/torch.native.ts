@@ -25,4 +25,3 @@ export const torch = {
   },
 } satisfies Torch;
 
-export const torchTesting = undefined;

@@ -31,4 +31,3 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebViewI
   );
 });
 
-export const webViewTesting = undefined;

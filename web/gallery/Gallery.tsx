@@ -30,7 +30,7 @@ import theme from '../../src/common/theme';
 import WebViewScreen from '../../src/common/webview/WebViewScreen';
 import { ICOMOON_GLYPHS } from '../../src/common/components/IcoMoon';
 import * as Kit from '../../src/newplatform/ui';
-import { filesTesting } from '../../src/platform/files';
+import { files } from '../../src/platform';
 import { documentPath, shareFile } from '../../src/shell/helpers';
 import { ToastHost } from '../../src/newplatform/data/toast';
 
@@ -44,7 +44,8 @@ import { ToastHost } from '../../src/newplatform/data/toast';
 const SAMPLE_PDF =
   '%PDF-1.1\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
   '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 144]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF';
-filesTesting.put(documentPath('Galerie'), SAMPLE_PDF);
+// The write lands before the first render: the preview's file system is synchronous underneath.
+files.writeUtf8(documentPath('Galerie'), SAMPLE_PDF).catch(() => undefined);
 
 function Section({ title, children, dark }: { title: string; children: React.ReactNode; dark?: boolean }) {
   return (
@@ -77,6 +78,8 @@ function FooterJourney() {
           screenOptions={{
             headerStyle: { backgroundColor: theme.colors.headerBackground, borderBottomWidth: 0 },
             headerTitleAlign: 'center',
+            // The app's screens lie on the theme's page background, not the navigator's grey.
+            cardStyle: { backgroundColor: theme.colors.pageBackground },
           }}>
           <FooterStack.Screen name="Footer" options={{ headerShown: false }}>
             {() => (

@@ -1,4 +1,5 @@
-import { identity, identityTesting, makeTestCredentials, NO_CREDENTIALS_MESSAGE } from '../identity';
+import { identity, NO_CREDENTIALS_MESSAGE } from '../identity';
+import { identityTesting, makeTestCredentials } from '../testing';
 
 test('authorize passes the hints and signs the user in', async () => {
   identityTesting.setNextLogin(makeTestCredentials({ sub: 'auth0|42', email: 'abonne@example.fr' }));

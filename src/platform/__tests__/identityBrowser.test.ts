@@ -11,17 +11,15 @@ import type * as IdentityModule from '../identity';
 
 const APP = 'http://localhost:5999';
 let s: StandIn;
-let workerId: string | undefined;
+
+// The shipped module is the browser binding; Jest maps it to the test one.
+jest.unmock('../identity');
 
 beforeAll(async () => {
   s = await startStandIn({ port: 0 });
-  // The binding takes its browser path only outside Jest.
-  workerId = process.env.JEST_WORKER_ID;
-  delete process.env.JEST_WORKER_ID;
 });
 
 afterAll(() => {
-  process.env.JEST_WORKER_ID = workerId;
   delete (globalThis as Record<string, unknown>).window;
   delete (globalThis as Record<string, unknown>).document;
   return s.close();

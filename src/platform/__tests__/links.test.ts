@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
-import { links, linksTesting, RefusedLinkError } from '../links';
+import { links, RefusedLinkError } from '../links';
+import { linksTesting } from '../testing';
 import { links as deviceLinks } from '../links.native';
 
 // eslint-disable-next-line no-script-url -- the refused addresses are the point of this test
@@ -7,7 +8,7 @@ const refused = ['javascript:alert(1)', ' JavaScript:alert(1)', 'file:///etc/pas
 const allowed = ['https://www.example.fr/aide', 'http://localhost:4010/site', 'tel:0969323529', 'mailto:dev@example.fr?subject=Avis'];
 
 describe.each([
-  ['in-memory', links],
+  ['test', links],
   ['device', deviceLinks],
 ])('%s binding', (_name, binding) => {
   test.each(refused)('refuses %p without opening anything', async url => {

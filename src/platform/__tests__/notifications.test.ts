@@ -1,4 +1,5 @@
-import { notifications, notificationsTesting } from '../notifications';
+import { notifications } from '../notifications';
+import { notificationsTesting } from '../testing';
 
 const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 

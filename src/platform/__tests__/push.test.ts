@@ -1,4 +1,5 @@
-import { push, pushTesting } from '../push';
+import { push } from '../push';
+import { pushTesting } from '../testing';
 
 test('a foreground message reaches every listener until it unsubscribes', async () => {
   const first = jest.fn();

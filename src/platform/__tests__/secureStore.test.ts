@@ -1,4 +1,5 @@
-import { secureStore, secureStoreTesting, SecureStoreError } from '../secureStore';
+import { secureStore, SecureStoreError } from '../secureStore';
+import { secureStoreTesting } from '../testing';
 
 const prompt = { title: 'Authentifiez-vous pour vous connecter', cancel: 'Annuler' };
 

@@ -5,8 +5,8 @@ import { render, screen, userEvent, waitFor } from '@testing-library/react-nativ
 import { resetConfigForTests, setConfigForTests } from '../../../config';
 import i18n from '../../../newplatform/data/i18n';
 import { ToastHost } from '../../../newplatform/data/toast';
-import { files, filesTesting } from '../../../platform/files';
-import { linksTesting } from '../../../platform/links';
+import { files } from '../../../platform/files';
+import { filesTesting, linksTesting } from '../../../platform/testing';
 import WebViewPdfScreen from '../../pdf/WebViewPdfScreen';
 import FooterComponent from '../FooterComponent';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, Text } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { resetConfigForTests, setConfigForTests } from '../../../config';
-import { linksTesting } from '../../../platform/links';
+import { linksTesting } from '../../../platform/testing';
 import ModalViewComponent from '../ModalViewComponent';
 import UpdateAppModal from '../UpdateAppModal';
 

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { webViewTesting } from '../../../platform/webView';
+import { webViewTesting } from '../../../platform/testing';
 import WebViewScreen from '../WebViewScreen';
 import { pageToLoad } from '../pageSource';
 

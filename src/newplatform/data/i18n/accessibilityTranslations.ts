@@ -6,5 +6,8 @@ export const accessibilityTranslations = {
     share: 'Partager',
     goForward: 'Page suivante',
     loading: 'Chargement',
+    contractCard: 'Mon contrat',
+    pagination: 'Position dans la liste',
+    paginationValue: '{{current}} sur {{total}}',
   },
 } as const;

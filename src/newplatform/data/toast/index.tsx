@@ -59,13 +59,24 @@ function showSuccess(message: string): void {
 /** The app's short messages: errors and confirmations, with one fixed look. */
 export const Toast = { showError, showSuccess };
 
-function ToastView({ text1, props, hide, type }: ToastConfigParams<ToastLook>) {
+function ToastView({ text1, props, hide, type, isVisible }: ToastConfigParams<ToastLook>) {
+  // The host keeps its last toast drawn off-screen between shows: until the
+  // first toast there is nothing to draw, and a hidden one can be neither
+  // reached nor pressed.
+  if (!text1) {
+    return null;
+  }
   return (
     <Pressable
       accessibilityRole="alert"
       accessibilityLabel={text1}
       accessibilityLiveRegion="polite"
       testID={type === ERROR_TYPE ? 'toast.error' : 'toast.success'}
+      disabled={!isVisible}
+      focusable={isVisible}
+      aria-hidden={!isVisible}
+      accessibilityElementsHidden={!isVisible}
+      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
       onPress={() => hide()}
       style={[styles.toast, { backgroundColor: props.backgroundColor, opacity: props.opacity ?? 1 }]}>
       <Text style={[styles.text, { color: props.textColor }]}>{text1}</Text>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import theme from '../../../common/theme';
+import { useCommonTranslation } from '../../../common/useCommonTranslation';
 import PanelComponent from './PanelComponent';
 
 export interface CarouselPanelComponentProps {
@@ -11,12 +12,15 @@ export interface CarouselPanelComponentProps {
 
 /** A contract card: the holder's name and the supply address on the brand colour. */
 export default function CarouselPanelComponent({ aboName, aboAddress, onPress }: CarouselPanelComponentProps) {
+  const { t } = useCommonTranslation();
+  // A contract whose holder and address are unknown is still a card that opens the contract.
+  const label = [aboName, aboAddress].filter(Boolean).join(', ') || t('a11y.contractCard');
   return (
     <PanelComponent style={styles.card}>
       <TouchableOpacity
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={[aboName, aboAddress].filter(Boolean).join(', ') || undefined}>
+        accessibilityLabel={label}>
         {aboName ? <Text style={styles.name}>{aboName}</Text> : null}
         {aboAddress ? <Text style={styles.address}>{aboAddress}</Text> : null}
       </TouchableOpacity>

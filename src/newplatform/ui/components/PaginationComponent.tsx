@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import theme from '../../../common/theme';
+import { useCommonTranslation } from '../../../common/useCommonTranslation';
 import PaginationDotComponent from './PaginationDotComponent';
 
 export interface PaginationComponentProps {
@@ -23,11 +24,21 @@ export default function PaginationComponent({
   inactiveDotScale = 0.6,
   inactiveDotOpacity = 0.5,
 }: PaginationComponentProps) {
+  const { t } = useCommonTranslation();
+  const current = activeDotIndex + 1;
+  // The aria-* value props reach the web page as well as the phones' screen
+  // readers; the web build drops accessibilityValue.
   return (
     <View
       style={[styles.row, containerStyle]}
+      testID="pagination"
+      accessible
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 1, max: dotsLength, now: activeDotIndex + 1 }}>
+      accessibilityLabel={t('a11y.pagination')}
+      aria-valuemin={1}
+      aria-valuemax={dotsLength}
+      aria-valuenow={current}
+      aria-valuetext={t('a11y.paginationValue', { current, total: dotsLength })}>
       {Array.from({ length: dotsLength }, (_, index) => (
         <PaginationDotComponent
           key={index}

@@ -1,10 +1,7 @@
 /** @jest-environment node */
 import { withStandIn } from '../../../../jest/standIn';
 import { recordLog } from '../../../common/logRecorder';
-import { crashReportsTesting } from '../../../platform/crashReports';
-import { deviceInfoTesting } from '../../../platform/deviceInfo';
-import { filesTesting } from '../../../platform/files';
-import { shareTesting } from '../../../platform/share';
+import { crashReportsTesting, deviceInfoTesting, filesTesting, shareTesting } from '../../../platform/testing';
 import { downloadFile, lowerCaseFirst, sendCrashlyticsError, shareFile } from '..';
 
 const standIn = withStandIn();

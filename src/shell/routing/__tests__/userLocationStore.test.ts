@@ -2,7 +2,8 @@ import { allSettled, fork } from 'effector';
 
 import { addLogSink } from '../../../common/logger';
 import type { LogLine } from '../../../common/logger';
-import { storage, storageTesting } from '../../../platform/storage';
+import { storage } from '../../../platform/storage';
+import { storageTesting } from '../../../platform/testing';
 import {
   $userLocationStore,
   USER_LOCATION_STORAGE_KEY,

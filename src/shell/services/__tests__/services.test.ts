@@ -4,7 +4,7 @@ import { SAMPLE_COMMUNES } from '../../../../dev-backend/src/seed';
 import { Config, setConfigForTests } from '../../../config';
 import { failOnLoggedSecrets } from '../../../common/logRecorder';
 import { Toast } from '../../../newplatform/data/toast';
-import { deviceInfoTesting } from '../../../platform/deviceInfo';
+import { deviceInfoTesting } from '../../../platform/testing';
 import {
   anonymousBasicAuthorization,
   apiRestLegacy,

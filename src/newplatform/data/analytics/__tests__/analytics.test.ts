@@ -1,4 +1,4 @@
-import { analyticsTesting } from '../../../../platform/analytics';
+import { analyticsTesting } from '../../../../platform/testing';
 import { Analytics, consumptionExplanationThirdItemTracking, HomeTracking, LeakAlertTracking } from '..';
 
 test('an event carries the refonte_ name and the page in via, with empty id and color', async () => {

@@ -2,8 +2,7 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { withStandIn } from '../../../../../jest/standIn';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
-import { filesTesting } from '../../../../platform/files';
-import { deviceInfoTesting } from '../../../../platform/deviceInfo';
+import { filesTesting, deviceInfoTesting } from '../../../../platform/testing';
 import { downloadFile } from '../../../../shell/helpers';
 import { apiBackEnd, apiLocation } from '../../api';
 import { Toast } from '../../toast';

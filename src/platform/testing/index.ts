@@ -1,4 +1,9 @@
-/** Puts every in-memory binding back to its initial state (used after each test). */
+/**
+ * Test controls of the phone facilities: make a call fail, emit an event,
+ * answer a prompt. The only place they are defined or reachable: under Jest
+ * each facility module is mapped to its test binding here (see
+ * jest/platform-bindings.js), and shipped code may not import this folder.
+ */
 import { analyticsTesting } from './analytics';
 import { crashReportsTesting } from './crashReports';
 import { datePickerTesting } from './datePicker';
@@ -20,7 +25,37 @@ import { storageTesting } from './storage';
 import { torchTesting } from './torch';
 import { webViewTesting } from './webView';
 
+export {
+  analyticsTesting,
+  crashReportsTesting,
+  datePickerTesting,
+  deviceInfoTesting,
+  filesTesting,
+  identityTesting,
+  imageResizerTesting,
+  linksTesting,
+  notificationsTesting,
+  permissionsTesting,
+  pickersTesting,
+  pushTesting,
+  reviewTesting,
+  secureStoreTesting,
+  shareTesting,
+  speechTesting,
+  splashTesting,
+  storageTesting,
+  torchTesting,
+  webViewTesting,
+};
+export { makeTestCredentials } from './identity';
+export { makeTestImage } from './pickers';
+export type { AnalyticsRecord } from './analytics';
+export type { PromptAnswer } from './secureStore';
+
+/** Puts every test binding back to its initial state (run after each test). */
 export function resetPlatformForTests(): void {
+  // Storage only heals its failure switches: its contents are the app's own
+  // business between tests.
   storageTesting.heal();
   for (const t of [
     analyticsTesting,

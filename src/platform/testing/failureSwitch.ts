@@ -1,7 +1,6 @@
 /**
- * Shared plumbing of the in-memory bindings: a switch that makes the next call
- * of an operation fail, and detection of the Jest run (where bindings never
- * touch the browser even when a DOM is present).
+ * Shared plumbing of the test bindings: a switch that makes the next call
+ * of an operation fail.
  */
 export class FailureSwitch<Op extends string> {
   private readonly pending = new Map<Op, Error[]>();
@@ -28,12 +27,4 @@ export class FailureSwitch<Op extends string> {
   clear(): void {
     this.pending.clear();
   }
-}
-
-export function underJest(): boolean {
-  return typeof process !== 'undefined' && !!process.env && process.env.JEST_WORKER_ID !== undefined;
-}
-
-export function inBrowser(): boolean {
-  return !underJest() && typeof window !== 'undefined' && typeof document !== 'undefined';
 }

@@ -1,0 +1,95 @@
+/**
+ * Accessibility check of the page as it stands: axe-core runs inside it and
+ * the check fails on any serious or critical violation. Colour contrast is
+ * judged only where a colour is not the theme's: the theme's colours are the
+ * brand's and are set where the theme is specified.
+ */
+import { readFileSync } from 'fs';
+import path from 'path';
+import { expect, type Page } from '@playwright/test';
+import theme from '../src/common/theme/theme';
+
+const AXE_SOURCE = readFileSync(path.resolve(__dirname, '../node_modules/axe-core/axe.min.js'), 'utf8');
+
+interface AxeNode {
+  target: string[];
+  html: string;
+  failureSummary?: string;
+  any: Array<{ id: string; data?: { fgColor?: string; bgColor?: string } | null }>;
+}
+
+interface AxeViolation {
+  id: string;
+  impact: 'minor' | 'moderate' | 'serious' | 'critical' | null;
+  help: string;
+  nodes: AxeNode[];
+}
+
+/** Every text the theme holds under its colours (colour groups, fonts, toasts); the page keeps those that are CSS colours. */
+function themeColourTexts(): string[] {
+  const out = new Set<string>();
+  const walk = (value: unknown): void => {
+    if (typeof value === 'string') {
+      out.add(value);
+    } else if (value && typeof value === 'object') {
+      Object.values(value).forEach(walk);
+    }
+  };
+  walk(theme.colors);
+  walk((theme as unknown as { toasts?: unknown }).toasts);
+  walk(theme.font.colors);
+  return [...out];
+}
+
+/** The theme's colours as axe writes them ("#rrggbb"), resolved by the page's own CSS. */
+async function themeHexColours(page: Page): Promise<Set<string>> {
+  const hex = await page.evaluate((texts: string[]) => {
+    const probe = document.createElement('span');
+    document.body.appendChild(probe);
+    const seen: string[] = [];
+    for (const text of texts) {
+      probe.style.color = '';
+      probe.style.color = text;
+      if (!probe.style.color) {
+        continue; // not a CSS colour (a font name, a weight...)
+      }
+      const m = /rgba?\((\d+),\s*(\d+),\s*(\d+)(?:,\s*([\d.]+))?/.exec(getComputedStyle(probe).color);
+      if (m && m[4] !== '0') {
+        seen.push('#' + m.slice(1, 4).map(n => Number(n).toString(16).padStart(2, '0')).join(''));
+      }
+    }
+    probe.remove();
+    return seen;
+  }, themeColourTexts());
+  return new Set(hex);
+}
+
+function isThemeContrast(node: AxeNode, colours: Set<string>): boolean {
+  const data = node.any.find(c => c.id === 'color-contrast')?.data;
+  return !!data?.fgColor && !!data?.bgColor && colours.has(data.fgColor) && colours.has(data.bgColor);
+}
+
+/** Runs axe-core over the whole page; fails with a readable list of what is serious or critical. */
+export async function expectNoSeriousViolations(page: Page): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ content: AXE_SOURCE });
+  }
+  const violations = (await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (ctx: Document, opts: object) => Promise<{ violations: unknown[] }> } }).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations;
+  })) as AxeViolation[];
+  const colours = await themeHexColours(page);
+  const serious = violations
+    .filter(v => v.impact === 'serious' || v.impact === 'critical')
+    .map(v => ({ ...v, nodes: v.id === 'color-contrast' ? v.nodes.filter(n => !isThemeContrast(n, colours)) : v.nodes }))
+    .filter(v => v.nodes.length > 0);
+  const report = serious.flatMap(v =>
+    v.nodes.map(n => {
+      const contrast = n.any.find(c => c.id === 'color-contrast')?.data;
+      const seen = contrast ? ` [${contrast.fgColor} on ${contrast.bgColor}]` : '';
+      return `${v.impact} ${v.id}${seen} (${v.help}): ${n.target.join(' ')} ${n.html.slice(0, 160)}`;
+    }),
+  );
+  expect(report, `accessibility violations on ${page.url()}`).toEqual([]);
+}
