@@ -33,6 +33,7 @@ import * as Kit from '../../src/newplatform/ui';
 import { filesTesting } from '../../src/platform/files';
 import { documentPath, shareFile } from '../../src/shell/helpers';
 import { ToastHost } from '../../src/newplatform/data/toast';
+import KitChartsSection from './KitChartsSection';
 
 /*
  * A page of the browser preview only: every component of the common and new
@@ -301,6 +302,8 @@ export default function Gallery() {
         <Section title="Carrousel des contrats">
           <CarouselSample />
         </Section>
+
+        <KitChartsSection />
 
         <Section title="En-têtes communs">
           <HeaderSample kit={false} />

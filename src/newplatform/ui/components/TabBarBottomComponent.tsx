@@ -57,7 +57,7 @@ export default function TabBarBottomComponent({
               testID={`tabBar.tab.${route.name}`}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               onPress={() => navigation.navigate(route.name)}
               style={[
                 styles.tab,
