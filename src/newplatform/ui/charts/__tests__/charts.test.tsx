@@ -1,6 +1,6 @@
 import React from 'react';
 import { processColor } from 'react-native';
-import { render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import theme from '../../../../common/theme';
 import { ChartViewComponent, ConsumptionHistoryChartComponent } from '../..';
 import { type ConsumptionHistoryRow, barHeights, historyBound, labelEvery, rowDate, valueTicks } from '../chartData';
@@ -120,6 +120,28 @@ describe('the history chart', () => {
     expect(rest.props.y).toBeCloseTo(40);
     const ticks = screen.getAllByTestId('consumptionHistoryChart.valueTick').map(textOf);
     expect(ticks.at(-1)).toBe('500');
+  });
+
+  it('grows its bars in over 1000 ms when animated, and draws them at once otherwise', async () => {
+    jest.useFakeTimers();
+    try {
+      const data = [row({ consommationVolume: 10 })];
+      const height = () => screen.queryByTestId('consumptionHistoryChart.bar.0.rest')?.props.height ?? 0;
+      const { rerender } = await render(<ConsumptionHistoryChartComponent consumptionHistory={data} isAnimated />);
+      expect(height()).toBe(0);
+      await act(async () => jest.advanceTimersByTime(500));
+      const halfway = height();
+      await act(async () => jest.advanceTimersByTime(600));
+      const full = height();
+      expect(halfway).toBeGreaterThan(0);
+      expect(halfway).toBeLessThan(full);
+      // 10 of a bound of 10 fills the 170 high plot.
+      expect(full).toBeCloseTo(170);
+      await rerender(<ConsumptionHistoryChartComponent consumptionHistory={data} />);
+      expect(height()).toBeCloseTo(170);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
