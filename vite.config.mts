@@ -60,6 +60,7 @@ export default defineConfig(({ mode }) => {
         input: {
           index: path.join(root, 'web/index.html'),
           floor: path.join(root, 'web/floor.html'),
+          chartBench: path.join(root, 'web/chart-bench.html'),
         },
       },
     },

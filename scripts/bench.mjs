@@ -231,6 +231,7 @@ async function measurePreview() {
     console.log(
       `  ${'ratio app / floor'.padEnd(34)} ${a && f ? `${(a.median / f.median).toFixed(2)}×`.padStart(8) : 'n/a'}`,
     );
+    await measureChart(browser, base);
   } catch (err) {
     skip('start-up timing', err.message);
   } finally {
@@ -342,6 +343,50 @@ function startStandIn(port) {
     }
     return { ok: false, stop, output };
   })();
+}
+
+// ---- Consumption chart drawing ----
+
+const CHART_PAGE = '/chart-bench.html';
+
+/**
+ * The two-year daily consumption chart (730 bars) against a floor of 730 plain
+ * react-native-svg rectangles, drawn in turns inside one page; the page
+ * publishes its own timings.
+ */
+async function measureChart(browser, base) {
+  if (!fs.existsSync(path.join(webDir, CHART_PAGE))) {
+    skip('chart drawing', `no dist/web${CHART_PAGE}`);
+    return;
+  }
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${base}${CHART_PAGE}?runs=${Math.max(options.runs, 5)}`, { timeout: LOAD_TIMEOUT_MS });
+    const handle = await page.waitForFunction(() => window.__chartBench ?? null, null, {
+      timeout: 120_000,
+      polling: 200,
+    });
+    const result = await handle.jsonValue();
+    if (result.error) {
+      skip('chart drawing', result.error);
+      return;
+    }
+    const c = stats(result.chart);
+    const f = stats(result.floor);
+    const line = (label, s) =>
+      console.log(`  ${label.padEnd(34)} ${s ? `${ms(s.median).padStart(8)}  [${ms(s.min)}–${ms(s.max)}]` : 'n/a'}`);
+    console.log('\nConsumption chart (render → frame after commit)');
+    line('daily chart, 730 bars', c);
+    line('floor, 730 plain svg rects', f);
+    console.log(
+      `  ${'ratio chart / floor'.padEnd(34)} ${c && f ? `${(c.median / f.median).toFixed(2)}×`.padStart(8) : 'n/a'}`,
+    );
+  } catch (err) {
+    skip('chart drawing', err.message.split('\n')[0]);
+  } finally {
+    await context.close().catch(() => {});
+  }
 }
 
 // ---- Sizes ----

@@ -33,6 +33,7 @@ import * as Kit from '../../src/newplatform/ui';
 import { files } from '../../src/platform';
 import { documentPath, shareFile } from '../../src/shell/helpers';
 import { ToastHost } from '../../src/newplatform/data/toast';
+import KitChartsSection from './KitChartsSection';
 
 /*
  * A page of the browser preview only: every component of the common and new
@@ -304,6 +305,8 @@ export default function Gallery() {
         <Section title="Carrousel des contrats">
           <CarouselSample />
         </Section>
+
+        <KitChartsSection />
 
         <Section title="En-têtes communs">
           <HeaderSample kit={false} />

@@ -20,3 +20,12 @@ export { default as ShareHeaderComponent } from './headers/ShareHeaderComponent'
 
 export { default as SeparatorComponent } from '../../common/components/SeparatorComponent';
 export { default as HeaderRightComponent } from '../../common/headers/HeaderRightComponent';
+
+export { default as ChartComponent } from './charts/ChartComponent';
+export { default as ChartViewComponent } from './charts/ChartViewComponent';
+export { default as ConsumptionHistoryChartComponent } from './charts/ConsumptionHistoryChartComponent';
+export { default as ContactPhoneNumberComponent } from './components/ContactPhoneNumberComponent';
+export { default as InformationItemComponent } from './components/InformationItemComponent';
+export { default as TabBarBottomComponent } from './components/TabBarBottomComponent';
+export { default as StepperIndicatorComponent } from './components/StepperIndicatorComponent';
+export { default as ConsumptionUnavailableComponent } from './components/ConsumptionUnavailableComponent';

@@ -1,0 +1,257 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+import theme from '../../../common/theme';
+import { useCommonTranslation } from '../../../common/useCommonTranslation';
+import { DEFAULT_LOCALE } from '../../data/constants';
+import { formatDateTime } from '../../data/utils/utils';
+import ConsumptionUnavailableComponent from '../components/ConsumptionUnavailableComponent';
+import {
+  type ConsumptionHistoryRow,
+  type HistoryTab,
+  historyBound,
+  labelEvery,
+  rowDate,
+  stackOf,
+  valueTicks,
+} from './chartData';
+
+/** Writes the time-axis label of a row's date for the tab shown. */
+export type ChartDateLabel = (date: Date, selectedTab: string) => string;
+
+export interface ConsumptionHistoryChartComponentProps {
+  /** One stacked bar per row, in list order; absent or empty shows that nothing is available. */
+  consumptionHistory?: readonly ConsumptionHistoryRow[] | null;
+  /** "monthly" gives the month labels and the m3 title; any other value the daily ones. */
+  selectedTab?: HistoryTab | string;
+  /** Bars grow in and follow changes over 1000 ms. */
+  isAnimated?: boolean;
+  /** A spinner in place of everything else. */
+  isLoading?: boolean;
+  /**
+   * Time-axis labels. Screens pass the consumption series' own label rule;
+   * without it a date is written in digits.
+   */
+  formatDateLabel?: ChartDateLabel;
+}
+
+export const CHART_HEIGHT = 250;
+const PADDING = { top: 40, bottom: 40, left: 50, right: 50 };
+/** Room between each end of the time axis and its outer bar. */
+const DOMAIN_PADDING = 20;
+const TICK_LENGTH = 3;
+const ANIMATION_MS = 1000;
+
+// The stock Material Design chart theme: blue-grey axes and labels.
+const AXIS_COLOUR = '#90A4AE';
+const LABEL_COLOUR = '#455A64';
+const LABEL_FONT = theme.font.TheSansBrivel.bold.fontFamily;
+
+const numberText = new Intl.NumberFormat(DEFAULT_LOCALE, { maximumFractionDigits: 2 });
+
+const digitsLabel: ChartDateLabel = (date, selectedTab) =>
+  selectedTab === 'monthly'
+    ? formatDateTime(date, { month: '2-digit', year: 'numeric' })
+    : formatDateTime(date, { day: '2-digit', month: '2-digit', year: 'numeric' });
+
+/**
+ * The consumption history as stacked bars: the permanent flow at the foot in
+ * red, the rest above it, blue when measured and grey when estimated.
+ */
+export default function ConsumptionHistoryChartComponent({
+  consumptionHistory,
+  selectedTab = 'daily',
+  isAnimated = false,
+  isLoading = false,
+  formatDateLabel = digitsLabel,
+}: ConsumptionHistoryChartComponentProps) {
+  const { t } = useCommonTranslation();
+  if (isLoading) {
+    return (
+      <ActivityIndicator
+        testID="consumptionHistoryChart.loader"
+        accessibilityRole="progressbar"
+        accessibilityLabel={t('a11y.loading')}
+        color={theme.colors.primary}
+        style={styles.loader}
+      />
+    );
+  }
+  if (!Array.isArray(consumptionHistory) || consumptionHistory.length === 0) {
+    return <ConsumptionUnavailableComponent />;
+  }
+  return (
+    <HistoryChart
+      rows={consumptionHistory}
+      selectedTab={selectedTab}
+      isAnimated={isAnimated}
+      formatDateLabel={formatDateLabel}
+    />
+  );
+}
+
+interface HistoryChartProps {
+  rows: readonly ConsumptionHistoryRow[];
+  selectedTab: string;
+  isAnimated: boolean;
+  formatDateLabel: ChartDateLabel;
+}
+
+function HistoryChart({ rows, selectedTab, isAnimated, formatDateLabel }: HistoryChartProps) {
+  const { t } = useCommonTranslation();
+  // Read again on every layout, so that the chart follows a rotation.
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+
+  const stacks = useMemo(() => rows.map(stackOf), [rows]);
+  const targets = useMemo(() => stacks.flatMap(stack => [stack.flow, stack.rest]), [stacks]);
+  const shown = useAnimatedValues(targets, isAnimated);
+
+  const bound = historyBound(rows);
+  // The axis ends at the bound; a taller stack (a leak above it) stretches the
+  // drawn range so that no bar is cut off or runs into the title.
+  const top = stacks.reduce((max, stack) => Math.max(max, stack.flow + stack.rest), bound);
+
+  const plotLeft = PADDING.left;
+  const plotRight = Math.max(plotLeft + 2 * DOMAIN_PADDING, width - PADDING.right);
+  const plotBottom = CHART_HEIGHT - PADDING.bottom;
+  const plotHeight = plotBottom - PADDING.top;
+  const span = plotRight - plotLeft - 2 * DOMAIN_PADDING;
+  const spacing = rows.length > 1 ? span / (rows.length - 1) : span;
+  const xOf = (index: number) =>
+    rows.length > 1 ? plotLeft + DOMAIN_PADDING + index * spacing : (plotLeft + plotRight) / 2;
+  const yOf = (value: number) => plotBottom - (value / top) * plotHeight;
+  const barWidth = Math.min(14, Math.max(1, spacing * 0.7));
+
+  const monthly = selectedTab === 'monthly';
+  const title = t(monthly ? 'units.chartVolumeLabel' : 'units.chartLiterLabel', { value: 'Volume' });
+  const labelSize = theme.font.sizes.xxxxs;
+  const every = selectedTab === 'daily' ? labelEvery(spacing, labelSize) : 1;
+
+  return (
+    <View
+      testID="consumptionHistoryChart"
+      pointerEvents="none"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={title}
+      onLayout={() => setWidth(Dimensions.get('window').width)}>
+      <Svg width={width} height={CHART_HEIGHT}>
+        {valueTicks(top).map(value => (
+          <SvgText
+            key={`value-${value}`}
+            testID="consumptionHistoryChart.valueTick"
+            x={plotLeft - theme.margins.xxsm}
+            y={yOf(value)}
+            textAnchor="end"
+            alignmentBaseline="middle"
+            fontSize={labelSize}
+            fontFamily={LABEL_FONT}
+            fill={LABEL_COLOUR}>
+            {numberText.format(value)}
+          </SvgText>
+        ))}
+        <SvgText
+          testID="consumptionHistoryChart.title"
+          x={plotLeft - theme.margins.lg}
+          y={PADDING.top + plotHeight / 2}
+          transform={`rotate(-90, ${plotLeft - theme.margins.lg}, ${PADDING.top + plotHeight / 2})`}
+          textAnchor="middle"
+          alignmentBaseline="middle"
+          fontSize={theme.font.sizes.xxxs}
+          fontFamily={LABEL_FONT}
+          fill={LABEL_COLOUR}>
+          {title}
+        </SvgText>
+
+        {stacks.map((_, index) => {
+          const flow = shown[2 * index] ?? 0;
+          const rest = shown[2 * index + 1] ?? 0;
+          const x = xOf(index) - barWidth / 2;
+          const measured = rows[index].fiabilite_index === 'M';
+          return (
+            <G key={index}>
+              {flow > 0 ? (
+                <Rect
+                  testID={`consumptionHistoryChart.bar.${index}.flow`}
+                  x={x}
+                  y={yOf(flow)}
+                  width={barWidth}
+                  height={plotBottom - yOf(flow)}
+                  fill={theme.colors.red.tomato}
+                />
+              ) : null}
+              {rest > 0 ? (
+                <Rect
+                  testID={`consumptionHistoryChart.bar.${index}.rest`}
+                  x={x}
+                  y={yOf(flow + rest)}
+                  width={barWidth}
+                  height={yOf(flow) - yOf(flow + rest)}
+                  fill={measured ? theme.colors.blue_2 : theme.colors.lightGrey1}
+                />
+              ) : null}
+            </G>
+          );
+        })}
+
+        <Line x1={plotLeft} x2={plotRight} y1={plotBottom} y2={plotBottom} stroke={AXIS_COLOUR} strokeWidth={0.5} />
+        {rows.map((row, index) => {
+          if (index % every !== 0) {
+            return null;
+          }
+          const date = rowDate(row.dateReleve);
+          const x = xOf(index);
+          const y = plotBottom + TICK_LENGTH + 1;
+          return (
+            <G key={`time-${index}`}>
+              <Line x1={x} x2={x} y1={plotBottom} y2={plotBottom + TICK_LENGTH} stroke={AXIS_COLOUR} strokeWidth={0.5} />
+              <SvgText
+                testID="consumptionHistoryChart.timeLabel"
+                x={x}
+                y={y}
+                transform={`rotate(-45, ${x}, ${y})`}
+                textAnchor="end"
+                alignmentBaseline="middle"
+                fontSize={labelSize}
+                fontFamily={LABEL_FONT}
+                fill={LABEL_COLOUR}>
+                {date ? formatDateLabel(date, selectedTab) : ''}
+              </SvgText>
+            </G>
+          );
+        })}
+      </Svg>
+    </View>
+  );
+}
+
+/** The values as drawn: the targets at once, or moving towards them over 1000 ms. */
+function useAnimatedValues(targets: readonly number[], enabled: boolean): readonly number[] {
+  const [shown, setShown] = useState<readonly number[]>(() => (enabled ? targets.map(() => 0) : targets));
+  const latest = useRef(shown);
+  latest.current = shown;
+
+  useEffect(() => {
+    if (!enabled) {
+      return;
+    }
+    const from = latest.current;
+    const start = Date.now();
+    let frame = 0;
+    const step = () => {
+      const progress = Math.min(1, (Date.now() - start) / ANIMATION_MS);
+      setShown(targets.map((target, i) => (from[i] ?? 0) + (target - (from[i] ?? 0)) * progress));
+      if (progress < 1) {
+        frame = requestAnimationFrame(step);
+      }
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [targets, enabled]);
+
+  return enabled ? shown : targets;
+}
+
+const styles = StyleSheet.create({
+  loader: { marginVertical: theme.margins.lg },
+});
