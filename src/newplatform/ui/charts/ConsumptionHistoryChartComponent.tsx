@@ -4,7 +4,7 @@ import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 import theme from '../../../common/theme';
 import { useCommonTranslation } from '../../../common/useCommonTranslation';
 import { DEFAULT_LOCALE } from '../../data/constants';
-import { formatDateTime } from '../../data/utils/utils';
+import { dateDisplayedForSpecificTab } from '../../data/utils/consommation';
 import ConsumptionUnavailableComponent from '../components/ConsumptionUnavailableComponent';
 import {
   type ConsumptionHistoryRow,
@@ -28,10 +28,7 @@ export interface ConsumptionHistoryChartComponentProps {
   isAnimated?: boolean;
   /** A spinner in place of everything else. */
   isLoading?: boolean;
-  /**
-   * Time-axis labels. Screens pass the consumption series' own label rule;
-   * without it a date is written in digits.
-   */
+  /** Time-axis labels; the consumption series' own rule unless a screen needs another. */
   formatDateLabel?: ChartDateLabel;
 }
 
@@ -49,11 +46,6 @@ const LABEL_FONT = theme.font.TheSansBrivel.bold.fontFamily;
 
 const numberText = new Intl.NumberFormat(DEFAULT_LOCALE, { maximumFractionDigits: 2 });
 
-const digitsLabel: ChartDateLabel = (date, selectedTab) =>
-  selectedTab === 'monthly'
-    ? formatDateTime(date, { month: '2-digit', year: 'numeric' })
-    : formatDateTime(date, { day: '2-digit', month: '2-digit', year: 'numeric' });
-
 /**
  * The consumption history as stacked bars: the permanent flow at the foot in
  * red, the rest above it, blue when measured and grey when estimated.
@@ -63,7 +55,7 @@ export default function ConsumptionHistoryChartComponent({
   selectedTab = 'daily',
   isAnimated = false,
   isLoading = false,
-  formatDateLabel = digitsLabel,
+  formatDateLabel = dateDisplayedForSpecificTab,
 }: ConsumptionHistoryChartComponentProps) {
   const { t } = useCommonTranslation();
   if (isLoading) {
