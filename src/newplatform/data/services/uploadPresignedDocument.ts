@@ -1,4 +1,4 @@
-import { deviceInfo } from '../../../platform/deviceInfo';
+import { Platform } from 'react-native';
 import { files } from '../../../platform/files';
 import { MimeTypes } from '../enums';
 import i18n from '../i18n';
@@ -34,7 +34,7 @@ export class MissingUploadKeyError extends Error {
 
 /** iOS pickers hand an encoded "file://" address; the upload wants the bare path. */
 function fileLocation(uri: string): string {
-  if (deviceInfo.getSystemName() !== 'iOS') {
+  if (Platform.OS !== 'ios') {
     return uri;
   }
   try {

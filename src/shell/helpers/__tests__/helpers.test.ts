@@ -1,11 +1,9 @@
+import { Platform } from 'react-native';
 /** @jest-environment node */
 import { withStandIn } from '../../../../jest/standIn';
 import { recordLog } from '../../../common/logRecorder';
-import { crashReportsTesting } from '../../../platform/crashReports';
-import { deviceInfoTesting } from '../../../platform/deviceInfo';
-import { filesTesting } from '../../../platform/files';
-import { shareTesting } from '../../../platform/share';
 import { downloadFile, lowerCaseFirst, sendCrashlyticsError, shareFile } from '..';
+import { crashReportsTesting, deviceInfoTesting, filesTesting, shareTesting } from '../../../platform/testing';
 
 const standIn = withStandIn();
 const DOC = '/app/Documents/Document.pdf';
@@ -39,10 +37,16 @@ describe('downloadFile', () => {
 });
 
 describe('shareFile', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The device library may name the system "iPadOS" or "iPhone OS": only the OS itself counts.
   test.each([
-    ['Android', 'data:application/pdf;base64,JVBERi0xLjQ='],
-    ['iOS', DOC],
-  ])('on %s shares Document.pdf by default', async (systemName, url) => {
+    ['android', 'Android', 'data:application/pdf;base64,JVBERi0xLjQ='],
+    ['ios', 'iOS', DOC],
+    ['ios', 'iPadOS', DOC],
+    ['ios', 'iPhone OS', DOC],
+  ])('on %s (system name %s) shares Document.pdf by default', async (os, systemName, url) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     deviceInfoTesting.set({ systemName });
     filesTesting.put(DOC, '%PDF-1.4');
     await shareFile();

@@ -1,10 +1,10 @@
 /** @jest-environment node */
+import { Platform } from 'react-native';
 import { withStandIn } from '../../../../jest/standIn';
 import { SAMPLE_COMMUNES } from '../../../../dev-backend/src/seed';
 import { Config, setConfigForTests } from '../../../config';
 import { failOnLoggedSecrets } from '../../../common/logRecorder';
 import { Toast } from '../../../newplatform/data/toast';
-import { deviceInfoTesting } from '../../../platform/deviceInfo';
 import {
   anonymousBasicAuthorization,
   apiRestLegacy,
@@ -12,6 +12,7 @@ import {
   InvalidPostcodeError,
   LocationService,
 } from '..';
+import { deviceInfoTesting } from '../../../platform/testing';
 
 const standIn = withStandIn(url => ({
   LOCATION_URL_REFONTE: `${url}/location`,
@@ -79,10 +80,14 @@ describe('communes of a postcode', () => {
 describe('version check', () => {
   afterEach(() => fetch(`${standIn.url}/__version`, { method: 'DELETE' }));
 
+  // The device library may name the system "iPadOS" or "iPhone OS": only the OS itself counts.
   test.each([
-    ['Android', 'ANDROID'],
-    ['iOS', 'IOS'],
-  ])('on %s asks for the %s status with the anonymous user', async (systemName, segment) => {
+    ['android', 'Android', 'ANDROID'],
+    ['ios', 'iOS', 'IOS'],
+    ['ios', 'iPadOS', 'IOS'],
+    ['ios', 'iPhone OS', 'IOS'],
+  ])('on %s (system name %s) asks for the %s status with the anonymous user', async (os, systemName, segment) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     deviceInfoTesting.set({ systemName });
     await expect(ApplicationUpdateService.getApplicationUpdateStatus()).resolves.toEqual({
       statutVersion: 'GREEN',
