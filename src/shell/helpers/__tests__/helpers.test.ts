@@ -1,8 +1,8 @@
-import { Platform } from 'react-native';
 /** @jest-environment node */
+import { Platform } from 'react-native';
 import { withStandIn } from '../../../../jest/standIn';
 import { recordLog } from '../../../common/logRecorder';
-import { downloadFile, lowerCaseFirst, sendCrashlyticsError, shareFile } from '..';
+import { DOCUMENT_MAX_BYTES, downloadFile, lowerCaseFirst, sendCrashlyticsError, shareFile } from '..';
 import { crashReportsTesting, deviceInfoTesting, filesTesting, shareTesting } from '../../../platform/testing';
 
 const standIn = withStandIn();
@@ -21,6 +21,7 @@ describe('downloadFile', () => {
   test.each([
     ['an error status', { status: 404, text: 'Not found' }],
     ['a dropped connection', { drop: true }],
+    ['a document over the size cap', { status: 200, text: `%PDF-1.4 ${'0'.repeat(DOCUMENT_MAX_BYTES)}` }],
   ])('%s fails, is logged and keeps the previous document', async (_case, fault) => {
     filesTesting.put(DOC, '%PDF previous');
     standIn.faults.add({ path: '/doc.pdf', ...fault });
