@@ -4,8 +4,8 @@ import { NavigationContext, NavigationProp, ParamListBase } from '@react-navigat
 import { Config } from '../../config';
 import { Toast } from '../../newplatform/data/toast';
 import { links } from '../../platform/links';
-import { POLITIQUE_CONFIDENTIALITE } from '../../newplatform/data/constants';
-import { downloadFile } from '../../newplatform/data/utils/files';
+import { POLITIQUE_CONFIDENTIALITE } from '../constants';
+import { downloadFile } from '../files';
 import TextButtonComponent from '../components/TextButtonComponent';
 import theme from '../theme';
 import { useCommonTranslation } from '../useCommonTranslation';

@@ -1,4 +1,4 @@
-// The shell and the new platform share one implementation, kept in the lower folder.
+// The shell, the common kit and the new platform share one implementation, kept in the lowest folder.
 export {
   downloadFile,
   shareFile,
@@ -7,4 +7,4 @@ export {
   DocumentTooLargeError,
   DOCUMENT_MAX_BYTES,
   DEFAULT_DOCUMENT_NAME,
-} from '../../newplatform/data/utils/files';
+} from '../../common/files';

@@ -1,1 +1,1 @@
-export { lowerCaseFirst } from '../../newplatform/data/utils/text';
+export { lowerCaseFirst } from '../../common/text';

@@ -3,8 +3,9 @@ import { Config } from '../../../config';
 import { logBody, logger, withoutQuery } from '../../../common/logger';
 import { displayCorrectErrorToast, displayServerUnavailableToast } from './displayCorrectErrorToast';
 
-/** Longest wait for any back-end answer, on both platforms. */
-export const REQUEST_TIMEOUT_MS = 25000;
+import { REQUEST_TIMEOUT_MS } from '../../../common/timeouts';
+
+export { REQUEST_TIMEOUT_MS };
 
 /**
  * Largest JSON answer taken in. The biggest real one (two years of daily

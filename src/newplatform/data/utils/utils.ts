@@ -12,8 +12,8 @@ export {
   DocumentTooLargeError,
   DOCUMENT_MAX_BYTES,
   DEFAULT_DOCUMENT_NAME,
-} from './files';
-export { lowerCaseFirst } from './text';
+} from '../../../common/files';
+export { lowerCaseFirst } from '../../../common/text';
 
 /** The app's document directory: every downloaded or shared PDF lives there. */
 export const rnFsPath = files.documentsDir;

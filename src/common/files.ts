@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import { logger } from '../../../common/logger';
-import { REQUEST_TIMEOUT_MS } from '../api/clients';
-import { files } from '../../../platform/files';
-import { share } from '../../../platform/share';
+import { logger } from './logger';
+import { REQUEST_TIMEOUT_MS } from './timeouts';
+import { files } from '../platform/files';
+import { share } from '../platform/share';
 
 /** Default name of a shared document. */
 export const DEFAULT_DOCUMENT_NAME = 'Document';
