@@ -1,4 +1,8 @@
 import { startStandIn, type StandIn } from '../dev-backend/src/app';
+
+// What tests under src/ need of the stand-in comes through here: src/ itself never imports dev-backend/.
+export { SAMPLE_COMMUNES, NEW_PLATFORM_CUSTOMER } from '../dev-backend/src/seed';
+export type { Fault } from '../dev-backend/src/faults';
 import { Config, resetConfigForTests, setConfigForTests, type BuildConfig } from '../src/config';
 import { apiBackEnd, apiLocation } from '../src/newplatform/data/api/clients';
 import { apiLocation as preHomeLocation, apiRestLegacy } from '../src/shell/services/clients';

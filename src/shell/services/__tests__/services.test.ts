@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { Platform } from 'react-native';
-import { withStandIn } from '../../../../jest/standIn';
-import { SAMPLE_COMMUNES } from '../../../../dev-backend/src/seed';
+import { SAMPLE_COMMUNES, withStandIn } from '../../../../jest/standIn';
 import { Config, setConfigForTests } from '../../../config';
 import { failOnLoggedSecrets } from '../../../common/logRecorder';
 import { Toast } from '../../../newplatform/data/toast';

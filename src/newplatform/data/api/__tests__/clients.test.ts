@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import type { Fault } from '../../../../../dev-backend/src/faults';
-import { withStandIn } from '../../../../../jest/standIn';
+import { withStandIn, type Fault } from '../../../../../jest/standIn';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
 import { Toast } from '../../toast';
 import { standInAccessToken } from '../../../../../jest/standInAccessToken';
