@@ -31,9 +31,12 @@ declare const global: { __DEV__: boolean };
  * a captive portal, a cut JSON text, `null`, a value of the wrong type, a body
  * far too large, a connection closed in the middle of the body.
  */
-type Answer = 'html' | 'truncated' | 'null' | 'wrongType' | 'oversized' | 'cutMidBody';
+type Answer =
+  'html' | 'truncated' | 'null' | 'wrongType' | 'oversized' | 'cutMidBody' | 'noContent';
 
 let answer: Answer = 'html';
+/** Answers of the next requests, before `answer` again. */
+let next: Answer[] = [];
 /** The wrong-type body of the service under test. */
 let wrongType = '42';
 
@@ -42,7 +45,7 @@ const OVERSIZED = `[${'0,'.repeat(Math.ceil(JSON_ANSWER_MAX_BYTES / 2))}0]`;
 const server = http.createServer((req, res) => {
   req.resume();
   req.on('end', () => {
-    switch (answer) {
+    switch (next.shift() ?? answer) {
       case 'html':
         res
           .writeHead(200, { 'Content-Type': 'text/html' })
@@ -61,6 +64,9 @@ const server = http.createServer((req, res) => {
         return;
       case 'oversized':
         res.writeHead(200, { 'Content-Type': 'application/json' }).end(OVERSIZED);
+        return;
+      case 'noContent':
+        res.writeHead(204).end();
         return;
       case 'cutMidBody':
         res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '4000' });
@@ -81,6 +87,7 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise(resolve => server.close(resolve)));
 beforeEach(() => {
+  next = [];
   jest.spyOn(Toast, 'showError').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -302,6 +309,20 @@ test('an oversized text is refused also where the transport does not count bytes
   });
   await expect(apiBackEnd.get('/espace-client', { adapter })).rejects.toMatchObject({
     code: ERR_ANSWER_TOO_LARGE,
+  });
+  expect((Toast.showError as jest.Mock).mock.calls).toEqual([
+    [i18n.t('backendErrors.server-unavailable')],
+  ]);
+});
+
+test('an automatic debit whose e-invoice is answered with a portal page does not report the e-invoice as subscribed', async () => {
+  next = ['noContent'];
+  answer = 'html';
+  const bankDetails = { mode_paiement: 'PRELEVEMENT_IBAN' as const, coordonnees_bancaires: bank };
+  await expect(
+    FacturationService.subscribeAutoPayment(T, 1, bankDetails, true),
+  ).resolves.toMatchObject({
+    eInvoice: 'failed',
   });
   expect((Toast.showError as jest.Mock).mock.calls).toEqual([
     [i18n.t('backendErrors.server-unavailable')],
