@@ -23,6 +23,7 @@ npx tsc --noEmit -p .
 
 step "Lint"
 npx eslint . --max-warnings=0
+npx depcruise src --config .dependency-cruiser.cjs --output-type err
 
 step "Jest"
 npx jest --ci --maxWorkers="${JEST_MAX_WORKERS:-50%}"

@@ -7,7 +7,8 @@
  * - addresses lose their query string (a payment ticket's token travels there);
  * - HTTP failures are reduced to method, path, status and code, never their
  *   request configuration (which holds the headers);
- * - answer bodies, marked with `logBody`, are written only in development builds.
+ * - answer bodies, marked with `logBody`, are written only in development builds,
+ *   and cut to `LOGGED_BODY_MAX_CHARS`.
  */
 
 export type LogLevel = 'info' | 'error';
@@ -24,6 +25,17 @@ export interface LogLine {
 export type LogSink = (line: LogLine) => void;
 
 const MASK = '[masqué]';
+
+/** Longest body written to a log line: enough to see what came back, never megabytes. */
+export const LOGGED_BODY_MAX_CHARS = 4096;
+
+function cutBody(value: unknown): unknown {
+  const text = typeof value === 'string' ? value : render(value);
+  if (text.length <= LOGGED_BODY_MAX_CHARS) {
+    return value;
+  }
+  return `${text.slice(0, LOGGED_BODY_MAX_CHARS)}… [coupé]`;
+}
 const BODY_HIDDEN = '[corps non journalisé]';
 
 /** Member names whose value is never written (compared without case, `-` and `_`). */
@@ -124,7 +136,7 @@ function clean(value: unknown, seen: WeakSet<object>, depth: number): unknown {
     return value;
   }
   if (value instanceof LoggedBody) {
-    return isDevBuild() ? cleanBody(value.data, seen, depth) : BODY_HIDDEN;
+    return isDevBuild() ? cutBody(cleanBody(value.data, seen, depth)) : BODY_HIDDEN;
   }
   if (seen.has(value)) {
     return '[circulaire]';
@@ -141,7 +153,7 @@ function clean(value: unknown, seen: WeakSet<object>, depth: number): unknown {
       method: value.config?.method?.toUpperCase(),
       path: withoutQuery(url),
       status: value.response?.status ?? value.status,
-      ...(isDevBuild() && value.response ? { body: clean(value.response.data, seen, depth + 1) } : {}),
+      ...(isDevBuild() && value.response ? { body: cutBody(clean(value.response.data, seen, depth + 1)) } : {}),
     };
   }
   if (value instanceof Error) {
@@ -161,12 +173,20 @@ function clean(value: unknown, seen: WeakSet<object>, depth: number): unknown {
 function cleanBody(data: unknown, seen: WeakSet<object>, depth: number): unknown {
   if (typeof data === 'string') {
     const t = data.trim();
-    if (t.startsWith('{') || t.startsWith('[')) {
-      try {
-        return JSON.stringify(clean(JSON.parse(t), seen, depth));
-      } catch {
-        // Not JSON after all: cleaned as text below.
-      }
+    if (!t.startsWith('{') && !t.startsWith('[')) {
+      // Plain text is cleaned as text, so only the part that can be written needs it.
+      return clean(data.slice(0, 2 * LOGGED_BODY_MAX_CHARS), seen, depth);
+    }
+    try {
+      return JSON.stringify(clean(JSON.parse(t), seen, depth));
+    } catch {
+      // A cut JSON text: its secret members are masked where they stand.
+      const masked = data
+        .slice(0, 2 * LOGGED_BODY_MAX_CHARS)
+        .replace(/"([^"\\]{1,64})"(\s*:\s*)"(?:[^"\\]|\\.)*("|$)/g, (whole, name: string, colon: string, end: string) =>
+          isSecretMember(name) ? `"${name}"${colon}"${MASK}${end}` : whole,
+        );
+      return clean(masked, seen, depth);
     }
   }
   return clean(data, seen, depth);

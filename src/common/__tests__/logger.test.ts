@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import { logBody, logger } from '../logger';
+import { LOGGED_BODY_MAX_CHARS, logBody, logger } from '../logger';
 import { recordLog } from '../logRecorder';
 
 declare const global: { __DEV__: boolean };
@@ -55,6 +55,28 @@ describe('logger', () => {
     }
     r.stop();
     expect(r.lines.map(l => l.values[1])).toEqual([{ nom: 'Durand' }, '[corps non journalisé]']);
+  });
+
+  test.each([
+    ['a large record', { rows: Array.from({ length: 20000 }, (_, i) => ({ i, nom: 'Durand' })) }],
+    ['a large HTML page', `<html>${'<p>portail</p>'.repeat(100000)}</html>`],
+    ['a large JSON text', JSON.stringify(Array.from({ length: 20000 }, (_, i) => ({ i })))],
+  ])('cuts %s to a few kilobytes', (_case, body) => {
+    const r = recording();
+    logger.info('RESULT OK', '/x', logBody(body));
+    r.stop();
+    const written = r.lines[0].values[1] as string;
+    expect(typeof written).toBe('string');
+    expect(written.length).toBeLessThanOrEqual(LOGGED_BODY_MAX_CHARS + 20);
+    expect(written.endsWith('[coupé]')).toBe(true);
+  });
+
+  test('masks the secret members of a cut JSON text', () => {
+    const r = recording();
+    logger.error('ERROR IN WS', logBody('{"ticket":"https://idp.example/t/abc-secret","password":"Tr0ub4dor&3'));
+    r.stop();
+    expect(r.leaks(['abc-secret', 'Tr0ub4dor&3'])).toEqual([]);
+    expect(r.lines[0].text).toContain('"ticket":"[masqué]"');
   });
 
   test('never fails, whatever it is given', () => {

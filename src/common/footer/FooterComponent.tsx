@@ -4,7 +4,8 @@ import { NavigationContext, NavigationProp, ParamListBase } from '@react-navigat
 import { Config } from '../../config';
 import { Toast } from '../../newplatform/data/toast';
 import { links } from '../../platform/links';
-import { downloadFile, POLITIQUE_CONFIDENTIALITE } from '../../shell/helpers';
+import { POLITIQUE_CONFIDENTIALITE } from '../constants';
+import { downloadFile } from '../files';
 import TextButtonComponent from '../components/TextButtonComponent';
 import theme from '../theme';
 import { useCommonTranslation } from '../useCommonTranslation';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CommonActions, NavigationContext } from '@react-navigation/native';
 import PrehomeLogo from '../../../assets/images/communRessources/prehomeLogo';
 import PinLocalisation from '../../../assets/images/prehome/pin_localisation';
-import { setUserLocation } from '../../shell/routing';
+import { setUserLocation } from '../location/userLocationStore';
 import ReturnButtonComponent from '../components/ReturnButtonComponent';
 import StatusBarComponent from '../components/StatusBarComponent';
 import { useInsets } from '../components/useInsets';

@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { documentPath as savedDocumentPath } from '../../shell/helpers';
+import { documentPath as savedDocumentPath } from '../files';
 import { PdfView } from '../../platform/pdfView';
 import StatusBarComponent from '../components/StatusBarComponent';
 import theme from '../theme';

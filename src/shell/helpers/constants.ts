@@ -1,23 +1,9 @@
-export const FR_MONTHS_NAME = [
-  'Janvier',
-  'Février',
-  'Mars',
-  'Avril',
-  'Mai',
-  'Juin',
-  'Juillet',
-  'Août',
-  'Septembre',
-  'Octobre',
-  'Novembre',
-  'Décembre',
-];
-export const FR_SHOT_MONTHS_NAME = ['Janv.', 'Févr.', 'Mars', 'Avril', 'Mai', 'Juin', 'Juil.', 'Août', 'Sept.', 'Oct.', 'Nov.', 'Déc.'];
-/** Sunday first, as the calendar expects. */
-export const FR_DAYS_NAME = ['Dimanche', 'Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'];
-export const FR_SHORT_DAYS_NAME = ['Dim.', 'Lun.', 'Mar.', 'Mer.', 'Jeu.', 'Ven.', 'Sam.'];
-
-/** Privacy page of the front-end web site. */
-export const POLITIQUE_CONFIDENTIALITE = '/confidentialite';
-/** National communes list of the location service. */
-export const COMMUNES_NATIONALES = '/communes-nationales';
+// The common kit's footer needs the privacy path too, so the values live in the lower folder.
+export {
+  FR_MONTHS_NAME,
+  FR_SHOT_MONTHS_NAME,
+  FR_DAYS_NAME,
+  FR_SHORT_DAYS_NAME,
+  POLITIQUE_CONFIDENTIALITE,
+  COMMUNES_NATIONALES,
+} from '../../common/constants';

@@ -1,4 +1,12 @@
-export { downloadFile, shareFile, documentPath, DownloadFailedError, DEFAULT_DOCUMENT_NAME } from './files';
+export {
+  downloadFile,
+  shareFile,
+  documentPath,
+  DownloadFailedError,
+  DocumentTooLargeError,
+  DOCUMENT_MAX_BYTES,
+  DEFAULT_DOCUMENT_NAME,
+} from './files';
 export { lowerCaseFirst } from './text';
 export { sendCrashlyticsError } from './crash';
 export {

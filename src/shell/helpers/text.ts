@@ -1,4 +1,1 @@
-/** "WebViewPdf" → "webViewPdf": route names become the first part of translation keys. */
-export function lowerCaseFirst(text: string): string {
-  return text.charAt(0).toLowerCase() + text.slice(1);
-}
+export { lowerCaseFirst } from '../../common/text';

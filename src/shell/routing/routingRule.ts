@@ -31,7 +31,9 @@ export function screenToRedirectTo(
       return 'NotAvailable';
     case TypeCommuneEnum.REDIRIGE: {
       const url = commune.url_redirection;
-      return typeof url === 'string' && url !== '' && url.includes(getRedirectionLegacy())
+      // A build whose settings lack the host must send nobody to the legacy app ('x'.includes('') is true).
+      const host = getRedirectionLegacy();
+      return typeof url === 'string' && url !== '' && host !== '' && url.includes(host)
         ? 'LegacyStack'
         : 'NotAvailable';
     }

@@ -1,14 +1,18 @@
 import axios from 'axios';
+import { Platform } from 'react-native';
+import * as v from 'valibot';
 import { Config } from '../../config';
 import { logBody, logger } from '../../common/logger';
-import { deviceInfo } from '../../platform/deviceInfo';
-import type { AppUpdateStatusEnum } from '../routing/enums';
+import { BadAnswerError, checkedAnswer } from '../../newplatform/data/api/answers';
+import { answerRecord, optional, text } from '../../newplatform/data/models/common';
 import { apiRestLegacy } from './clients';
 
-/** The version service's verdict on the installed version. */
-export interface StatutVersionWSDTO {
-  statutVersion: Exclude<AppUpdateStatusEnum, 'UNDEFINED'> | string;
-}
+/** The version service's verdict on the installed version: "RED", "AMBER" or "GREEN". */
+export const StatutVersionWSDTOSchema = answerRecord({ statutVersion: text });
+export type StatutVersionWSDTO = v.InferOutput<typeof StatutVersionWSDTOSchema>;
+
+/** The answer's body; without `statutVersionWSDTO` it tells nothing, which the App counts as a failed check. */
+const VersionAnswerSchema = answerRecord({ statutVersionWSDTO: optional(StatutVersionWSDTOSchema) });
 
 /** Basic authentication of the anonymous back-end user (UTF-8, as the server decodes it). */
 export function anonymousBasicAuthorization(): string {
@@ -18,7 +22,8 @@ export function anonymousBasicAuthorization(): string {
 
 /** "checkVersionApps/{version}/{name}/ANDROID" or ".../IOS", relative to the legacy REST base. */
 export function versionCheckPath(): string {
-  const system = deviceInfo.getSystemName().toUpperCase();
+  // The device library's system name can be "iPadOS" or "iPhone OS": the service knows only these two.
+  const system = Platform.OS === 'ios' ? 'IOS' : 'ANDROID';
   return ['checkVersionApps', Config.APP_CHECK_VERSION, Config.CHECK_VERSION_NAME, system]
     .map(encodeURIComponent)
     .join('/');
@@ -34,12 +39,15 @@ export class ApplicationUpdateService {
     const path = versionCheckPath();
     try {
       const response = await apiRestLegacy.get(path, { headers: { Authorization: anonymousBasicAuthorization() } });
-      logger.info('RESULT OK', path, logBody(response.data));
-      const data = response.data as { statutVersionWSDTO?: StatutVersionWSDTO | null } | null;
-      return typeof data === 'object' && data?.statutVersionWSDTO ? data.statutVersionWSDTO : undefined;
+      // Never toasted: the App carries on with "UNDEFINED".
+      const data = checkedAnswer(VersionAnswerSchema, response, { label: 'ERROR WS GET', toast: false });
+      logger.info('RESULT OK', path, logBody(data));
+      return data.statutVersionWSDTO ?? undefined;
     } catch (error) {
-      const response = axios.isAxiosError(error) ? error.response : undefined;
-      logger.error('ERROR WS GET', path, response?.status, logBody(response?.data));
+      if (!(error instanceof BadAnswerError)) {
+        const response = axios.isAxiosError(error) ? error.response : undefined;
+        logger.error('ERROR WS GET', path, response?.status, logBody(response?.data));
+      }
       throw error;
     }
   }

@@ -1,14 +1,17 @@
 import axios from 'axios';
 import { logBody, logger } from '../../common/logger';
-import type { Commune } from '../../newplatform/data/models';
+import { BadAnswerError, checkedAnswer } from '../../newplatform/data/api/answers';
+import { CommuneListSchema, type Commune } from '../../newplatform/data/models';
 import { COMMUNES_NATIONALES } from '../helpers/constants';
 import { checkPostcode, InvalidPostcodeError } from '../../newplatform/data/services/serviceSupport';
 import { apiLocation } from './clients';
 
 export { InvalidPostcodeError };
 
-
 function failureDetails(error: unknown): { status?: number; data?: unknown } {
+  if (error instanceof BadAnswerError) {
+    return { status: error.status };
+  }
   return axios.isAxiosError(error) ? { status: error.response?.status, data: error.response?.data } : {};
 }
 
@@ -18,9 +21,10 @@ export class LocationService {
   static async getCommunesNationales(postcode: string): Promise<Commune[]> {
     checkPostcode(postcode);
     try {
-      const response = await apiLocation.get<Commune[]>(COMMUNES_NATIONALES, { params: { q: postcode } });
-      logger.info('RESULT OK', COMMUNES_NATIONALES, logBody(response.data));
-      return Array.isArray(response.data) ? response.data : [];
+      const response = await apiLocation.get(COMMUNES_NATIONALES, { params: { q: postcode } });
+      const communes = checkedAnswer(CommuneListSchema, response);
+      logger.info('RESULT OK', COMMUNES_NATIONALES, logBody(communes));
+      return communes;
     } catch (error) {
       const { status, data } = failureDetails(error);
       logger.error('ERROR WS GET', COMMUNES_NATIONALES, status, logBody(data));

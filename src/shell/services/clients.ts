@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { Config } from '../../config';
-import { createServerClient, REQUEST_TIMEOUT_MS } from '../../newplatform/data/api/clients';
+import { clientSettings, createServerClient } from '../../newplatform/data/api/clients';
 
 /** The pre-home's own client of the location service: same settings and error toasts as the new platform's. */
 export const apiLocation = createServerClient('LOCATION_URL_REFONTE', false);
@@ -10,10 +10,4 @@ export const apiLocation = createServerClient('LOCATION_URL_REFONTE', false);
  * toast; the time-out keeps a hanging version check from holding the splash
  * screen up for ever.
  */
-export const apiRestLegacy = axios.create({ timeout: REQUEST_TIMEOUT_MS });
-apiRestLegacy.interceptors.request.use(config => {
-  if (!config.baseURL) {
-    config.baseURL = `${Config.API_URL}${Config.API_ROUTE_REST}`;
-  }
-  return config;
-});
+export const apiRestLegacy = axios.create(clientSettings(`${Config.API_URL}${Config.API_ROUTE_REST}`));

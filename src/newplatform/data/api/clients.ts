@@ -1,10 +1,53 @@
-import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, type AxiosInstance, type AxiosResponseTransformer } from 'axios';
 import { Config } from '../../../config';
 import { logBody, logger, withoutQuery } from '../../../common/logger';
-import { displayCorrectErrorToast } from './displayCorrectErrorToast';
+import { displayCorrectErrorToast, displayServerUnavailableToast } from './displayCorrectErrorToast';
 
-/** Longest wait for any back-end answer, on both platforms. */
-export const REQUEST_TIMEOUT_MS = 25000;
+import { REQUEST_TIMEOUT_MS } from '../../../common/timeouts';
+
+export { REQUEST_TIMEOUT_MS };
+
+/**
+ * Largest JSON answer taken in. The biggest real one (two years of daily
+ * readings) is a few hundred kilobytes; anything far beyond is not an answer
+ * the app can use, and parsing it would cost many times its size in memory.
+ */
+export const JSON_ANSWER_MAX_BYTES = 4 * 1024 * 1024;
+
+/** Code of the failure of an answer larger than `JSON_ANSWER_MAX_BYTES`. */
+export const ERR_ANSWER_TOO_LARGE = 'ERR_ANSWER_TOO_LARGE';
+
+/**
+ * The Node adapter stops reading at `maxContentLength`, the phone's and the
+ * browser's XMLHttpRequest ignore it: their text is measured before parsing.
+ */
+const refuseOversized: AxiosResponseTransformer = function refuseOversized(this: unknown, data: unknown) {
+  if (typeof data === 'string' && data.length > JSON_ANSWER_MAX_BYTES) {
+    throw new AxiosError(`Answer larger than ${JSON_ANSWER_MAX_BYTES} bytes`, ERR_ANSWER_TOO_LARGE);
+  }
+  return data;
+};
+
+function defaultResponseTransforms(): AxiosResponseTransformer[] {
+  const given = axios.defaults.transformResponse;
+  return given ? (Array.isArray(given) ? given : [given]) : [];
+}
+
+/** Settings every client of the app shares: time-out, query encoding, answer size cap. */
+export function clientSettings(baseURL?: string) {
+  return {
+    baseURL: baseURL || undefined,
+    timeout: REQUEST_TIMEOUT_MS,
+    paramsSerializer,
+    maxContentLength: JSON_ANSWER_MAX_BYTES,
+    transformResponse: [refuseOversized, ...defaultResponseTransforms()],
+  };
+}
+
+/** An answer that arrived but cannot be used (too large): the server's fault, not the network's. */
+function isUnusableAnswer(error: AxiosError): boolean {
+  return error.code === ERR_ANSWER_TOO_LARGE || /maxContentLength/.test(error.message);
+}
 
 type BaseUrlSetting = 'BACK_END_URL_REFONTE' | 'LOCATION_URL_REFONTE';
 
@@ -31,18 +74,11 @@ function jsonText(data: unknown): string {
 }
 
 /**
- * A server client: the base URL is read from the build configuration at each
- * request (tests point the app at a stand-in after loading it); every failure
+ * A server client on the base URL of the build configuration; every failure
  * is logged and toasted once, then handed to the caller unchanged.
  */
 export function createServerClient(baseUrl: BaseUrlSetting, bodyAsJsonText: boolean): AxiosInstance {
-  const client = axios.create({ timeout: REQUEST_TIMEOUT_MS, paramsSerializer });
-  client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    if (!config.baseURL) {
-      config.baseURL = Config[baseUrl];
-    }
-    return config;
-  });
+  const client = axios.create(clientSettings(Config[baseUrl]));
   client.interceptors.response.use(undefined, (error: unknown) => {
     if (axios.isAxiosError(error)) {
       const response = error.response;
@@ -53,7 +89,11 @@ export function createServerClient(baseUrl: BaseUrlSetting, bodyAsJsonText: bool
         response?.status,
         logBody(bodyAsJsonText ? jsonText(response?.data) : response?.data),
       );
-      displayCorrectErrorToast(response);
+      if (!response && isUnusableAnswer(error)) {
+        displayServerUnavailableToast();
+      } else {
+        displayCorrectErrorToast(response);
+      }
     } else {
       logger.error('ERROR IN WS', error);
       displayCorrectErrorToast();
@@ -70,7 +110,7 @@ export const apiBackEnd = createServerClient('BACK_END_URL_REFONTE', true);
 export const apiLocation = createServerClient('LOCATION_URL_REFONTE', false);
 
 /** Absolute addresses only (presigned uploads); its caller logs and toasts failures itself. */
-export const apiWithNoBaseURL = axios.create({ timeout: REQUEST_TIMEOUT_MS, paramsSerializer });
+export const apiWithNoBaseURL = axios.create(clientSettings());
 
 /** The header of a call made for the signed-in user. */
 export function bearer(accessToken: string): { Authorization: string } {

@@ -39,3 +39,8 @@ export function errorToastKey(response?: ErrorResponseLike | null): string {
 export function displayCorrectErrorToast(response?: ErrorResponseLike | null): void {
   Toast.showError(i18n.t(errorToastKey(response)));
 }
+
+/** The toast of an answer the app cannot use (wrong shape, too large). */
+export function displayServerUnavailableToast(): void {
+  Toast.showError(i18n.t('backendErrors.server-unavailable'));
+}

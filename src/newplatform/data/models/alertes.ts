@@ -1,25 +1,31 @@
-export interface SeuilAlerte {
-  /** A daily value of 0 is the empty-home alert, not a daily threshold. */
-  valeur: number;
-  /** "L" or "M3" (`AlerteUniteEnum`). */
-  unite: string;
-  moyen_contact: { souscrit_par_mobile: boolean };
-}
+import * as v from 'valibot';
+import { amount, answerRecord, optional, text } from './common';
 
-export interface AlerteDeclenchee {
+export const SeuilAlerteSchema = answerRecord({
+  /** A daily value of 0 is the empty-home alert, not a daily threshold. */
+  valeur: amount,
+  /** "L" or "M3" (`AlerteUniteEnum`). */
+  unite: text,
+  moyen_contact: answerRecord({ souscrit_par_mobile: v.boolean() }),
+});
+export type SeuilAlerte = v.InferOutput<typeof SeuilAlerteSchema>;
+
+export const AlerteDeclencheeSchema = answerRecord({
   /** `date_ref` is shown as sent. */
-  consommation: { date_ref: string };
-}
+  consommation: answerRecord({ date_ref: text }),
+});
+export type AlerteDeclenchee = v.InferOutput<typeof AlerteDeclencheeSchema>;
 
 /** Alerts of one delivery point, for one subscription. */
-export interface AlertesData {
+export const AlertesDataSchema = answerRecord({
   /** Alerts already fired; empty when none. */
-  alertes: AlerteDeclenchee[];
-  seuils: {
-    journalier?: SeuilAlerte | null;
-    mensuel?: SeuilAlerte | null;
-  };
-}
+  alertes: v.array(AlerteDeclencheeSchema),
+  seuils: answerRecord({
+    journalier: optional(SeuilAlerteSchema),
+    mensuel: optional(SeuilAlerteSchema),
+  }),
+});
+export type AlertesData = v.InferOutput<typeof AlertesDataSchema>;
 
 /** One alert kind in a creation request. */
 export interface AlerteSetting {

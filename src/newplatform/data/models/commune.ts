@@ -1,42 +1,51 @@
-/** A row of a commune search of the location service. */
-export interface Commune {
-  id: string;
-  libelle: string;
-  code_insee: string;
-  code_postal: string;
-  /** One of `TypeCommuneEnum`; kept as text since the server may send another value. */
-  type_commune: string;
-  /** Address of the site that serves a "REDIRIGE" commune. */
-  url_redirection?: string | null;
-}
+import * as v from 'valibot';
+import { answerRecord, optional, text } from './common';
 
-export interface PeriodeMaintenance {
-  date_heure_debut: string;
-  date_heure_fin: string;
-}
+/** A row of a commune search of the location service. */
+export const CommuneSchema = answerRecord({
+  id: text,
+  libelle: text,
+  code_insee: text,
+  code_postal: text,
+  /** One of `TypeCommuneEnum`; kept as text since the server may send another value. */
+  type_commune: text,
+  /** Address of the site that serves a "REDIRIGE" commune. */
+  url_redirection: optional(text),
+});
+export type Commune = v.InferOutput<typeof CommuneSchema>;
+
+export const CommuneListSchema = v.array(CommuneSchema);
+
+export const PeriodeMaintenanceSchema = answerRecord({
+  date_heure_debut: text,
+  date_heure_fin: text,
+});
+export type PeriodeMaintenance = v.InferOutput<typeof PeriodeMaintenanceSchema>;
+
+export const CommuneContratSchema = answerRecord({
+  code_activite: text,
+  /** Master brand code. */
+  marque_maitre: text,
+  /** One or more brand codes separated by commas. */
+  marque: text,
+});
+export type CommuneContrat = v.InferOutput<typeof CommuneContratSchema>;
 
 /** A commune looked up by INSEE code. */
-export interface CommuneDetail {
-  commune: {
-    libelle: string;
-    code_insee: string;
-    code_postal: string;
+export const CommuneDetailSchema = answerRecord({
+  commune: answerRecord({
+    libelle: text,
+    code_insee: text,
+    code_postal: text,
     /** One of `LocalistationStatusEnum`. */
-    statut_localisation: string;
-    periode_maintenance?: PeriodeMaintenance | null;
-  };
+    statut_localisation: text,
+    periode_maintenance: optional(PeriodeMaintenanceSchema),
+  }),
   /** The app uses the first entry whose `code_activite` is "E" (water). */
-  contrats: CommuneContrat[];
-  agence: {
-    telephone_urgence: string;
-    url_rdv?: string | null;
-  };
-}
-
-export interface CommuneContrat {
-  code_activite: string;
-  /** Master brand code. */
-  marque_maitre: string;
-  /** One or more brand codes separated by commas. */
-  marque: string;
-}
+  contrats: v.array(CommuneContratSchema),
+  agence: answerRecord({
+    telephone_urgence: text,
+    url_rdv: optional(text),
+  }),
+});
+export type CommuneDetail = v.InferOutput<typeof CommuneDetailSchema>;

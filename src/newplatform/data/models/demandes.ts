@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+import { answerRecord, text } from './common';
 import type { AdresseDecompose, Telephone } from './espaceClient';
 
 /** Members common to both forms of a contact request. */
@@ -57,12 +59,13 @@ export interface DemandeDeContactNonAuthRequest extends DemandeDeContactBase {
 }
 
 /** Answer of the upload-slot request. */
-export interface PresignedFileUpload {
+export const PresignedFileUploadSchema = answerRecord({
   /** Address the multipart form is posted to. */
-  url: string;
+  url: text,
   /** Fields to post first, in this order; `key` ends with the document identifier after its last "/". */
-  fields: Record<string, string>;
-}
+  fields: v.record(v.string(), v.string()),
+});
+export type PresignedFileUpload = v.InferOutput<typeof PresignedFileUploadSchema>;
 
 export interface PasswordTicketRequest {
   /** The app's client identifier at the identity provider; an empty text when missing. */
@@ -70,10 +73,11 @@ export interface PasswordTicketRequest {
   user_id: string;
 }
 
-export interface PasswordTicket {
+export const PasswordTicketSchema = answerRecord({
   /** Address of the password-change page; never logged. */
-  ticket: string;
-}
+  ticket: text,
+});
+export type PasswordTicket = v.InferOutput<typeof PasswordTicketSchema>;
 
 /** Body of the two personal-details updates. */
 export interface CoordonneesPersonnellesRequest {

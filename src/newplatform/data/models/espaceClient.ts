@@ -1,94 +1,103 @@
-import type { IsoDate } from './common';
-
-/** Customer account: the contacts of the signed-in user. */
-export interface EspaceClient {
-  /** The first contact is the main one, the one the app works with; may be empty. */
-  contacts: EspaceClientContact[];
-  /** True when the user must first choose which contact to attach. */
-  caviardage: boolean;
-}
-
-export interface EspaceClientContact {
-  id_contact: string;
-  /** Civility code: "M", "Mme" or "MM". */
-  titre: string;
-  nom: string;
-  prenom: string;
-  email: string;
-  telephone: Telephone[];
-  /** False for a professional account, whose `tiers` is a company. */
-  is_person_account: boolean;
-  /** True until the first-login details check has been done. */
-  premiere_connexion: boolean;
-  /** The first party is the main one; a contact with no party is valid and holds no contract. */
-  tiers: Tiers[];
-}
-
-/** A party: a person or a company. */
-export interface Tiers {
-  id: string;
-  titre: string;
-  nom: string;
-  prenom: string;
-  email: string;
-  siret?: string | null;
-  telephone: Telephone[];
-  /** "PARTICULIER" or "PROFESSIONNEL", in any letter case. */
-  type_tiers: string;
-  adresse: { decompose: AdresseDecompose };
-  abonnements: Abonnement[];
-}
+import * as v from 'valibot';
+import { answerRecord, isoDate, optional, text, wholeNumber } from './common';
 
 export type TelephoneType = 'portable' | 'fixe';
 
-export interface Telephone {
+export const TelephoneSchema = answerRecord({
   /** As entered; with "+33", the ten-digit national form. */
-  numero: string;
+  numero: text,
   /** Dialling code with its plus sign: "+33". */
-  indicatif: string;
-  type: TelephoneType | string;
-}
+  indicatif: text,
+  /** "portable" or "fixe" (`TelephoneType`). */
+  type: text,
+});
+export type Telephone = v.InferOutput<typeof TelephoneSchema>;
 
 /** Structured address; also the `adresse` of the billing-address change. */
-export interface AdresseDecompose {
-  num_rue?: number | null;
+export const AdresseDecomposeSchema = answerRecord({
+  num_rue: optional(v.number()),
   /** Number extension: "B" (bis), "T" (ter), "Q" (quater). */
-  adverbe?: string | null;
-  nom_rue: string;
+  adverbe: optional(text),
+  nom_rue: text,
   /** Building. */
-  complement_adresse?: string | null;
+  complement_adresse: optional(text),
   /** Floor. */
-  complement_nom?: string | null;
+  complement_nom: optional(text),
   /** Post-office box or locality. */
-  lieu_dit?: string | null;
-  ville: string;
+  lieu_dit: optional(text),
+  ville: text,
   /** ISO 3166-1 alpha-2 code; "FR" when none is given. */
-  pays: string;
-  code_postal: string;
-}
+  pays: text,
+  code_postal: text,
+});
+export type AdresseDecompose = v.InferOutput<typeof AdresseDecomposeSchema>;
+
+export const AbonnementTiersSchema = answerRecord({
+  /** "ABO", "COABO" or "DEST", in any letter case. */
+  code_role_tiers: text,
+  nom: text,
+  prenom: text,
+  type_tiers: text,
+});
+export type AbonnementTiers = v.InferOutput<typeof AbonnementTiersSchema>;
 
 /** A subscription, called a contract on screen. */
-export interface Abonnement {
+export const AbonnementSchema = answerRecord({
   /** Stores key their per-contract entries by its decimal text. */
-  id_abonnement: number;
+  id_abonnement: wholeNumber,
   /**
    * The French status label ("Actif", "En cours d'abonnement", "Résilié"):
    * compare it with the translation of an `AbonnementStatusEnum` value.
    */
-  statut: string;
+  statut: text,
   /** Supply address, one line; names the contract on screen. */
-  adresse_de_branchement: string;
-  numero_compteur: string;
-  date_debut_abonnement?: IsoDate | null;
+  adresse_de_branchement: text,
+  numero_compteur: text,
+  date_debut_abonnement: optional(isoDate),
   /** Present while a request on the subscription is pending; only its presence counts. */
-  demandes?: unknown;
-  tiers: AbonnementTiers[];
-}
+  demandes: v.optional(v.unknown()),
+  tiers: v.array(AbonnementTiersSchema),
+});
+export type Abonnement = v.InferOutput<typeof AbonnementSchema>;
 
-export interface AbonnementTiers {
-  /** "ABO", "COABO" or "DEST", in any letter case. */
-  code_role_tiers: string;
-  nom: string;
-  prenom: string;
-  type_tiers: string;
-}
+/** A party: a person or a company. */
+export const TiersSchema = answerRecord({
+  id: text,
+  titre: text,
+  nom: text,
+  prenom: text,
+  email: text,
+  siret: optional(text),
+  telephone: v.array(TelephoneSchema),
+  /** "PARTICULIER" or "PROFESSIONNEL", in any letter case. */
+  type_tiers: text,
+  adresse: answerRecord({ decompose: AdresseDecomposeSchema }),
+  abonnements: v.array(AbonnementSchema),
+});
+export type Tiers = v.InferOutput<typeof TiersSchema>;
+
+export const EspaceClientContactSchema = answerRecord({
+  id_contact: text,
+  /** Civility code: "M", "Mme" or "MM". */
+  titre: text,
+  nom: text,
+  prenom: text,
+  email: text,
+  telephone: v.array(TelephoneSchema),
+  /** False for a professional account, whose `tiers` is a company. */
+  is_person_account: v.boolean(),
+  /** True until the first-login details check has been done. */
+  premiere_connexion: v.boolean(),
+  /** The first party is the main one; a contact with no party is valid and holds no contract. */
+  tiers: v.array(TiersSchema),
+});
+export type EspaceClientContact = v.InferOutput<typeof EspaceClientContactSchema>;
+
+/** Customer account: the contacts of the signed-in user. */
+export const EspaceClientSchema = answerRecord({
+  /** The first contact is the main one, the one the app works with; may be empty. */
+  contacts: v.array(EspaceClientContactSchema),
+  /** True when the user must first choose which contact to attach. */
+  caviardage: v.boolean(),
+});
+export type EspaceClient = v.InferOutput<typeof EspaceClientSchema>;

@@ -1,84 +1,92 @@
-import type { IsoDate } from './common';
+import * as v from 'valibot';
+import { amount, answerRecord, isoDate, optional, text } from './common';
 
 /** Billing record of one subscription. */
-export interface Facturation {
-  facture_numerique: boolean;
+export const FacturationSchema = answerRecord({
+  facture_numerique: v.boolean(),
   /** A `ModePaymentStatusEnum` code; missing is shown as "AUCUN". */
-  mode_paiement?: string | null;
+  mode_paiement: optional(text),
   /** "TELERELEVE" or "RADIORELEVE"; missing counts as radio reading. */
-  mode_releve?: string | null;
-  iban?: string | null;
-  bic?: string | null;
-  titulaire?: string | null;
+  mode_releve: optional(text),
+  iban: optional(text),
+  bic: optional(text),
+  titulaire: optional(text),
   /** Without it no remote-reading data is fetched. */
-  date_debut_abonnement?: IsoDate | null;
+  date_debut_abonnement: optional(isoDate),
   /** Delivery point: path of the alert calls, `numero-pds` of the consumption calls. */
-  numero_pds: string;
+  numero_pds: text,
   /** Subscription number as billed; `abo_id` of an alert creation. */
-  numero_abonnement: string;
-  code_insee_facturation: string;
+  numero_abonnement: text,
+  code_insee_facturation: text,
   /** Balance due in euros. */
-  solde: number;
-}
+  solde: amount,
+});
+export type Facturation = v.InferOutput<typeof FacturationSchema>;
 
 /** Answer of the balance read. */
-export interface SoldeResponse {
-  solde: number | null;
-}
+export const SoldeResponseSchema = answerRecord({ solde: v.nullable(amount) });
+export type SoldeResponse = v.InferOutput<typeof SoldeResponseSchema>;
 
-export interface FactureAPayer {
+export const FactureAPayerSchema = answerRecord({
   /** Invoice number. */
-  numero_edition: string;
-  date_facturation: IsoDate;
+  numero_edition: text,
+  date_facturation: isoDate,
   /** Amount still due, tax included, in euros. */
-  montant_ttc_solde: number;
-}
+  montant_ttc_solde: amount,
+});
+export type FactureAPayer = v.InferOutput<typeof FactureAPayerSchema>;
 
-export interface TicketPaiement {
+export const TicketPaiementSchema = answerRecord({
   /**
    * Numbers of the invoices the ticket covers: one text (possibly several
    * numbers joined by separators) or a list.
    */
-  numero_facture: string | string[] | null;
-}
+  numero_facture: v.nullable(v.union([text, v.array(text)])),
+});
+export type TicketPaiement = v.InferOutput<typeof TicketPaiementSchema>;
 
 /** Unpaid invoices of one subscription. */
-export interface InvoicesToPay {
-  factures: FactureAPayer[];
-  tickets_paiement: TicketPaiement[];
-}
+export const InvoicesToPaySchema = answerRecord({
+  factures: v.array(FactureAPayerSchema),
+  tickets_paiement: v.array(TicketPaiementSchema),
+});
+export type InvoicesToPay = v.InferOutput<typeof InvoicesToPaySchema>;
 
 /** Body of a payment-ticket request: the selected invoices exactly as received. */
 export interface PaymentTicketRequest {
   factures: FactureAPayer[];
 }
 
-export interface PaymentTicket {
+export const PaymentTicketSchema = answerRecord({
   /** Payment page to open in the in-app web view. */
-  redirect_url: string;
+  redirect_url: text,
   /** Sent back when the user leaves the payment page; never logged. */
-  token: string;
-}
+  token: text,
+});
+export type PaymentTicket = v.InferOutput<typeof PaymentTicketSchema>;
 
 /** Entry of the invoice archive. */
-export interface ArchivedInvoice {
-  date_emission: IsoDate;
-  montant_facture_ttc: number;
+export const ArchivedInvoiceSchema = answerRecord({
+  date_emission: isoDate,
+  montant_facture_ttc: amount,
   /** Key used to ask for the document's download link. */
-  cle_document: string;
-}
+  cle_document: text,
+});
+export type ArchivedInvoice = v.InferOutput<typeof ArchivedInvoiceSchema>;
 
-/** Download link of a document; fetched without `Authorization`. */
-export interface DocumentLink {
-  url: string;
-}
+/** Download link of a document: an absolute web address, fetched without `Authorization`. */
+export const DocumentLinkSchema = answerRecord({
+  url: v.pipe(text, v.regex(/^https?:\/\/[^\s/?#]+/i)),
+});
+export type DocumentLink = v.InferOutput<typeof DocumentLinkSchema>;
 
-export interface MonthlyPaymentSimulation {
+export const MonthlyPaymentSimulationSchema = answerRecord({
   /** Recommended monthly amount in euros. */
-  montant_echeance: number;
-  montant_min_echeance: number;
-  montant_max_echeance: number;
-}
+  montant_echeance: amount,
+  montant_min_echeance: amount,
+  montant_max_echeance: amount,
+});
+export type MonthlyPaymentSimulation = v.InferOutput<typeof MonthlyPaymentSimulationSchema>;
 
 /** Bank details; also the whole body of the bank-details update. */
 export interface CoordonneesBancaires {
@@ -111,10 +119,10 @@ export type PrelevementRequest =
 
 const DIGIT_OR_LETTER = /[\p{L}\p{N}]/u;
 
-function containsWholeNumber(text: string, numero: string): boolean {
-  for (let at = text.indexOf(numero); at !== -1; at = text.indexOf(numero, at + 1)) {
-    const before = at > 0 ? text[at - 1] : '';
-    const after = text.charAt(at + numero.length);
+function containsWholeNumber(covered: string, numero: string): boolean {
+  for (let at = covered.indexOf(numero); at !== -1; at = covered.indexOf(numero, at + 1)) {
+    const before = at > 0 ? covered[at - 1] : '';
+    const after = covered.charAt(at + numero.length);
     if (!DIGIT_OR_LETTER.test(before) && !DIGIT_OR_LETTER.test(after)) {
       return true;
     }

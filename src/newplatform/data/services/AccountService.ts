@@ -1,6 +1,9 @@
+import { checkedAnswer, UnreadAnswerSchema } from '../api/answers';
 import { apiBackEnd } from '../api/clients';
 import { CONTACTS_PATH, ESPACE_CLIENT_PATH } from '../constants';
 import {
+  EspaceClientSchema,
+  PasswordTicketSchema,
   withTypeFront,
   type CoordonneesPersonnellesRequest,
   type DeleteAccountRequest,
@@ -14,7 +17,7 @@ import { authHeaders, logResult, segment } from './serviceSupport';
 export class AccountService {
   static async getEspaceClient(accessToken: string): Promise<EspaceClient> {
     const path = ESPACE_CLIENT_PATH;
-    const { data } = await apiBackEnd.get<EspaceClient>(path, authHeaders(accessToken));
+    const data = checkedAnswer(EspaceClientSchema, await apiBackEnd.get(path, authHeaders(accessToken)));
     logResult(path, data);
     return data;
   }
@@ -27,10 +30,11 @@ export class AccountService {
     details: CoordonneesPersonnellesRequest,
   ): Promise<unknown> {
     const path = `${CONTACTS_PATH}/tiers/${segment(tiersId)}/coordonnees-personnelles`;
-    const { data } = await apiBackEnd.put(path, withTypeFront(details), {
+    const response = await apiBackEnd.put(path, withTypeFront(details), {
       ...authHeaders(accessToken),
       params: { is_professionnel: isProfessionnel },
     });
+    const data = checkedAnswer(UnreadAnswerSchema, response);
     logResult(path, data);
     return data;
   }
@@ -42,7 +46,10 @@ export class AccountService {
     details: CoordonneesPersonnellesRequest,
   ): Promise<unknown> {
     const path = `${CONTACTS_PATH}/${segment(contactId)}/coordonnees-personnelles`;
-    const { data } = await apiBackEnd.put(path, withTypeFront(details), authHeaders(accessToken));
+    const data = checkedAnswer(
+      UnreadAnswerSchema,
+      await apiBackEnd.put(path, withTypeFront(details), authHeaders(accessToken)),
+    );
     logResult(path, data);
     return data;
   }
@@ -50,21 +57,27 @@ export class AccountService {
   /** The address of the password-change page. The ticket is never logged. */
   static async postPasswordTicket(accessToken: string, request: PasswordTicketRequest): Promise<PasswordTicket> {
     const path = `${ESPACE_CLIENT_PATH}/profil/password/ticket`;
-    const { data } = await apiBackEnd.post<PasswordTicket>(path, withTypeFront(request), authHeaders(accessToken));
+    const data = checkedAnswer(
+      PasswordTicketSchema,
+      await apiBackEnd.post(path, withTypeFront(request), authHeaders(accessToken)),
+    );
     logResult(path);
     return data;
   }
 
   static async postDeleteAccount(accessToken: string, request: DeleteAccountRequest): Promise<unknown> {
     const path = `${ESPACE_CLIENT_PATH}/profil/user-account/delete`;
-    const { data } = await apiBackEnd.post(path, withTypeFront(request), authHeaders(accessToken));
+    const data = checkedAnswer(
+      UnreadAnswerSchema,
+      await apiBackEnd.post(path, withTypeFront(request), authHeaders(accessToken)),
+    );
     logResult(path, data);
     return data;
   }
 
   static async postEspaceClientRattachement(accessToken: string, contactId: string): Promise<unknown> {
     const path = `${ESPACE_CLIENT_PATH}/rattachement/${segment(contactId)}`;
-    const { data } = await apiBackEnd.post(path, withTypeFront({}), authHeaders(accessToken));
+    const data = checkedAnswer(UnreadAnswerSchema, await apiBackEnd.post(path, withTypeFront({}), authHeaders(accessToken)));
     logResult(path, data);
     return data;
   }
@@ -72,7 +85,7 @@ export class AccountService {
   /** Sent without a body. */
   static async postPremiereConnexion(accessToken: string): Promise<unknown> {
     const path = `${ESPACE_CLIENT_PATH}/premiere-connexion`;
-    const { data } = await apiBackEnd.post(path, undefined, authHeaders(accessToken));
+    const data = checkedAnswer(UnreadAnswerSchema, await apiBackEnd.post(path, undefined, authHeaders(accessToken)));
     logResult(path, data);
     return data;
   }

@@ -1,6 +1,7 @@
+import { checkedAnswer, UnreadAnswerSchema } from '../api/answers';
 import { apiBackEnd } from '../api/clients';
 import { ALERTES_PATH } from '../constants';
-import { withTypeFront, type AlertesData, type CreateAlerteRequest } from '../models';
+import { AlertesDataSchema, withTypeFront, type AlertesData, type CreateAlerteRequest } from '../models';
 import { authHeaders, logResult, segment } from './serviceSupport';
 
 /** Leak alerts of a delivery point (`numero_pds` of the subscription's billing record). */
@@ -8,7 +9,10 @@ export class AlertesService {
   /** `aboId`: the `id_abonnement` of the chosen subscription. */
   static async getAlertes(accessToken: string, numeroPds: string, aboId: number | string): Promise<AlertesData> {
     const path = `${ALERTES_PATH}/${segment(numeroPds)}`;
-    const { data } = await apiBackEnd.get<AlertesData>(path, { ...authHeaders(accessToken), params: { abo_id: aboId } });
+    const data = checkedAnswer(
+      AlertesDataSchema,
+      await apiBackEnd.get(path, { ...authHeaders(accessToken), params: { abo_id: aboId } }),
+    );
     logResult(path, data);
     return data;
   }
@@ -16,7 +20,10 @@ export class AlertesService {
   /** Sends both kinds at once: a kind left out is switched off. */
   static async createAlerte(accessToken: string, numeroPds: string, request: CreateAlerteRequest): Promise<unknown> {
     const path = `${ALERTES_PATH}/${segment(numeroPds)}`;
-    const { data } = await apiBackEnd.post(path, withTypeFront(request), authHeaders(accessToken));
+    const data = checkedAnswer(
+      UnreadAnswerSchema,
+      await apiBackEnd.post(path, withTypeFront(request), authHeaders(accessToken)),
+    );
     logResult(path, data);
     return data;
   }

@@ -1,6 +1,15 @@
+import * as v from 'valibot';
+import { checkedAnswer } from '../api/answers';
 import { apiBackEnd } from '../api/clients';
 import { CONSOMMATION_PATH } from '../constants';
-import type { ConsommationJournaliere, ConsommationMensuelle, RadioConsommation } from '../models';
+import {
+  ConsommationJournaliereSchema,
+  ConsommationMensuelleSchema,
+  RadioConsommationSchema,
+  type ConsommationJournaliere,
+  type ConsommationMensuelle,
+  type RadioConsommation,
+} from '../models';
 import { logBody, logger } from '../../../common/logger';
 import { authHeaders, logResult, segment } from './serviceSupport';
 
@@ -9,7 +18,9 @@ function day(date: string): string {
   return /^\d{4}-\d{2}-\d{2}/.test(date) ? date.slice(0, 10) : date;
 }
 
-const list = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+const JournalieresSchema = v.array(ConsommationJournaliereSchema);
+const MensuellesSchema = v.array(ConsommationMensuelleSchema);
+const RadioSchema = v.array(RadioConsommationSchema);
 
 export class ConsommationsService {
   /** The days of one month (`mois` 1 to 12) that the server has. */
@@ -22,13 +33,14 @@ export class ConsommationsService {
     annee: number,
   ): Promise<ConsommationJournaliere[]> {
     const path = `${CONSOMMATION_PATH}/${segment(aboId)}/journalieres`;
-    const { data } = await apiBackEnd.get(path, {
+    const response = await apiBackEnd.get(path, {
       ...authHeaders(accessToken),
       params: { 'numero-pds': numeroPds, 'date-debut-abonnement': day(dateDebut), mois, annee },
     });
+    const data = checkedAnswer(JournalieresSchema, response);
     // Month and year are no personal data: written in every build, unlike the body.
     logger.info('RESULT OK', path, mois, annee, logBody(data));
-    return list<ConsommationJournaliere>(data);
+    return data;
   }
 
   static async getTeleConsommationsMensuelles(
@@ -39,19 +51,20 @@ export class ConsommationsService {
     annee: number,
   ): Promise<ConsommationMensuelle[]> {
     const path = `${CONSOMMATION_PATH}/${segment(aboId)}/mensuelles`;
-    const { data } = await apiBackEnd.get(path, {
+    const response = await apiBackEnd.get(path, {
       ...authHeaders(accessToken),
       params: { 'numero-pds': numeroPds, 'date-debut-abonnement': day(dateDebut), annee },
     });
+    const data = checkedAnswer(MensuellesSchema, response);
     logger.info('RESULT OK', path, annee, logBody(data));
-    return list<ConsommationMensuelle>(data);
+    return data;
   }
 
   /** Billed readings, in the reverse of the order received. */
   static async getRadioConsommations(accessToken: string, aboId: number | string): Promise<RadioConsommation[]> {
     const path = `${CONSOMMATION_PATH}/facturation/${segment(aboId)}`;
-    const { data } = await apiBackEnd.get(path, authHeaders(accessToken));
+    const data = checkedAnswer(RadioSchema, await apiBackEnd.get(path, authHeaders(accessToken)));
     logResult(path, data);
-    return [...list<RadioConsommation>(data)].reverse();
+    return [...data].reverse();
   }
 }

@@ -1,3 +1,4 @@
+import { checkedAnswer, UnreadAnswerSchema } from '../api/answers';
 import { apiBackEnd } from '../api/clients';
 import { CONTACTS_PATH } from '../constants';
 import { withTypeFront, type AdresseUpdateRequest } from '../models';
@@ -12,10 +13,11 @@ export class ContactsService {
     request: AdresseUpdateRequest,
   ): Promise<unknown> {
     const path = `${CONTACTS_PATH}/tiers/${segment(tiersId)}/adresse-correspondance`;
-    const { data } = await apiBackEnd.put(path, withTypeFront(request), {
+    const response = await apiBackEnd.put(path, withTypeFront(request), {
       ...authHeaders(accessToken),
       params: { tiers_id: tiersId, is_professionnel: isProfessionnel },
     });
+    const data = checkedAnswer(UnreadAnswerSchema, response);
     logResult(path, data);
     return data;
   }

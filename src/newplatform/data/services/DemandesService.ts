@@ -1,8 +1,9 @@
 import { logBody, logger } from '../../../common/logger';
+import { checkedAnswer } from '../api/answers';
 import { apiBackEnd, apiWithNoBaseURL } from '../api/clients';
 import { displayCorrectErrorToast } from '../api/displayCorrectErrorToast';
 import { DEMANDES_PATH } from '../constants';
-import type { PresignedFileUpload } from '../models';
+import { PresignedFileUploadSchema, type PresignedFileUpload } from '../models';
 import { logResult } from './serviceSupport';
 
 /** Upload slots of attachments: the same for signed-in and anonymous users, so never an `Authorization`. */
@@ -10,7 +11,7 @@ export class DemandesService {
   /** `type`: the extension name ("jpg", "pdf", "png", "gif", "jiff"). The answer (a signed form) is not logged. */
   static async getPresignedFileUrl(type: string): Promise<PresignedFileUpload> {
     const path = `${DEMANDES_PATH}/file/presigned`;
-    const { data } = await apiBackEnd.get<PresignedFileUpload>(path, { params: { type } });
+    const data = checkedAnswer(PresignedFileUploadSchema, await apiBackEnd.get(path, { params: { type } }));
     logResult(path);
     return data;
   }

@@ -1,3 +1,4 @@
+import { checkedAnswer, UnreadAnswerSchema } from '../api/answers';
 import { apiBackEnd } from '../api/clients';
 import { COHERENCE_IBAN_PATH, DEMANDE_DE_CONTACT } from '../constants';
 import { withTypeFront, type DemandeDeContactAuthRequest, type DemandeDeContactNonAuthRequest } from '../models';
@@ -8,27 +9,27 @@ export class DemarchesService {
   /** Succeeds when the IBAN and the BIC belong together; otherwise the back end's code is toasted and the call fails. */
   static async coherenceBicIban(accessToken: string, bic: string, iban: string): Promise<void> {
     const path = COHERENCE_IBAN_PATH;
-    await apiBackEnd.post(path, { bic, iban }, authHeaders(accessToken));
+    checkedAnswer(UnreadAnswerSchema, await apiBackEnd.post(path, { bic, iban }, authHeaders(accessToken)));
     logResult(path);
   }
 
   static async postDemandeDeContact(accessToken: string, request: DemandeDeContactAuthRequest): Promise<void> {
     const path = `${DEMANDE_DE_CONTACT}/auth`;
-    await apiBackEnd.post(path, withTypeFront(request), authHeaders(accessToken));
+    checkedAnswer(UnreadAnswerSchema, await apiBackEnd.post(path, withTypeFront(request), authHeaders(accessToken)));
     logResult(path);
   }
 
   /** Without sign-in, the requester a person. */
   static async postDemandeDeContactNonAuth(request: DemandeDeContactNonAuthRequest): Promise<void> {
     const path = `${DEMANDE_DE_CONTACT}/non-auth`;
-    await apiBackEnd.post(path, withTypeFront(request));
+    checkedAnswer(UnreadAnswerSchema, await apiBackEnd.post(path, withTypeFront(request)));
     logResult(path);
   }
 
   /** Without sign-in, the requester a company. */
   static async postDemandeDeContactProNonAuth(request: DemandeDeContactNonAuthRequest): Promise<void> {
     const path = `${DEMANDE_DE_CONTACT}/non-auth-pro`;
-    await apiBackEnd.post(path, withTypeFront(request));
+    checkedAnswer(UnreadAnswerSchema, await apiBackEnd.post(path, withTypeFront(request)));
     logResult(path);
   }
 }

@@ -1,6 +1,11 @@
+import { checkedAnswer, UnreadAnswerSchema } from '../api/answers';
 import { apiBackEnd } from '../api/clients';
 import { FACTURATION_PATH } from '../constants';
 import {
+  FacturationSchema,
+  InvoicesToPaySchema,
+  MonthlyPaymentSimulationSchema,
+  SoldeResponseSchema,
   withTypeFront,
   type CoordonneesBancaires,
   type Facturation,
@@ -28,7 +33,7 @@ export interface AutoPaymentResult {
 export class FacturationService {
   static async getFacturation(accessToken: string, aboId: number | string): Promise<Facturation> {
     const path = billing(aboId);
-    const { data } = await apiBackEnd.get<Facturation>(path, authHeaders(accessToken));
+    const data = checkedAnswer(FacturationSchema, await apiBackEnd.get(path, authHeaders(accessToken)));
     logResult(path, data);
     return data;
   }
@@ -36,14 +41,14 @@ export class FacturationService {
   /** `solde` may be null: the shown amount then stays as it is. */
   static async getSolde(accessToken: string, aboId: number | string): Promise<SoldeResponse> {
     const path = `${billing(aboId)}/solde`;
-    const { data } = await apiBackEnd.get<SoldeResponse>(path, authHeaders(accessToken));
+    const data = checkedAnswer(SoldeResponseSchema, await apiBackEnd.get(path, authHeaders(accessToken)));
     logResult(path, data);
     return data;
   }
 
   static async getFactures(accessToken: string, aboId: number | string): Promise<InvoicesToPay> {
     const path = `${billing(aboId)}/factures`;
-    const { data } = await apiBackEnd.get<InvoicesToPay>(path, authHeaders(accessToken));
+    const data = checkedAnswer(InvoicesToPaySchema, await apiBackEnd.get(path, authHeaders(accessToken)));
     logResult(path, data);
     return data;
   }
@@ -54,13 +59,13 @@ export class FacturationService {
     bankDetails: CoordonneesBancaires,
   ): Promise<void> {
     const path = `${billing(aboId)}/coordonnees-bancaires`;
-    await apiBackEnd.put(path, withTypeFront(bankDetails), authHeaders(accessToken));
+    checkedAnswer(UnreadAnswerSchema, await apiBackEnd.put(path, withTypeFront(bankDetails), authHeaders(accessToken)));
     logResult(path);
   }
 
   static async subscribeEInvoice(accessToken: string, aboId: number | string): Promise<void> {
     const path = `${billing(aboId)}/e-facture`;
-    const { data } = await apiBackEnd.put(path, withTypeFront({}), authHeaders(accessToken));
+    const data = checkedAnswer(UnreadAnswerSchema, await apiBackEnd.put(path, withTypeFront({}), authHeaders(accessToken)));
     logResult(path, data);
   }
 
@@ -71,10 +76,11 @@ export class FacturationService {
     nombreOccupants: number,
   ): Promise<MonthlyPaymentSimulation> {
     const path = `${billing(aboId)}/mensualisation/simulation`;
-    const { data } = await apiBackEnd.get<MonthlyPaymentSimulation>(path, {
+    const response = await apiBackEnd.get(path, {
       ...authHeaders(accessToken),
       params: { jour_prelevement: jourPrelevement, nombre_occupants: nombreOccupants },
     });
+    const data = checkedAnswer(MonthlyPaymentSimulationSchema, response);
     logResult(path, data);
     return data;
   }
@@ -90,7 +96,7 @@ export class FacturationService {
     alsoEInvoice = false,
   ): Promise<AutoPaymentResult> {
     const path = `${billing(aboId)}/prelevement`;
-    await apiBackEnd.put(path, withTypeFront(request), authHeaders(accessToken));
+    checkedAnswer(UnreadAnswerSchema, await apiBackEnd.put(path, withTypeFront(request), authHeaders(accessToken)));
     logResult(path);
     if (!alsoEInvoice) {
       return { eInvoice: 'not-requested' };

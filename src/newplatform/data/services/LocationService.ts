@@ -1,6 +1,7 @@
+import { checkedAnswer } from '../api/answers';
 import { apiLocation } from '../api/clients';
 import { CITIES_PATH } from '../constants';
-import type { Commune, CommuneDetail } from '../models';
+import { CommuneDetailSchema, CommuneListSchema, type Commune, type CommuneDetail } from '../models';
 import { checkPostcode, logResult, segment } from './serviceSupport';
 
 /** The query of a commune search, in the order the location server expects. */
@@ -22,14 +23,15 @@ export class LocationService {
   /** Communes of a postcode served for the remembered brands; checked as five digits before any request. */
   static async getSearchCities(q: string, marqueMaitre?: string | null, marques?: string | null): Promise<Commune[]> {
     checkPostcode(q);
-    const { data } = await apiLocation.get(`${CITIES_PATH}${searchCitiesQuery(q, marqueMaitre, marques)}`);
+    const response = await apiLocation.get(`${CITIES_PATH}${searchCitiesQuery(q, marqueMaitre, marques)}`);
+    const data = checkedAnswer(CommuneListSchema, response);
     logResult(CITIES_PATH, data);
-    return Array.isArray(data) ? data : [];
+    return data;
   }
 
   static async getCityByInsee(insee: string): Promise<CommuneDetail> {
     const path = `${CITIES_PATH}/${segment(insee)}`;
-    const { data } = await apiLocation.get<CommuneDetail>(path);
+    const data = checkedAnswer(CommuneDetailSchema, await apiLocation.get(path));
     logResult(path, data);
     return data;
   }

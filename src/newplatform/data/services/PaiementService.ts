@@ -1,6 +1,7 @@
+import { checkedAnswer, UnreadAnswerSchema } from '../api/answers';
 import { apiBackEnd } from '../api/clients';
 import { PAIEMENT_PATH } from '../constants';
-import { withTypeFront, type PaymentTicket, type PaymentTicketRequest } from '../models';
+import { PaymentTicketSchema, withTypeFront, type PaymentTicket, type PaymentTicketRequest } from '../models';
 import { authHeaders, logResult, segment } from './serviceSupport';
 
 /** Online payment. The ticket's token is never logged, nor any answer that holds it. */
@@ -11,10 +12,11 @@ export class PaiementService {
     request: PaymentTicketRequest,
   ): Promise<PaymentTicket> {
     const path = `${PAIEMENT_PATH}/${segment(aboId)}/ticket`;
-    const { data } = await apiBackEnd.post<PaymentTicket>(path, withTypeFront(request), {
+    const response = await apiBackEnd.post(path, withTypeFront(request), {
       ...authHeaders(accessToken),
       params: { abo_id: aboId },
     });
+    const data = checkedAnswer(PaymentTicketSchema, response);
     logResult(path);
     return data;
   }
@@ -22,7 +24,8 @@ export class PaiementService {
   /** Told when the user leaves the payment page; the answer is not read. */
   static async getPaymentTicketDetails(accessToken: string, ticketToken: string): Promise<unknown> {
     const path = `${PAIEMENT_PATH}/ticket/details`;
-    const { data } = await apiBackEnd.get(path, { ...authHeaders(accessToken), params: { token: ticketToken } });
+    const response = await apiBackEnd.get(path, { ...authHeaders(accessToken), params: { token: ticketToken } });
+    const data = checkedAnswer(UnreadAnswerSchema, response);
     logResult(path);
     return data;
   }

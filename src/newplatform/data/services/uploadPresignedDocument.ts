@@ -1,8 +1,7 @@
-import { deviceInfo } from '../../../platform/deviceInfo';
+import { Platform } from 'react-native';
 import { files } from '../../../platform/files';
 import { MimeTypes } from '../enums';
-import i18n from '../i18n';
-import { Toast } from '../toast';
+import { displayServerUnavailableToast } from '../api/displayCorrectErrorToast';
 import { DemandesService } from './DemandesService';
 
 /** A file picked for a contact request. */
@@ -34,7 +33,7 @@ export class MissingUploadKeyError extends Error {
 
 /** iOS pickers hand an encoded "file://" address; the upload wants the bare path. */
 function fileLocation(uri: string): string {
-  if (deviceInfo.getSystemName() !== 'iOS') {
+  if (Platform.OS !== 'ios') {
     return uri;
   }
   try {
@@ -60,10 +59,11 @@ export async function uploadPresignedDocument(file: PickedFile): Promise<string>
     throw new UnsupportedFileTypeError(file.type);
   }
   const slot = await DemandesService.getPresignedFileUrl(kind.name);
-  const key = slot?.fields?.key;
-  if (typeof key !== 'string' || key === '' || typeof slot.url !== 'string') {
+  // The slot's shape was checked on arrival; only the key's presence is this operation's own rule.
+  const key = slot.fields.key;
+  if (!key) {
     // The back end answered 2xx, so no client toast was shown: the user still gets one.
-    Toast.showError(i18n.t('backendErrors.server-unavailable'));
+    displayServerUnavailableToast();
     throw new MissingUploadKeyError();
   }
   const form = new FormData();

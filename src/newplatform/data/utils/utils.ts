@@ -4,7 +4,16 @@ import i18n from '../i18n';
 import { CAPITALIZE_WORD_REGEX, DEFAULT_COUNTRY_PHONE_CODE, DEFAULT_LOCALE } from '../constants';
 
 // The shell and the new platform share one implementation of these three.
-export { downloadFile, shareFile, lowerCaseFirst } from '../../../shell/helpers';
+export {
+  downloadFile,
+  shareFile,
+  documentPath,
+  DownloadFailedError,
+  DocumentTooLargeError,
+  DOCUMENT_MAX_BYTES,
+  DEFAULT_DOCUMENT_NAME,
+} from '../../../common/files';
+export { lowerCaseFirst } from '../../../common/text';
 
 /** The app's document directory: every downloaded or shared PDF lives there. */
 export const rnFsPath = files.documentsDir;
@@ -35,7 +44,10 @@ interface ContractWithParties {
  * "Donnée indisponible" (looked up at each call), or nothing when
  * `withDefault` is false.
  */
-export function getMobilePhone(telephones?: PhoneEntry[] | null, withDefault = true): PhoneEntry | undefined {
+export function getMobilePhone(
+  telephones?: PhoneEntry[] | null,
+  withDefault = true,
+): PhoneEntry | undefined {
   const mobile = telephones?.find(phone => phone.type === 'portable');
   if (mobile || !withDefault) {
     return mobile;
@@ -79,7 +91,10 @@ export function stringToValueInteger(text: string, defaultValue = -1): number {
   return Number.isNaN(parsed) ? defaultValue : parsed;
 }
 
-function fullNameOfRole(abonnement: ContractWithParties | null | undefined, role: string): string | undefined {
+function fullNameOfRole(
+  abonnement: ContractWithParties | null | undefined,
+  role: string,
+): string | undefined {
   const party = abonnement?.tiers?.find(
     tiers => !!tiers.code_role_tiers && tiers.code_role_tiers.toLowerCase() === role.toLowerCase(),
   );
@@ -96,7 +111,9 @@ export function getAboNomComplet(abonnement?: ContractWithParties | null): strin
 }
 
 /** Display name of the contract's invoice recipient, same rule as the holder. */
-export function getDestinataireNomComplet(abonnement?: ContractWithParties | null): string | undefined {
+export function getDestinataireNomComplet(
+  abonnement?: ContractWithParties | null,
+): string | undefined {
   return fullNameOfRole(abonnement, 'DEST');
 }
 
@@ -164,7 +181,10 @@ export interface CoordonneesPersonnellesValues {
  * landline only when typed; an absent dialling code becomes "+33", an empty
  * one stays empty.
  */
-export function getUpdateCoordonneesPersonnellesBody(values: CoordonneesPersonnellesValues, fullIdentity: boolean) {
+export function getUpdateCoordonneesPersonnellesBody(
+  values: CoordonneesPersonnellesValues,
+  fullIdentity: boolean,
+) {
   const telephone: PhoneEntry[] = [
     {
       numero: values.mobilePhone,
@@ -180,13 +200,21 @@ export function getUpdateCoordonneesPersonnellesBody(values: CoordonneesPersonne
     });
   }
   if (fullIdentity) {
-    return { civilite: values.civilite, prenom: values.prenom, nom: values.nom, email: values.email, telephone };
+    return {
+      civilite: values.civilite,
+      prenom: values.prenom,
+      nom: values.nom,
+      email: values.email,
+      telephone,
+    };
   }
   return { email: values.email, telephone };
 }
 
 const capitalizeWordPattern = new RegExp(
-  typeof CAPITALIZE_WORD_REGEX === 'string' ? CAPITALIZE_WORD_REGEX : (CAPITALIZE_WORD_REGEX as RegExp).source,
+  typeof CAPITALIZE_WORD_REGEX === 'string'
+    ? CAPITALIZE_WORD_REGEX
+    : (CAPITALIZE_WORD_REGEX as RegExp).source,
   'g',
 );
 

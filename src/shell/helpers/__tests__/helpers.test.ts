@@ -1,8 +1,9 @@
 /** @jest-environment node */
+import { Platform } from 'react-native';
 import { withStandIn } from '../../../../jest/standIn';
 import { recordLog } from '../../../common/logRecorder';
+import { DOCUMENT_MAX_BYTES, downloadFile, lowerCaseFirst, sendCrashlyticsError, shareFile } from '..';
 import { crashReportsTesting, deviceInfoTesting, filesTesting, shareTesting } from '../../../platform/testing';
-import { downloadFile, lowerCaseFirst, sendCrashlyticsError, shareFile } from '..';
 
 const standIn = withStandIn();
 const DOC = '/app/Documents/Document.pdf';
@@ -20,6 +21,7 @@ describe('downloadFile', () => {
   test.each([
     ['an error status', { status: 404, text: 'Not found' }],
     ['a dropped connection', { drop: true }],
+    ['a document over the size cap', { status: 200, text: `%PDF-1.4 ${'0'.repeat(DOCUMENT_MAX_BYTES)}` }],
   ])('%s fails, is logged and keeps the previous document', async (_case, fault) => {
     filesTesting.put(DOC, '%PDF previous');
     standIn.faults.add({ path: '/doc.pdf', ...fault });
@@ -36,10 +38,16 @@ describe('downloadFile', () => {
 });
 
 describe('shareFile', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The device library may name the system "iPadOS" or "iPhone OS": only the OS itself counts.
   test.each([
-    ['Android', 'data:application/pdf;base64,JVBERi0xLjQ='],
-    ['iOS', DOC],
-  ])('on %s shares Document.pdf by default', async (systemName, url) => {
+    ['android', 'Android', 'data:application/pdf;base64,JVBERi0xLjQ='],
+    ['ios', 'iOS', DOC],
+    ['ios', 'iPadOS', DOC],
+    ['ios', 'iPhone OS', DOC],
+  ])('on %s (system name %s) shares Document.pdf by default', async (os, systemName, url) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     deviceInfoTesting.set({ systemName });
     filesTesting.put(DOC, '%PDF-1.4');
     await shareFile();

@@ -1,10 +1,9 @@
 /** @jest-environment node */
-import { withStandIn } from '../../../../jest/standIn';
-import { SAMPLE_COMMUNES } from '../../../../dev-backend/src/seed';
+import { Platform } from 'react-native';
+import { SAMPLE_COMMUNES, withStandIn } from '../../../../jest/standIn';
 import { Config, setConfigForTests } from '../../../config';
 import { failOnLoggedSecrets } from '../../../common/logRecorder';
 import { Toast } from '../../../newplatform/data/toast';
-import { deviceInfoTesting } from '../../../platform/testing';
 import {
   anonymousBasicAuthorization,
   apiRestLegacy,
@@ -12,6 +11,7 @@ import {
   InvalidPostcodeError,
   LocationService,
 } from '..';
+import { deviceInfoTesting } from '../../../platform/testing';
 
 const standIn = withStandIn(url => ({
   LOCATION_URL_REFONTE: `${url}/location`,
@@ -79,10 +79,14 @@ describe('communes of a postcode', () => {
 describe('version check', () => {
   afterEach(() => fetch(`${standIn.url}/__version`, { method: 'DELETE' }));
 
+  // The device library may name the system "iPadOS" or "iPhone OS": only the OS itself counts.
   test.each([
-    ['Android', 'ANDROID'],
-    ['iOS', 'IOS'],
-  ])('on %s asks for the %s status with the anonymous user', async (systemName, segment) => {
+    ['android', 'Android', 'ANDROID'],
+    ['ios', 'iOS', 'IOS'],
+    ['ios', 'iPadOS', 'IOS'],
+    ['ios', 'iPhone OS', 'IOS'],
+  ])('on %s (system name %s) asks for the %s status with the anonymous user', async (os, systemName, segment) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     deviceInfoTesting.set({ systemName });
     await expect(ApplicationUpdateService.getApplicationUpdateStatus()).resolves.toEqual({
       statutVersion: 'GREEN',

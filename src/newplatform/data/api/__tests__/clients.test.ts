@@ -1,9 +1,8 @@
 /** @jest-environment node */
-import type { Fault } from '../../../../../dev-backend/src/faults';
-import { withStandIn } from '../../../../../jest/standIn';
+import { withStandIn, type Fault } from '../../../../../jest/standIn';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
 import { Toast } from '../../toast';
-import { standInAccessToken } from '../../services/testSupport/standInAccessToken';
+import { standInAccessToken } from '../../../../../jest/standInAccessToken';
 import { AccountService, LocationService } from '../../services';
 import { apiBackEnd, apiLocation, apiWithNoBaseURL } from '..';
 

@@ -1,8 +1,8 @@
 /** @jest-environment node */
+import { Platform } from 'react-native';
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { withStandIn } from '../../../../../jest/standIn';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
-import { filesTesting, deviceInfoTesting } from '../../../../platform/testing';
 import { downloadFile } from '../../../../shell/helpers';
 import { apiBackEnd, apiLocation } from '../../api';
 import { Toast } from '../../toast';
@@ -26,7 +26,8 @@ import {
   InvalidPostcodeError,
   InvalidPathSegmentError,
 } from '..';
-import { standInAccessToken } from '../testSupport/standInAccessToken';
+import { standInAccessToken } from '../../../../../jest/standInAccessToken';
+import { filesTesting } from '../../../../platform/testing';
 
 const standIn = withStandIn(url => ({
   BACK_END_URL_REFONTE: `${url}/api`,
@@ -241,7 +242,7 @@ describe('contact request with attachments', () => {
   });
 
   test('a failed upload shows the network toast once and fails the whole', async () => {
-    deviceInfoTesting.set({ systemName: 'iOS' });
+    jest.replaceProperty(Platform, 'OS', 'ios');
     standIn.faults.add({ path: '/api/depot', status: 403, text: '<Error/>' });
     // iOS hands an encoded file address: it is decoded before the file is read.
     const file = picked('a b.pdf', 'application/pdf', '%PDF', 'file:///app/tmp/a%20b.pdf');

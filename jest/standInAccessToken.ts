@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
-import { addIssuer, signingKey } from '../../../../../dev-backend/src/identity/keys';
-import { NEW_PLATFORM_CUSTOMER } from '../../../../../dev-backend/src/seed';
-import { settings } from '../../../../../dev-backend/src/settings';
+import { addIssuer, signingKey } from '../dev-backend/src/identity/keys';
+import { NEW_PLATFORM_CUSTOMER } from '../dev-backend/src/seed';
+import { settings } from '../dev-backend/src/settings';
 
 /**
  * An access token as the stand-in's identity provider issues it, without
