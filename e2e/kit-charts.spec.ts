@@ -92,7 +92,7 @@ test.describe('the gallery section of the kit widgets and charts', () => {
     // 730 days, each one or two segments; the week without readings draws none.
     expect(await chart.locator('rect').count()).toBeGreaterThan(700);
     // Day labels are thinned out so that they stay apart.
-    const dayLabels = await chart.locator('text').filter({ hasText: /^\d{2}\/\d{2}\/\d{4}$/ }).count();
+    const dayLabels = await chart.locator('text').filter({ hasText: /^\d{1,2} \S+ \d{4}$/ }).count();
     expect(dayLabels).toBeGreaterThan(5);
     expect(dayLabels).toBeLessThan(60);
     await chart.screenshot({ path: shot('history-daily') });
@@ -100,7 +100,7 @@ test.describe('the gallery section of the kit widgets and charts', () => {
     await block.getByRole('button', { name: 'Mois' }).click();
     await expect(chart.getByRole('img', { name: 'Volume (m3)' })).toBeVisible();
     // Every month keeps its label.
-    await expect(chart.locator('text').filter({ hasText: /^\d{2}\/\d{4}$/ })).toHaveCount(24);
+    await expect(chart.locator('text').filter({ hasText: /^[^\d\s]+ \d{4}$/ })).toHaveCount(24);
     await chart.screenshot({ path: shot('history-monthly') });
 
     await expect(block.getByRole('progressbar', { name: 'Chargement' })).toBeVisible();

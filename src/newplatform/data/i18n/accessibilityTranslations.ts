@@ -9,5 +9,8 @@ export const accessibilityTranslations = {
     contractCard: 'Mon contrat',
     pagination: 'Position dans la liste',
     paginationValue: '{{current}} sur {{total}}',
+    noPhoneNumber: 'Numéro de téléphone indisponible',
+    stepper: 'Étapes',
+    stepperValue: 'Étape {{current}} sur {{total}}',
   },
 } as const;

@@ -25,6 +25,8 @@ export interface ButtonComponentProps {
   styleText?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What screen readers say when the visible text cannot name the button (an empty label). */
+  accessibilityLabel?: string;
 }
 
 const { colors } = theme;
@@ -51,6 +53,7 @@ export default function ButtonComponent({
   styleText,
   containerStyle,
   testID = 'ButtonComponent',
+  accessibilityLabel,
 }: ButtonComponentProps) {
   // Own keys only: a name such as "constructor" must fall back to the default type too.
   const type: ButtonType = buttonType && Object.hasOwn(TYPES, buttonType) ? (buttonType as ButtonType) : 'default';
@@ -73,7 +76,7 @@ export default function ButtonComponent({
         onPress={onPress}
         disabled={notClickable}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel || label}
         accessibilityState={{ disabled: notClickable }}>
         <View testID={testID} style={[styles.face, { backgroundColor: TYPES[type].face }, style, blockedFace]}>
           {textLabel ? (

@@ -22,7 +22,16 @@ export default function StepperIndicatorComponent({
   const count = Number.isFinite(numberOfStep) ? Math.max(0, Math.floor(numberOfStep)) : 0;
   const steps = Array.from({ length: count }, (_, index) => index + 1);
   return (
-    <View testID="stepper" accessibilityRole="progressbar" accessibilityValue={{ min: 1, max: count, now: currentStep }}>
+    <View
+      testID="stepper"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('a11y.stepper')}
+      accessibilityValue={{ min: 1, max: count, now: currentStep }}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={currentStep}
+      aria-valuetext={t('a11y.stepperValue', { current: currentStep, total: count })}>
       <View style={styles.row}>
         {steps.map(step => (
           <View

@@ -5,7 +5,7 @@ import { ABO_ACTIF, ABO_RESILIE, DAYS_NOT_SENT, meterChangeDay } from '../../../
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
 import type { Abonnement, AlertesData, EspaceClient, Facturation } from '../../models';
 import { FacturationService } from '../../services';
-import { standInAccessToken } from '../../services/testSupport/standInAccessToken';
+import { standInAccessToken } from '../../../../../jest/standInAccessToken';
 import {
   $consommationsStore,
   $facturationStore,
