@@ -12,15 +12,16 @@ const LOOPBACK = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?(\/|$)/i;
 
 /**
  * The base URL of the legacy back end. Its SOAP token carries the password in
- * clear, so anything but https is refused, except loopback addresses (the
- * stand-ins of the preview and the tests).
+ * clear, so a production build refuses anything but https, loopback addresses
+ * excepted (the stand-ins the preview build is served with).
  */
 export function legacyBaseUrl(): string {
   const url = Config.API_URL;
   if (!url) {
     return '';
   }
-  if (!/^https:\/\//i.test(url) && !LOOPBACK.test(url)) {
+  const production = typeof __DEV__ === 'undefined' || !__DEV__;
+  if (production && !/^https:\/\//i.test(url) && !LOOPBACK.test(url)) {
     throw new LegacyEndpointError('API_URL must be an https address');
   }
   return url;

@@ -2,7 +2,8 @@
 import { runSaga } from 'redux-saga';
 import { withStandIn } from '../../../../../jest/standIn';
 import { LEGACY_CUSTOMER, legacyPasswordValue } from '../../../../../dev-backend/src/seed';
-import { Config } from '../../../../config';
+import { Config, setConfigForTests } from '../../../../config';
+import { LegacyEndpointError, restBaseUrl, soapEndpoint } from '../endpoint';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
 import { files, secureStore } from '../../../../platform';
 import { secureStoreTesting } from '../../../../platform/testing';
@@ -226,5 +227,30 @@ describe('stored credentials and the age of the sign-in', () => {
 
   test('navigating before the navigation container has mounted does nothing', () => {
     expect(() => navigate('Login', { userEmail: '' })).not.toThrow();
+  });
+});
+
+describe('the legacy endpoint', () => {
+  const original = () => `${standIn.url}/legacy`;
+  afterEach(() => {
+    setConfigForTests({ API_URL: original() });
+    (globalThis as { __DEV__?: boolean }).__DEV__ = true;
+  });
+
+  test.each([
+    ['http://legacy.brivel.example', false],
+    ['https://legacy.brivel.example', true],
+    ['http://127.0.0.1:4016/legacy', true],
+  ])('a production build uses %s: %p (the token carries the password in clear)', (url, allowed) => {
+    (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+    setConfigForTests({ API_URL: url });
+    if (allowed) {
+      expect(soapEndpoint()).toBe(`${url}/soap`);
+    } else {
+      expect(() => soapEndpoint()).toThrow(LegacyEndpointError);
+      expect(() => restBaseUrl()).toThrow(LegacyEndpointError);
+      (globalThis as { __DEV__?: boolean }).__DEV__ = true;
+      expect(soapEndpoint()).toBe(`${url}/soap`);
+    }
   });
 });
