@@ -199,6 +199,53 @@ export const registerSoap: RegisterRoutes = async (app, _server, ctx) => {
     res.status(204).end();
   });
 
+  // Some back-end servers send the answer as the root part of a MIME message.
+  const mimeQueue: Array<{ operation?: string; times: number }> = [];
+  app.post('/__soapMime', (req, res) => {
+    const { operation, times } = (req.body ?? {}) as { operation?: unknown; times?: unknown };
+    if (
+      (operation !== undefined && typeof operation !== 'string') ||
+      (times !== undefined && typeof times !== 'number')
+    ) {
+      res.status(400).json({ message: 'operation is a text, times a number' });
+      return;
+    }
+    mimeQueue.push({ operation, times: times ?? 1 });
+    res.status(204).end();
+  });
+  app.delete('/__soapMime', (_req, res) => {
+    mimeQueue.length = 0;
+    res.status(204).end();
+  });
+
+  const wrapInMime = (res: Response) => {
+    const boundary = 'uuid:brivel-stand-in';
+    const chunks: Buffer[] = [];
+    const end = res.end.bind(res);
+    res.write = ((chunk: unknown) => {
+      chunks.push(Buffer.from(chunk as string));
+      return true;
+    }) as typeof res.write;
+    res.end = ((chunk?: unknown) => {
+      if (chunk && typeof chunk !== 'function') {
+        chunks.push(Buffer.from(chunk as string));
+      }
+      const body = Buffer.concat([
+        Buffer.from(
+          `--${boundary}\r\nContent-Type: application/xop+xml; charset=UTF-8; type="text/xml"\r\nContent-Transfer-Encoding: binary\r\nContent-ID: <root.message@stand-in>\r\n\r\n`,
+        ),
+        ...chunks,
+        Buffer.from(`\r\n--${boundary}--\r\n`),
+      ]);
+      res.removeHeader('Content-Length');
+      res.setHeader(
+        'Content-Type',
+        `multipart/related; type="application/xop+xml"; boundary="${boundary}"; start="<root.message@stand-in>"`,
+      );
+      return end(body);
+    }) as typeof res.end;
+  };
+
   const sendFault = (res: Response, spec: SoapFaultSpec) =>
     res.status(500).type('text/xml').send(soapFaultXml(namespace, spec));
 

@@ -157,6 +157,16 @@ describe('answers', () => {
     expect(await send('getPays')).toEqual({ return: { code: '100029', libelle: 'a & b' } });
   });
 
+  test('an answer sent as the root part of a MIME message is read', async () => {
+    await fetch(`${standIn.url}/__soapMime`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ operation: 'getPays' }),
+    });
+    const answer = (await send('getPays')) as SoapRecord;
+    expect((answer.return as SoapRecord[]).map(c => c.code)).toEqual(['FR', 'BE', 'CH']);
+  });
+
   test('a 500 fault gives the fault record with its back-end code', async () => {
     await fetch(`${standIn.url}/__soapFaults`, {
       method: 'POST',
