@@ -283,6 +283,14 @@ export const registerSoap: RegisterRoutes = async (app, _server, ctx) => {
         sendFault(res, fault);
         return;
       }
+      const mime = mimeQueue.findIndex(m => !m.operation || m.operation === found.operation);
+      if (mime >= 0) {
+        mimeQueue[mime].times -= 1;
+        if (mimeQueue[mime].times <= 0) {
+          mimeQueue.splice(mime, 1);
+        }
+        wrapInMime(res);
+      }
       if (op.file) {
         // Documents travel as the raw bytes of the answer, not inside an envelope.
         const params: SoapArgs = {};

@@ -163,8 +163,11 @@ describe('answers', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ operation: 'getPays' }),
     });
-    const answer = (await send('getPays')) as SoapRecord;
-    expect((answer.return as SoapRecord[]).map(c => c.code)).toEqual(['FR', 'BE', 'CH']);
+    const c = client();
+    c.createRequest({ serviceName: 'getPays', serviceParam: {} });
+    const answer = (await c.sendRequest()) as SoapRecord;
+    expect(c.xmlResponse).toMatch(/^--uuid:brivel-stand-in\r\nContent-Type: application\/xop\+xml/);
+    expect((answer.return as SoapRecord[]).map(r => r.code)).toEqual(['FR', 'BE', 'CH']);
   });
 
   test('a 500 fault gives the fault record with its back-end code', async () => {
