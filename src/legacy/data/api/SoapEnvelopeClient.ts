@@ -42,6 +42,8 @@ export interface SoapClientOptions {
   requestURL: string;
   /** Bound of one call; the default is the pipeline's own. */
   timeoutMs?: number;
+  /** Abandons the call (a worker cancelled by a later request of its type, or that lost its race). */
+  signal?: AbortSignal;
 }
 
 /** An element converted to plain data: a text, null, or a record of its children (lists for repeated tags). */
@@ -205,10 +207,12 @@ export class SoapEnvelopeClient {
   xmlRequest = '';
   xmlResponse = '';
   private readonly timeoutMs: number;
+  private readonly signal?: AbortSignal;
   private doc?: Document;
 
   constructor(options: SoapClientOptions) {
-    const { security, requestURL, timeoutMs = SOAP_TIMEOUT_MS } = options;
+    const { security, requestURL, timeoutMs = SOAP_TIMEOUT_MS, signal } = options;
+    this.signal = signal;
     if (security && security.username && security.password) {
       this.security = { username: security.username, password: security.password };
     } else {
@@ -301,6 +305,7 @@ export class SoapEnvelopeClient {
     try {
       const response = await http.post(this.requestURL, this.xmlRequest, {
         timeout: this.timeoutMs,
+        signal: this.signal,
       });
       status = response.status;
       bytes = toBytes(response.data);

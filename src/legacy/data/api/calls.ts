@@ -1,4 +1,5 @@
 import axios, { type AxiosRequestConfig } from 'axios';
+import { CANCEL } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 import { Config } from '../../../config';
 import { bytesToBase64 } from '../../../platform';
@@ -8,6 +9,7 @@ import { restBaseUrl, soapEndpoint } from './endpoint';
 import {
   SOAP_TIMEOUT_MS,
   SoapEnvelopeClient,
+  SoapTransportError,
   type SoapClientOptions,
   type SoapParams,
   type SoapRequestDescriptor,
@@ -58,27 +60,46 @@ export function buildRequestSecurity(username: string, password: string): SoapCl
   return { security: { username, password }, requestURL: soapEndpoint() };
 }
 
-async function sendSoap(
+/**
+ * A call that a cancelled worker abandons: the task runner calls the
+ * promise's cancel hook, which aborts the request still under way.
+ */
+function cancellable<T>(run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  const promise = run(controller.signal) as Promise<T> & { [CANCEL]?: () => void };
+  promise[CANCEL] = () => controller.abort();
+  return promise;
+}
+
+function sendSoapSigned(
   credentials: Credentials,
   descriptor: SoapRequestDescriptor,
   asFile: boolean,
+  signal: AbortSignal,
 ): Promise<SoapValue | string> {
-  const client = new SoapEnvelopeClient(
-    buildRequestSecurity(credentials.username, credentials.password),
-  );
+  const client = new SoapEnvelopeClient({
+    ...buildRequestSecurity(credentials.username, credentials.password),
+    signal,
+  });
   client.createRequest(descriptor);
   return client.sendRequest(asFile);
 }
 
-async function authenticatedSoap(
-  descriptor: SoapRequestDescriptor,
-  asFile: boolean,
-): Promise<SoapValue | string> {
-  const credentials = await decrypt();
-  if (!credentials) {
-    throw new MissingCredentialsError();
-  }
-  return sendSoap(credentials, descriptor, asFile);
+function sendSoap(credentials: Credentials, descriptor: SoapRequestDescriptor, asFile: boolean) {
+  return cancellable(signal => sendSoapSigned(credentials, descriptor, asFile, signal));
+}
+
+function authenticatedSoap(descriptor: SoapRequestDescriptor, asFile: boolean) {
+  return cancellable(async signal => {
+    const credentials = await decrypt();
+    if (!credentials) {
+      throw new MissingCredentialsError();
+    }
+    if (signal.aborted) {
+      throw new SoapTransportError('canceled', 'ERR_CANCELED');
+    }
+    return sendSoapSigned(credentials, descriptor, asFile, signal);
+  });
 }
 
 /** Worker step: the SOAP call signed with the stored credentials. Workers read the payload as `.return`. */
@@ -116,10 +137,10 @@ export function addAuthorizationHeader<R extends { headers?: Record<string, stri
 
 const rest = axios.create({ timeout: SOAP_TIMEOUT_MS, validateStatus: () => true });
 
-async function sendRest(request: RestRequest): Promise<unknown> {
+async function sendRest(request: RestRequest, signal?: AbortSignal): Promise<unknown> {
   let response;
   try {
-    response = await rest.request({ ...request, baseURL: restBaseUrl() });
+    response = await rest.request({ ...request, baseURL: restBaseUrl(), signal });
   } catch (error) {
     const e = error as { message?: string; code?: string };
     // The transport's error holds the request headers: only its message goes on.
@@ -131,18 +152,20 @@ async function sendRest(request: RestRequest): Promise<unknown> {
   return response.data;
 }
 
-async function authorizeAndSend(request: RestRequest, anonymous: boolean): Promise<unknown> {
-  let token: string;
-  if (anonymous) {
-    token = buildAuthorizationToken(Config.ANONYMOUS_USER, Config.ANONYMOUS_PASSWORD);
-  } else {
-    const credentials = await decrypt();
-    if (!credentials) {
-      throw new MissingCredentialsError();
+function authorizeAndSend(request: RestRequest, anonymous: boolean): Promise<unknown> {
+  return cancellable(async signal => {
+    let token: string;
+    if (anonymous) {
+      token = buildAuthorizationToken(Config.ANONYMOUS_USER, Config.ANONYMOUS_PASSWORD);
+    } else {
+      const credentials = await decrypt();
+      if (!credentials) {
+        throw new MissingCredentialsError();
+      }
+      token = buildAuthorizationToken(credentials.username, credentials.password);
     }
-    token = buildAuthorizationToken(credentials.username, credentials.password);
-  }
-  return sendRest(addAuthorizationHeader(request, token));
+    return sendRest(addAuthorizationHeader(request, token), signal);
+  });
 }
 
 /** Worker step: sends the request with a Basic header (anonymous user, or stored credentials) and gives its JSON body. */

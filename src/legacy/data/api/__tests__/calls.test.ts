@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { runSaga } from 'redux-saga';
+import { call, delay, race } from 'redux-saga/effects';
 import { withStandIn } from '../../../../../jest/standIn';
 import { LEGACY_CUSTOMER, legacyPasswordValue } from '../../../../../dev-backend/src/seed';
 import { Config, setConfigForTests } from '../../../../config';
@@ -95,6 +96,29 @@ describe('SOAP calls', () => {
     });
   });
 });
+
+test.each([
+  ['a SOAP call', '/legacy/soap'],
+  ['a REST call', '/legacy/rest/getTravauxLieux'],
+])(
+  '%s of a worker raced out by its time-out is abandoned, not left running',
+  async (_label, path) => {
+    standIn.faults.add({ path, delayMs: 400 });
+    const worker = function* () {
+      yield race({
+        answer: path.endsWith('soap')
+          ? call(unAuthenticatedCall, buildRequestBody('getPays', {}))
+          : call(restUnAuthenticatedCall, getWorks(123)),
+        timeout: delay(50),
+      });
+    };
+    await run(worker);
+    await new Promise(r => setTimeout(r, 700));
+    const [request] = standIn.log.entries.filter(e => e.path.startsWith(path));
+    // The stand-in never finished an answer for it: the connection was closed first.
+    expect(request.status).toBeUndefined();
+  },
+);
 
 describe('REST calls', () => {
   test('the works of commune 123 are a GET of getTravauxLieux/123.json with the anonymous Basic header', async () => {
