@@ -25,6 +25,7 @@ export const NATIVE_MODULE_PACKAGES = [
   '@react-native-documents/picker',
   'react-native-config',
   '@react-native-community/datetimepicker',
+  'react-native-get-random-values',
 ];
 
 const nativePackages = {

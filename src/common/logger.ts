@@ -110,9 +110,12 @@ function looksLikeAddress(text: string): boolean {
 /** An absolute address inside free text (an error message often quotes the one it failed on). */
 const INLINE_ADDRESS_QUERY = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
 
+/** Credential elements of a SOAP envelope (the token's password, the account's password value). */
+const XML_CREDENTIAL = /<((?:[\w-]+:)?(?:Password|cptPwd))(\s[^>]*)?>[^<]*<\/\1>/g;
+
 function cleanText(text: string): string {
   const t = looksLikeAddress(text) ? withoutQuery(text) : text.replace(INLINE_ADDRESS_QUERY, '$1');
-  return t.replace(INLINE_CREDENTIAL, `$1 ${MASK}`);
+  return t.replace(INLINE_CREDENTIAL, `$1 ${MASK}`).replace(XML_CREDENTIAL, `<$1$2>${MASK}</$1>`);
 }
 
 interface HttpFailureLike {

@@ -10,6 +10,7 @@ export * from './identity';
 export * from './useIdentity';
 export * from './files';
 export * from './base64';
+export * from './randomBytes';
 export * from './share';
 export * from './pdfView';
 export * from './webView';

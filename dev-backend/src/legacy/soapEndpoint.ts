@@ -8,33 +8,98 @@ import { SOAP_ENV, soapFault, soapFaultXml, type SoapFaultSpec } from './soapFau
 import { SOAP_OPERATIONS, type SoapArgs, type SoapCaller } from './soapOperations';
 
 export const SOAP_PATH = '/legacy/soap';
-const PASSWORD_TEXT = 'http://docs.oasis-open.org/wss/2004/01/oasis-200401-wss-username-token-profile-1.0#PasswordText';
+const PASSWORD_TEXT =
+  'http://docs.oasis-open.org/wss/2004/01/oasis-200401-wss-username-token-profile-1.0#PasswordText';
 const SERVICE = 'BrivelService';
 const PORT = 'BrivelPort';
 
 /** A document/literal WSDL with one operation per entry of the operation table. */
 export function buildWsdl(names: string[], namespace: string, location: string): string {
-  const any = '<xs:complexType><xs:sequence><xs:any processContents="skip" minOccurs="0" maxOccurs="unbounded"/></xs:sequence></xs:complexType>';
+  const any =
+    '<xs:complexType><xs:sequence><xs:any processContents="skip" minOccurs="0" maxOccurs="unbounded"/></xs:sequence></xs:complexType>';
   const each = (f: (n: string) => string) => names.map(f).join('');
   return `<?xml version="1.0" encoding="UTF-8"?>
 <definitions name="${SERVICE}" targetNamespace="${namespace}" xmlns="http://schemas.xmlsoap.org/wsdl/" xmlns:soap="http://schemas.xmlsoap.org/wsdl/soap/" xmlns:ns2="${namespace}" xmlns:xs="http://www.w3.org/2001/XMLSchema">
 <types><xs:schema targetNamespace="${namespace}" elementFormDefault="unqualified">${each(
-    n => `<xs:element name="${n}">${any}</xs:element><xs:element name="${n}Response">${any}</xs:element>`,
+    n =>
+      `<xs:element name="${n}">${any}</xs:element><xs:element name="${n}Response">${any}</xs:element>`,
   )}</xs:schema></types>
 ${each(n => `<message name="${n}"><part name="parameters" element="ns2:${n}"/></message><message name="${n}Response"><part name="parameters" element="ns2:${n}Response"/></message>`)}
 <portType name="${PORT}">${each(n => `<operation name="${n}"><input message="ns2:${n}"/><output message="ns2:${n}Response"/></operation>`)}</portType>
 <binding name="BrivelBinding" type="ns2:${PORT}"><soap:binding style="document" transport="http://schemas.xmlsoap.org/soap/http"/>${each(
-    n => `<operation name="${n}"><soap:operation soapAction=""/><input><soap:body use="literal"/></input><output><soap:body use="literal"/></output></operation>`,
+    n =>
+      `<operation name="${n}"><soap:operation soapAction=""/><input><soap:body use="literal"/></input><output><soap:body use="literal"/></output></operation>`,
   )}</binding>
 <service name="${SERVICE}"><port name="${PORT}" binding="ns2:BrivelBinding"><soap:address location="${location}"/></port></service>
 </definitions>`;
 }
 
+const WSSE = 'http://docs.oasis-open.org/wss/2004/01/oasis-200401-wss-wssecurity-secext-1.0.xsd';
+const CREATED_FORM = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+/** 24 base64 characters that decode to exactly 16 bytes. */
+const NONCE_FORM = /^[A-Za-z0-9+/]{21}[AQgw]==$/;
+
+const elementChildren = (el: Element) =>
+  Array.from(el.childNodes).filter((n): n is Element => n.nodeType === 1);
+
+/**
+ * The credentials of the envelope's user-name token, when the token is whole:
+ * its four children in order, a clear-text password, a creation time in the
+ * 24-character UTC form and a nonce of 16 bytes never seen before. Anything
+ * less is refused, as the real endpoint does.
+ */
+function tokenOf(
+  envelope: Element,
+  seenNonces: Set<string>,
+): { username: string; password: string } | undefined {
+  const header = elementChildren(envelope).find(
+    el => el.localName === 'Header' && el.namespaceURI === SOAP_ENV,
+  );
+  const security =
+    header &&
+    elementChildren(header).find(el => el.localName === 'Security' && el.namespaceURI === WSSE);
+  const token =
+    security &&
+    elementChildren(security).find(
+      el => el.localName === 'UsernameToken' && el.namespaceURI === WSSE,
+    );
+  if (!token) {
+    return undefined;
+  }
+  const parts = elementChildren(token);
+  const names = parts.map(el => (el.namespaceURI === WSSE ? el.localName : `?${el.localName}`));
+  if (names.join(',') !== 'Username,Password,Nonce,Created') {
+    return undefined;
+  }
+  const [user, password, nonce, created] = parts;
+  const nonceText = nonce.textContent ?? '';
+  const createdText = created.textContent ?? '';
+  if (
+    password.getAttribute('Type') !== PASSWORD_TEXT ||
+    !CREATED_FORM.test(createdText) ||
+    Number.isNaN(Date.parse(createdText)) ||
+    !NONCE_FORM.test(nonceText) ||
+    seenNonces.has(nonceText)
+  ) {
+    return undefined;
+  }
+  if (seenNonces.size > 100000) {
+    seenNonces.clear();
+  }
+  seenNonces.add(nonceText);
+  return { username: user.textContent ?? '', password: password.textContent ?? '' };
+}
+
 /** The operation named by the envelope's body, or why the envelope is refused. */
-function operationOf(xml: string): { operation: string } | { invalid: string } {
+function operationOf(
+  xml: string,
+): { operation: string; envelope: Element; params: Element } | { invalid: string } {
   let doc: Document;
   try {
-    doc = new DOMParser({ onError: () => {} }).parseFromString(xml, 'text/xml') as unknown as Document;
+    doc = new DOMParser({ onError: () => {} }).parseFromString(
+      xml,
+      'text/xml',
+    ) as unknown as Document;
   } catch {
     return { invalid: 'Requête SOAP illisible' };
   }
@@ -42,13 +107,16 @@ function operationOf(xml: string): { operation: string } | { invalid: string } {
   if (!envelope || envelope.localName !== 'Envelope' || envelope.namespaceURI !== SOAP_ENV) {
     return { invalid: 'Enveloppe SOAP 1.1 attendue' };
   }
-  const children = (el: Element) => Array.from(el.childNodes).filter((n): n is Element => n.nodeType === 1);
-  const body = children(envelope).find(el => el.localName === 'Body' && el.namespaceURI === SOAP_ENV);
+  const children = (el: Element) =>
+    Array.from(el.childNodes).filter((n): n is Element => n.nodeType === 1);
+  const body = children(envelope).find(
+    el => el.localName === 'Body' && el.namespaceURI === SOAP_ENV,
+  );
   const operation = body && children(body)[0];
   if (!operation) {
     return { invalid: 'Corps SOAP vide' };
   }
-  return { operation: operation.localName ?? '' };
+  return { operation: operation.localName ?? '', envelope, params: operation };
 }
 
 interface QueuedSoapFault extends SoapFaultSpec {
@@ -58,7 +126,8 @@ interface QueuedSoapFault extends SoapFaultSpec {
 }
 
 function tokenCredentials(security: unknown): { username: string; password: string } | undefined {
-  const token = (security as { UsernameToken?: Record<string, unknown> } | undefined)?.UsernameToken;
+  const token = (security as { UsernameToken?: Record<string, unknown> } | undefined)
+    ?.UsernameToken;
   if (!token || typeof token !== 'object') {
     return undefined;
   }
@@ -73,11 +142,19 @@ function tokenCredentials(security: unknown): { username: string; password: stri
     }
     password = (raw as { $value?: unknown }).$value;
   }
-  return typeof username === 'string' && typeof password === 'string' ? { username, password } : undefined;
+  return typeof username === 'string' && typeof password === 'string'
+    ? { username, password }
+    : undefined;
 }
 
 function identify(security: unknown, accounts: LegacyAccount[]): SoapCaller | undefined {
-  const creds = tokenCredentials(security);
+  return callerOf(tokenCredentials(security), accounts);
+}
+
+function callerOf(
+  creds: { username: string; password: string } | undefined,
+  accounts: LegacyAccount[],
+): SoapCaller | undefined {
   if (!creds) {
     return undefined;
   }
@@ -87,20 +164,30 @@ function identify(security: unknown, accounts: LegacyAccount[]): SoapCaller | un
     return { kind: 'anonymous' };
   }
   const account = accounts.find(a => a.email.toLowerCase() === creds.username.toLowerCase());
-  return account && sameText(creds.password, account.passwordValue) ? { kind: 'customer', account } : undefined;
+  return account && sameText(creds.password, account.passwordValue)
+    ? { kind: 'customer', account }
+    : undefined;
 }
 
-const AUTH_FAILED: SoapFaultSpec = { faultcode: 'soap:Client', faultstring: 'Authentification impossible' };
+const AUTH_FAILED: SoapFaultSpec = {
+  faultcode: 'soap:Client',
+  faultstring: 'Authentification impossible',
+};
 
 export const registerSoap: RegisterRoutes = async (app, _server, ctx) => {
   const namespace = settings.soapNamespace;
   const accounts = seedLegacyAccounts();
   const callers = new WeakMap<object, SoapCaller>();
   const queued: QueuedSoapFault[] = [];
+  const seenNonces = new Set<string>();
 
   app.post('/__soapFaults', (req, res) => {
     const f = req.body as QueuedSoapFault | undefined;
-    if (!f || typeof f.faultstring !== 'string' || (f.code !== undefined && typeof f.code !== 'string')) {
+    if (
+      !f ||
+      typeof f.faultstring !== 'string' ||
+      (f.code !== undefined && typeof f.code !== 'string')
+    ) {
       res.status(400).json({ message: 'faultstring (text) is required; code is a text' });
       return;
     }
@@ -112,34 +199,135 @@ export const registerSoap: RegisterRoutes = async (app, _server, ctx) => {
     res.status(204).end();
   });
 
-  const sendFault = (res: Response, spec: SoapFaultSpec) => res.status(500).type('text/xml').send(soapFaultXml(namespace, spec));
-
-  const router = express.Router();
-  router.post(SOAP_PATH, express.text({ type: () => true, limit: '15mb' }), (req: Request, res: Response, next: NextFunction) => {
-    const xml = typeof req.body === 'string' ? req.body : '';
-    const found = operationOf(xml);
-    if ('invalid' in found) {
-      sendFault(res, { faultcode: 'soap:Client', faultstring: found.invalid });
+  // Some back-end servers send the answer as the root part of a MIME message.
+  const mimeQueue: Array<{ operation?: string; times: number }> = [];
+  app.post('/__soapMime', (req, res) => {
+    const { operation, times } = (req.body ?? {}) as { operation?: unknown; times?: unknown };
+    if (
+      (operation !== undefined && typeof operation !== 'string') ||
+      (times !== undefined && typeof times !== 'number')
+    ) {
+      res.status(400).json({ message: 'operation is a text, times a number' });
       return;
     }
-    if (!Object.hasOwn(SOAP_OPERATIONS, found.operation)) {
-      sendFault(res, { faultcode: 'soap:Client', faultstring: `Opération inconnue : ${found.operation}` });
-      return;
-    }
-    const i = queued.findIndex(f => !f.operation || f.operation === found.operation);
-    if (i >= 0) {
-      const fault = queued[i];
-      fault.times = (fault.times ?? 1) - 1;
-      if (fault.times <= 0) {
-        queued.splice(i, 1);
-      }
-      sendFault(res, fault);
-      return;
-    }
-    next();
+    mimeQueue.push({ operation, times: times ?? 1 });
+    res.status(204).end();
+  });
+  app.delete('/__soapMime', (_req, res) => {
+    mimeQueue.length = 0;
+    res.status(204).end();
   });
 
-  const port: Record<string, (args: SoapArgs, cb: unknown, headers: unknown, req: Request) => Promise<unknown>> = {};
+  const wrapInMime = (res: Response) => {
+    const boundary = 'uuid:brivel-stand-in';
+    const chunks: Buffer[] = [];
+    const end = res.end.bind(res);
+    res.write = ((chunk: unknown) => {
+      chunks.push(Buffer.from(chunk as string));
+      return true;
+    }) as typeof res.write;
+    res.end = ((chunk?: unknown) => {
+      if (chunk && typeof chunk !== 'function') {
+        chunks.push(Buffer.from(chunk as string));
+      }
+      const body = Buffer.concat([
+        Buffer.from(
+          `--${boundary}\r\nContent-Type: application/xop+xml; charset=UTF-8; type="text/xml"\r\nContent-Transfer-Encoding: binary\r\nContent-ID: <root.message@stand-in>\r\n\r\n`,
+        ),
+        ...chunks,
+        Buffer.from(`\r\n--${boundary}--\r\n`),
+      ]);
+      res.removeHeader('Content-Length');
+      res.setHeader(
+        'Content-Type',
+        `multipart/related; type="application/xop+xml"; boundary="${boundary}"; start="<root.message@stand-in>"`,
+      );
+      return end(body);
+    }) as typeof res.end;
+  };
+
+  const sendFault = (res: Response, spec: SoapFaultSpec) =>
+    res.status(500).type('text/xml').send(soapFaultXml(namespace, spec));
+
+  const router = express.Router();
+  router.post(
+    SOAP_PATH,
+    express.text({ type: () => true, limit: '15mb' }),
+    (req: Request, res: Response, next: NextFunction) => {
+      const xml = typeof req.body === 'string' ? req.body : '';
+      const found = operationOf(xml);
+      if ('invalid' in found) {
+        sendFault(res, { faultcode: 'soap:Client', faultstring: found.invalid });
+        return;
+      }
+      if (!Object.hasOwn(SOAP_OPERATIONS, found.operation)) {
+        sendFault(res, {
+          faultcode: 'soap:Client',
+          faultstring: `Opération inconnue : ${found.operation}`,
+        });
+        return;
+      }
+      const op = SOAP_OPERATIONS[found.operation];
+      const caller = callerOf(tokenOf(found.envelope, seenNonces), accounts);
+      if (!caller || caller.kind !== op.credentials) {
+        sendFault(res, AUTH_FAILED);
+        return;
+      }
+      const i = queued.findIndex(f => !f.operation || f.operation === found.operation);
+      if (i >= 0) {
+        const fault = queued[i];
+        fault.times = (fault.times ?? 1) - 1;
+        if (fault.times <= 0) {
+          queued.splice(i, 1);
+        }
+        sendFault(res, fault);
+        return;
+      }
+      const mime = mimeQueue.findIndex(m => !m.operation || m.operation === found.operation);
+      if (mime >= 0) {
+        mimeQueue[mime].times -= 1;
+        if (mimeQueue[mime].times <= 0) {
+          mimeQueue.splice(mime, 1);
+        }
+        wrapInMime(res);
+      }
+      if (op.file) {
+        // Documents travel as the raw bytes of the answer, not inside an envelope.
+        const params: SoapArgs = {};
+        for (const el of elementChildren(found.params)) {
+          params[el.localName ?? el.tagName] = el.firstChild ? (el.textContent ?? '') : null;
+        }
+        Promise.resolve()
+          .then(() => op.file!(params, { caller, accounts, namespace, origin: ctx.origin() }))
+          .then(bytes => res.status(200).type('application/pdf').send(bytes))
+          .catch(err => {
+            if (err && typeof err === 'object' && 'Fault' in err) {
+              const f = (
+                err as {
+                  Fault: {
+                    faultstring: string;
+                    detail?: { 'ns1:KroWebServiceException'?: { code?: string } };
+                  };
+                }
+              ).Fault;
+              sendFault(res, {
+                faultstring: f.faultstring,
+                code: f.detail?.['ns1:KroWebServiceException']?.code,
+              });
+            } else {
+              sendFault(res, { faultstring: 'Erreur technique' });
+            }
+          });
+        return;
+      }
+      next();
+    },
+  );
+
+  const port: Record<
+    string,
+    (args: SoapArgs, cb: unknown, headers: unknown, req: Request) => Promise<unknown>
+  > = {};
   for (const [name, op] of Object.entries(SOAP_OPERATIONS)) {
     port[name] = async (args, _cb, _headers, req) => {
       const caller = callers.get(req);
@@ -152,7 +340,10 @@ export const registerSoap: RegisterRoutes = async (app, _server, ctx) => {
         if (err && typeof err === 'object' && 'Fault' in err) {
           throw err;
         }
-        console.error(`stand-in: SOAP operation ${name} failed:`, err instanceof Error ? err.stack : err);
+        console.error(
+          `stand-in: SOAP operation ${name} failed:`,
+          err instanceof Error ? err.stack : err,
+        );
         throw soapFault(namespace, { faultstring: 'Erreur technique' });
       }
     };

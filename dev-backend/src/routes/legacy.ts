@@ -3,6 +3,8 @@ import type { RegisterRoutes } from './types';
 import { isAnonymous, readBasic } from '../legacy/basicAuth';
 import { sendRestError } from '../legacy/restErrors';
 import { registerSoap } from '../legacy/soapEndpoint';
+import { samplePdf } from '../legacy/soapOperations';
+import { sameText, seedLegacyAccounts, type LegacyAccount } from '../seed';
 
 export type VersionStatus = 'RED' | 'AMBER' | 'GREEN';
 const STATUSES: readonly string[] = ['RED', 'AMBER', 'GREEN'];
@@ -40,14 +42,84 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
     res.json(versionStatus ? { statutVersionWSDTO: { statutVersion: versionStatus } } : {});
   });
 
+  const accounts = seedLegacyAccounts();
+  /** The customer whose stored credentials (e-mail and the back end's password value) sign the request. */
+  const customerOf = (req: express.Request): LegacyAccount | undefined => {
+    const c = readBasic(req);
+    if (!c) {
+      return undefined;
+    }
+    const account = accounts.find(a => a.email.toLowerCase() === c.username.toLowerCase());
+    return account && sameText(c.password, account.passwordValue) ? account : undefined;
+  };
+  const refuse = (res: express.Response) =>
+    sendRestError(res, 401, 'SECU00001', 'Authentification impossible');
+
+  rest.get('/getTravauxLieux/:file', (req, res) => {
+    if (!isAnonymous(readBasic(req))) {
+      refuse(res);
+      return;
+    }
+    const idCity = /^(\d{1,8})\.json$/.exec(req.params.file)?.[1];
+    if (!idCity) {
+      sendRestError(res, 400, 'PARAM00001', 'Commune inconnue');
+      return;
+    }
+    res.json({
+      travauxWSDTO: [
+        {
+          TComquar: idCity,
+          TFil1: '1',
+          TLibelle: 'Renouvellement de canalisation',
+          TAdresse: 'Rue de la Monnaie',
+          TDateDebut: '2027-01-10',
+          TDateFin: '2027-02-20',
+        },
+      ],
+    });
+  });
+
+  rest.get('/getEligibiliteAlarmes/:aboRefcli', (req, res) => {
+    const account = customerOf(req);
+    if (!account) {
+      refuse(res);
+      return;
+    }
+    const contract = account.listContrats.find(c => c.aboRefcli === req.params.aboRefcli);
+    if (!contract) {
+      sendRestError(res, 403, 'SECU00002', 'Contrat non rattaché à ce compte');
+      return;
+    }
+    res.json({ eligible: true });
+  });
+
+  rest.get('/getUnDocumentArchive/:clientRef/document/:documentRef', (req, res) => {
+    const account = customerOf(req);
+    if (!account) {
+      refuse(res);
+      return;
+    }
+    if (!account.listContrats.some(c => c.aboRefcli === req.params.clientRef)) {
+      sendRestError(res, 403, 'SECU00002', 'Contrat non rattaché à ce compte');
+      return;
+    }
+    if (!/^[A-Za-z0-9-]{1,40}$/.test(req.params.documentRef)) {
+      sendRestError(res, 404, 'DOC00001', 'Document introuvable');
+      return;
+    }
+    res.type('application/pdf').send(samplePdf(`Facture ${req.params.documentRef}`));
+  });
+
   rest.use((_req, res) => {
     sendRestError(res, 404, 'NOTFOUND', 'Service inconnu');
   });
-  rest.use((_err: unknown, _req: express.Request, res: express.Response, _next: express.NextFunction) => {
-    if (!res.headersSent) {
-      sendRestError(res, 500, 'ERREUR_TECHNIQUE', 'Erreur technique');
-    }
-  });
+  rest.use(
+    (_err: unknown, _req: express.Request, res: express.Response, _next: express.NextFunction) => {
+      if (!res.headersSent) {
+        sendRestError(res, 500, 'ERREUR_TECHNIQUE', 'Erreur technique');
+      }
+    },
+  );
 
   app.use('/legacy/rest', rest);
   await registerSoap(app, server, ctx);

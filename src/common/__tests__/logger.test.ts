@@ -84,4 +84,16 @@ describe('logger', () => {
     circular.self = circular;
     expect(() => logger.info('X', circular, undefined, null, 10n, Symbol('s'), () => 1)).not.toThrow();
   });
+
+  test('masks the password elements of a SOAP envelope written in a line', () => {
+    const r = recording();
+    logger.error(
+      'SOAP',
+      '<wsse:UsernameToken><wsse:Username>anonyme</wsse:Username><wsse:Password Type="x#PasswordText">s3cr&amp;t</wsse:Password></wsse:UsernameToken><return><cptPwd>h4sh</cptPwd></return>',
+    );
+    r.stop();
+    expect(r.lines[0].values[0]).toBe(
+      '<wsse:UsernameToken><wsse:Username>anonyme</wsse:Username><wsse:Password Type="x#PasswordText">[masqué]</wsse:Password></wsse:UsernameToken><return><cptPwd>[masqué]</cptPwd></return>',
+    );
+  });
 });

@@ -1,0 +1,258 @@
+import { Config, type BuildKey } from '../../../config';
+import { hasTranslation, translate } from '../texts/translate';
+
+/** SOAP operation names of the legacy back end, by operation key (letter case as the back end writes them). */
+export const API = {
+  signIn: 'getAuthentificationFront',
+  getInformationContract: 'getInfosContrat',
+  getLastInvoiceInformation: 'getInfoFacture',
+  getConsumptionHistory: 'getHistoconso',
+  terminateContract: 'annulationAbonnement',
+  getBankInformation: 'getInfosBancaire',
+  forgetPassword: 'sendOubliPassword',
+  estimateBudget: 'getFicheBudgetaire',
+  meterReading: 'transmissionIndex',
+  dailyRemoteReadingConsumption: 'getConsommationJournaliere',
+  monthlyRemoteReadingConsumption: 'getConsommationMensuelle',
+  subscribeAutoDebit: 'demandePrelevementAutomatique',
+  subscribeAutoDebitEInvoice: 'demandeDematerialisationAndPrelevementAutomatique',
+  subscribeEInvoice: 'demandeDematerialisation',
+  updateUserInformation: 'updateEspaceClient',
+  updatePassword: 'updatePassword',
+  getContactReasons: 'getDemandeObjet',
+  sendContactRequest: 'demandeContactLogged',
+  sendContactRequestNonAuth: 'demandeContactNotLogged',
+  sendDocument: 'sendDocument',
+  getCountries: 'getPays',
+  getCivilities: 'getCivilite',
+  getAddressExtension: 'getAdrExt',
+  updateAddress: 'demandeModificationAdresseCorrespondance',
+  getRequestHistory: 'getSuiviDemandes',
+  fixContractLocation: 'fixLocalisationRattachementContrat',
+  getAppointment: 'getRendezVousAgendaCarto',
+  getCityServiceRules: 'getFicheRseByComquar',
+  getRsaRules: 'getFicheRsaByComquar',
+  getFicheArs: 'getFicheArsByComquar',
+  getPricingRules: 'getFicheTarByComquar',
+  setAppointment: 'setRendezVousAgendaCarto',
+  signUp: 'createEspaceClient',
+  checkContractAttach: 'isContratRattached',
+  requestSubscription: 'demandeAbonnement',
+  getLeakAlert: 'getAlerteClient',
+  getHistoSill: 'getHistoSeuil',
+  updateAlertSettings: 'updateAlerteClientWithLgtVide',
+  getHistoAlert: 'getHistoAlerte',
+  getCustomerAccountInformation: 'getInfoEspaceClient',
+  updateLeakAlertContactInfo: 'changeFlagSMS',
+  updateRib: 'demandeModificationCoordonneesBancaires',
+  rattacherContrat: 'rattacherContrat',
+} as const;
+
+// Codes of the legacy back end's answers.
+/** `casPrelevementAuto` values (texts) of a subscribed automatic debit; "2" alone is monthly payment. */
+export const DEBIT_CASES: readonly string[] = ['2', '3'];
+const fourToThirteen = () => [4, 5, 6, 7, 8, 9, 10, 11, 12, 13];
+/** `casRR` values, read as numbers, of a remotely read meter. */
+export const RADIO_READING_CASES: readonly number[] = fourToThirteen();
+/** `casRR` values, read as numbers, of a contract that can carry leak alerts. */
+export const RADIO_READING_LEAK_ALERT_CASES: readonly number[] = fourToThirteen();
+export const MONTHLY_PAYMENT_MODE = 1;
+export const EACH_INVOICE_MODE = 2;
+export const SERVICES_NAME = {
+  autoDebit: 'Adhésion  Prélèvement',
+  eInvoice: 'Option e-facture',
+} as const;
+export const SERVICE_STATUS_CODE = { inProgress: 'ENC' } as const;
+export const CALL_ORIGIN = 'MOBILE';
+export const ZUNOR_CODE_REGION = '02';
+export const PALVIN_CODE_REGION = '20';
+
+// Limits and defaults.
+/** Hours after the sign-in during which it stays valid (strictly below). */
+export const SESSION_DURANTION = 96;
+export const MIN_MONTHS_REQUEST = 18;
+export const MAX_UPLOAD_SIZE = { perFile: 6000000, total: 10000000 } as const;
+export const MAX_UPLOAD_COUNT = 5;
+export const NON_AUTHENTICATED_CONTACT_NUMBER_OF_STEP = 3;
+export const DEFAULT_COUNTRY = 'France';
+export const DEFAULT_DEBIT_DAY = '05';
+export const CONSUMPTION_SEGMENT_DATA: readonly string[] = ['30 JOURS', '12 MOIS'];
+
+// Link settings, fixed in the build.
+export const DEFAULT_MIGRATION_URL = 'https://www.brivel.fr';
+export const ZUNOR_URL = 'https://espace-client.zunor.fr/connexion';
+export const TALVO_URL = 'https://www.talvo.fr';
+export const PALVIN_URL = 'https://espace-client.palvin.fr';
+export const PALVIN_URL_PLAYSTORE = 'https://play.google.com/store/apps/details?id=fr.palvin.app';
+export const PALVIN_URL_APPSTORE = 'https://apps.apple.com/fr/app/palvin/id0000000001';
+export const GENERAL_SUBSCRIPTION_CONDITION_URL =
+  'https://www.brivel.fr/documents/conditions-generales-abonnement.pdf';
+export const WATER_GAMES_URL = 'https://jeux.brivel.fr';
+export const VIGI_EAU_URL = 'https://vigieau.gouv.fr';
+export const MINISTERE_SANTE_PREVENTION_URL =
+  'https://sante.gouv.fr/sante-et-environnement/eaux/eau';
+/** Payment markers: addresses no page serves, recognised in the payment page's address. */
+export const REDIRECTION_URL_GET_INFO_FACTURE_SUCCESS =
+  'https://paiement.brivel.invalid/mobile/succes';
+export const REDIRECTION_URL_GET_INFO_FACTURE_BACK =
+  'https://paiement.brivel.invalid/mobile/retour';
+
+// Region contact table.
+export interface RegionContact {
+  phoneNumber: string;
+  openingHours?: string;
+  affluenceCode?: string;
+}
+
+export interface RegionGroup extends Partial<RegionContact> {
+  illigibleZipCodes: readonly string[];
+}
+
+export interface RegionRow extends Partial<RegionContact> {
+  regionId: string;
+  data?: readonly RegionGroup[];
+}
+
+/** The build value of an opening-hours setting names a text key; a plain text is kept as it is. */
+function openingHours(key: BuildKey): string {
+  const value = Config[key];
+  return value && hasTranslation(value) ? translate(value) : value;
+}
+
+function contact(region: string): RegionContact {
+  return {
+    phoneNumber: Config[`CONTACT_NUMBER_${region}_REGION` as BuildKey],
+    openingHours: openingHours(`OPENING_HOURS_${region}_REGION` as BuildKey),
+    affluenceCode: Config[`INFLUENCE_CODE_${region}_REGION` as BuildKey],
+  };
+}
+
+export const OPENING_HOURS_BY_REGION: readonly RegionRow[] = [
+  { regionId: '03', ...contact('03') },
+  {
+    regionId: '06',
+    ...contact('06'),
+    data: [
+      {
+        illigibleZipCodes: [
+          '49122',
+          '49280',
+          '49300',
+          '49310',
+          '49340',
+          '49360',
+          '49450',
+          '49540',
+          '49560',
+          '49660',
+          '49690',
+          '49740',
+        ],
+        phoneNumber: Config.CONTACT_NUMBER_06_BIS_REGION,
+      },
+    ],
+  },
+  { regionId: '13', ...contact('13') },
+  { regionId: '11', ...contact('11') },
+  { regionId: '08', ...contact('08') },
+  { regionId: '14', ...contact('14') },
+  {
+    regionId: '07',
+    data: [
+      { illigibleZipCodes: ['18', '28', '36', '37', '41', '45'], ...contact('07') },
+      { illigibleZipCodes: ['77', '78', '91', '92', '93', '94', '95'], ...contact('07_BIS') },
+    ],
+  },
+];
+
+// Advice table of the advice tab.
+export interface ConsumptionTip {
+  title: string;
+  url: string;
+  /** Picture file of assets/images/advices/, which the advice tab maps to its image. */
+  image: string;
+  /** The flavour the card is limited to; every flavour when absent. */
+  only?: string;
+  openInNavigator: boolean;
+}
+
+const tip = (
+  titleKey: string,
+  url: BuildKey,
+  image: string,
+  openInNavigator: boolean,
+  only?: string,
+): ConsumptionTip => ({
+  title: translate(titleKey),
+  url: Config[url],
+  image,
+  openInNavigator,
+  ...(only ? { only } : {}),
+});
+
+export const CONSUMPTION_TIPS: readonly ConsumptionTip[] = [
+  tip('advices.ConsumptionTips3', 'CONSUMPTION_TIPS_URL_3', 'waterSetupProtection.png', false),
+  tip(
+    'advices.comfortAdviceTitle5',
+    'COMFORT_ADVICE_URL_5',
+    'lingettesPoubelle.jpeg',
+    true,
+    'molun',
+  ),
+  tip('advices.ConsumptionTips2', 'CONSUMPTION_TIPS_URL_2', 'leakDetection.png', false),
+  tip('advices.ConsumptionTips7', 'CONSUMPTION_TIPS_URL_7', 'savings.png', false),
+  tip('advices.ConsumptionTips1', 'CONSUMPTION_TIPS_URL_1', 'consumptionControl.png', false),
+  tip('advices.comfortAdviceTitle2', 'COMFORT_ADVICE_URL_2', 'waterGoodPractices.png', false),
+  tip('advices.ConsumptionTips4', 'CONSUMPTION_TIPS_URL_4', 'eauxRusees.jpeg', false),
+  tip('advices.comfortAdviceTitle1', 'COMFORT_ADVICE_URL_1', 'smartGestures.png', true),
+  tip('advices.comfortAdviceTitle6', 'COMFORT_ADVICE_URL_6', 'fontaine.jpg', false),
+  tip('advices.comfortAdviceTitle7', 'COMFORT_ADVICE_URL_7', 'cultureGreen.png', true, 'brivelSC'),
+  tip('advices.comfortAdviceTitle8', 'COMFORT_ADVICE_URL_8', 'newsletter.png', false, 'brivelSC'),
+  tip('advices.ConsumptionTips5', 'CONSUMPTION_TIPS_URL_5', 'bravo.png', true, 'brivelSC'),
+  tip('advices.ConsumptionTips6', 'CONSUMPTION_TIPS_URL_6', 'shakeItGreen.png', true, 'brivelSC'),
+];
+
+// Water-usage cards of the water-price tab: the tab writes each `price` before showing them.
+export interface WaterUsage {
+  title: string;
+  quantity: number;
+  image: string;
+  price?: string;
+}
+
+export const WATER_USAGE: WaterUsage[] = [
+  { title: translate('waterPrice.flush'), quantity: 8, image: 'chasse' },
+  { title: translate('waterPrice.dishWasher'), quantity: 16, image: 'vaisselle' },
+  { title: translate('waterPrice.washMachine'), quantity: 60, image: 'linge' },
+  { title: translate('waterPrice.shower'), quantity: 70, image: 'douche' },
+  { title: translate('waterPrice.bath'), quantity: 150, image: 'bain' },
+];
+
+const FORM_ERRORS = [
+  'required',
+  'invalid',
+  'minLength',
+  'length',
+  'allFieldsRequired',
+  'incompleteForm',
+  'invalidRib',
+  'invalidIban',
+  'debitTerms',
+  'eInvoiceRequired',
+  'invalidPhone',
+  'invalidMatchingEmail',
+  'invalidMatchingPassword',
+  'invalidPassword',
+  'streetNumberRequired',
+  'numeric',
+] as const;
+
+export type FormErrorType = (typeof FORM_ERRORS)[number];
+
+/** The form error texts, looked up at load; forms that replace "length" or "minLength" take a copy. */
+export const formErrorMessages: Readonly<Record<FormErrorType, string>> = Object.freeze(
+  Object.fromEntries(FORM_ERRORS.map(k => [k, translate(`form.errors.${k}`)])) as Record<
+    FormErrorType,
+    string
+  >,
+);

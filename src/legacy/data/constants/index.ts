@@ -1,0 +1,2 @@
+export * from './constants';
+export { EMAIL_REGEX, isObject } from './helpers';

@@ -1,0 +1,2 @@
+export { globalActionTypes, LOGOUT_SUCCESS } from './actionTypes';
+export type { ActionFamily, LegacyAction } from './actionTypes';

@@ -1,0 +1,1 @@
+export { logOut, logOutSaga, resetAllKeychen, resetKeychenBiometric } from './sagas';

@@ -1,0 +1,73 @@
+import { combineReducers } from 'redux';
+import { authenticationReducer } from '../authentication';
+import {
+  addressReducer,
+  alertReducer,
+  appointmentReducer,
+  bankInformationReducer,
+  budgetEstimateReducer,
+  checkApplicationUpdateReducer,
+  consumptionHistoryReducer,
+  contactReducer,
+  contractReducer,
+  eligibilityAlarmReducer,
+  fixContractLocationReducer,
+  invoiceReducer,
+  leakAlertReducer,
+  meterReadingReducer,
+  modalReducer,
+  remoteReadingReducer,
+  requestHistoryReducer,
+  serviceSubscribeReducer,
+  serviceUpdateRibReducer,
+  subscriptionReducer,
+  townReducer,
+  waterPriceReducer,
+  waterQualityReducer,
+  workDetailsReducer,
+  worksReducer,
+} from './placeholderSlices';
+
+/** The 26 slice reducers, by key, in the store's order. */
+export const sliceReducers = {
+  authentication: authenticationReducer,
+  contract: contractReducer,
+  invoice: invoiceReducer,
+  consumptionHistory: consumptionHistoryReducer,
+  eligibilityAlarm: eligibilityAlarmReducer,
+  works: worksReducer,
+  waterPrice: waterPriceReducer,
+  waterQuality: waterQualityReducer,
+  townShip: townReducer,
+  bankInformation: bankInformationReducer,
+  budgetEstimate: budgetEstimateReducer,
+  meterReading: meterReadingReducer,
+  remoteReadingConsumptionHistory: remoteReadingReducer,
+  serviceSubscribe: serviceSubscribeReducer,
+  serviceUpdateRib: serviceUpdateRibReducer,
+  modal: modalReducer,
+  contact: contactReducer,
+  checkApplicationUpdate: checkApplicationUpdateReducer,
+  address: addressReducer,
+  requestHistory: requestHistoryReducer,
+  fixContractLocation: fixContractLocationReducer,
+  appointment: appointmentReducer,
+  subscription: subscriptionReducer,
+  workDetails: workDetailsReducer,
+  leakAlert: leakAlertReducer,
+  alerts: alertReducer,
+};
+
+export type SliceReducers = typeof sliceReducers;
+
+/**
+ * Builds the root reducer; the store set-up wraps the authentication slice
+ * for its own device record before combining.
+ */
+export function combineSlices(reducers: SliceReducers = sliceReducers) {
+  return combineReducers(reducers);
+}
+
+export const rootReducer = combineSlices();
+
+export type LegacyState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,85 @@
+import { all, fork } from 'redux-saga/effects';
+import { setDeleteEPModalVisibleSagas } from '../authentication';
+import { logOutSaga } from '../logout';
+
+/**
+ * The watchers, in the order the root task starts them. A feature puts its
+ * watchers in place of their numbered line (the launch module's
+ * `watchForAppBackToForeground` is 41).
+ */
+export const LEGACY_WATCHERS = [
+  // 1 signInSaga (wrapped)
+  // 2 updateAuthOptionsSaga (wrapped)
+  // 3 getInformationContractSaga (wrapped)
+  // 4 getLastInvoiceInformationSaga (wrapped)
+  // 5 getInvoiceSagas (wrapped)
+  // 6 setCurrentContractIndexSaga (plain)
+  // 7 getArchivedInvoiceAndDocumentsSagas (wrapped)
+  // 8 getConsumptionHistorySagas (wrapped)
+  // 9 getEligibilityAlarmSagas (wrapped)
+  // 10 getWorksSaga (wrapped)
+  // 11 getWaterPriceSaga (wrapped)
+  // 12 getDiverseWaterPriceSaga (wrapped)
+  // 13 getWaterQualitySaga (wrapped)
+  // 14 getWorksDetailsSaga (wrapped)
+  // 15 getTownsSagas (wrapped)
+  // 16 terminateContractSaga (wrapped)
+  // 17 getBankInformationSaga (wrapped)
+  // 18 forgetPasswordSagas (wrapped)
+  // 19 setForgetPasswordModalVisibleSagas (plain)
+  // 20 getEstimateBudgetSagas (wrapped)
+  // 21 setMeterReliefSagas (wrapped)
+  // 22 getOcrFromPictureSagas (wrapped)
+  logOutSaga, // 23
+  // 24 getRemoteReadingHistorySaga (wrapped)
+  // 25 subscribeAutoDebitSaga (wrapped)
+  // 26 subscribeEInvoiceSaga (wrapped)
+  // 27 setModalVisibleSaga (plain)
+  // 28 setMigrationModalVisibleSaga (plain)
+  // 29 subscribeMonthlyPaymentSaga (wrapped)
+  // 30 updateUserInformationSagas (wrapped)
+  // 31 updatePasswordSagas (wrapped)
+  // 32 getContactReasonsSagas (wrapped)
+  // 33 sendContactRequestSagas (wrapped)
+  // 34 sendContactRequestNonAuthSagas (wrapped)
+  // 35 sendDocumentSagas (wrapped)
+  // 36 removeDocumentSagas (wrapped)
+  // 37 getFormDataSagas (wrapped)
+  // 38 updateAddressSagas (wrapped)
+  // 39 updateRibSagas (wrapped)
+  // 40 getRequestHistorySagas (wrapped)
+  // 41 watchForAppBackToForeground (plain)
+  // 42 fixContractLocationSagas (wrapped)
+  // 43 appointmentSagas (wrapped)
+  // 44 appointmentForZipcodeSagas (wrapped)
+  // 45 getCivilitiesSagas (wrapped)
+  // 46 getCityServiceRulesSagas (wrapped)
+  // 47 getRsaRulesSagas (wrapped)
+  // 48 getFicheArsSagas (wrapped)
+  // 49 getPricingRulesSagas (wrapped)
+  // 50 signUpSagas (wrapped)
+  // 51 attachContractSagas (wrapped)
+  // 52 setSignUpSuccesslVisibleSagas (plain)
+  // 53 setSuccessModalVisibleSaga (plain)
+  // 54 requestSubscriptionSagas (wrapped)
+  // 55 setAppointmentSagas (wrapped)
+  // 56 setModalVisibleSagas (plain)
+  // 57 getMonthlyPlanSagas (wrapped)
+  // 58 getLeakAlertSaga (wrapped)
+  // 59 getHistoSillSaga (wrapped)
+  // 60 updateAlertSettingsSaga (wrapped)
+  // 61 getHistoAlertSaga (wrapped)
+  // 62 getCustomerInformationSagas (wrapped)
+  // 63 updateAlertContactInformationSaga (wrapped)
+  // 64 downloadPdfSaga (wrapped)
+  // 65 updateDayAskReviewSagas (wrapped)
+  // 66 getAlertsSaga (wrapped)
+  // 67 requestDeleteEPSagas (wrapped)
+  // 68 logoutUserAfterDeletEPSaga (plain)
+  setDeleteEPModalVisibleSagas, // 69
+];
+
+/** Starts every watcher without waiting for any; never ends. */
+export function* rootSaga() {
+  yield all(LEGACY_WATCHERS.map(watcher => fork(watcher)));
+}

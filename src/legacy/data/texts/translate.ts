@@ -1,0 +1,47 @@
+import i18next from 'i18next';
+import dayjs from 'dayjs';
+import 'dayjs/locale/fr';
+import resources from './resources';
+
+/**
+ * The legacy platform's own translation instance: its texts share key names
+ * with the new platform's but neither falls back on the other.
+ */
+const legacyI18n = i18next.createInstance();
+legacyI18n.init({
+  resources: { fr: { translation: resources.fr } },
+  lng: 'fr',
+  fallbackLng: 'fr',
+  // Two key levels are back-end fault strings; a colon in them is text, not a namespace.
+  nsSeparator: false,
+  keySeparator: '.',
+  interpolation: { escapeValue: false },
+  returnNull: false,
+  initAsync: false,
+});
+
+// The legacy screens format their dates with French month and day names ("fr_FR" on the device).
+dayjs.locale('fr');
+
+const wholeNumber = new Intl.NumberFormat('fr-FR', { maximumFractionDigits: 0 });
+
+export type TranslationKey = string | readonly string[] | number;
+
+/** Number written French style, thousands separated by a blank (1234.5 → "1 235"). */
+function frenchWholeNumber(value: number): string {
+  return wholeNumber.format(value).replace(/[\u202f\u00a0]/g, ' ');
+}
+
+/** The French text of a key (a text, key parts joined with ".", or a number written French style). */
+export function translate(key: TranslationKey, options?: Record<string, unknown>): string {
+  if (typeof key === 'number') {
+    return frenchWholeNumber(key);
+  }
+  const path = Array.isArray(key) ? key.join('.') : (key as string);
+  return legacyI18n.t(path, { ...options, lng: 'fr' }) as string;
+}
+
+/** Whether the resource holds a text for the key (the checks of keys in use rely on it). */
+export function hasTranslation(key: string): boolean {
+  return legacyI18n.exists(key);
+}
