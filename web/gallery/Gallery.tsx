@@ -33,6 +33,7 @@ import * as Kit from '../../src/newplatform/ui';
 import { filesTesting } from '../../src/platform/files';
 import { documentPath, shareFile } from '../../src/shell/helpers';
 import { ToastHost } from '../../src/newplatform/data/toast';
+import KitFormsSection from './KitFormsSection';
 
 /*
  * A page of the browser preview only: every component of the common and new
@@ -331,6 +332,7 @@ export default function Gallery() {
           <FormSamples />
         </Section>
 
+        <KitFormsSection />
         <Section title="Fenêtres">
           <ModalSamples />
         </Section>

@@ -20,3 +20,24 @@ export { default as ShareHeaderComponent } from './headers/ShareHeaderComponent'
 
 export { default as SeparatorComponent } from '../../common/components/SeparatorComponent';
 export { default as HeaderRightComponent } from '../../common/headers/HeaderRightComponent';
+
+export { default as CheckBoxComponent } from './inputs/CheckBoxComponent';
+export { default as ParagraphComponent } from './inputs/ParagraphComponent';
+export { default as TextInputComponent, InputType } from './inputs/TextInputComponent';
+export { default as InputFieldComponent } from './inputs/InputFieldComponent';
+export { default as ForeignAccountModalComponent } from './modals/ForeignAccountModalComponent';
+export { default as RequiredFieldTextComponent } from './inputs/RequiredFieldTextComponent';
+export { default as PasswordInputComponent } from './inputs/PasswordInputComponent';
+export { default as DropDownPickerComponent } from './pickers/DropDownPickerComponent';
+export { default as SpecificDayPickerComponent } from './pickers/SpecificDayPickerComponent';
+export { default as PhoneInputComponent } from './pickers/PhoneInputComponent';
+export { default as SelectInputComponent } from './pickers/SelectInputComponent';
+export { default as AddressForm } from './forms/AddressForm';
+export { default as BankInformationForm } from './forms/BankInformationForm';
+export { default as PageComponent } from './page/PageComponent';
+export { default as AutomaticDebitModalComponent } from './modals/AutomaticDebitModalComponent';
+export { default as ConfirmationModalComponent } from './modals/ConfirmationModalComponent';
+export { default as SubscriptionConfirmationModal } from './modals/SubscriptionConfirmationModal';
+export { default as ModalLoadingComponent } from './modals/ModalLoadingComponent';
+export { default as ModalViewComponent } from './modals/ModalViewComponent';
+export { default as FloatingPanel } from './page/FloatingPanel';

@@ -6,5 +6,8 @@ export const accessibilityTranslations = {
     share: 'Partager',
     goForward: 'Page suivante',
     loading: 'Chargement',
+    showPassword: 'Afficher le mot de passe',
+    hidePassword: 'Masquer le mot de passe',
+    removeValue: 'Effacer la valeur',
   },
 } as const;
