@@ -44,7 +44,6 @@ export interface BankInformationFormProps {
 
 type ChangedField = 'iban' | 'bic' | 'accountHolder';
 
-const BANK_KEYBOARD = Platform.OS === 'android' ? 'visible-password' : 'default';
 
 // An empty text counts as absent for every rule.
 const text = () => yup.string().transform((value: string) => (value === '' ? undefined : value));
@@ -108,6 +107,7 @@ export default function BankInformationForm({
   canSubmitWithoutUpdate = false,
 }: BankInformationFormProps) {
   const { t } = useCommonTranslation();
+  const bankKeyboard = Platform.OS === 'android' ? 'visible-password' : 'default';
   const [ibanDisplay, setIbanDisplay] = useState('');
   const [foreignModalVisible, setForeignModalVisible] = useState(false);
   const [legalLoading, setLegalLoading] = useState(false);
@@ -227,7 +227,7 @@ export default function BankInformationForm({
         onBlur={() => form.setFieldTouched('bic', true)}
         maxLength={BIC_MAX_LENGTH}
         autoCorrect={false}
-        keyboardType={BANK_KEYBOARD}
+        keyboardType={bankKeyboard}
         testID="bankForm.bic"
       />
       <TextInputComponent
@@ -242,7 +242,7 @@ export default function BankInformationForm({
         onBlur={() => form.setFieldTouched('iban', true)}
         maxLength={IBAN_MAX_LENGTH}
         autoCorrect={false}
-        keyboardType={BANK_KEYBOARD}
+        keyboardType={bankKeyboard}
         testID="bankForm.iban"
       />
       <Text style={styles.note}>{t('terminationStep3.requiredField')}</Text>

@@ -49,7 +49,7 @@ export default function PageComponent({
         contentInset={Platform.OS === 'ios' ? { bottom: 15 } : undefined}
         style={[styles.scroll, scrollViewStyle]}
         contentContainerStyle={styles.scrollContent}>
-        <View style={[margin ? styles.margin : null, style]}>
+        <View testID="page.content" style={[margin ? styles.margin : null, style]}>
           <StatusBarComponent barBackgroundColor={theme.colors.headerBackground} barStyle="light-content" />
           {children}
         </View>
