@@ -85,7 +85,7 @@ describe('text set', () => {
     const names = resources.flatMap(resource => Object.keys(resource));
     expect(new Set(names).size).toBe(names.length);
     expect(Object.keys(mainTranslations)).toHaveLength(46);
-    expect(leaves(mainTranslations)).toHaveLength(593);
+    expect(leaves(mainTranslations)).toHaveLength(594);
   });
 
   it('holds only non-empty texts with no stray decomposed accents', () => {
