@@ -69,7 +69,8 @@ export default function CheckBoxComponent({
       activeOpacity={1}
       hitSlop={HIT_SLOP}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isIndeterminate ? 'mixed' : isChecked, disabled: !!disabled }}>
+      aria-checked={isIndeterminate ? 'mixed' : isChecked}
+      aria-disabled={!!disabled}>
       <View {...viewProps} testID={viewProps.testID ?? `checkbox.${picture}`}>
         <Picture size={24} color={tint} />
       </View>
