@@ -51,6 +51,7 @@ export default function CheckBoxComponent({
   isIndeterminate = false,
   style,
   error = false,
+  accessibilityLabel,
   ...viewProps
 }: CheckBoxComponentProps) {
   const { picture, tint } = checkBoxLook({
@@ -69,6 +70,7 @@ export default function CheckBoxComponent({
       activeOpacity={1}
       hitSlop={HIT_SLOP}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       aria-checked={isIndeterminate ? 'mixed' : isChecked}
       aria-disabled={!!disabled}>
       <View {...viewProps} testID={viewProps.testID ?? `checkbox.${picture}`}>

@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'center',
-    marginVertical: theme.margins.m,
+    paddingVertical: theme.margins.m,
     backgroundColor: theme.colors.greys.blackTransparent,
   },
   panel: {
