@@ -89,15 +89,15 @@ describe('AddressForm changed flags', () => {
 
 describe('AddressForm rules', () => {
   it.each([
-    ['a street number with a letter', { streetNumber: '12a' }, 'streetNumber', 'form.errors.numeric'],
-    ['a four-digit postcode', { zipCode: '4200' }, 'zipCode', 'form.errors.numeric'],
-    ['an emptied postcode', { zipCode: '' }, 'zipCode', 'form.errors.required'],
-    ['a six-digit postcode', { zipCode: '420000' }, 'zipCode', 'form.errors.zipCodeMaxLength'],
-    ['a five-character street number', { streetNumber: '12345' }, 'streetNumber', 'form.errors.streetNumberMaxLength'],
-    ['a 31-character commune', { city: 'A'.repeat(31) }, 'city', 'form.errors.cityMaxLength'],
-    ['an emptied street name', { streetName: '' }, 'streetName', 'form.errors.required'],
-    ['no country', { country: undefined }, 'country', 'form.errors.required'],
-  ])('%s shows %p: %p', async (_case, change, path, message) => {
+    ['a street number with a letter', 'streetNumber', 'form.errors.numeric', { streetNumber: '12a' }],
+    ['a four-digit postcode', 'zipCode', 'form.errors.numeric', { zipCode: '4200' }],
+    ['an emptied postcode', 'zipCode', 'form.errors.required', { zipCode: '' }],
+    ['a six-digit postcode', 'zipCode', 'form.errors.zipCodeMaxLength', { zipCode: '420000' }],
+    ['a five-character street number', 'streetNumber', 'form.errors.streetNumberMaxLength', { streetNumber: '12345' }],
+    ['a 31-character commune', 'city', 'form.errors.cityMaxLength', { city: 'A'.repeat(31) }],
+    ['an emptied street name', 'streetName', 'form.errors.required', { streetName: '' }],
+    ['no country', 'country', 'form.errors.required', { country: undefined }],
+  ])('%s fails on %s with %s', async (_case, path, message, change) => {
     const error = await addressSchema.validateAt(path, { ...ADDRESS, ...change }).catch((e: Error) => e.message);
     expect(error).toBe(message);
   });

@@ -45,10 +45,14 @@ describe('BankInformationForm IBAN entry', () => {
   });
 
   it('masks the current IBAN as placeholder and refuses a 29th IBAN character', async () => {
+    const user = userEvent.setup();
     await renderForm();
     expect(ibanField().props.placeholder).toBe('FR14 200* **** **** **** **** ***');
     expect(ibanField().props.value).toBe('');
-    expect(ibanField().props.maxLength).toBe(34);
+    await user.type(ibanField(), 'MT84MALT011000012345MTLCAST001S'.slice(0, 28));
+    expect(ibanField().props.value).toHaveLength(34);
+    await user.type(ibanField(), 'X');
+    expect(ibanField().props.value).toBe('MT84 MALT 0110 0001 2345 MTLC AST0');
   });
 
   it('emptied, goes back to the current IBAN quietly and keeps the button enabled', async () => {
@@ -81,15 +85,15 @@ describe('BankInformationForm rules', () => {
   const valid = { iban: FRENCH_IBAN, bic: 'AGRIFRPP', accountHolder: 'Jean', isConditionsAccepted: true };
 
   it.each([
-    ['a 7-character BIC', { bic: 'AGRIFRP' }, 'bic', 'form.errors.tooShortBic'],
-    ['a BIC of bad structure', { bic: '12345678' }, 'bic', 'form.errors.invalidBic'],
-    ['an absent BIC', { bic: '' }, 'bic', 'form.errors.required'],
-    ['an absent IBAN', { iban: '' }, 'iban', 'form.errors.required'],
-    ['an IBAN with a wrong check', { iban: 'FR7630006000011234567890188' }, 'iban', 'form.errors.invalidIban'],
-    ['an absent holder', { accountHolder: '' }, 'accountHolder', 'form.errors.required'],
-    ['unticked debit terms', { isConditionsAccepted: false }, 'isConditionsAccepted', 'form.errors.debitTerms'],
-    ['unticked e-invoice terms', { isEInvoiceChecked: false }, 'isEInvoiceChecked', 'form.errors.eInvoiceRequired'],
-  ])('%s fails with %p: %p', async (_case, change, path, message) => {
+    ['a 7-character BIC', 'bic', 'form.errors.tooShortBic', { bic: 'AGRIFRP' }],
+    ['a BIC of bad structure', 'bic', 'form.errors.invalidBic', { bic: '12345678' }],
+    ['an absent BIC', 'bic', 'form.errors.required', { bic: '' }],
+    ['an absent IBAN', 'iban', 'form.errors.required', { iban: '' }],
+    ['an IBAN with a wrong check', 'iban', 'form.errors.invalidIban', { iban: 'FR7630006000011234567890188' }],
+    ['an absent holder', 'accountHolder', 'form.errors.required', { accountHolder: '' }],
+    ['unticked debit terms', 'isConditionsAccepted', 'form.errors.debitTerms', { isConditionsAccepted: false }],
+    ['unticked e-invoice terms', 'isEInvoiceChecked', 'form.errors.eInvoiceRequired', { isEInvoiceChecked: false }],
+  ])('%s fails on %s with %s', async (_case, path, message, change) => {
     await expect(schema.validateAt(path, { ...valid, ...change })).rejects.toThrow(message);
   });
 
