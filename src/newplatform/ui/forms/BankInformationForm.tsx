@@ -98,14 +98,18 @@ export function bankInformationSchema(onForeignAccount: () => void, showConditio
 export default function BankInformationForm({
   onSubmit,
   isLoading = false,
-  iban,
-  bic,
-  titulaire,
+  iban: givenIban,
+  bic: givenBic,
+  titulaire: givenTitulaire,
   isEInvoice,
   navigateToLegals,
   showConditionsCheckbox = true,
   canSubmitWithoutUpdate = false,
 }: BankInformationFormProps) {
+  // Callers pass texts; a detail missing from the back end still must not break the form.
+  const iban = givenIban ?? '';
+  const bic = givenBic ?? '';
+  const titulaire = givenTitulaire ?? '';
   const { t } = useCommonTranslation();
   const bankKeyboard = Platform.OS === 'android' ? 'visible-password' : 'default';
   const [ibanDisplay, setIbanDisplay] = useState('');
