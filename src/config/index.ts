@@ -46,7 +46,7 @@ export const BUILD_DEFAULTS = {
   ANONYMOUS_USER: 'anonyme',
   ANONYMOUS_PASSWORD: 'standinAnonymous0001',
   // Web pages
-  LEGALS_URL: `${STANDIN}/site/mentions-legales`,
+  LEGALS_URL: `${STANDIN}/files/mentions-legales.pdf`,
   PRIVACY_POLICY_URL: `${STANDIN}/site/confidentialite`,
   FAQ_URL: `${STANDIN}/site/faq`,
   NEWS_URL: `${STANDIN}/site/actualites`,

@@ -34,6 +34,7 @@ import { files } from '../../src/platform';
 import { documentPath, shareFile } from '../../src/shell/helpers';
 import { ToastHost } from '../../src/newplatform/data/toast';
 import KitChartsSection from './KitChartsSection';
+import KitFormsSection from './KitFormsSection';
 
 /*
  * A page of the browser preview only: every component of the common and new
@@ -337,6 +338,7 @@ export default function Gallery() {
           <FormSamples />
         </Section>
 
+        <KitFormsSection />
         <Section title="Fenêtres">
           <ModalSamples />
         </Section>

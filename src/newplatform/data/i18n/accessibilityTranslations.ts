@@ -12,5 +12,8 @@ export const accessibilityTranslations = {
     noPhoneNumber: 'Numéro de téléphone indisponible',
     stepper: 'Étapes',
     stepperValue: 'Étape {{current}} sur {{total}}',
+    showPassword: 'Afficher le mot de passe',
+    hidePassword: 'Masquer le mot de passe',
+    removeValue: 'Effacer la valeur',
   },
 } as const;

@@ -122,6 +122,7 @@ export const mainTranslations = {
       zipCodeMaxLength: 'Le code postal ne peut excéder 5 caractères',
       zipCodeLength: 'Ce champ doit faire 5 caractères',
       numeric: 'Veuillez saisir un numéro valide',
+      cityMaxLength: 'La commune ne peut excéder 30 caractères',
       foreignAccount:
         "Avec un compte bancaire localisé à l'étranger, veuillez appeler votre Service Client",
       completeForm: 'Veuillez remplir le formulaire',

@@ -1,0 +1,15 @@
+import React from 'react';
+import Svg, { Path } from 'react-native-svg';
+import type { CheckBoxPictureProps } from './ic_check_box_outline_blank';
+
+/** A ticked box, drawn 24 by 24 in its tint. */
+export default function IcCheckBox({ size = 24, color = 'rgb(85, 85, 90)' }: CheckBoxPictureProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        fill={color}
+        d="M19 3H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2zm-9 14-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z"
+      />
+    </Svg>
+  );
+}
