@@ -18,6 +18,16 @@ export default defineConfig(({ mode }) => {
       buildValues[key] = value;
     }
   }
+  // The stand-in defaults name port 4010; a preview served by a stand-in on
+  // another port (STANDIN_PORT) must call that one.
+  const port = env.STANDIN_PORT;
+  if (port && /^\d+$/.test(port) && port !== '4010') {
+    for (const [key, value] of Object.entries(BUILD_DEFAULTS)) {
+      if (!(key in buildValues) && value.includes('localhost:4010')) {
+        buildValues[key] = value.split('localhost:4010').join(`localhost:${port}`);
+      }
+    }
+  }
   const dev = mode !== 'production';
   return {
     root: path.join(root, 'web'),
