@@ -5,7 +5,10 @@ export interface DevLegacyState {
   dispatched: Action[];
 }
 
-function recordingReducer(state: DevLegacyState = { dispatched: [] }, action: Action): DevLegacyState {
+function recordingReducer(
+  state: DevLegacyState = { dispatched: [] },
+  action: Action,
+): DevLegacyState {
   // Redux's own set-up actions are not the app's.
   if (action.type.startsWith('@@redux/')) {
     return state;

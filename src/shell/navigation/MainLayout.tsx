@@ -94,7 +94,12 @@ function webViewPdfOptions(props: {
  * to, and the in-app web view and PDF viewer. It routes the commune found at
  * start and hides the splash screen once loading and routing are over.
  */
-export function MainLayout({ isLoading, appUpdateStatus, commune, loadDataOnForeground }: MainLayoutProps) {
+export function MainLayout({
+  isLoading,
+  appUpdateStatus,
+  commune,
+  loadDataOnForeground,
+}: MainLayoutProps) {
   const { t } = useCommonTranslation();
   // Inside the container but outside this stack: the container's navigation reaches the stack.
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
@@ -148,13 +153,23 @@ export function MainLayout({ isLoading, appUpdateStatus, commune, loadDataOnFore
   return (
     <Stack.Navigator initialRouteName="Location">
       <Stack.Group screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Location">{() => <LocationScreen appUpdateStatus={appUpdateStatus} />}</Stack.Screen>
-        <Stack.Screen name="Selection" component={SelectionScreen} initialParams={{ save: false }} />
+        <Stack.Screen name="Location">
+          {() => <LocationScreen appUpdateStatus={appUpdateStatus} />}
+        </Stack.Screen>
+        <Stack.Screen
+          name="Selection"
+          component={SelectionScreen}
+          initialParams={{ save: false }}
+        />
         <Stack.Screen name="NotAvailable" component={NotAvailableScreen} />
         <Stack.Screen
           name="NewStack"
           component={NewStackPlaceholder}
-          initialParams={{ commune: commune?.libelle, codeInsee: commune?.code_insee, codePostal: commune?.code_postal }}
+          initialParams={{
+            commune: commune?.libelle,
+            codeInsee: commune?.code_insee,
+            codePostal: commune?.code_postal,
+          }}
         />
         <Stack.Screen
           name="LegacyStack"

@@ -19,7 +19,11 @@ function Placeholder({ title, lines, testID }: { title: string; lines: Line[]; t
   const marque = useUnit($marqueStore);
   const all: Line[] = [
     ...lines,
-    { key: 'preHomePlaceholder.marqueMaitre', value: marque.marque_maitre, testID: `${testID}.marqueMaitre` },
+    {
+      key: 'preHomePlaceholder.marqueMaitre',
+      value: marque.marque_maitre,
+      testID: `${testID}.marqueMaitre`,
+    },
     { key: 'preHomePlaceholder.marque', value: marque.marque, testID: `${testID}.marque` },
   ];
   const commune = lines.find(l => l.key === 'preHomePlaceholder.commune')?.value ?? '';
@@ -50,9 +54,21 @@ export function NewStackPlaceholder() {
       title="preHomePlaceholder.newStack"
       testID="newStack.placeholder"
       lines={[
-        { key: 'preHomePlaceholder.commune', value: params?.commune, testID: 'newStack.placeholder.commune' },
-        { key: 'preHomePlaceholder.codeInsee', value: params?.codeInsee, testID: 'newStack.placeholder.codeInsee' },
-        { key: 'preHomePlaceholder.codePostal', value: params?.codePostal, testID: 'newStack.placeholder.codePostal' },
+        {
+          key: 'preHomePlaceholder.commune',
+          value: params?.commune,
+          testID: 'newStack.placeholder.commune',
+        },
+        {
+          key: 'preHomePlaceholder.codeInsee',
+          value: params?.codeInsee,
+          testID: 'newStack.placeholder.codeInsee',
+        },
+        {
+          key: 'preHomePlaceholder.codePostal',
+          value: params?.codePostal,
+          testID: 'newStack.placeholder.codePostal',
+        },
       ]}
     />
   );
@@ -66,8 +82,16 @@ export function LegacyStackPlaceholder() {
       title="preHomePlaceholder.legacyStack"
       testID="legacyStack.placeholder"
       lines={[
-        { key: 'preHomePlaceholder.commune', value: params?.commune, testID: 'legacyStack.placeholder.commune' },
-        { key: 'preHomePlaceholder.codePostal', value: params?.codePostal, testID: 'legacyStack.placeholder.codePostal' },
+        {
+          key: 'preHomePlaceholder.commune',
+          value: params?.commune,
+          testID: 'legacyStack.placeholder.commune',
+        },
+        {
+          key: 'preHomePlaceholder.codePostal',
+          value: params?.codePostal,
+          testID: 'legacyStack.placeholder.codePostal',
+        },
       ]}
     />
   );

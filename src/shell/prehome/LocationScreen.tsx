@@ -17,7 +17,12 @@ import {
 import theme from '../../common/theme';
 import { useCommonTranslation } from '../../common/useCommonTranslation';
 import { notifications, AUTHORIZATION_NOT_DETERMINED } from '../../platform/notifications';
-import { $userLocationStore, AppUpdateStatusEnum, setUserLocation, shouldAppUpdate } from '../routing';
+import {
+  $userLocationStore,
+  AppUpdateStatusEnum,
+  setUserLocation,
+  shouldAppUpdate,
+} from '../routing';
 import { LocationService } from '../services';
 import type { MainStackParamList } from '../navigation/routes';
 import { postcodeError } from './postcodeSchema';
@@ -66,7 +71,11 @@ export default function LocationScreen({ appUpdateStatus }: LocationScreenProps)
       .checkPermissions()
       .then(granted => {
         const allGranted = granted.alert && granted.badge && granted.sound;
-        if (!cancelled && !allGranted && granted.authorizationStatus === AUTHORIZATION_NOT_DETERMINED) {
+        if (
+          !cancelled &&
+          !allGranted &&
+          granted.authorizationStatus === AUTHORIZATION_NOT_DETERMINED
+        ) {
           navigation.navigate('NotificationPermission');
         }
       })
@@ -117,7 +126,8 @@ export default function LocationScreen({ appUpdateStatus }: LocationScreenProps)
       <ScrollView
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"
-        testID="location.screen">
+        testID="location.screen"
+      >
         <LocationHeaderComponent />
         <View style={styles.body}>
           <TextInputComponent
@@ -139,11 +149,17 @@ export default function LocationScreen({ appUpdateStatus }: LocationScreenProps)
               upperCase
               isLoading={loading}
               loaderColor={theme.colors.loaderColor}
-              onPress={() => form.handleSubmit()}>
+              style={styles.buttonFace}
+              onPress={() => form.handleSubmit()}
+            >
               {t('form.validate')}
             </ButtonComponent>
           </View>
-          <SwitchInputComponent value={save} onValueChange={setSave} label={t('preHome.location.switch.label')} />
+          <SwitchInputComponent
+            value={save}
+            onValueChange={setSave}
+            label={t('preHome.location.switch.label')}
+          />
         </View>
         <View style={styles.footer}>
           <FooterComponent codeInsee={location?.codeInsee} />
@@ -159,4 +175,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: theme.paddings.lg, paddingTop: theme.paddings.lg },
   button: { flexDirection: 'row', marginVertical: theme.margins.m },
   footer: { flex: 1, justifyContent: 'flex-end', marginTop: theme.margins.l },
+  buttonFace: { paddingHorizontal: theme.paddings.l },
 });

@@ -24,12 +24,16 @@ export default function MaintenanceScreen() {
   const start = transformDate(period?.date_heure_debut);
   const end = transformDate(period?.date_heure_fin);
   // Without an agency there is no number to give; the sentence around it stays.
-  const emergencyNumber = typeof detail?.agence?.telephone_urgence === 'string' ? detail.agence.telephone_urgence : '';
+  const emergencyNumber =
+    typeof detail?.agence?.telephone_urgence === 'string' ? detail.agence.telephone_urgence : '';
 
   const understood = () => {
     setUserLocation(null);
     navigation.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: 'Location', params: { notFirstRender: true } }] }),
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: 'Location', params: { notFirstRender: true } }],
+      }),
     );
   };
 
@@ -39,7 +43,10 @@ export default function MaintenanceScreen() {
         <LocationHeaderComponent commune={commune?.libelle ?? ''} />
       ) : (
         <View style={{ paddingTop: insets.top }}>
-          <StatusBarComponent barStyle="dark-content" barBackgroundColor={theme.colors.pageBackground} />
+          <StatusBarComponent
+            barStyle="dark-content"
+            barBackgroundColor={theme.colors.pageBackground}
+          />
           <AuthenticationHeaderComponent headerTitle="authentication.login.headerTitle" />
         </View>
       )}
@@ -49,7 +56,8 @@ export default function MaintenanceScreen() {
         contentContainerStyle={[
           styles.scroll,
           withPrehomeHeaders ? styles.fromTop : styles.centred,
-        ]}>
+        ]}
+      >
         <Text style={styles.paragraph}>
           {t('maintenance.temporary')}
           <Text style={styles.bold}>{t('maintenance.unavailable', { start, end })}</Text>
@@ -66,7 +74,12 @@ export default function MaintenanceScreen() {
         <Text style={styles.paragraph}>{t('maintenance.thanks')}</Text>
         {withPrehomeHeaders ? (
           <View style={styles.button}>
-            <ButtonComponent upperCase onPress={understood} testID="maintenance.body.understood">
+            <ButtonComponent
+              upperCase
+              style={styles.buttonFace}
+              onPress={understood}
+              testID="maintenance.body.understood"
+            >
               {t('maintenance.iUnderstood')}
             </ButtonComponent>
           </View>
@@ -90,4 +103,5 @@ const styles = StyleSheet.create({
   },
   bold: { ...theme.font.TheSansBrivel.bold },
   button: { flexDirection: 'row', marginTop: theme.margins.l },
+  buttonFace: { paddingHorizontal: theme.paddings.l },
 });

@@ -1,7 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { FooterComponent, LocationHeaderComponent, PageComponent, ReturnButtonComponent } from '../../common';
+import {
+  FooterComponent,
+  LocationHeaderComponent,
+  PageComponent,
+  ReturnButtonComponent,
+} from '../../common';
 import theme from '../../common/theme';
 import { useCommonTranslation } from '../../common/useCommonTranslation';
 import { logger } from '../../common/logger';
@@ -39,7 +44,8 @@ export default function NotAvailableScreen() {
                   onPress={openRedirection}
                   accessibilityRole="link"
                   accessibilityLabel={url}
-                  testID="notAvailable.body.redirection">
+                  testID="notAvailable.body.redirection"
+                >
                   {url}
                 </Text>
               ) : (
@@ -53,7 +59,10 @@ export default function NotAvailableScreen() {
               {t('preHome.location.notAvailable.default')}
             </Text>
           )}
-          <ReturnButtonComponent testID="notAvailable.body.return" onPress={() => navigation.goBack()} />
+          <ReturnButtonComponent
+            testID="notAvailable.body.return"
+            onPress={() => navigation.goBack()}
+          />
         </View>
         <FooterComponent />
       </ScrollView>

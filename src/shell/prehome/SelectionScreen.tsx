@@ -76,7 +76,10 @@ export function SelectionScreen({ loadDataOnForeground }: SelectionScreenProps) 
       if (target === 'LegacyStack') {
         loadDataOnForeground();
         navigation.dispatch(StackActions.pop(1));
-        navigation.navigate('LegacyStack', { commune: commune.libelle, codePostal: commune.code_postal });
+        navigation.navigate('LegacyStack', {
+          commune: commune.libelle,
+          codePostal: commune.code_postal,
+        });
         return;
       }
       // "NewStack", and also a commune kind the app does not know yet.
@@ -101,7 +104,8 @@ export function SelectionScreen({ loadDataOnForeground }: SelectionScreenProps) 
               onPress={() => pick(commune)}
               accessibilityRole="button"
               accessibilityLabel={commune.libelle}
-              testID={`selection.list.commune.${commune.code_insee}`}>
+              testID={`selection.list.commune.${commune.code_insee}`}
+            >
               <Text style={styles.name}>{commune.libelle}</Text>
               <IcoMoon name="Bigchevron_right2" size={20} color={theme.colors.defaultText} />
             </TouchableOpacity>
@@ -114,7 +118,9 @@ export function SelectionScreen({ loadDataOnForeground }: SelectionScreenProps) 
   );
 }
 
-export default connect(null, { loadDataOnForeground: forgroundAppLaunchActionCreator })(SelectionScreen);
+export default connect(null, { loadDataOnForeground: forgroundAppLaunchActionCreator })(
+  SelectionScreen,
+);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.pageBackground },

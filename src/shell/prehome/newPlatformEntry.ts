@@ -9,7 +9,11 @@ const WATER_ACTIVITY = 'E';
 /** Where a commune detail leads: the maintenance screen, or the new platform with these params. */
 export type NewPlatformEntry =
   | { route: 'Maintenance'; detail: CommuneDetail }
-  | { route: 'NewStack'; params: { commune: string; codeInsee: string; codePostal: string }; marque: Marque };
+  | {
+      route: 'NewStack';
+      params: { commune: string; codeInsee: string; codePostal: string };
+      marque: Marque;
+    };
 
 /** A detail the screens can read: a commune record with its name and codes. */
 function isUsableDetail(detail: unknown): detail is CommuneDetail {
@@ -21,7 +25,9 @@ function isUsableDetail(detail: unknown): detail is CommuneDetail {
     return false;
   }
   const { libelle, code_insee, code_postal } = commune as Record<string, unknown>;
-  return typeof libelle === 'string' && typeof code_insee === 'string' && typeof code_postal === 'string';
+  return (
+    typeof libelle === 'string' && typeof code_insee === 'string' && typeof code_postal === 'string'
+  );
 }
 
 /** Brand pair of the detail's first water contract; the customer-service flavour leaves out the brand. */

@@ -7,7 +7,12 @@ import { createDevLegacyStore } from '../devLegacyStore';
 import MainLayout, { type MainLayoutProps } from '../navigation/MainLayout';
 import type { MainStackParamList } from '../navigation/routes';
 
-export const ALL_NOTIFICATIONS_GRANTED = { alert: true, badge: true, sound: true, authorizationStatus: 2 };
+export const ALL_NOTIFICATIONS_GRANTED = {
+  alert: true,
+  badge: true,
+  sound: true,
+  authorizationStatus: 2,
+};
 
 /**
  * The pre-home navigator as the root hosts it, with a reference to read and
@@ -40,6 +45,7 @@ export async function renderMainLayout(
     stack: () => navigationRef.getRootState()?.routes.map(r => r.name) ?? [],
     current: () => navigationRef.getCurrentRoute(),
     dispatched: () => store.getState().dispatched.map(a => a.type),
-    rerender: (next: Partial<Omit<MainLayoutProps, 'loadDataOnForeground'>>) => result.rerender(ui(next)),
+    rerender: (next: Partial<Omit<MainLayoutProps, 'loadDataOnForeground'>>) =>
+      result.rerender(ui(next)),
   };
 }

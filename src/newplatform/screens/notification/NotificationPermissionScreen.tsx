@@ -58,7 +58,13 @@ export default function NotificationPermissionScreen() {
         </Text>
         <Text style={styles.content}>{t('notification.content')}</Text>
         <View style={styles.button}>
-          <ButtonComponent upperCase isLoading={asking} onPress={authorize} testID="notification.screen.authorize">
+          <ButtonComponent
+            upperCase
+            style={styles.buttonFace}
+            isLoading={asking}
+            onPress={authorize}
+            testID="notification.screen.authorize"
+          >
             {t('notification.authorize')}
           </ButtonComponent>
         </View>
@@ -69,7 +75,12 @@ export default function NotificationPermissionScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.pageBackground },
-  scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: theme.paddings.lg },
+  scroll: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: theme.paddings.lg,
+  },
   title: {
     ...theme.font.TheSansBrivel.bold,
     fontSize: theme.font.sizes.l,
@@ -84,4 +95,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   button: { flexDirection: 'row', marginTop: theme.margins.lg },
+  buttonFace: { paddingHorizontal: theme.paddings.l },
 });

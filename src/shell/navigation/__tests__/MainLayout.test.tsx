@@ -29,7 +29,8 @@ function row(name: SampleName, change: Partial<Commune> = {}): Commune {
   };
 }
 
-const detailLookups = () => standIn.log.entries.filter(e => e.path.startsWith('/location/communes/'));
+const detailLookups = () =>
+  standIn.log.entries.filter(e => e.path.startsWith('/location/communes/'));
 
 describe('routing the stored commune', () => {
   test.each([
@@ -60,8 +61,16 @@ describe('routing the stored commune', () => {
     ['redirectedElsewhere', 'NotAvailable', (c: Commune) => ({ commune: c })],
     ['redirectedEmpty', 'NotAvailable', (c: Commune) => ({ commune: c })],
     ['notServed', 'NotAvailable', (c: Commune) => ({ commune: c })],
-    ['newPlatform', 'NewStack', (c: Commune) => ({ commune: c.libelle, codeInsee: c.code_insee, codePostal: c.code_postal })],
-    ['maintenanceOver', 'NewStack', (c: Commune) => ({ commune: c.libelle, codeInsee: c.code_insee, codePostal: c.code_postal })],
+    [
+      'newPlatform',
+      'NewStack',
+      (c: Commune) => ({ commune: c.libelle, codeInsee: c.code_insee, codePostal: c.code_postal }),
+    ],
+    [
+      'maintenanceOver',
+      'NewStack',
+      (c: Commune) => ({ commune: c.libelle, codeInsee: c.code_insee, codePostal: c.code_postal }),
+    ],
     ['maintenance', 'Maintenance', undefined],
     ['detailUnderMaintenance', 'Maintenance', undefined],
   ] as const)('GREEN, %s: %s', async (name, route, params) => {
@@ -71,7 +80,9 @@ describe('routing the stored commune', () => {
     if (params) {
       expect(view.current()?.params).toEqual(params(commune));
     }
-    expect(view.dispatched()).toEqual(route === 'LegacyStack' ? ['FORGROUND_LAUNCH_ACTION_REQUEST'] : []);
+    expect(view.dispatched()).toEqual(
+      route === 'LegacyStack' ? ['FORGROUND_LAUNCH_ACTION_REQUEST'] : [],
+    );
     expect($marqueStore.getState()).toEqual(
       route === 'NewStack' ? { marque_maitre: expect.any(String), marque: undefined } : {},
     );
@@ -79,7 +90,11 @@ describe('routing the stored commune', () => {
 
   test('a failed detail lookup leaves the user on the postcode screen with one toast', async () => {
     const commune = row('newPlatform');
-    standIn.faults.add({ path: `/location/communes/${commune.code_insee}`, status: 500, body: null });
+    standIn.faults.add({
+      path: `/location/communes/${commune.code_insee}`,
+      status: 500,
+      body: null,
+    });
     const view = await renderMainLayout({ appUpdateStatus: 'GREEN', commune });
     await waitFor(() => expect(toasts).toHaveBeenCalledTimes(1));
     expect(view.stack()).toEqual(['Location']);
@@ -87,9 +102,17 @@ describe('routing the stored commune', () => {
 
   test('a detail without a commune record is a failure, not an entry', async () => {
     const commune = row('newPlatform');
-    standIn.faults.add({ path: `/location/communes/${commune.code_insee}`, status: 200, body: { contrats: [] } });
+    standIn.faults.add({
+      path: `/location/communes/${commune.code_insee}`,
+      status: 200,
+      body: { contrats: [] },
+    });
     const view = await renderMainLayout({ appUpdateStatus: 'GREEN', commune });
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith("Les données reçues n'ont pas pu être traitées. Veuillez réessayer ultérieurement."));
+    await waitFor(() =>
+      expect(toasts).toHaveBeenCalledWith(
+        "Les données reçues n'ont pas pu être traitées. Veuillez réessayer ultérieurement.",
+      ),
+    );
     expect(view.stack()).toEqual(['Location']);
   });
 });
@@ -97,7 +120,9 @@ describe('routing the stored commune', () => {
 describe('the headers of the web view and the document viewer', () => {
   test('a web view with a title shows that title and no back button', async () => {
     const view = await renderMainLayout();
-    await act(async () => view.navigationRef.navigate('WebView', { url: 'https://example.org/', title: 'menu.legals' }));
+    await act(async () =>
+      view.navigationRef.navigate('WebView', { url: 'https://example.org/', title: 'menu.legals' }),
+    );
     expect(await screen.findByRole('header', { name: 'MENTIONS LÉGALES' })).toBeOnTheScreen();
     expect(screen.queryByTestId('header.left')).toBeNull();
   });
@@ -115,7 +140,9 @@ describe('the headers of the web view and the document viewer', () => {
   test('the document viewer is titled from its route name and shares its file', async () => {
     const log = recordLog();
     const view = await renderMainLayout();
-    await act(async () => view.navigationRef.navigate('WebViewPdf', { fileName: 'Mentions-Légales' }));
+    await act(async () =>
+      view.navigationRef.navigate('WebViewPdf', { fileName: 'Mentions-Légales' }),
+    );
     expect(await screen.findByRole('header', { name: 'MES DOCUMENTS' })).toBeOnTheScreen();
     await userEvent.setup().press(screen.getByRole('button', { name: 'Partager' }));
     // No file was saved: the share is only logged, with the route's file name looked up.

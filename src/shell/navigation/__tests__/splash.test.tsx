@@ -4,7 +4,9 @@ import { renderMainLayout } from '../../testSupport/renderMainLayout';
 import { SPLASH_HIDE_DELAY_MS } from '../MainLayout';
 
 describe('the splash screen', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }),
+  );
   afterEach(() => jest.useRealTimers());
 
   test('is hidden once, 200 ms after loading and routing have ended', async () => {
@@ -29,4 +31,3 @@ describe('the splash screen', () => {
     expect(view.stack()).toEqual(['Location']);
   });
 });
-

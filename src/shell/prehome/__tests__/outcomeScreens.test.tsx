@@ -26,7 +26,9 @@ describe('the not-served screen', () => {
 
   test('a redirected commune gets the address, opened in the browser', async () => {
     await showNotAvailable(strasbourg);
-    expect(screen.getByText(/Pour gérer votre contrat sur la commune de Strasbourg, nous vous invitons/)).toBeOnTheScreen();
+    expect(
+      screen.getByText(/Pour gérer votre contrat sur la commune de Strasbourg, nous vous invitons/),
+    ).toBeOnTheScreen();
     await userEvent.setup().press(screen.getByRole('link', { name: strasbourg.url_redirection! }));
     expect(linksTesting.opened()).toEqual([strasbourg.url_redirection]);
   });
@@ -35,7 +37,10 @@ describe('the not-served screen', () => {
     ['no commune', undefined],
     ['a redirected commune without address', { ...strasbourg, url_redirection: '' }],
     ['a redirected commune with no address field', { ...strasbourg, url_redirection: null }],
-    ['a commune not served, even with an address', { ...strasbourg, type_commune: 'NON_DESSERVIE' }],
+    [
+      'a commune not served, even with an address',
+      { ...strasbourg, type_commune: 'NON_DESSERVIE' },
+    ],
   ])('%s: the default text', async (_label, commune) => {
     await showNotAvailable(commune);
     expect(screen.getByText(/La commune n’est pas desservie/)).toBeOnTheScreen();
@@ -62,7 +67,10 @@ const nice: CommuneDetail = {
     code_insee: '06088',
     code_postal: '06000',
     statut_localisation: 'EN_MAINTENANCE',
-    periode_maintenance: { date_heure_debut: '2024-02-05T09:30:00', date_heure_fin: '2024-02-07T18:00:00' },
+    periode_maintenance: {
+      date_heure_debut: '2024-02-05T09:30:00',
+      date_heure_fin: '2024-02-07T18:00:00',
+    },
   },
   contrats: [{ code_activite: 'E', marque_maitre: 'BRIVELEST', marque: 'TARLEN' }],
   agence: { telephone_urgence: '0969 006 000', url_rdv: null },
@@ -88,7 +96,9 @@ describe('the maintenance screen', () => {
   test('without the pre-home headers: the period, the number, the sign-in header and no way forward', async () => {
     await showMaintenance(nice);
     expect(
-      screen.getByText('ferme temporairement ses portes du Lundi 05 Février 2024 09:30 au Mercredi 07 Février 2024 18:00.'),
+      screen.getByText(
+        'ferme temporairement ses portes du Lundi 05 Février 2024 09:30 au Mercredi 07 Février 2024 18:00.',
+      ),
     ).toBeOnTheScreen();
     expect(screen.getByText('0969 006 000')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Bienvenue' })).toBeOnTheScreen();
@@ -101,9 +111,14 @@ describe('the maintenance screen', () => {
     delete withoutAgency.agence;
     await showMaintenance({
       ...withoutAgency,
-      commune: { ...nice.commune, periode_maintenance: { date_heure_debut: '2024-02-05T09:30:00' } },
+      commune: {
+        ...nice.commune,
+        periode_maintenance: { date_heure_debut: '2024-02-05T09:30:00' },
+      },
     } as unknown as CommuneDetail);
-    expect(screen.getByText('ferme temporairement ses portes du Lundi 05 Février 2024 09:30 au .')).toBeOnTheScreen();
+    expect(
+      screen.getByText('ferme temporairement ses portes du Lundi 05 Février 2024 09:30 au .'),
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('maintenance.body.emergencyNumber')).toHaveTextContent('');
     expect(screen.getByText('Nous vous remercions pour votre compréhension.')).toBeOnTheScreen();
   });
@@ -111,18 +126,21 @@ describe('the maintenance screen', () => {
   test.each([
     ['the header’s change-commune button', 'CHANGER DE COMMUNE'],
     ['"J\'ai compris"', "J'AI COMPRIS"],
-  ])('with the pre-home headers, %s forgets the location and returns without the update modal', async (_l, button) => {
-    setConfigForTests({ ARCHI: 'Y' });
-    setUserLocation({ codeInsee: '06088', codePostal: '06000' });
-    const view = await renderMainLayout({ appUpdateStatus: 'AMBER' });
-    // The modal of the first visit, closed by the user.
-    await userEvent.setup().press(await screen.findByRole('button', { name: 'Fermer' }));
-    await act(async () => view.navigationRef.navigate('Maintenance', { commune: nice }));
-    expect(screen.getByText('NICE')).toBeOnTheScreen();
-    await userEvent.setup().press(screen.getByRole('button', { name: button }));
-    await waitFor(() => expect(view.stack()).toEqual(['Location']));
-    expect(view.current()?.params).toEqual({ notFirstRender: true });
-    expect($userLocationStore.getState().location).toBeNull();
-    expect(screen.queryByText(/pensez à la mettre à jour/)).toBeNull();
-  });
+  ])(
+    'with the pre-home headers, %s forgets the location and returns without the update modal',
+    async (_l, button) => {
+      setConfigForTests({ ARCHI: 'Y' });
+      setUserLocation({ codeInsee: '06088', codePostal: '06000' });
+      const view = await renderMainLayout({ appUpdateStatus: 'AMBER' });
+      // The modal of the first visit, closed by the user.
+      await userEvent.setup().press(await screen.findByRole('button', { name: 'Fermer' }));
+      await act(async () => view.navigationRef.navigate('Maintenance', { commune: nice }));
+      expect(screen.getByText('NICE')).toBeOnTheScreen();
+      await userEvent.setup().press(screen.getByRole('button', { name: button }));
+      await waitFor(() => expect(view.stack()).toEqual(['Location']));
+      expect(view.current()?.params).toEqual({ notFirstRender: true });
+      expect($userLocationStore.getState().location).toBeNull();
+      expect(screen.queryByText(/pensez à la mettre à jour/)).toBeNull();
+    },
+  );
 });

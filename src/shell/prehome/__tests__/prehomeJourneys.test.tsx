@@ -25,7 +25,11 @@ const lookups = () => standIn.log.entries.filter(e => e.path.startsWith('/locati
 /** The switch as the user flips it (a press does not reach a switch's change handler under Jest). */
 async function rememberPostcode(on: boolean) {
   await act(async () => {
-    fireEvent(screen.getByRole('switch', { name: 'Se souvenir du code postal' }), 'valueChange', on);
+    fireEvent(
+      screen.getByRole('switch', { name: 'Se souvenir du code postal' }),
+      'valueChange',
+      on,
+    );
   });
 }
 
@@ -41,12 +45,15 @@ async function validate(postcode: string) {
 }
 
 describe('the postcode screen', () => {
-  test.each(['', '7500', '7500a'])('%p shows the five-digit message and asks nothing', async postcode => {
-    await renderMainLayout();
-    await validate(postcode);
-    expect(await screen.findByText('Ce champ est composé de 5 chiffres')).toBeOnTheScreen();
-    expect(lookups()).toEqual([]);
-  });
+  test.each(['', '7500', '7500a'])(
+    '%p shows the five-digit message and asks nothing',
+    async postcode => {
+      await renderMainLayout();
+      await validate(postcode);
+      expect(await screen.findByText('Ce champ est composé de 5 chiffres')).toBeOnTheScreen();
+      expect(lookups()).toEqual([]);
+    },
+  );
 
   test('a postcode that no commune has leads to the default not-served text', async () => {
     const view = await renderMainLayout();
@@ -84,67 +91,147 @@ type Outcome = {
 const untouchedMarque = { marque_maitre: undefined, marque: undefined };
 
 describe('a commune picked from the list', () => {
-  const cases: Array<[string, SampleName, { appName?: string }, (c: (typeof SAMPLE_COMMUNES)[SampleName]) => Outcome]> = [
-    ['new platform', 'newPlatform', {}, c => ({
-      route: 'NewStack',
-      params: { commune: c.libelle, codeInsee: c.code_insee, codePostal: c.code_postal },
-      stored: true,
-      marque: { marque_maitre: 'BRIVELEST', marque: undefined },
-      stack: ['Location', 'NewStack'],
-    })],
-    ['new platform, brand flavour', 'newPlatformMed', { appName: 'tarlen' }, c => ({
-      route: 'NewStack',
-      params: { commune: c.libelle, codeInsee: c.code_insee, codePostal: c.code_postal },
-      stored: true,
-      marque: { marque_maitre: 'BRIVELMED', marque: 'NORBEK,KAVRO' },
-      stack: ['Location', 'NewStack'],
-    })],
-    ['legacy platform', 'legacy', {}, c => ({
-      route: 'LegacyStack',
-      params: { commune: c.libelle, codePostal: c.code_postal },
-      stored: true,
-      marque: untouchedMarque,
-      stack: ['Location', 'LegacyStack'],
-    })],
-    ['production legacy site in another environment', 'legacyProduction', {}, () => ({
-      route: 'NotAvailable', stored: false, marque: untouchedMarque, stack: ['Location', 'Selection', 'NotAvailable'],
-    })],
-    ['redirected elsewhere', 'redirectedElsewhere', {}, () => ({
-      route: 'NotAvailable', stored: false, marque: untouchedMarque, stack: ['Location', 'Selection', 'NotAvailable'],
-    })],
-    ['redirected without address', 'redirectedEmpty', {}, () => ({
-      route: 'NotAvailable', stored: false, marque: untouchedMarque, stack: ['Location', 'Selection', 'NotAvailable'],
-    })],
-    ['not served', 'notServed', {}, () => ({
-      route: 'NotAvailable', stored: false, marque: untouchedMarque, stack: ['Location', 'Selection', 'NotAvailable'],
-    })],
-    ['under maintenance', 'maintenance', {}, () => ({
-      route: 'Maintenance', stored: true, marque: untouchedMarque, stack: ['Location', 'Selection', 'Maintenance'],
-    })],
-    ['listed as served, detail under maintenance', 'detailUnderMaintenance', {}, () => ({
-      route: 'Maintenance', stored: true, marque: untouchedMarque, stack: ['Location', 'Selection', 'Maintenance'],
-    })],
-    ['listed under maintenance, detail locatable', 'maintenanceOver', {}, c => ({
-      route: 'NewStack',
-      params: { commune: c.libelle, codeInsee: c.code_insee, codePostal: c.code_postal },
-      stored: true,
-      marque: { marque_maitre: 'BRIVELMED', marque: undefined },
-      stack: ['Location', 'NewStack'],
-    })],
-    ['no water contract', 'withoutWaterContract', {}, c => ({
-      route: 'NewStack',
-      params: { commune: c.libelle, codeInsee: c.code_insee, codePostal: c.code_postal },
-      stored: true,
-      marque: { marque_maitre: undefined, marque: undefined },
-      stack: ['Location', 'NewStack'],
-    })],
-    ['a commune kind the app does not know', 'unknownType', {}, c => ({
-      route: 'NewStack',
-      params: { commune: c.libelle, codeInsee: c.code_insee, codePostal: c.code_postal },
-      stored: true,
-      marque: { marque_maitre: 'BRIVELEST', marque: undefined },
-      stack: ['Location', 'NewStack'],
-    })],
+  const cases: Array<
+    [string, SampleName, { appName?: string }, (c: (typeof SAMPLE_COMMUNES)[SampleName]) => Outcome]
+  > = [
+    [
+      'new platform',
+      'newPlatform',
+      {},
+      c => ({
+        route: 'NewStack',
+        params: { commune: c.libelle, codeInsee: c.code_insee, codePostal: c.code_postal },
+        stored: true,
+        marque: { marque_maitre: 'BRIVELEST', marque: undefined },
+        stack: ['Location', 'NewStack'],
+      }),
+    ],
+    [
+      'new platform, brand flavour',
+      'newPlatformMed',
+      { appName: 'tarlen' },
+      c => ({
+        route: 'NewStack',
+        params: { commune: c.libelle, codeInsee: c.code_insee, codePostal: c.code_postal },
+        stored: true,
+        marque: { marque_maitre: 'BRIVELMED', marque: 'NORBEK,KAVRO' },
+        stack: ['Location', 'NewStack'],
+      }),
+    ],
+    [
+      'legacy platform',
+      'legacy',
+      {},
+      c => ({
+        route: 'LegacyStack',
+        params: { commune: c.libelle, codePostal: c.code_postal },
+        stored: true,
+        marque: untouchedMarque,
+        stack: ['Location', 'LegacyStack'],
+      }),
+    ],
+    [
+      'production legacy site in another environment',
+      'legacyProduction',
+      {},
+      () => ({
+        route: 'NotAvailable',
+        stored: false,
+        marque: untouchedMarque,
+        stack: ['Location', 'Selection', 'NotAvailable'],
+      }),
+    ],
+    [
+      'redirected elsewhere',
+      'redirectedElsewhere',
+      {},
+      () => ({
+        route: 'NotAvailable',
+        stored: false,
+        marque: untouchedMarque,
+        stack: ['Location', 'Selection', 'NotAvailable'],
+      }),
+    ],
+    [
+      'redirected without address',
+      'redirectedEmpty',
+      {},
+      () => ({
+        route: 'NotAvailable',
+        stored: false,
+        marque: untouchedMarque,
+        stack: ['Location', 'Selection', 'NotAvailable'],
+      }),
+    ],
+    [
+      'not served',
+      'notServed',
+      {},
+      () => ({
+        route: 'NotAvailable',
+        stored: false,
+        marque: untouchedMarque,
+        stack: ['Location', 'Selection', 'NotAvailable'],
+      }),
+    ],
+    [
+      'under maintenance',
+      'maintenance',
+      {},
+      () => ({
+        route: 'Maintenance',
+        stored: true,
+        marque: untouchedMarque,
+        stack: ['Location', 'Selection', 'Maintenance'],
+      }),
+    ],
+    [
+      'listed as served, detail under maintenance',
+      'detailUnderMaintenance',
+      {},
+      () => ({
+        route: 'Maintenance',
+        stored: true,
+        marque: untouchedMarque,
+        stack: ['Location', 'Selection', 'Maintenance'],
+      }),
+    ],
+    [
+      'listed under maintenance, detail locatable',
+      'maintenanceOver',
+      {},
+      c => ({
+        route: 'NewStack',
+        params: { commune: c.libelle, codeInsee: c.code_insee, codePostal: c.code_postal },
+        stored: true,
+        marque: { marque_maitre: 'BRIVELMED', marque: undefined },
+        stack: ['Location', 'NewStack'],
+      }),
+    ],
+    [
+      'no water contract',
+      'withoutWaterContract',
+      {},
+      c => ({
+        route: 'NewStack',
+        params: { commune: c.libelle, codeInsee: c.code_insee, codePostal: c.code_postal },
+        stored: true,
+        marque: { marque_maitre: undefined, marque: undefined },
+        stack: ['Location', 'NewStack'],
+      }),
+    ],
+    [
+      'a commune kind the app does not know',
+      'unknownType',
+      {},
+      c => ({
+        route: 'NewStack',
+        params: { commune: c.libelle, codeInsee: c.code_insee, codePostal: c.code_postal },
+        stored: true,
+        marque: { marque_maitre: 'BRIVELEST', marque: undefined },
+        stack: ['Location', 'NewStack'],
+      }),
+    ],
   ];
 
   test.each(cases)('%s', async (_label, name, { appName }, expected) => {
@@ -167,9 +254,14 @@ describe('a commune picked from the list', () => {
     expect($userLocationStore.getState().location).toEqual(
       outcome.stored ? { codeInsee: commune.code_insee, codePostal: commune.code_postal } : null,
     );
-    const marque = outcome.marque === untouchedMarque ? { marque_maitre: 'AVANT', marque: 'AVANT' } : outcome.marque;
+    const marque =
+      outcome.marque === untouchedMarque
+        ? { marque_maitre: 'AVANT', marque: 'AVANT' }
+        : outcome.marque;
     expect($marqueStore.getState()).toEqual(marque);
-    expect(view.dispatched()).toEqual(outcome.route === 'LegacyStack' ? ['FORGROUND_LAUNCH_ACTION_REQUEST'] : []);
+    expect(view.dispatched()).toEqual(
+      outcome.route === 'LegacyStack' ? ['FORGROUND_LAUNCH_ACTION_REQUEST'] : [],
+    );
     expect(toasts).not.toHaveBeenCalled();
   });
 
@@ -182,7 +274,10 @@ describe('a commune picked from the list', () => {
     await user.press(await screen.findByRole('button', { name: paris.libelle }));
     await waitFor(() => expect(toasts).toHaveBeenCalledTimes(1));
     expect(view.stack()).toEqual(['Location', 'Selection']);
-    expect($userLocationStore.getState().location).toEqual({ codeInsee: paris.code_insee, codePostal: paris.code_postal });
+    expect($userLocationStore.getState().location).toEqual({
+      codeInsee: paris.code_insee,
+      codePostal: paris.code_postal,
+    });
     // The list stays for another pick, which goes through.
     await user.press(screen.getByRole('button', { name: paris.libelle }));
     await waitFor(() => expect(view.current()?.name).toBe('NewStack'));

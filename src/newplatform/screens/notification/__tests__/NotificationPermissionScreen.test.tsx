@@ -9,20 +9,25 @@ describe('the notification permission screen', () => {
     ['alerts granted, messaging never asked', undefined, 'notDetermined', { pushRequests: 1 }],
     ['alerts granted, messaging already allowed', undefined, 'granted', { pushRequests: 0 }],
     ['alerts refused', NONE, 'notDetermined', { pushRequests: 0 }],
-  ] as const)('%s: asks once, then goes back to the postcode screen', async (_l, answer, pushPermission, expected) => {
-    if (answer) {
-      notificationsTesting.answerRequest(answer);
-    }
-    pushTesting.setPermission(pushPermission);
-    // Never asked: the postcode screen opens this one over itself.
-    const view = await renderMainLayout({}, { permissionsAsked: false });
-    await waitFor(() => expect(view.current()?.name).toBe('NotificationPermission'));
-    expect(screen.getByRole('header', { name: 'Restez informé' })).toBeOnTheScreen();
-    await userEvent.setup().press(screen.getByRole('button', { name: 'GÉRER LES NOTIFICATIONS' }));
-    await waitFor(() => expect(view.stack()).toEqual(['Location']));
-    expect(notificationsTesting.requests()).toEqual([{ alert: true, badge: true, sound: true }]);
-    expect(pushTesting.requestCount()).toBe(expected.pushRequests);
-  });
+  ] as const)(
+    '%s: asks once, then goes back to the postcode screen',
+    async (_l, answer, pushPermission, expected) => {
+      if (answer) {
+        notificationsTesting.answerRequest(answer);
+      }
+      pushTesting.setPermission(pushPermission);
+      // Never asked: the postcode screen opens this one over itself.
+      const view = await renderMainLayout({}, { permissionsAsked: false });
+      await waitFor(() => expect(view.current()?.name).toBe('NotificationPermission'));
+      expect(screen.getByRole('header', { name: 'Restez informé' })).toBeOnTheScreen();
+      await userEvent
+        .setup()
+        .press(screen.getByRole('button', { name: 'GÉRER LES NOTIFICATIONS' }));
+      await waitFor(() => expect(view.stack()).toEqual(['Location']));
+      expect(notificationsTesting.requests()).toEqual([{ alert: true, badge: true, sound: true }]);
+      expect(pushTesting.requestCount()).toBe(expected.pushRequests);
+    },
+  );
 
   test('a failed request still goes back', async () => {
     notificationsTesting.failNext('requestPermissions');
