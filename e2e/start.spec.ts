@@ -55,7 +55,9 @@ test.describe('a commune picked from the list', () => {
     await expect(page.getByRole('button', { name: 'Lyon', exact: true })).toBeVisible();
     await page.screenshot({ path: `${SCREENS}/prehome-selection.png` });
     await page.getByRole('button', { name: 'Lyon', exact: true }).click();
-    await expect(page.getByTestId('newStack.placeholder').getByText('Marque maître : BRIVELMED')).toBeVisible();
+    await expect(
+      page.getByTestId('newStack.placeholder').getByText('Marque maître : BRIVELMED'),
+    ).toBeVisible();
   });
 
   test('Rennes opens the legacy platform', async ({ page }) => {
@@ -68,10 +70,22 @@ test.describe('a commune picked from the list', () => {
 
   test('Strasbourg gives the address of the distributor that serves it', async ({ page }) => {
     await pickCommune(page, '67000', 'Strasbourg');
-    await expect(page.getByText(/Pour gérer votre contrat sur la commune de Strasbourg/)).toBeVisible();
-    const link = page.getByRole('link', { name: 'https://www.eaux-autre-distributeur.example/strasbourg' });
+    await expect(
+      page.getByText(/Pour gérer votre contrat sur la commune de Strasbourg/),
+    ).toBeVisible();
+    const address = 'https://www.eaux-autre-distributeur.example/strasbourg';
+    const link = page.getByRole('link', { name: address });
     await expect(link).toBeVisible();
     await page.screenshot({ path: `${SCREENS}/prehome-not-available-redirection.png` });
+    // Opened in the browser, outside the app; the address itself is not served here.
+    await page
+      .context()
+      .route('https://www.eaux-autre-distributeur.example/**', route =>
+        route.fulfill({ body: 'ok' }),
+      );
+    const [popup] = await Promise.all([page.waitForEvent('popup'), link.click()]);
+    await popup.waitForLoadState();
+    expect(popup.url()).toBe(address);
   });
 
   for (const [postcode, name] of [
@@ -94,7 +108,11 @@ test.describe('a commune picked from the list', () => {
   test('Nice is under maintenance: the period and the emergency number', async ({ page }) => {
     await pickCommune(page, '06000', 'Nice');
     const body = page.getByTestId('maintenance.body');
-    await expect(body.getByText(/ferme temporairement ses portes du [A-Z][a-zé]+ \d{2} [A-ZÉ][a-zéû]+ \d{4} \d{2}:\d{2} au [A-Z][a-zé]+ \d{2} [A-ZÉ][a-zéû]+ \d{4} \d{2}:\d{2}\./)).toBeVisible();
+    await expect(
+      body.getByText(
+        /ferme temporairement ses portes du [A-Z][a-zé]+ \d{2} [A-ZÉ][a-zéû]+ \d{4} \d{2}:\d{2} au [A-Z][a-zé]+ \d{2} [A-ZÉ][a-zéû]+ \d{4} \d{2}:\d{2}\./,
+      ),
+    ).toBeVisible();
     await expect(body.getByText('0969 006 000')).toBeVisible();
     // A build without the pre-home headers shows the sign-in header and no way forward.
     await expect(page.getByRole('heading', { name: 'Bienvenue' })).toBeVisible();
@@ -109,9 +127,13 @@ test('a postcode that no commune has is not served', async ({ page }) => {
 });
 
 test('a failed lookup shows one toast and keeps the postcode screen', async ({ page, request }) => {
-  await request.post('/__faults', { data: { path: '/location/communes-nationales', status: 503, body: null } });
+  await request.post('/__faults', {
+    data: { path: '/location/communes-nationales', status: 503, body: null },
+  });
   await typePostcode(page, '75001');
-  await expect(page.getByText('Erreur inattendue, veuillez réessayer ultérieurement.')).toHaveCount(1);
+  await expect(page.getByText('Erreur inattendue, veuillez réessayer ultérieurement.')).toHaveCount(
+    1,
+  );
   await expect(page.getByLabel('Entrez le code postal de votre logement')).toHaveValue('75001');
   await page.screenshot({ path: `${SCREENS}/prehome-lookup-failed.png` });
   // The fault was for one request: validating again goes on to the list.
@@ -119,11 +141,39 @@ test('a failed lookup shows one toast and keeps the postcode screen', async ({ p
   await expect(page.getByText('Sélectionnez votre commune')).toBeVisible();
 });
 
+const storedLocation = (page: Page) =>
+  page.evaluate(() => window.localStorage.getItem('user_location'));
+
+test('the postcode is remembered only with the switch on', async ({ page }) => {
+  await pickCommune(page, '35000', 'Rennes');
+  await expect(page.getByTestId('legacyStack.placeholder')).toBeVisible();
+  expect(await storedLocation(page)).toBeNull();
+
+  await page.goto('/');
+  await page.getByRole('switch', { name: 'Se souvenir du code postal' }).click();
+  await page.getByLabel('Entrez le code postal de votre logement').fill('35000');
+  await page.getByRole('button', { name: 'JE VALIDE' }).click();
+  await page.getByRole('button', { name: 'Rennes', exact: true }).click();
+  await expect(page.getByTestId('legacyStack.placeholder')).toBeVisible();
+  expect(JSON.parse((await storedLocation(page)) ?? 'null')).toEqual({
+    codeInsee: '35238',
+    codePostal: '35000',
+  });
+});
+
 test('changing the commune leads back to an empty postcode screen', async ({ page }) => {
-  await pickCommune(page, '75001', 'Paris');
+  await page.goto('/');
+  await page.getByRole('switch', { name: 'Se souvenir du code postal' }).click();
+  await page.getByLabel('Entrez le code postal de votre logement').fill('75001');
+  await page.getByRole('button', { name: 'JE VALIDE' }).click();
+  await page.getByRole('button', { name: 'Paris', exact: true }).click();
   await expect(page.getByTestId('newStack.placeholder')).toBeVisible();
+  expect(await storedLocation(page)).not.toBeNull();
   await page.getByRole('button', { name: 'CHANGER DE COMMUNE' }).click();
   await expect(page.getByRole('heading', { name: 'LOCALISEZ-VOUS' })).toBeVisible();
   await expect(page.getByLabel('Entrez le code postal de votre logement')).toHaveValue('');
   await expect(page.getByText('Sélectionnez votre commune')).toHaveCount(0);
+  // The stored location is forgotten with it, and the switch is off again.
+  expect(await storedLocation(page)).toBeNull();
+  await expect(page.getByRole('switch', { name: 'Se souvenir du code postal' })).not.toBeChecked();
 });
