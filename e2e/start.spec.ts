@@ -177,3 +177,17 @@ test('changing the commune leads back to an empty postcode screen', async ({ pag
   expect(await storedLocation(page)).toBeNull();
   await expect(page.getByRole('switch', { name: 'Se souvenir du code postal' })).not.toBeChecked();
 });
+
+test('the legal notice of the footer opens in the document viewer of the pre-home', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: /mentions légales/i }).click();
+  await expect(page.getByTestId('webViewPdf.document')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'MES DOCUMENTS' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Partager' })).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SCREENS}/prehome-legal-notice.png` });
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await expect(page.getByRole('heading', { name: 'LOCALISEZ-VOUS' })).toBeVisible();
+});

@@ -1,7 +1,9 @@
 import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { connect } from 'react-redux';
+import { useInsets } from '../../common/components/useInsets';
 import HeaderComponent from '../../common/headers/HeaderComponent';
 import HeaderLeftComponent from '../../common/headers/HeaderLeftComponent';
 import HeaderRightComponent from '../../common/headers/HeaderRightComponent';
@@ -64,6 +66,16 @@ function groupHeaderOptions({
   };
 }
 
+/** A header of the title alone, on the header colour, below the status bar. */
+function TitleOnlyHeader({ title }: { title: string }) {
+  const insets = useInsets();
+  return (
+    <View style={[styles.titleOnlyHeader, { paddingTop: insets.top }]} testID="webView.header">
+      <HeaderComponent title={title} />
+    </View>
+  );
+}
+
 function webViewOptions(props: {
   navigation: NavigationProp<MainStackParamList>;
   route: { name: string; params?: MainStackParamList['WebView'] };
@@ -72,7 +84,7 @@ function webViewOptions(props: {
   if (title) {
     return {
       ...groupHeaderOptions(props),
-      header: () => <HeaderComponent title={title} />,
+      header: () => <TitleOnlyHeader title={title} />,
     };
   }
   return { ...groupHeaderOptions(props), headerTitle: () => <HeaderComponent title="" /> };
@@ -186,5 +198,13 @@ export function MainLayout({
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  titleOnlyHeader: {
+    backgroundColor: theme.colors.headerBackground,
+    minHeight: 56,
+    justifyContent: 'center',
+  },
+});
 
 export default connect(null, { loadDataOnForeground: forgroundAppLaunchActionCreator })(MainLayout);
