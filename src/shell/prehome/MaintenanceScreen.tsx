@@ -102,6 +102,6 @@ const styles = StyleSheet.create({
     marginBottom: theme.margins.m,
   },
   bold: { ...theme.font.TheSansBrivel.bold },
-  button: { flexDirection: 'row', marginTop: theme.margins.l },
+  button: { flexDirection: 'row', justifyContent: 'center', marginTop: theme.margins.l },
   buttonFace: { paddingHorizontal: theme.paddings.l },
 });
