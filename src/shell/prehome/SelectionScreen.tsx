@@ -1,5 +1,12 @@
-import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { connect } from 'react-redux';
@@ -36,6 +43,8 @@ export function SelectionScreen({ loadDataOnForeground }: SelectionScreenProps) 
   const save = route.params?.save === true;
   // One pick at a time: a second press while the detail is on its way is ignored.
   const picking = useRef(false);
+  // The row whose commune detail is on its way shows a spinner in place of its chevron.
+  const [pendingId, setPendingId] = useState<string | undefined>();
 
   const enterNewPlatform = async (commune: Commune) => {
     let detail: unknown;
@@ -83,9 +92,11 @@ export function SelectionScreen({ loadDataOnForeground }: SelectionScreenProps) 
         return;
       }
       // "NewStack", and also a commune kind the app does not know yet.
+      setPendingId(commune.id);
       await enterNewPlatform(commune);
     } finally {
       picking.current = false;
+      setPendingId(undefined);
     }
   };
 
@@ -107,7 +118,14 @@ export function SelectionScreen({ loadDataOnForeground }: SelectionScreenProps) 
               testID={`selection.list.commune.${commune.code_insee}`}
             >
               <Text style={styles.name}>{commune.libelle}</Text>
-              <IcoMoon name="Bigchevron_right2" size={20} color={theme.colors.defaultText} />
+              {pendingId !== undefined && pendingId === commune.id ? (
+                <ActivityIndicator
+                  color={theme.colors.loaderColor}
+                  accessibilityLabel={t('a11y.loading')}
+                />
+              ) : (
+                <IcoMoon name="Bigchevron_right2" size={20} color={theme.colors.defaultText} />
+              )}
             </TouchableOpacity>
           </View>
         ))}
