@@ -115,9 +115,9 @@ function Inputs() {
       <Kit.PasswordInputComponent label="Mot de passe" required value={password} onChangeText={setPassword} />
       <View style={styles.row}>
         <Kit.CheckBoxComponent isChecked={ticked} onClick={() => setTicked(!ticked)} accessibilityLabel="Case à cocher" />
-        <Kit.CheckBoxComponent isChecked checkedCheckBoxColor={theme.colors.primary} />
-        <Kit.CheckBoxComponent isIndeterminate />
-        <Kit.CheckBoxComponent error />
+        <Kit.CheckBoxComponent isChecked checkedCheckBoxColor={theme.colors.primary} accessibilityLabel="Case cochée" />
+        <Kit.CheckBoxComponent isIndeterminate accessibilityLabel="Case indéterminée" />
+        <Kit.CheckBoxComponent error accessibilityLabel="Case en erreur" />
       </View>
       <Kit.ParagraphComponent>
         {'Un texte simple suivi '}

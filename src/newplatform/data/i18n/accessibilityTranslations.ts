@@ -15,5 +15,6 @@ export const accessibilityTranslations = {
     showPassword: 'Afficher le mot de passe',
     hidePassword: 'Masquer le mot de passe',
     removeValue: 'Effacer la valeur',
+    diallingCode: 'Indicatif téléphonique',
   },
 } as const;

@@ -23,6 +23,8 @@ export interface DropDownPickerComponentProps {
   placeholder?: string;
   /** Already translated; no label line when empty. */
   label?: string;
+  /** Names the list for screen readers when it has no label line of its own. */
+  accessibilityLabel?: string;
   required?: boolean;
   listMode?: ListModeType;
   style?: StyleProp<ViewStyle>;
@@ -63,6 +65,7 @@ export default function DropDownPickerComponent({
   items,
   placeholder = '',
   label,
+  accessibilityLabel,
   required = false,
   listMode = 'SCROLLVIEW',
   style,
@@ -139,7 +142,7 @@ export default function DropDownPickerComponent({
         testID={testID}
         props={{
           accessibilityRole: 'button',
-          accessibilityLabel: [label, chosen?.label ?? placeholder].filter(Boolean).join(' : ') || undefined,
+          accessibilityLabel: [label || accessibilityLabel, chosen?.label ?? placeholder].filter(Boolean).join(' : ') || undefined,
           accessibilityState: { expanded: open },
         }}
         itemProps={{ accessibilityRole: 'button' }}

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleProp, StyleSheet, TextInput, TextInputProps, TextStyle, View } from 'react-native';
 import fieldStyles from '../../../common/theme/fieldStyles';
 import theme from '../../../common/theme';
+import { useCommonTranslation } from '../../../common/useCommonTranslation';
 import { COUNTRY_PHONE_CODE_OPTIONS } from '../../data/phoneCodes';
 import InputFieldComponent, { type FieldFrameProps } from '../inputs/InputFieldComponent';
 import DropDownPickerComponent, { type DropDownValue } from './DropDownPickerComponent';
@@ -37,6 +38,7 @@ export default function PhoneInputComponent({
   style,
   ...entryProps
 }: PhoneInputComponentProps) {
+  const { t } = useCommonTranslation();
   return (
     <InputFieldComponent
       label={label}
@@ -52,6 +54,7 @@ export default function PhoneInputComponent({
           value={codeValue}
           setValue={(code: DropDownValue) => onChangeCode?.(String(code))}
           items={COUNTRY_PHONE_CODE_OPTIONS}
+          accessibilityLabel={t('a11y.diallingCode')}
         />
         <TextInput
           accessibilityLabel={label || undefined}
