@@ -9,7 +9,6 @@ export const accessibilityTranslations = {
     contractCard: 'Mon contrat',
     pagination: 'Position dans la liste',
     paginationValue: '{{current}} sur {{total}}',
-    noPhoneNumber: 'Numéro de téléphone indisponible',
     stepper: 'Étapes',
     stepperValue: 'Étape {{current}} sur {{total}}',
     showPassword: 'Afficher le mot de passe',

@@ -35,7 +35,7 @@ export default function ContactPhoneNumberComponent({ phoneNumber, isLoading = f
         isLoading={isLoading}
         notClickable={!hasNumber}
         onPress={call}
-        accessibilityLabel={hasNumber ? undefined : t('a11y.noPhoneNumber')}
+        accessibilityLabel={hasNumber ? undefined : t('noData')}
         testID="contact.phone.button">
         {phoneNumber ?? t('noData')}
       </ButtonComponent>

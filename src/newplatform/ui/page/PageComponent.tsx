@@ -45,6 +45,8 @@ export default function PageComponent({
       keyboardVerticalOffset={keyboard.offset}>
       <ScrollView
         testID="LoginScrollView"
+        // A page of text alone must still scroll from the keyboard.
+        focusable
         keyboardShouldPersistTaps="handled"
         contentInset={Platform.OS === 'ios' ? { bottom: 15 } : undefined}
         style={[styles.scroll, scrollViewStyle]}

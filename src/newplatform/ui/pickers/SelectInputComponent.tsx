@@ -32,7 +32,13 @@ export default function SelectInputComponent({
       showError={showError}
       error={error}
       touched={touched}>
-      <DropDownPickerComponent style={styles.picker} value={value} setValue={onChangeValue} items={options} />
+      <DropDownPickerComponent
+        style={styles.picker}
+        value={value}
+        setValue={onChangeValue}
+        items={options}
+        accessibilityLabel={label}
+      />
     </InputFieldComponent>
   );
 }
