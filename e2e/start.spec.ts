@@ -1,9 +1,193 @@
-import { test, expect } from '@playwright/test';
-import { expectNoSeriousViolations } from './axe';
+import { test, expect, type Page } from '@playwright/test';
 
-test('the app opens on its first screen', async ({ page }) => {
+const SCREENS = 'test-results/screens';
+
+async function typePostcode(page: Page, postcode: string) {
   await page.goto('/');
-  await expect(page.getByTestId('shell.root.loading')).toBeVisible();
-  await page.screenshot({ path: 'test-results/screens/first-screen.png' });
-  await expectNoSeriousViolations(page);
+  const field = page.getByLabel('Entrez le code postal de votre logement');
+  await expect(field).toBeVisible();
+  await field.fill(postcode);
+  await page.getByRole('button', { name: 'JE VALIDE' }).click();
+}
+
+async function pickCommune(page: Page, postcode: string, name: string) {
+  await typePostcode(page, postcode);
+  await expect(page.getByText('Sélectionnez votre commune')).toBeVisible();
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.delete('/__faults');
+});
+
+test('the postcode screen asks for five digits before any lookup', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', e => errors.push(String(e)));
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'LOCALISEZ-VOUS' })).toBeVisible();
+  await expect(page.getByText('Se souvenir du code postal')).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/prehome-location.png` });
+  for (const value of ['', '7500', '7500a']) {
+    await page.getByLabel('Entrez le code postal de votre logement').fill(value);
+    await page.getByRole('button', { name: 'JE VALIDE' }).click();
+    await expect(page.getByText('Ce champ est composé de 5 chiffres')).toBeVisible();
+  }
+  await page.screenshot({ path: `${SCREENS}/prehome-location-error.png` });
+  expect(errors).toEqual([]);
+});
+
+test.describe('a commune picked from the list', () => {
+  test('Paris opens the new platform with its codes and brand pair', async ({ page }) => {
+    await pickCommune(page, '75001', 'Paris');
+    const placeholder = page.getByTestId('newStack.placeholder');
+    await expect(placeholder.getByText('Commune : Paris')).toBeVisible();
+    await expect(placeholder.getByText('Code INSEE : 75056')).toBeVisible();
+    await expect(placeholder.getByText('Code postal : 75001')).toBeVisible();
+    await expect(placeholder.getByText('Marque maître : BRIVELEST')).toBeVisible();
+    // The customer-service flavour leaves the brand out.
+    await expect(placeholder.getByText('Marque : aucune')).toBeVisible();
+    await page.screenshot({ path: `${SCREENS}/prehome-new-platform.png` });
+  });
+
+  test('the list shows every commune of the postcode', async ({ page }) => {
+    await typePostcode(page, '69001');
+    await expect(page.getByText('Sélectionnez votre commune')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Lyon', exact: true })).toBeVisible();
+    await page.screenshot({ path: `${SCREENS}/prehome-selection.png` });
+    await page.getByRole('button', { name: 'Lyon', exact: true }).click();
+    await expect(
+      page.getByTestId('newStack.placeholder').getByText('Marque maître : BRIVELMED'),
+    ).toBeVisible();
+  });
+
+  test('Rennes opens the legacy platform', async ({ page }) => {
+    await pickCommune(page, '35000', 'Rennes');
+    const placeholder = page.getByTestId('legacyStack.placeholder');
+    await expect(placeholder.getByText('Commune : Rennes')).toBeVisible();
+    await expect(placeholder.getByText('Code postal : 35000')).toBeVisible();
+    await page.screenshot({ path: `${SCREENS}/prehome-legacy-platform.png` });
+  });
+
+  test('Strasbourg gives the address of the distributor that serves it', async ({ page }) => {
+    await pickCommune(page, '67000', 'Strasbourg');
+    await expect(
+      page.getByText(/Pour gérer votre contrat sur la commune de Strasbourg/),
+    ).toBeVisible();
+    const address = 'https://www.eaux-autre-distributeur.example/strasbourg';
+    const link = page.getByRole('link', { name: address });
+    await expect(link).toBeVisible();
+    await page.screenshot({ path: `${SCREENS}/prehome-not-available-redirection.png` });
+    // Opened in the browser, outside the app; the address itself is not served here.
+    await page
+      .context()
+      .route('https://www.eaux-autre-distributeur.example/**', route =>
+        route.fulfill({ body: 'ok' }),
+      );
+    const [popup] = await Promise.all([page.waitForEvent('popup'), link.click()]);
+    await popup.waitForLoadState();
+    expect(popup.url()).toBe(address);
+  });
+
+  for (const [postcode, name] of [
+    ['59000', 'Lille'],
+    ['13001', 'Marseille'],
+  ]) {
+    test(`${name} is not served`, async ({ page }) => {
+      await pickCommune(page, postcode, name);
+      await expect(page.getByText(/La commune n’est pas desservie/)).toBeVisible();
+      await expect(page.getByText(/Veuillez vous rapprocher de votre mairie/)).toBeVisible();
+      if (name === 'Lille') {
+        await page.screenshot({ path: `${SCREENS}/prehome-not-available-default.png` });
+      }
+      // Back to the list, which stayed underneath.
+      await page.getByRole('button', { name: 'RETOUR' }).first().click();
+      await expect(page.getByText('Sélectionnez votre commune')).toBeVisible();
+    });
+  }
+
+  test('Nice is under maintenance: the period and the emergency number', async ({ page }) => {
+    await pickCommune(page, '06000', 'Nice');
+    const body = page.getByTestId('maintenance.body');
+    await expect(
+      body.getByText(
+        /ferme temporairement ses portes du [A-Z][a-zé]+ \d{2} [A-ZÉ][a-zéû]+ \d{4} \d{2}:\d{2} au [A-Z][a-zé]+ \d{2} [A-ZÉ][a-zéû]+ \d{4} \d{2}:\d{2}\./,
+      ),
+    ).toBeVisible();
+    await expect(body.getByText('0969 006 000')).toBeVisible();
+    // A build without the pre-home headers shows the sign-in header and no way forward.
+    await expect(page.getByRole('heading', { name: 'Bienvenue' })).toBeVisible();
+    await expect(page.getByRole('button', { name: "J'AI COMPRIS" })).toHaveCount(0);
+    await page.screenshot({ path: `${SCREENS}/prehome-maintenance.png` });
+  });
+});
+
+test('a postcode that no commune has is not served', async ({ page }) => {
+  await typePostcode(page, '99999');
+  await expect(page.getByText(/La commune n’est pas desservie/)).toBeVisible();
+});
+
+test('a failed lookup shows one toast and keeps the postcode screen', async ({ page, request }) => {
+  await request.post('/__faults', {
+    data: { path: '/location/communes-nationales', status: 503, body: null },
+  });
+  await typePostcode(page, '75001');
+  await expect(page.getByText('Erreur inattendue, veuillez réessayer ultérieurement.')).toHaveCount(
+    1,
+  );
+  await expect(page.getByLabel('Entrez le code postal de votre logement')).toHaveValue('75001');
+  await page.screenshot({ path: `${SCREENS}/prehome-lookup-failed.png` });
+  // The fault was for one request: validating again goes on to the list.
+  await page.getByRole('button', { name: 'JE VALIDE' }).click();
+  await expect(page.getByText('Sélectionnez votre commune')).toBeVisible();
+});
+
+const storedLocation = (page: Page) =>
+  page.evaluate(() => window.localStorage.getItem('user_location'));
+
+test('the postcode is remembered only with the switch on', async ({ page }) => {
+  await pickCommune(page, '35000', 'Rennes');
+  await expect(page.getByTestId('legacyStack.placeholder')).toBeVisible();
+  expect(await storedLocation(page)).toBeNull();
+
+  await page.goto('/');
+  await page.getByRole('switch', { name: 'Se souvenir du code postal' }).click();
+  await page.getByLabel('Entrez le code postal de votre logement').fill('35000');
+  await page.getByRole('button', { name: 'JE VALIDE' }).click();
+  await page.getByRole('button', { name: 'Rennes', exact: true }).click();
+  await expect(page.getByTestId('legacyStack.placeholder')).toBeVisible();
+  expect(JSON.parse((await storedLocation(page)) ?? 'null')).toEqual({
+    codeInsee: '35238',
+    codePostal: '35000',
+  });
+});
+
+test('changing the commune leads back to an empty postcode screen', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('switch', { name: 'Se souvenir du code postal' }).click();
+  await page.getByLabel('Entrez le code postal de votre logement').fill('75001');
+  await page.getByRole('button', { name: 'JE VALIDE' }).click();
+  await page.getByRole('button', { name: 'Paris', exact: true }).click();
+  await expect(page.getByTestId('newStack.placeholder')).toBeVisible();
+  expect(await storedLocation(page)).not.toBeNull();
+  await page.getByRole('button', { name: 'CHANGER DE COMMUNE' }).click();
+  await expect(page.getByRole('heading', { name: 'LOCALISEZ-VOUS' })).toBeVisible();
+  await expect(page.getByLabel('Entrez le code postal de votre logement')).toHaveValue('');
+  await expect(page.getByText('Sélectionnez votre commune')).toHaveCount(0);
+  // The stored location is forgotten with it, and the switch is off again.
+  expect(await storedLocation(page)).toBeNull();
+  await expect(page.getByRole('switch', { name: 'Se souvenir du code postal' })).not.toBeChecked();
+});
+
+test('the legal notice of the footer opens in the document viewer of the pre-home', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: /mentions légales/i }).click();
+  await expect(page.getByTestId('webViewPdf.document')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'MES DOCUMENTS' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Partager' })).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SCREENS}/prehome-legal-notice.png` });
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await expect(page.getByRole('heading', { name: 'LOCALISEZ-VOUS' })).toBeVisible();
 });

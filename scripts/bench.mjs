@@ -28,18 +28,12 @@ const { CHROMIUM_ARGS, findChromium } = chromiumSetup;
 /**
  * Rules tried in order. A page is interactive at the first moment the rule's
  * screen element is visible and, when `control` is set, an enabled text input
- * or button is visible too. A `provisional` rule only counts once the page has
- * stopped changing for QUIET_MS without a better rule holding: it stands for
- * the first screen while that screen is still a placeholder.
+ * or button is visible too. A page that never meets a rule is reported
+ * skipped, not measured.
  */
 const APP_RULES = [
-  { name: 'postcode screen', screen: '[data-testid^="location."]', control: true },
-  {
-    name: 'loading spinner',
-    screen: '[data-testid="shell.root.loading"]',
-    control: false,
-    provisional: true,
-  },
+  // The postcode field of the first screen, ready for typing.
+  { name: 'postcode screen', screen: 'input[data-testid^="location."]:not([disabled])', control: false },
 ];
 const FLOOR_RULES = [{ name: 'text input', screen: 'input', control: true }];
 const CONTROL_SELECTOR = [
@@ -48,7 +42,6 @@ const CONTROL_SELECTOR = [
   'button:not([disabled])',
   '[role="button"]:not([aria-disabled="true"])',
 ].join(', ');
-const QUIET_MS = 1000;
 const LOAD_TIMEOUT_MS = 30_000;
 
 const APP_PAGE = '/index.html';
@@ -223,9 +216,7 @@ async function measurePreview() {
         `  ${label.padEnd(34)} ${s ? `${ms(s.median).padStart(8)}  [${ms(s.min)}–${ms(s.max)}]` : 'n/a'}${note}`,
       );
     console.log('\nPreview start-up (navigation start → interactive)');
-    const matched = APP_RULES.filter(r => appRules.has(r.name)).map(
-      r => r.name + (r.provisional ? ', provisional' : ''),
-    );
+    const matched = APP_RULES.filter(r => appRules.has(r.name)).map(r => r.name);
     row('app', a, matched.length ? `  (${matched.join('; ')})` : '');
     row('floor (one input, same navigation)', f);
     console.log(
@@ -250,17 +241,10 @@ async function timeLoad(browser, url, rules) {
     const page = await context.newPage();
     await page.addInitScript(installProbe, { rules, control: CONTROL_SELECTOR });
     await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
-    const handle = await page.waitForFunction(
-      quietMs => {
-        const b = window.__bench;
-        if (!b) return null;
-        if (b.firm) return b.firm;
-        if (b.provisional && performance.now() - b.lastChange >= quietMs) return b.provisional;
-        return null;
-      },
-      QUIET_MS,
-      { timeout: LOAD_TIMEOUT_MS, polling: 100 },
-    );
+    const handle = await page.waitForFunction(() => window.__bench?.firm ?? null, undefined, {
+      timeout: LOAD_TIMEOUT_MS,
+      polling: 100,
+    });
     return await handle.jsonValue();
   } finally {
     await context.close();
@@ -269,7 +253,7 @@ async function timeLoad(browser, url, rules) {
 
 /** Runs inside the page before its scripts: watches the DOM and stamps the first moment each rule holds. */
 function installProbe({ rules, control }) {
-  const state = { firm: null, provisional: null, lastChange: 0 };
+  const state = { firm: null };
   window.__bench = state;
   const visible = el => {
     const r = el.getBoundingClientRect();
@@ -289,19 +273,14 @@ function installProbe({ rules, control }) {
     if (state.firm) return;
     for (const rule of rules) {
       if (!holds(rule)) continue;
-      if (!rule.provisional) {
-        state.firm = { ms: now, rule: rule.name };
-        observer.disconnect();
-      } else if (!state.provisional) {
-        state.provisional = { ms: now, rule: rule.name };
-      }
+      state.firm = { ms: now, rule: rule.name };
+      observer.disconnect();
       return;
     }
   };
   // A mutation burst is checked once per frame: that is as fine as a user can see.
   let pending = false;
   const observer = new MutationObserver(() => {
-    state.lastChange = performance.now();
     if (pending) return;
     pending = true;
     requestAnimationFrame(() => {

@@ -99,6 +99,21 @@ describe('commune detail by INSEE code', () => {
   });
 
   test.each([
+    ['detailUnderMaintenance', 'NON_REDIRIGE', 'EN_MAINTENANCE', 'E'],
+    ['maintenanceOver', 'EN_MAINTENANCE', 'LOCALISABLE', 'E'],
+    ['withoutWaterContract', 'NON_REDIRIGE', 'LOCALISABLE', 'A'],
+    ['unknownType', 'EN_TRAVAUX', 'LOCALISABLE', 'E'],
+  ] as const)('%s: listed as %s, detail %s, contract activity %s', async (name, type, status, activity) => {
+    const sample = SAMPLE_COMMUNES[name];
+    const rows = (await get(`/location/communes-nationales?q=${sample.code_postal}`)).body;
+    expect(rows.find((r: { code_insee: string }) => r.code_insee === sample.code_insee).type_commune).toBe(type);
+    const { body } = await get(`/location/communes/${sample.code_insee}`);
+    expect(body.commune.statut_localisation).toBe(status);
+    expect(body.commune.periode_maintenance === undefined).toBe(status === 'LOCALISABLE');
+    expect(body.contrats.map((c: { code_activite: string }) => c.code_activite)).toEqual([activity]);
+  });
+
+  test.each([
     ['00000', 404, 'ERR_VILLE_INTROUVABLE'],
     ['2A004', 200, undefined],
     ['abc', 400, 'ERR_PARAMETRE_INVALIDE'],

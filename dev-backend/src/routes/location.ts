@@ -134,7 +134,7 @@ export const register: RegisterRoutes = (app, _server, ctx) => {
       res.status(404).json({ message: 'ERR_VILLE_INTROUVABLE' });
       return;
     }
-    const underMaintenance = c.type_commune === 'EN_MAINTENANCE';
+    const underMaintenance = (c.statut_localisation ?? (c.type_commune === 'EN_MAINTENANCE' ? 'EN_MAINTENANCE' : 'LOCALISABLE')) === 'EN_MAINTENANCE';
     res.json({
       commune: {
         libelle: c.libelle,
@@ -143,7 +143,7 @@ export const register: RegisterRoutes = (app, _server, ctx) => {
         statut_localisation: underMaintenance ? 'EN_MAINTENANCE' : 'LOCALISABLE',
         ...(underMaintenance ? { periode_maintenance: maintenanceWindow() } : {}),
       },
-      contrats: c.contrat ? [{ code_activite: 'E', ...c.contrat }] : [],
+      contrats: c.contrat ? [{ code_activite: c.code_activite ?? 'E', ...c.contrat }] : [],
       agence: {
         telephone_urgence: agencyPhone(c),
         url_rdv: `${ctx.origin()}/site/rendez-vous?insee=${c.code_insee}`,

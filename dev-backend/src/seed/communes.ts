@@ -1,6 +1,9 @@
 import { nativeRequire } from '../nativeRequire';
 
 export type TypeCommune = 'NON_REDIRIGE' | 'REDIRIGE' | 'NON_DESSERVIE' | 'EN_MAINTENANCE';
+/** A kind the location service may add before the app knows it. */
+export type UnknownTypeCommune = 'EN_TRAVAUX';
+export type LocalisationStatus = 'LOCALISABLE' | 'EN_MAINTENANCE';
 
 /** A commune of the national list, with the platform that serves it. */
 export interface SeedCommune {
@@ -8,10 +11,14 @@ export interface SeedCommune {
   libelle: string;
   codes_postaux: string[];
   departement: string;
-  type_commune: TypeCommune;
+  type_commune: TypeCommune | UnknownTypeCommune;
   url_redirection: string;
   /** Water contract of a commune served by the new platform. */
   contrat?: { marque_maitre: string; marque: string };
+  /** Activity of that contract when it is not water ("E"). */
+  code_activite?: string;
+  /** Status of the commune detail when it does not follow the type. */
+  statut_localisation?: LocalisationStatus;
 }
 
 /**
@@ -26,9 +33,11 @@ export const LEGACY_SITE_HOSTS = {
 
 interface SampleRow {
   code_insee: string;
-  type_commune: TypeCommune;
+  type_commune: TypeCommune | UnknownTypeCommune;
   url_redirection?: string;
   contrat?: { marque_maitre: string; marque: string };
+  code_activite?: string;
+  statut_localisation?: LocalisationStatus;
 }
 
 const EST = { marque_maitre: 'BRIVELEST', marque: 'TARLEN' };
@@ -73,6 +82,24 @@ export const SAMPLE_ROWS = {
   maintenance: { code_insee: '06088', type_commune: 'EN_MAINTENANCE', contrat: EST },
   /** Montpellier: new platform under maintenance. */
   maintenanceOther: { code_insee: '34172', type_commune: 'EN_MAINTENANCE', contrat: MED },
+  /** Grenoble: listed for the new platform, but its detail says it is under maintenance. */
+  detailUnderMaintenance: {
+    code_insee: '38185',
+    type_commune: 'NON_REDIRIGE',
+    contrat: EST,
+    statut_localisation: 'EN_MAINTENANCE',
+  },
+  /** Dijon: listed as under maintenance, but its detail says it can be used. */
+  maintenanceOver: {
+    code_insee: '21231',
+    type_commune: 'EN_MAINTENANCE',
+    contrat: MED,
+    statut_localisation: 'LOCALISABLE',
+  },
+  /** Brest: new platform, with a sanitation contract only (no water contract "E"). */
+  withoutWaterContract: { code_insee: '29019', type_commune: 'NON_REDIRIGE', contrat: EST, code_activite: 'A' },
+  /** Reims: a commune kind the app does not know. */
+  unknownType: { code_insee: '51454', type_commune: 'EN_TRAVAUX', contrat: EST },
 } satisfies Record<string, SampleRow>;
 
 export type SampleName = keyof typeof SAMPLE_ROWS;
@@ -116,6 +143,8 @@ function build(): Index {
       type_commune: fixed?.type_commune ?? 'NON_DESSERVIE',
       url_redirection: fixed?.url_redirection ?? '',
       contrat: fixed?.contrat,
+      code_activite: fixed?.code_activite,
+      statut_localisation: fixed?.statut_localisation,
     };
     byInsee.set(commune.code_insee, commune);
     all.push(commune);

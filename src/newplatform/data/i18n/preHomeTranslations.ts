@@ -46,4 +46,15 @@ export const preHomeTranslations = {
     thanks: 'Nous vous remercions pour votre compréhension.',
     iUnderstood: "J'ai compris",
   },
+  // Stand-ins for the two platforms' root stacks, until those stacks are built.
+  preHomePlaceholder: {
+    newStack: 'Nouvelle plateforme',
+    legacyStack: 'Ancienne plateforme',
+    commune: 'Commune : {{value}}',
+    codeInsee: 'Code INSEE : {{value}}',
+    codePostal: 'Code postal : {{value}}',
+    marqueMaitre: 'Marque maître : {{value}}',
+    marque: 'Marque : {{value}}',
+    none: 'aucune',
+  },
 } as const;

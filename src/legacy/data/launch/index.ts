@@ -1,0 +1,2 @@
+export { FORGROUND_LAUNCH_ACTION, forgroundAppLaunchActionCreator } from './actions';
+export type { ForgroundAppLaunchAction } from './actions';

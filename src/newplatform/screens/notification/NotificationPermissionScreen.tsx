@@ -1,0 +1,99 @@
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import AppLogo from '../../../../assets/images/communRessources/appLogo';
+import { logger } from '../../../common/logger';
+import theme from '../../../common/theme';
+import { useCommonTranslation } from '../../../common/useCommonTranslation';
+import { notifications } from '../../../platform/notifications';
+import { push } from '../../../platform/push';
+import { ButtonComponent } from '../../ui';
+
+/** Makes sure the device may receive push messages once the user has allowed alerts. */
+async function askPermissions(): Promise<void> {
+  const granted = await notifications.requestPermissions({ alert: true, badge: true, sound: true });
+  if (!granted.alert) {
+    return;
+  }
+  if (await push.hasPermission()) {
+    // Reading the token registers the device; the token itself is never logged.
+    await push.getToken();
+  } else {
+    await push.requestPermission();
+  }
+}
+
+/** Asks for the notification permissions once, then goes back to the screen that opened it. */
+export default function NotificationPermissionScreen() {
+  const { t } = useCommonTranslation();
+  const navigation = useNavigation();
+  const [asking, setAsking] = useState(false);
+  const busy = useRef(false);
+
+  const authorize = async () => {
+    if (busy.current) {
+      return;
+    }
+    busy.current = true;
+    setAsking(true);
+    try {
+      await askPermissions();
+    } catch (error) {
+      logger.error('ERROR notification permissions', error);
+    } finally {
+      busy.current = false;
+      setAsking(false);
+      if (navigation.canGoBack()) {
+        navigation.goBack();
+      }
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="notification.screen">
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <AppLogo />
+        <Text style={styles.title} accessibilityRole="header">
+          {t('notification.title')}
+        </Text>
+        <Text style={styles.content}>{t('notification.content')}</Text>
+        <View style={styles.button}>
+          <ButtonComponent
+            upperCase
+            style={styles.buttonFace}
+            isLoading={asking}
+            onPress={authorize}
+            testID="notification.screen.authorize"
+          >
+            {t('notification.authorize')}
+          </ButtonComponent>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.pageBackground },
+  scroll: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: theme.paddings.lg,
+  },
+  title: {
+    ...theme.font.TheSansBrivel.bold,
+    fontSize: theme.font.sizes.l,
+    color: theme.colors.defaultText,
+    marginVertical: theme.margins.l,
+    textAlign: 'center',
+  },
+  content: {
+    ...theme.font.TheSansBrivel.regular,
+    fontSize: theme.font.sizes.small,
+    color: theme.colors.defaultText,
+    textAlign: 'center',
+  },
+  button: { flexDirection: 'row', marginTop: theme.margins.lg },
+  buttonFace: { paddingHorizontal: theme.paddings.l },
+});

@@ -1,0 +1,210 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { connect } from 'react-redux';
+import { useInsets } from '../../common/components/useInsets';
+import HeaderComponent from '../../common/headers/HeaderComponent';
+import HeaderLeftComponent from '../../common/headers/HeaderLeftComponent';
+import HeaderRightComponent from '../../common/headers/HeaderRightComponent';
+import ShareHeaderComponent from '../../common/headers/ShareHeaderComponent';
+import WebViewPdfScreen from '../../common/pdf/WebViewPdfScreen';
+import theme from '../../common/theme';
+import { useCommonTranslation } from '../../common/useCommonTranslation';
+import WebViewScreen from '../../common/webview/WebViewScreen';
+import { forgroundAppLaunchActionCreator } from '../../legacy/data/launch';
+import type { Commune } from '../../newplatform/data/models';
+import { LocationService as NewPlatformLocationService } from '../../newplatform/data/services/LocationService';
+import { Toast } from '../../newplatform/data/toast';
+import NotificationPermissionScreen from '../../newplatform/screens/notification/NotificationPermissionScreen';
+import { splash } from '../../platform/splash';
+import { lowerCaseFirst, shareFile } from '../helpers';
+import { LegacyStackPlaceholder, NewStackPlaceholder } from '../placeholders/PlatformPlaceholder';
+import LocationScreen from '../prehome/LocationScreen';
+import MaintenanceScreen from '../prehome/MaintenanceScreen';
+import { newPlatformEntry, storeMarque } from '../prehome/newPlatformEntry';
+import NotAvailableScreen from '../prehome/NotAvailableScreen';
+import SelectionScreen from '../prehome/SelectionScreen';
+import { screenToRedirectTo, shouldAppUpdate } from '../routing';
+import type { MainStackParamList } from './routes';
+
+/** Delay between the end of loading and routing and the splash screen going away. */
+export const SPLASH_HIDE_DELAY_MS = 200;
+
+export interface MainLayoutProps {
+  /** True while the version check or the stored-commune lookup runs. */
+  isLoading: boolean;
+  appUpdateStatus?: string;
+  /** The stored commune, once the start-up has found it. */
+  commune?: Commune;
+  /** Dispatches the legacy back-to-foreground check. */
+  loadDataOnForeground: () => void;
+}
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+/** The title key of a route's header: "webViewPdf.headerTitle" for "WebViewPdf". */
+export function headerTitleKeyOf(routeName: string): string {
+  return `${lowerCaseFirst(routeName)}.headerTitle`;
+}
+
+function groupHeaderOptions({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<MainStackParamList>;
+  route: { name: string };
+}): StackNavigationOptions {
+  return {
+    headerShown: true,
+    headerStyle: { backgroundColor: theme.colors.headerBackground, borderBottomWidth: 0 },
+    headerShadowVisible: false,
+    headerTitleAlign: 'center',
+    headerTitle: () => <HeaderComponent title={headerTitleKeyOf(route.name)} />,
+    headerLeft: () => <HeaderLeftComponent isBackButton onPressBack={() => navigation.goBack()} />,
+    headerRight: () => <HeaderRightComponent />,
+  };
+}
+
+/** A header of the title alone, on the header colour, below the status bar. */
+function TitleOnlyHeader({ title }: { title: string }) {
+  const insets = useInsets();
+  return (
+    <View style={[styles.titleOnlyHeader, { paddingTop: insets.top }]} testID="webView.header">
+      <HeaderComponent title={title} />
+    </View>
+  );
+}
+
+function webViewOptions(props: {
+  navigation: NavigationProp<MainStackParamList>;
+  route: { name: string; params?: MainStackParamList['WebView'] };
+}): StackNavigationOptions {
+  const title = props.route.params?.title;
+  if (title) {
+    return {
+      ...groupHeaderOptions(props),
+      header: () => <TitleOnlyHeader title={title} />,
+    };
+  }
+  return { ...groupHeaderOptions(props), headerTitle: () => <HeaderComponent title="" /> };
+}
+
+function webViewPdfOptions(props: {
+  navigation: NavigationProp<MainStackParamList>;
+  route: { name: string; params?: MainStackParamList['WebViewPdf'] };
+}): StackNavigationOptions {
+  const fileName = props.route.params?.fileName;
+  return {
+    ...groupHeaderOptions(props),
+    headerRight: () => <ShareHeaderComponent onPress={() => shareFile(fileName)} />,
+  };
+}
+
+/**
+ * The shell's navigator: the postcode screens, the routes a commune can lead
+ * to, and the in-app web view and PDF viewer. It routes the commune found at
+ * start and hides the splash screen once loading and routing are over.
+ */
+export function MainLayout({
+  isLoading,
+  appUpdateStatus,
+  commune,
+  loadDataOnForeground,
+}: MainLayoutProps) {
+  const { t } = useCommonTranslation();
+  // Inside the container but outside this stack: the container's navigation reaches the stack.
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const [routingPending, setRoutingPending] = useState(true);
+
+  useEffect(() => {
+    if (!appUpdateStatus || shouldAppUpdate(appUpdateStatus) || !commune) {
+      setRoutingPending(false);
+      return;
+    }
+    const target = screenToRedirectTo(commune);
+    if (target === 'NotAvailable') {
+      navigation.navigate('NotAvailable', { commune });
+      setRoutingPending(false);
+    } else if (target === 'LegacyStack') {
+      loadDataOnForeground();
+      navigation.navigate('LegacyStack', { commune: commune.libelle });
+      setRoutingPending(false);
+    } else if (target === 'NewStack') {
+      setRoutingPending(false);
+      NewPlatformLocationService.getCityByInsee(commune.code_insee).then(
+        detail => {
+          const entry = newPlatformEntry(detail);
+          if (!entry) {
+            Toast.showError(t('backendErrors.ERR_TRANSFORMATION_DONNEES'));
+          } else if (entry.route === 'Maintenance') {
+            navigation.navigate('Maintenance', { commune: entry.detail });
+          } else {
+            storeMarque(entry);
+            navigation.navigate('NewStack', entry.params);
+          }
+        },
+        // The location client has shown its toast; the user stays on the postcode screen.
+        () => undefined,
+      );
+    }
+    // t and the navigation object are stable; the step follows the start-up results only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isLoading, appUpdateStatus, commune]);
+
+  useEffect(() => {
+    if (isLoading || routingPending) {
+      return;
+    }
+    // Never cancelled: hiding a splash screen that is already hidden does nothing.
+    setTimeout(() => {
+      splash.hide().catch(() => undefined);
+    }, SPLASH_HIDE_DELAY_MS);
+  }, [isLoading, routingPending]);
+
+  return (
+    <Stack.Navigator initialRouteName="Location">
+      <Stack.Group screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Location">
+          {() => <LocationScreen appUpdateStatus={appUpdateStatus} />}
+        </Stack.Screen>
+        <Stack.Screen
+          name="Selection"
+          component={SelectionScreen}
+          initialParams={{ save: false }}
+        />
+        <Stack.Screen name="NotAvailable" component={NotAvailableScreen} />
+        <Stack.Screen
+          name="NewStack"
+          component={NewStackPlaceholder}
+          initialParams={{
+            commune: commune?.libelle,
+            codeInsee: commune?.code_insee,
+            codePostal: commune?.code_postal,
+          }}
+        />
+        <Stack.Screen
+          name="LegacyStack"
+          component={LegacyStackPlaceholder}
+          initialParams={{ commune: commune?.libelle, codePostal: commune?.code_postal }}
+        />
+        <Stack.Screen name="NotificationPermission" component={NotificationPermissionScreen} />
+        <Stack.Screen name="Maintenance" component={MaintenanceScreen} />
+      </Stack.Group>
+      <Stack.Group>
+        <Stack.Screen name="WebView" component={WebViewScreen} options={webViewOptions} />
+        <Stack.Screen name="WebViewPdf" component={WebViewPdfScreen} options={webViewPdfOptions} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleOnlyHeader: {
+    backgroundColor: theme.colors.headerBackground,
+    minHeight: 56,
+    justifyContent: 'center',
+  },
+});
+
+export default connect(null, { loadDataOnForeground: forgroundAppLaunchActionCreator })(MainLayout);

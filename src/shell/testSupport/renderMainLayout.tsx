@@ -1,0 +1,51 @@
+import React from 'react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { notificationsTesting } from '../../platform/testing';
+import { createDevLegacyStore } from '../devLegacyStore';
+import MainLayout, { type MainLayoutProps } from '../navigation/MainLayout';
+import type { MainStackParamList } from '../navigation/routes';
+
+export const ALL_NOTIFICATIONS_GRANTED = {
+  alert: true,
+  badge: true,
+  sound: true,
+  authorizationStatus: 2,
+};
+
+/**
+ * The pre-home navigator as the root hosts it, with a reference to read and
+ * drive its stack. Jest runs as iOS: unless a test asks otherwise, the
+ * notification permission counts as already answered so that the postcode
+ * screen stays on top.
+ */
+export async function renderMainLayout(
+  props: Partial<Omit<MainLayoutProps, 'loadDataOnForeground'>> = {},
+  { permissionsAsked = true }: { permissionsAsked?: boolean } = {},
+) {
+  if (permissionsAsked) {
+    notificationsTesting.setPermissions(ALL_NOTIFICATIONS_GRANTED);
+  }
+  const store = createDevLegacyStore();
+  const navigationRef = createNavigationContainerRef<MainStackParamList>();
+  const ui = (next: Partial<Omit<MainLayoutProps, 'loadDataOnForeground'>>) => (
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <MainLayout isLoading={false} {...next} />
+      </NavigationContainer>
+    </Provider>
+  );
+  const result = await render(ui(props));
+  return {
+    ...result,
+    store,
+    navigationRef,
+    /** Route names of the pre-home stack, bottom first. */
+    stack: () => navigationRef.getRootState()?.routes.map(r => r.name) ?? [],
+    current: () => navigationRef.getCurrentRoute(),
+    dispatched: () => store.getState().dispatched.map(a => a.type),
+    rerender: (next: Partial<Omit<MainLayoutProps, 'loadDataOnForeground'>>) =>
+      result.rerender(ui(next)),
+  };
+}
