@@ -76,7 +76,8 @@ export default [
     },
   },
   {
-    files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    // Test support modules are imported by tests only, so they may reach the test controls too.
+    files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'src/**/testSupport/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [nativePackages] }] },
   },
   {

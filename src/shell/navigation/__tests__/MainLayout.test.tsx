@@ -108,10 +108,9 @@ describe('routing the stored commune', () => {
       body: { contrats: [] },
     });
     const view = await renderMainLayout({ appUpdateStatus: 'GREEN', commune });
+    // Refused where it enters, by the detail's service, with its own toast.
     await waitFor(() =>
-      expect(toasts).toHaveBeenCalledWith(
-        "Les données reçues n'ont pas pu être traitées. Veuillez réessayer ultérieurement.",
-      ),
+      expect(toasts).toHaveBeenCalledWith('Erreur inattendue, veuillez réessayer ultérieurement.'),
     );
     expect(view.stack()).toEqual(['Location']);
   });
