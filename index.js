@@ -1,4 +1,7 @@
 import { AppRegistry } from 'react-native';
-import { Root } from './src/shell/Root';
+import { Store } from './src/shell/Root';
+import { installBackgroundPushHandler } from './src/shell/startup/backgroundPush';
 
-AppRegistry.registerComponent('applicationTemplate', () => Root);
+installBackgroundPushHandler();
+
+AppRegistry.registerComponent('applicationTemplate', () => Store);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { AppRegistry } from 'react-native';
-import { Root } from '../src/shell/Root';
+import { Store } from '../src/shell/Root';
 
 // The component gallery is a page of the preview only; it never reaches a phone build.
 const galleries = import.meta.glob('./gallery/Gallery.tsx');
@@ -14,7 +14,7 @@ async function main(): Promise<void> {
     AppRegistry.runApplication('gallery', { rootTag });
     return;
   }
-  AppRegistry.registerComponent('applicationTemplate', () => Root);
+  AppRegistry.registerComponent('applicationTemplate', () => Store);
   AppRegistry.runApplication('applicationTemplate', { rootTag });
 }
 

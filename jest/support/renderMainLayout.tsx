@@ -1,9 +1,10 @@
 import React from 'react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
+import type { Action, Middleware } from 'redux';
 import { Provider } from 'react-redux';
 import { notificationsTesting } from '../../src/platform/testing';
-import { createDevLegacyStore } from '../../src/shell/devLegacyStore';
+import { createLegacyStore } from '../../src/shell/store/legacyStore';
 import MainLayout, { type MainLayoutProps } from '../../src/shell/navigation/MainLayout';
 import type { MainStackParamList } from '../../src/shell/navigation/routes';
 
@@ -27,7 +28,16 @@ export async function renderMainLayout(
   if (permissionsAsked) {
     notificationsTesting.setPermissions(ALL_NOTIFICATIONS_GRANTED);
   }
-  const store = createDevLegacyStore();
+  const dispatched: Action[] = [];
+  const record: Middleware = () => next => action => {
+    const type = (action as Action).type;
+    // The store's own set-up and restoration actions are not the app's.
+    if (!type.startsWith('@@') && !type.startsWith('persist/')) {
+      dispatched.push(action as Action);
+    }
+    return next(action);
+  };
+  const { store } = createLegacyStore({ persistTimeoutMs: 0, middlewares: [record] });
   const navigationRef = createNavigationContainerRef<MainStackParamList>();
   const ui = (next: Partial<Omit<MainLayoutProps, 'loadDataOnForeground'>>) => (
     <Provider store={store}>
@@ -44,7 +54,7 @@ export async function renderMainLayout(
     /** Route names of the pre-home stack, bottom first. */
     stack: () => navigationRef.getRootState()?.routes.map(r => r.name) ?? [],
     current: () => navigationRef.getCurrentRoute(),
-    dispatched: () => store.getState().dispatched.map(a => a.type),
+    dispatched: () => dispatched.map(a => a.type),
     rerender: (next: Partial<Omit<MainLayoutProps, 'loadDataOnForeground'>>) =>
       result.rerender(ui(next)),
   };

@@ -1,32 +1,33 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { authConfig } from '../newplatform/data/auth/authConfig';
 import { ToastHost } from '../newplatform/data/toast';
-import { createDevLegacyStore } from './devLegacyStore';
-import MainLayout from './navigation/MainLayout';
+import { IdentityProvider } from '../platform';
+// The App's module first: it sets up the texts, the calendar names, the local
+// notifications and the navigation reference before the legacy store exists.
+import { App } from './App';
+import { LegacyStoreProvider, persistor, Store as legacyStore } from './store';
+import { restoreDeviceRecords } from './startup/restoreDeviceRecords';
 
-// Created at load, like the legacy store it stands in for, and kept for the whole run.
-const legacyStore = createDevLegacyStore();
+// The legacy store is created as its module loads; the small records follow it.
+restoreDeviceRecords();
 
-/** The app's root component. */
-export function Root(): React.JSX.Element {
+/** The app's root component, registered as "applicationTemplate". */
+export function Store(): React.JSX.Element {
   return (
-    <Provider store={legacyStore}>
-      <SafeAreaProvider>
-        <View style={styles.container}>
-          <NavigationContainer>
-            {/* No start-up results yet: the postcode screen is where every run begins. */}
-            <MainLayout isLoading={false} />
-          </NavigationContainer>
-          {/* Last, so toasts draw above every screen. */}
-          <ToastHost />
-        </View>
-      </SafeAreaProvider>
-    </Provider>
+    <IdentityProvider domain={authConfig.domain} clientId={authConfig.clientId}>
+      <View style={styles.container}>
+        <LegacyStoreProvider store={legacyStore} persistor={persistor}>
+          <App />
+        </LegacyStoreProvider>
+        {/* Last, so toasts draw above every screen and above the start-up spinner. */}
+        <ToastHost />
+      </View>
+    </IdentityProvider>
   );
 }
+
+export default Store;
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#ffffff' },

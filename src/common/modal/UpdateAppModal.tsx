@@ -41,8 +41,10 @@ export default function UpdateAppModal({
 }: UpdateAppModalProps) {
   const { t } = useCommonTranslation();
   const closable = canCloseUpdateModal(checkUpdateApplicationStatus, Config.ENV);
+  const explanation = t(`applicationUpdateStatus.${checkUpdateApplicationStatus}`);
   return (
-    <ModalViewComponent modalVisible={isModalVisible}>
+    // Screen readers name the dialog by its message.
+    <ModalViewComponent modalVisible={isModalVisible} accessibilityLabel={explanation}>
       <View style={styles.column}>
         {closable ? (
           <TouchableOpacity
@@ -53,7 +55,7 @@ export default function UpdateAppModal({
             <IcoMoon name="close" color={theme.colors.lightGrey} size={theme.modalCloseButtonSize} />
           </TouchableOpacity>
         ) : null}
-        <Text style={styles.explanation}>{t(`applicationUpdateStatus.${checkUpdateApplicationStatus}`)}</Text>
+        <Text style={styles.explanation}>{explanation}</Text>
         <ButtonComponent buttonType="default" upperCase onPress={openStore} style={styles.button}>
           {t('applicationUpdateStatus.updateVersionButtonTitle')}
         </ButtonComponent>

@@ -6,10 +6,12 @@ import type { Persistor } from 'redux-persist';
 import type { Store as ReduxStore } from 'redux';
 import i18n from '../../newplatform/data/i18n';
 import { theme } from '../../common/theme';
+import StatusBarComponent from '../../common/components/StatusBarComponent';
 
 function Restoring(): React.JSX.Element {
   return (
     <View style={styles.container} testID="shell.store.restoring">
+      <StatusBarComponent barStyle="light-content" />
       <ActivityIndicator
         size="large"
         color={theme.colors.loaderColor}

@@ -1,0 +1,140 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { AppState, Platform } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useUnit } from 'effector-react';
+// Loaded first: every text of the screens below comes from the translation engine.
+import '../newplatform/data/i18n';
+import { FRENCH_CALENDAR_LOCALE, setDefaultCalendarLocale } from '../common/calendarLocale';
+import { $userLocationStore } from '../common/location/userLocationStore';
+import type { Commune } from '../newplatform/data/models';
+import { push, splash } from '../platform';
+import MainLayout from './navigation/MainLayout';
+import { AppUpdateStatusEnum, shouldAppUpdate } from './routing';
+import { ApplicationUpdateService, LocationService } from './services';
+import { navigationRef } from './store/navigationRef';
+import {
+  clearIosBadge,
+  configureLocalNotifications,
+  handleForegroundMessage,
+} from './startup/notificationSetup';
+
+export { navigationRef };
+
+setDefaultCalendarLocale('fr', FRENCH_CALENDAR_LOCALE);
+configureLocalNotifications();
+
+function hideSplashNow(): void {
+  splash.hide().catch(() => undefined);
+}
+
+/**
+ * The shell's start-up state: the version check, then the lookup of the
+ * commune stored on an earlier start, handed to the pre-home navigator that
+ * routes it.
+ */
+export function App(): React.JSX.Element {
+  const [versionLoading, setVersionLoading] = useState(true);
+  const [locationWanted, setLocationWanted] = useState(false);
+  const [locationLoading, setLocationLoading] = useState(false);
+  const [appUpdateStatus, setAppUpdateStatus] = useState<string>();
+  const [commune, setCommune] = useState<Commune>();
+  const { location, isBeingUpdated } = useUnit($userLocationStore);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', state => {
+      if (state === 'active' && Platform.OS === 'ios') {
+        clearIosBadge();
+      }
+    });
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => push.onMessage(handleForegroundMessage), []);
+
+  useEffect(() => {
+    ApplicationUpdateService.getApplicationUpdateStatus().then(
+      answer => {
+        if (!mounted.current) {
+          return;
+        }
+        const status = answer?.statutVersion;
+        if (!status) {
+          // A record without a status tells nothing: as a failed check.
+          setAppUpdateStatus(AppUpdateStatusEnum.UNDEFINED);
+          setVersionLoading(false);
+          hideSplashNow();
+          return;
+        }
+        setAppUpdateStatus(status);
+        if (!shouldAppUpdate(status)) {
+          setLocationWanted(true);
+        }
+        setVersionLoading(false);
+      },
+      () => {
+        if (!mounted.current) {
+          return;
+        }
+        setAppUpdateStatus(AppUpdateStatusEnum.UNDEFINED);
+        setVersionLoading(false);
+        hideSplashNow();
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    if (!locationWanted || locationLoading) {
+      return;
+    }
+    if (isBeingUpdated || !location) {
+      // Looked up once per start only: a location restored or saved later waits for the next start.
+      setLocationWanted(false);
+      setLocationLoading(false);
+      return;
+    }
+    setLocationLoading(true);
+    const { codeInsee, codePostal } = location;
+    LocationService.getCommunesNationales(codePostal).then(
+      communes => {
+        if (!mounted.current) {
+          return;
+        }
+        setCommune(communes.find(row => row.code_insee === codeInsee));
+        setLocationWanted(false);
+        setLocationLoading(false);
+      },
+      () => {
+        if (!mounted.current) {
+          return;
+        }
+        // The location client has shown its toast; the user goes on from the postcode screen.
+        hideSplashNow();
+        setLocationWanted(false);
+        setLocationLoading(false);
+      },
+    );
+  }, [locationWanted, locationLoading, location, isBeingUpdated]);
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef}>
+        <MainLayout
+          isLoading={versionLoading || locationLoading}
+          appUpdateStatus={appUpdateStatus}
+          commune={commune}
+        />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+export default App;
