@@ -1,4 +1,10 @@
 import { test, expect, type Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './axe';
+
+// Whatever a journey leaves on screen must still be reachable by assistive technology.
+test.afterEach(async ({ page }) => {
+  await expectNoSeriousViolations(page);
+});
 
 const shot = (name: string) => `test-results/screens/kit-charts-${name}.png`;
 
@@ -36,7 +42,12 @@ test.describe('the gallery section of the kit widgets and charts', () => {
     const contact = await openSection(page, 'gallery.kitCharts.contact');
     await expect(contact.getByRole('button', { name: '04 77 12 34 56' })).toBeEnabled();
     await expect(contact.getByText('Numéro non surtaxé')).toHaveCount(1);
-    await expect(contact.getByRole('button', { name: 'Donnée indisponible' })).toBeDisabled();
+    // No number and an empty number: both greyed, both still named for screen readers.
+    const unavailable = contact.getByRole('button', { name: 'Donnée indisponible' });
+    await expect(unavailable).toHaveCount(2);
+    for (const button of await unavailable.all()) {
+      await expect(button).toBeDisabled();
+    }
     await contact.screenshot({ path: shot('contact') });
 
     await contact.getByRole('button', { name: '04 77 12 34 56' }).click();
