@@ -1,4 +1,10 @@
 import { test, expect, type Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './axe';
+
+// Whatever a journey leaves on screen must still be reachable by assistive technology.
+test.afterEach(async ({ page }) => {
+  await expectNoSeriousViolations(page);
+});
 
 /*
  * The new kit's containers, inputs, pickers and forms, as a person uses them
