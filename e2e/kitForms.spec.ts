@@ -131,6 +131,10 @@ test('the address form enables "JE MODIFIE" only on a real change', async ({ pag
   await submit.click();
   await expect(block.getByTestId('gallery.kitForms.addressSent')).toContainText('"extension":"T"');
   await expect(block.getByTestId('gallery.kitForms.addressSent')).toContainText('"zipCode":"42100"');
+  // The cross is a control of its own, laid over the box and reached by a click there.
+  await block.getByRole('button', { name: 'Effacer la valeur' }).click();
+  await expect(block.getByRole('button', { name: 'Adverbe', exact: true })).toBeVisible();
+  await expect(block.getByText('Ter', { exact: true })).toHaveCount(0);
 });
 
 test.describe('the bank-details form', () => {
