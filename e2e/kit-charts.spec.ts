@@ -1,4 +1,10 @@
 import { test, expect, type Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './axe';
+
+// Whatever a journey leaves on screen must still be reachable by assistive technology.
+test.afterEach(async ({ page }) => {
+  await expectNoSeriousViolations(page);
+});
 
 const shot = (name: string) => `test-results/screens/kit-charts-${name}.png`;
 
@@ -75,12 +81,12 @@ test.describe('the gallery section of the kit widgets and charts', () => {
     await expect(billed.getByText('Les données de consommations ne sont pas disponibles pour le moment')).toBeVisible();
     await billed.screenshot({ path: shot('billed') });
 
-    await billed.getByRole('button', { name: '12 m3, 15/03/2026' }).click();
+    await billed.getByRole('button', { name: '12 m3 15/03/2026' }).click();
     const popover = page.getByTestId('chartView.bar.2.popover');
     await expect(popover.getByText('Mode: Lecture à distance')).toBeVisible();
     await expect(popover.getByText('12 m3')).toBeVisible();
     // The pop-over stands above its bar.
-    const bar = await billed.getByRole('button', { name: '12 m3, 15/03/2026' }).boundingBox();
+    const bar = await billed.getByRole('button', { name: '12 m3 15/03/2026' }).boundingBox();
     const box = await popover.boundingBox();
     expect(box && bar && box.y + box.height <= bar.y + 1).toBe(true);
     await page.screenshot({ path: shot('billed-popover') });

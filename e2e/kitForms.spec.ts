@@ -1,4 +1,10 @@
 import { test, expect, type Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './axe';
+
+// Whatever a journey leaves on screen must still be reachable by assistive technology.
+test.afterEach(async ({ page }) => {
+  await expectNoSeriousViolations(page);
+});
 
 /*
  * The new kit's containers, inputs, pickers and forms, as a person uses them
@@ -125,6 +131,10 @@ test('the address form enables "JE MODIFIE" only on a real change', async ({ pag
   await submit.click();
   await expect(block.getByTestId('gallery.kitForms.addressSent')).toContainText('"extension":"T"');
   await expect(block.getByTestId('gallery.kitForms.addressSent')).toContainText('"zipCode":"42100"');
+  // The cross is a control of its own, laid over the box and reached by a click there.
+  await block.getByRole('button', { name: 'Effacer la valeur' }).click();
+  await expect(block.getByRole('button', { name: 'Adverbe', exact: true })).toBeVisible();
+  await expect(block.getByText('Ter', { exact: true })).toHaveCount(0);
 });
 
 test.describe('the bank-details form', () => {

@@ -84,7 +84,8 @@ const styles = StyleSheet.create({
   },
   star: { color: theme.colors.primary },
   field: { width: '100%', flexDirection: 'row' },
-  disabled: { color: 'grey' },
+  // Greyed with the theme's own grey (the one closest to plain CSS grey), so the palette stays the brand's.
+  disabled: { color: theme.font.colors.medium },
   errorRow: { width: '100%', flexDirection: 'row', justifyContent: 'flex-end' },
   error: {
     color: theme.colors.error,

@@ -37,8 +37,8 @@ export default function ChartComponent({
         testID={testID}
         style={styles.column}
         onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={`${value}, ${dateReleve}`}>
+        // Named by its caption: a label of its own would differ from the words on screen.
+        accessibilityRole="button">
         <View testID={`${testID}.fill`} style={style} />
         <View style={styles.caption} pointerEvents="none">
           <Text style={styles.value}>{value}</Text>

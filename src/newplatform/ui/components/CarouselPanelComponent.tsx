@@ -13,8 +13,9 @@ export interface CarouselPanelComponentProps {
 /** A contract card: the holder's name and the supply address on the brand colour. */
 export default function CarouselPanelComponent({ aboName, aboAddress, onPress }: CarouselPanelComponentProps) {
   const { t } = useCommonTranslation();
-  // A contract whose holder and address are unknown is still a card that opens the contract.
-  const label = [aboName, aboAddress].filter(Boolean).join(', ') || t('a11y.contractCard');
+  // The card's own lines name it, so that what is read out is what is seen; a contract
+  // whose holder and address are unknown is still a card that opens the contract.
+  const label = aboName || aboAddress ? undefined : t('a11y.contractCard');
   return (
     <PanelComponent style={styles.card}>
       <TouchableOpacity

@@ -79,5 +79,6 @@ const styles = StyleSheet.create({
   frame: { marginBottom: theme.margins.m },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   entry: { color: theme.colors.lightText },
-  disabled: { color: 'grey' },
+  // Greyed with the theme's own grey (the one closest to plain CSS grey), so the palette stays the brand's.
+  disabled: { color: theme.font.colors.medium },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { StyleProp, StyleSheet, Text, TextStyle, TouchableOpacity, View, ViewStyle } from 'react-native';
+import { LayoutChangeEvent, StyleProp, StyleSheet, Text, TextStyle, TouchableOpacity, View, ViewStyle } from 'react-native';
 import DropDownPicker, { type ListModeType } from 'react-native-dropdown-picker';
 import Svg, { Path } from 'react-native-svg';
 import IcoMoon from '../../../common/components/IcoMoon';
@@ -93,21 +93,19 @@ export default function DropDownPickerComponent({
     [setValue, value],
   );
 
+  // The cross is a button of its own laid over the box, not inside it: a button
+  // within the box's button is out of reach of screen readers and keyboards.
   const Icon = useCallback(
     () =>
       showCross ? (
-        <TouchableOpacity
-          onPress={onRemove}
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y.removeValue')}
-          hitSlop={8}>
-          <IcoMoon name="close" size={22} color={theme.colors.blackGrey} />
-        </TouchableOpacity>
+        <View style={styles.iconSpace} />
       ) : (
-        <IcoMoon name="chevron_down" size={22} color={theme.colors.blackGrey} />
+        <IcoMoon name="chevron_down" size={ICON_SIZE} color={theme.colors.blackGrey} />
       ),
-    [showCross, onRemove, t],
+    [showCross],
   );
+  const [boxHeight, setBoxHeight] = useState(DEFAULT_BOX_HEIGHT);
+  const onBoxLayout = useCallback((event: LayoutChangeEvent) => setBoxHeight(event.nativeEvent.layout.height), []);
 
   const chosen = items.find(item => item.value === value);
   return (
@@ -118,41 +116,66 @@ export default function DropDownPickerComponent({
           {required ? <Text style={fieldFrameStyles.star}> *</Text> : null}
         </Text>
       ) : null}
-      <DropDownPicker
-        open={open}
-        setOpen={setOpen}
-        value={value ?? null}
-        setValue={onPickerValue}
-        items={items as DropDownItem[]}
-        placeholder={placeholder}
-        listMode={listMode}
-        dropDownDirection="BOTTOM"
-        style={[styles.box, dropDownPickerStyle]}
-        dropDownContainerStyle={[styles.list, dropDownContainerStyle]}
-        textStyle={[styles.text, textStyle]}
-        placeholderStyle={styles.text}
-        itemSeparator
-        itemSeparatorStyle={[styles.separator, itemSeparatorStyle]}
-        tickIconStyle={[styles.tickTint, tickIconStyle]}
-        TickIconComponent={Tick}
-        disabledItemContainerStyle={styles.disabledItem}
-        ArrowDownIconComponent={Icon}
-        ArrowUpIconComponent={Icon}
-        flatListProps={{ initialNumToRender: items.length }}
-        testID={testID}
-        props={{
-          accessibilityRole: 'button',
-          accessibilityLabel: [label || accessibilityLabel, chosen?.label ?? placeholder].filter(Boolean).join(' : ') || undefined,
-          accessibilityState: { expanded: open },
-        }}
-        itemProps={{ accessibilityRole: 'button' }}
-      />
+      <View>
+        <DropDownPicker
+          open={open}
+          setOpen={setOpen}
+          value={value ?? null}
+          setValue={onPickerValue}
+          items={items as DropDownItem[]}
+          placeholder={placeholder}
+          listMode={listMode}
+          dropDownDirection="BOTTOM"
+          style={[styles.box, dropDownPickerStyle]}
+          dropDownContainerStyle={[styles.list, dropDownContainerStyle]}
+          textStyle={[styles.text, textStyle]}
+          placeholderStyle={styles.text}
+          itemSeparator
+          itemSeparatorStyle={[styles.separator, itemSeparatorStyle]}
+          tickIconStyle={[styles.tickTint, tickIconStyle]}
+          TickIconComponent={Tick}
+          disabledItemContainerStyle={styles.disabledItem}
+          ArrowDownIconComponent={Icon}
+          ArrowUpIconComponent={Icon}
+          flatListProps={{ initialNumToRender: items.length }}
+          testID={testID}
+          props={{
+            accessibilityRole: 'button',
+            accessibilityLabel: [label || accessibilityLabel, chosen?.label ?? placeholder].filter(Boolean).join(' : ') || undefined,
+            accessibilityState: { expanded: open },
+          }}
+          itemProps={{ accessibilityRole: 'button' }}
+          onLayout={onBoxLayout}
+          zIndex={BOX_Z}
+          zIndexInverse={OPEN_BOX_Z}
+        />
+        {showCross ? (
+          <TouchableOpacity
+            onPress={onRemove}
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y.removeValue')}
+            hitSlop={8}
+            style={[styles.cross, { height: boxHeight }]}>
+            <IcoMoon name="close" size={ICON_SIZE} color={theme.colors.blackGrey} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
     </View>
   );
 }
 
+const ICON_SIZE = 22;
+// The picker's own box metrics: its least height, and the border and padding before its arrow.
+const DEFAULT_BOX_HEIGHT = 50;
+const BOX_END_INSET = 11;
+// The picker's own stacking levels, closed and open; the cross sits above both.
+const BOX_Z = 5000;
+const OPEN_BOX_Z = 6000;
+
 const styles = StyleSheet.create({
   outer: { zIndex: 1 },
+  iconSpace: { width: ICON_SIZE, height: ICON_SIZE },
+  cross: { position: 'absolute', top: 0, right: BOX_END_INSET, zIndex: OPEN_BOX_Z + 1, justifyContent: 'center' },
   box: {
     borderColor: theme.colors.lightGrey1,
     borderRadius: theme.radiuses.m,

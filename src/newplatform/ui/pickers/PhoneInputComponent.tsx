@@ -75,5 +75,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },
   code: { width: 100, marginRight: theme.margins.m },
   entry: { flex: 1, color: theme.colors.lightText },
-  disabled: { color: 'grey' },
+  // Greyed with the theme's own grey (the one closest to plain CSS grey), so the palette stays the brand's.
+  disabled: { color: theme.font.colors.medium },
 });

@@ -67,7 +67,10 @@ describe('billed bars', () => {
     expect(screen.getByTestId('chartView.bar.1.fill')).toHaveStyle({ height: 55 });
     expect(within(screen.getByTestId('chartView.bar.1')).getByText('6 m3')).toBeOnTheScreen();
 
-    await user.press(screen.getByRole('button', { name: '12 m3, 12/03/2025' }));
+    // The bar is named by its caption alone, so what is read out is what is on screen.
+    const bar = screen.getByRole('button', { name: '12 m3 12/03/2025' });
+    expect(bar.props.accessibilityLabel).toBeUndefined();
+    await user.press(bar);
     const popover = screen.getByTestId('chartView.bar.0.popover');
     expect(within(popover).getByText('12 m3')).toHaveStyle({ color: theme.colors.secondary });
     expect(within(popover).getByText('Mode: Lecture à distance')).toBeOnTheScreen();

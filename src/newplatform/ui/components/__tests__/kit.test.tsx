@@ -70,8 +70,21 @@ describe('kit rows and cards', () => {
     expect(screen.queryByText(/./)).toBeNull();
     await rerender(<CarouselPanelComponent aboName="Jean ROUX" aboAddress="1 rue de la Paix" onPress={onPress} />);
     expect(screen.root).toHaveStyle({ height: 66 });
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Jean ROUX, 1 rue de la Paix' }));
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Jean ROUX 1 rue de la Paix' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  // A label of its own would be read out in place of the lines a person sees and says.
+  it.each([
+    ['holder and address', { aboName: 'Jean ROUX', aboAddress: '1 rue de la Paix' }, 'Jean ROUX 1 rue de la Paix'],
+    ['the holder alone', { aboName: 'Jean ROUX' }, 'Jean ROUX'],
+    ['the address alone', { aboAddress: '1 rue de la Paix' }, '1 rue de la Paix'],
+    ['neither', {}, 'Mon contrat'],
+  ])('names a contract card with %s by what it shows', async (_case, props, name) => {
+    await render(<CarouselPanelComponent {...props} />);
+    const card = screen.getByRole('button', { name });
+    expect(card).toHaveAccessibleName(name);
+    expect(card.props.accessibilityLabel ?? null).toBe(Object.keys(props).length ? null : 'Mon contrat');
   });
 
   it('keeps the panel title and hides the body while loading', async () => {

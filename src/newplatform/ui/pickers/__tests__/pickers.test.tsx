@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import {
   DropDownPickerComponent,
   PhoneInputComponent,
@@ -52,6 +52,20 @@ describe('DropDownPickerComponent', () => {
     expect(screen.getByText('Choisir')).toBeOnTheScreen();
     expect(screen.getByTestId('icomoon.chevron_down')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Monsieur' })).toBeNull();
+  });
+
+  // A button inside the box's button could be neither focused nor read on its own.
+  it('lays the cross beside the box button, not inside it, and stretches it over the box height', async () => {
+    await render(
+      <DropDownPickerComponent label="Civilité" items={ITEMS} value="M" setValue={jest.fn()} onRemove={jest.fn()} testID="civ" />,
+    );
+    const box = screen.getByRole('button', { name: 'Civilité : Monsieur' });
+    const cross = screen.getByRole('button', { name: 'Effacer la valeur' });
+    expect(within(box).queryByRole('button', { name: 'Effacer la valeur' })).toBeNull();
+    expect(within(cross).getByTestId('icomoon.close')).toBeOnTheScreen();
+    expect(within(box).queryByTestId('icomoon.close')).toBeNull();
+    await fireEvent(box, 'layout', { persist: () => {}, nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 64 } } });
+    expect(cross).toHaveStyle({ position: 'absolute', top: 0, height: 64 });
   });
 
   it('opens on a press and calls setValue once with the plain value of the picked item', async () => {
