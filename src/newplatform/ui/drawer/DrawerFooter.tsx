@@ -24,7 +24,12 @@ export default function DrawerFooter({
   const { t } = useCommonTranslation();
   const textStyle = [styles.link, { color: color ?? theme.colors.drawerFooter }];
   const link = (key: string, onPress: (() => void) | undefined, testID: string) => (
-    <TouchableOpacity onPress={onPress} accessibilityRole="link" accessibilityLabel={t(key)} testID={testID}>
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={t(key)}
+      testID={testID}
+      style={styles.touch}>
       <Text style={textStyle}>{t(key).toUpperCase()}</Text>
     </TouchableOpacity>
   );
@@ -46,7 +51,8 @@ export default function DrawerFooter({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingLeft: theme.paddings.m, flexDirection: 'row' },
+  row: { paddingLeft: theme.paddings.m, paddingRight: theme.paddings.m, flexDirection: 'row' },
+  touch: { flexShrink: 1 },
   first: { marginTop: theme.margins.l },
   next: { marginTop: theme.margins.m },
   half: { width: '50%' },
