@@ -94,13 +94,13 @@ export default function InvoicePanel({ onPress, onNavigateToPayment, style }: In
         <View style={styles.buttons}>
           {offersPayment ? (
             <>
-              <ButtonComponent upperCase onPress={onNavigateToPayment} style={styles.button} testID="home.invoicePanel.pay">
+              <ButtonComponent upperCase onPress={onNavigateToPayment} style={styles.button} containerStyle={styles.button} testID="home.invoicePanel.pay">
                 {t('invoice.payMyInvoice')}
               </ButtonComponent>
               <View style={styles.separator} />
             </>
           ) : null}
-          <ButtonComponent upperCase onPress={onPress} style={styles.button} testID="home.invoicePanel.consult">
+          <ButtonComponent upperCase onPress={onPress} style={styles.button} containerStyle={styles.button} testID="home.invoicePanel.consult">
             {t('invoice.consultMyInvoices')}
           </ButtonComponent>
         </View>
