@@ -192,6 +192,16 @@ describe('actions', () => {
     expect(nav.steps).toEqual(['close']);
   });
 
+  test('without a legal-notice address the press closes the drawer and opens nothing', async () => {
+    setConfigForTests({ MENTIONS_LEGALES: '' });
+    const nav = fakeNavigation();
+    await render(<DrawerComponent navigation={nav.navigation} />);
+    await press('Mentions légales');
+    await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(nav.steps).toEqual(['close']);
+    setConfigForTests({ MENTIONS_LEGALES: `${standIn.url}/files/mentions-legales.pdf` });
+  });
+
   test('switching the commune forgets the location and resets the whole navigation; logout calls onLogout', async () => {
     setConfigForTests({ ARCHI: 'Y' });
     await act(async () => setUserLocation({ codePostal: '75001', codeInsee: '75056', commune: 'Paris' } as never));
