@@ -76,7 +76,8 @@ export default [
     },
   },
   {
-    files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    // testSupport folders hold helpers that only tests import.
+    files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'src/**/testSupport/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [nativePackages] }] },
   },
   {

@@ -69,16 +69,20 @@ function isThemeContrast(node: AxeNode, colours: Set<string>): boolean {
   return !!data?.fgColor && !!data?.bgColor && colours.has(data.fgColor) && colours.has(data.bgColor);
 }
 
-/** Runs axe-core over the whole page; fails with a readable list of what is serious or critical. */
-export async function expectNoSeriousViolations(page: Page): Promise<void> {
+/**
+ * Runs axe-core over the whole page, or only inside the element that `within`
+ * selects (a gallery section among other people's); fails with a readable
+ * list of what is serious or critical.
+ */
+export async function expectNoSeriousViolations(page: Page, within?: string): Promise<void> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: AXE_SOURCE });
   }
-  const violations = (await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (ctx: Document, opts: object) => Promise<{ violations: unknown[] }> } }).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
+  const violations = (await page.evaluate(async (selector?: string) => {
+    const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: object) => Promise<{ violations: unknown[] }> } }).axe;
+    const result = await axe.run(selector ? { include: [selector] } : document, { resultTypes: ['violations'] });
     return result.violations;
-  })) as AxeViolation[];
+  }, within)) as AxeViolation[];
   const colours = await themeHexColours(page);
   const serious = violations
     .filter(v => v.impact === 'serious' || v.impact === 'critical')

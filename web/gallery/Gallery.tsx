@@ -35,6 +35,7 @@ import { documentPath, shareFile } from '../../src/shell/helpers';
 import { ToastHost } from '../../src/newplatform/data/toast';
 import KitChartsSection from './KitChartsSection';
 import KitFormsSection from './KitFormsSection';
+import HomePanelsSection from './HomePanelsSection';
 
 /*
  * A page of the browser preview only: every component of the common and new
@@ -308,6 +309,7 @@ export default function Gallery() {
         </Section>
 
         <KitChartsSection />
+        <HomePanelsSection />
 
         <Section title="En-têtes communs">
           <HeaderSample kit={false} />

@@ -4,7 +4,7 @@ import type { RegisterRoutes } from './types';
 import { settings } from '../settings';
 import { ownOrigins } from '../ownOrigin';
 import { forNativeRealm, nativeRequire } from '../nativeRequire';
-import { checkPassword, hashPassword, seedIdentityUsers, type IdentityUser } from '../seed';
+import { checkPassword, hashPassword, homePanelsIdentityUsers, seedIdentityUsers, type IdentityUser } from '../seed';
 import { addIssuer, removeIssuer, signingKey } from '../identity/keys';
 import { memoryAdapter } from '../identity/memoryAdapter';
 import { loginPage, logoutPage, messagePage, signupPage } from '../identity/pages';
@@ -62,7 +62,9 @@ const PROVIDER_PATHS = [/^\/authorize(\/|$)/, /^\/oauth\//, /^\/v2\/logout(\/|$)
 const EMAIL = /^[^\s@<>()[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
 
 export const register: RegisterRoutes = (app, server, ctx) => {
-  const users = new Map<string, IdentityUser>(seedIdentityUsers().map(u => [u.email.toLowerCase(), u]));
+  const users = new Map<string, IdentityUser>(
+    [...seedIdentityUsers(), ...homePanelsIdentityUsers()].map(u => [u.email.toLowerCase(), u]),
+  );
   const bySub = (sub: string) => [...users.values()].find(u => u.sub === sub);
   let provider: Provider | undefined;
   let handle: ((req: Request, res: Response) => void) | undefined;

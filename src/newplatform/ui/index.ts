@@ -49,3 +49,11 @@ export { default as SubscriptionConfirmationModal } from './modals/SubscriptionC
 export { default as ModalLoadingComponent } from './modals/ModalLoadingComponent';
 export { default as ModalViewComponent } from './modals/ModalViewComponent';
 export { default as FloatingPanel } from './page/FloatingPanel';
+export { default as DrawerComponent } from './drawer/DrawerComponent';
+export { default as MenuItem } from './drawer/MenuItem';
+export { default as DrawerHeader } from './drawer/DrawerHeader';
+export { default as DrawerFooter } from './drawer/DrawerFooter';
+export { default as InvoicePanel } from './panels/InvoicePanel';
+export { default as LeakAlertDetectedPanel } from './panels/LeakAlertDetectedPanel';
+export { default as NewsPanelComponent } from './panels/NewsPanelComponent';
+export { default as RadioConsumptionComponent } from './panels/RadioConsumptionComponent';

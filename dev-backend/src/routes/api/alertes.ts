@@ -8,8 +8,12 @@ export function alertesRouter(api: ApiContext): express.Router {
 
   function ownPds(req: Authed, res: Response): boolean {
     const pds = req.params.pds as string;
-    if (![...req.customer!.facturations.values()].some(f => f.numero_pds === pds)) {
-      fail(res, 404, 'ERR_RECUPERATION_INFOS_ALERTES');
+    const holds = (c: { facturations: Map<number, { numero_pds: string }> }) =>
+      [...c.facturations.values()].some(f => f.numero_pds === pds);
+    if (!holds(req.customer!)) {
+      // Another customer's delivery point is refused as such, not reported missing.
+      const other = [...api.data.customers.values()].some(holds);
+      fail(res, other ? 403 : 404, other ? 'ERR_HABILATION_MANQUANTE' : 'ERR_RECUPERATION_INFOS_ALERTES');
       return false;
     }
     return true;

@@ -2,6 +2,7 @@ import type { NextFunction, Request, Response } from 'express';
 import crypto from 'node:crypto';
 import type { RouteContext } from '../types';
 import { verifyAccessToken } from '../identity';
+import { createHomePanelsCustomers } from '../../seed/homePanels';
 import { createNewPlatformData, type NewPlatformData, type SeedAbonnement, type SeedCustomerSpace, type SeedFacturation } from '../../seed/newPlatform';
 
 export const TYPE_FRONT = 'APPLICATION_MOBILE';
@@ -34,6 +35,9 @@ export interface ApiContext {
 /** A fresh copy of the seed per stand-in, and the helpers its resources share. */
 export function createApiContext(ctx: RouteContext): ApiContext {
   const data: NewPlatformData = createNewPlatformData();
+  for (const customer of createHomePanelsCustomers()) {
+    data.customers.set(customer.sub, customer);
+  }
   // Signs download and upload links, as a storage service's presigned addresses are.
   const linkKey = crypto.randomBytes(32);
   const sign = (text: string) => crypto.createHmac('sha256', linkKey).update(text).digest('hex');
