@@ -76,8 +76,7 @@ export default [
     },
   },
   {
-    // testSupport folders hold helpers that only tests import.
-    files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'src/**/testSupport/**'],
+    files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [nativePackages] }] },
   },
   {
