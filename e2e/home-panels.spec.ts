@@ -59,9 +59,8 @@ test.describe('the home panels and the side drawer in the gallery', () => {
     await panels.screenshot({ path: shot('terminated') });
     await panels.getByTestId('chartView.bar.3').click();
     await expect(page.getByTestId('chartView.bar.3.popover').getByText('Mode: Lecture à distance')).toBeVisible();
-    // Not checked with bars on screen: the billed bars' spoken names ("48 m3, 12 mai 2025") do not
-    // contain their visible text as axe joins it, a matter of the chart component.
     await page.screenshot({ path: shot('billed-popover') });
+    await expectNoSeriousViolations(page, SECTION);
   });
 
   test('both history charts with two years of data', async ({ page }) => {
