@@ -43,7 +43,11 @@ export async function renderMainLayout(
     navigationRef,
     /** Route names of the pre-home stack, bottom first. */
     stack: () => navigationRef.getRootState()?.routes.map(r => r.name) ?? [],
-    current: () => navigationRef.getCurrentRoute(),
+    /** The top route of the pre-home stack (the platform stacks nest their own below it). */
+    current: () => {
+      const state = navigationRef.getRootState();
+      return state ? state.routes[state.index ?? state.routes.length - 1] : undefined;
+    },
     dispatched: () => store.getState().dispatched.map(a => a.type),
     rerender: (next: Partial<Omit<MainLayoutProps, 'loadDataOnForeground'>>) =>
       result.rerender(ui(next)),

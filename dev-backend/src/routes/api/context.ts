@@ -2,6 +2,7 @@ import type { NextFunction, Request, Response } from 'express';
 import crypto from 'node:crypto';
 import type { RouteContext } from '../types';
 import { verifyAccessToken } from '../identity';
+import { emptyCustomerSpace, signInCustomerSpaces } from '../../seed/signInCustomers';
 import { createNewPlatformData, type NewPlatformData, type SeedAbonnement, type SeedCustomerSpace, type SeedFacturation } from '../../seed/newPlatform';
 
 export const TYPE_FRONT = 'APPLICATION_MOBILE';
@@ -34,6 +35,9 @@ export interface ApiContext {
 /** A fresh copy of the seed per stand-in, and the helpers its resources share. */
 export function createApiContext(ctx: RouteContext): ApiContext {
   const data: NewPlatformData = createNewPlatformData();
+  for (const space of signInCustomerSpaces()) {
+    data.customers.set(space.sub, space);
+  }
   // Signs download and upload links, as a storage service's presigned addresses are.
   const linkKey = crypto.randomBytes(32);
   const sign = (text: string) => crypto.createHmac('sha256', linkKey).update(text).digest('hex');
@@ -43,11 +47,16 @@ export function createApiContext(ctx: RouteContext): ApiContext {
 
   const auth = (req: Authed, res: Response, next: NextFunction) => {
     const claims = verifyAccessToken(req.headers.authorization);
-    const customer = claims && !data.deletedSubs.has(claims.sub) ? data.customers.get(claims.sub) : undefined;
     if (!claims) {
       fail(res, 401, 'ERR_HABILATION_MANQUANTE');
       return;
     }
+    // Only this provider issues valid tokens, so a valid subject without a space is a fresh sign-up:
+    // like the real back end, it gets an empty customer space, to which no contact is attached yet.
+    if (!data.deletedSubs.has(claims.sub) && !data.customers.has(claims.sub)) {
+      data.customers.set(claims.sub, emptyCustomerSpace(claims.sub));
+    }
+    const customer = !data.deletedSubs.has(claims.sub) ? data.customers.get(claims.sub) : undefined;
     if (!customer) {
       fail(res, 404, 'ERR_USER_SUB_NOT_FOUND');
       return;
