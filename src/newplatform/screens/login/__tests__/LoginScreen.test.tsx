@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { recordLog } from '../../../../common/logRecorder';
