@@ -41,7 +41,11 @@ export default function SignInOrSignUpModalComponent({
   }, [modalVisible, action]);
 
   return (
-    <ModalViewComponent modalVisible={modalVisible} style={styles.panel}>
+    <ModalViewComponent
+      modalVisible={modalVisible}
+      style={styles.panel}
+      accessibilityLabel={t(`${base}.${variant}.title`)}
+    >
       <ScrollView contentContainerStyle={styles.content} testID={`login.${group}`}>
         <Text style={styles.title} accessibilityRole="header">
           {t(`${base}.${variant}.title`)}

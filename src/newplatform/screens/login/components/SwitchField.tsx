@@ -17,7 +17,6 @@ export default function SwitchField({ value, onValueChange, label, style }: Swit
       <Switch
         value={value}
         onValueChange={onValueChange}
-        accessibilityRole="switch"
         accessibilityLabel={label}
         trackColor={{ true: theme.colors.switchTintColor, false: theme.colors.greys.whiteGrey }}
         testID="login.form.rememberMe"

@@ -25,7 +25,11 @@ export default function UserNotVerifiedModalComponent({
       .catch(() => undefined);
   };
   return (
-    <ModalViewComponent modalVisible={modalVisible} style={styles.panel}>
+    <ModalViewComponent
+      modalVisible={modalVisible}
+      style={styles.panel}
+      accessibilityLabel={t('authentication.login.userNotVerified.desc')}
+    >
       <View testID="login.userNotVerified">
         <CloseButtonComponent onClose={close} style={styles.close} />
         <Text style={styles.desc}>{t('authentication.login.userNotVerified.desc')}</Text>

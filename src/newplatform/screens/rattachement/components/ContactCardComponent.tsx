@@ -25,7 +25,7 @@ export default function ContactCardComponent({
       onPress={onClick}
       accessibilityRole="radio"
       accessibilityLabel={fullName}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       testID={testID}
     >
       <View style={styles.row}>
