@@ -58,6 +58,10 @@ test('the main road: sign-in notice, hosted login, home under the drawer, sign-o
 
   await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
   await expect(page.getByTestId('drawer.menu')).toBeVisible();
+  // Let the drawer finish sliding in before the picture.
+  await expect(page.getByRole('button', { name: 'Déconnexion' })).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(500);
+  await expectNoSeriousViolations(page);
   await page.screenshot({ path: `${SCREENS}/np-drawer.png` });
   await page.getByRole('button', { name: 'Mon profil' }).click();
   await expect(page.getByTestId('placeholder.Profile')).toBeVisible();
