@@ -37,7 +37,9 @@ async function signInFromLogin(page: Page, email: string) {
   await hostedLogin(page, email);
 }
 
-test('the main road: sign-in notice, hosted login, home under the drawer, sign-out back to Login', async ({ page }) => {
+test('the main road: sign-in notice, hosted login, home under the drawer, sign-out back to Login', async ({ page, request }) => {
+  // A slow customer space, to see the loading step.
+  await request.post('/__faults', { data: { path: '/api/espace-client', method: 'GET', delayMs: 2500 } });
   await openParis(page);
   await expect(page.getByTestId('login.screen')).toBeVisible();
   await expect(page.getByRole('button', { name: "J'EMMÉNAGE" })).toBeVisible();
@@ -51,7 +53,10 @@ test('the main road: sign-in notice, hosted login, home under the drawer, sign-o
   await page.getByTestId('login.firstConnexionModal.action').click();
   await hostedLogin(page, 'marie.durand@brivel.example');
 
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+  await expect(page.getByTestId('loading.screen')).toBeVisible();
+  await expectNoSeriousViolations(page);
+  await page.screenshot({ path: `${SCREENS}/np-loading.png` });
+  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('placeholder.Home.params')).toHaveText('Paramètres reçus : {"codeInsee":"75056"}');
   await expectNoSeriousViolations(page);
   await page.screenshot({ path: `${SCREENS}/np-home-placeholder.png` });
