@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
@@ -28,6 +28,8 @@ export default function RattachementScreen() {
   const [chosen, setChosen] = useState<string | undefined>(undefined);
   const [error, setError] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
+  // A second press while the first is reading the credentials must not send the choice twice.
+  const sending = useRef(false);
 
   useEffect(() => {
     loadingState.accessAuthenticatedApp = LoadingStateType.LOADING;
@@ -43,8 +45,13 @@ export default function RattachementScreen() {
       setError(true);
       return;
     }
+    if (sending.current) {
+      return;
+    }
+    sending.current = true;
     const credentials = await identity.getCredentials();
     if (!credentials) {
+      sending.current = false;
       return;
     }
     setIsLoading(true);
@@ -55,6 +62,7 @@ export default function RattachementScreen() {
     } catch {
       // The data layer has shown its toast; the choice stays for another try.
       setIsLoading(false);
+      sending.current = false;
     }
   };
 
