@@ -76,7 +76,8 @@ export default [
     },
   },
   {
-    files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    // Test-support helpers (src/*/testSupport) are imported by tests only.
+    files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'src/**/testSupport/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [nativePackages] }] },
   },
   {

@@ -40,15 +40,13 @@ test('the postcode screen asks for five digits before any lookup', async ({ page
 });
 
 test.describe('a commune picked from the list', () => {
-  test('Paris opens the new platform with its codes and brand pair', async ({ page }) => {
+  test('Paris opens the new platform on its sign-in screen, with the notice of its brand', async ({ page }) => {
     await pickCommune(page, '75001', 'Paris');
-    const placeholder = page.getByTestId('newStack.placeholder');
-    await expect(placeholder.getByText('Commune : Paris')).toBeVisible();
-    await expect(placeholder.getByText('Code INSEE : 75056')).toBeVisible();
-    await expect(placeholder.getByText('Code postal : 75001')).toBeVisible();
-    await expect(placeholder.getByText('Marque maître : BRIVELEST')).toBeVisible();
-    // The customer-service flavour leaves the brand out.
-    await expect(placeholder.getByText('Marque : aucune')).toBeVisible();
+    await expect(page.getByTestId('login.screen')).toBeVisible();
+    await page.getByTestId('login.form.signIn').click();
+    // BRIVELEST: the notice's "EST" text.
+    await expect(page.getByText(/Connectez-vous avec une adresse e-mail/)).toBeVisible();
+    await expect(page.getByText(/identifiant à 7 chiffres/)).toHaveCount(0);
     await page.screenshot({ path: `${SCREENS}/prehome-new-platform.png` });
     await expectNoSeriousViolations(page);
   });
@@ -60,9 +58,9 @@ test.describe('a commune picked from the list', () => {
     await page.screenshot({ path: `${SCREENS}/prehome-selection.png` });
     await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: 'Lyon', exact: true }).click();
-    await expect(
-      page.getByTestId('newStack.placeholder').getByText('Marque maître : BRIVELMED'),
-    ).toBeVisible();
+    // BRIVELMED: the notice's "REROZI" text.
+    await page.getByTestId('login.form.signIn').click();
+    await expect(page.getByText(/identifiant à 7 chiffres/)).toBeVisible();
   });
 
   test('Rennes opens the legacy platform', async ({ page }) => {
@@ -174,10 +172,10 @@ test('the postcode is remembered only with the switch on', async ({ page }) => {
 test('changing the commune leads back to an empty postcode screen', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('switch', { name: 'Se souvenir du code postal' }).click();
-  await page.getByLabel('Entrez le code postal de votre logement').fill('75001');
+  await page.getByLabel('Entrez le code postal de votre logement').fill('35000');
   await page.getByRole('button', { name: 'JE VALIDE' }).click();
-  await page.getByRole('button', { name: 'Paris', exact: true }).click();
-  await expect(page.getByTestId('newStack.placeholder')).toBeVisible();
+  await page.getByRole('button', { name: 'Rennes', exact: true }).click();
+  await expect(page.getByTestId('legacyStack.placeholder')).toBeVisible();
   expect(await storedLocation(page)).not.toBeNull();
   await page.getByRole('button', { name: 'CHANGER DE COMMUNE' }).click();
   await expect(page.getByRole('heading', { name: 'LOCALISEZ-VOUS' })).toBeVisible();

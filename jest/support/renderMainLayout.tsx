@@ -41,7 +41,7 @@ export async function renderMainLayout(
   const navigationRef = createNavigationContainerRef<MainStackParamList>();
   const ui = (next: Partial<Omit<MainLayoutProps, 'loadDataOnForeground'>>) => (
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
         <MainLayout isLoading={false} {...next} />
       </NavigationContainer>
     </Provider>
@@ -53,7 +53,11 @@ export async function renderMainLayout(
     navigationRef,
     /** Route names of the pre-home stack, bottom first. */
     stack: () => navigationRef.getRootState()?.routes.map(r => r.name) ?? [],
-    current: () => navigationRef.getCurrentRoute(),
+    /** The top route of the pre-home stack (the platform stacks nest their own below it). */
+    current: () => {
+      const state = navigationRef.getRootState();
+      return state ? state.routes[state.index ?? state.routes.length - 1] : undefined;
+    },
     dispatched: () => dispatched.map(a => a.type),
     rerender: (next: Partial<Omit<MainLayoutProps, 'loadDataOnForeground'>>) =>
       result.rerender(ui(next)),

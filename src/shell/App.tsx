@@ -126,7 +126,7 @@ export function App(): React.JSX.Element {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
         <MainLayout
           isLoading={versionLoading || locationLoading}
           appUpdateStatus={appUpdateStatus}

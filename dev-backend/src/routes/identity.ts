@@ -7,6 +7,7 @@ import { forNativeRealm, nativeRequire } from '../nativeRequire';
 import { checkPassword, hashPassword, homePanelsIdentityUsers, seedIdentityUsers, type IdentityUser } from '../seed';
 import { addIssuer, removeIssuer, signingKey } from '../identity/keys';
 import { memoryAdapter } from '../identity/memoryAdapter';
+import { signInIdentityUsers, UNVERIFIED_DESCRIPTION } from '../seed/signInCustomers';
 import { loginPage, logoutPage, messagePage, signupPage } from '../identity/pages';
 
 export { verifyAccessToken, type AccessTokenClaims } from '../identity/keys';
@@ -63,7 +64,7 @@ const EMAIL = /^[^\s@<>()[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2
 
 export const register: RegisterRoutes = (app, server, ctx) => {
   const users = new Map<string, IdentityUser>(
-    [...seedIdentityUsers(), ...homePanelsIdentityUsers()].map(u => [u.email.toLowerCase(), u]),
+    [...seedIdentityUsers(), ...homePanelsIdentityUsers(), ...signInIdentityUsers()].map(u => [u.email.toLowerCase(), u]),
   );
   const bySub = (sub: string) => [...users.values()].find(u => u.sub === sub);
   let provider: Provider | undefined;
@@ -298,6 +299,16 @@ export const register: RegisterRoutes = (app, server, ctx) => {
       const user = users.get(email.toLowerCase());
       if (!user || !checkPassword(text(req.body?.password), user.password)) {
         res.status(401).type('html').send(loginPage(req.params.uid, email, 'Adresse e-mail ou mot de passe incorrect.'));
+        return;
+      }
+      if (!user.emailVerified) {
+        // The hosted provider refuses an unverified e-mail after the password check, back to the app.
+        await getProvider().interactionFinished(
+          req,
+          res,
+          { error: 'access_denied', error_description: UNVERIFIED_DESCRIPTION },
+          { mergeWithLastSubmission: false },
+        );
         return;
       }
       await finishLogin(req, res, user);

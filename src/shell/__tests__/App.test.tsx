@@ -69,7 +69,9 @@ describe('the version check decides whether the stored commune is looked up', ()
     await renderApp();
     await waitFor(() => expect(stack()).toEqual(['Location', 'NewStack']));
     expect(postcodeLookups().map(e => e.query)).toEqual([{ q: '75001' }]);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual(
+    // The platform's own stacks nest below the pre-home route: read the pre-home's top route.
+    const preHome = navigationRef.getRootState()!;
+    expect(preHome.routes[preHome.index ?? preHome.routes.length - 1].params).toEqual(
       expect.objectContaining({ commune: 'Paris', codeInsee: '75056', codePostal: '75001' }),
     );
   });

@@ -19,7 +19,8 @@ import { Toast } from '../../newplatform/data/toast';
 import NotificationPermissionScreen from '../../newplatform/screens/notification/NotificationPermissionScreen';
 import { splash } from '../../platform/splash';
 import { lowerCaseFirst, shareFile } from '../helpers';
-import { LegacyStackPlaceholder, NewStackPlaceholder } from '../placeholders/PlatformPlaceholder';
+import NewStackNavigator from '../../newplatform/screens/navigation/NewStackNavigator';
+import { LegacyStackPlaceholder } from '../placeholders/PlatformPlaceholder';
 import LocationScreen from '../prehome/LocationScreen';
 import MaintenanceScreen from '../prehome/MaintenanceScreen';
 import { newPlatformEntry, storeMarque } from '../prehome/newPlatformEntry';
@@ -176,7 +177,7 @@ export function MainLayout({
         <Stack.Screen name="NotAvailable" component={NotAvailableScreen} />
         <Stack.Screen
           name="NewStack"
-          component={NewStackPlaceholder}
+          component={NewStackNavigator}
           initialParams={{
             commune: commune?.libelle,
             codeInsee: commune?.code_insee,

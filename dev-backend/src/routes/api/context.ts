@@ -3,6 +3,7 @@ import crypto from 'node:crypto';
 import type { RouteContext } from '../types';
 import { verifyAccessToken } from '../identity';
 import { createHomePanelsCustomers } from '../../seed/homePanels';
+import { emptyCustomerSpace, signInCustomerSpaces } from '../../seed/signInCustomers';
 import { createNewPlatformData, type NewPlatformData, type SeedAbonnement, type SeedCustomerSpace, type SeedFacturation } from '../../seed/newPlatform';
 
 export const TYPE_FRONT = 'APPLICATION_MOBILE';
@@ -38,6 +39,9 @@ export function createApiContext(ctx: RouteContext): ApiContext {
   for (const customer of createHomePanelsCustomers()) {
     data.customers.set(customer.sub, customer);
   }
+  for (const space of signInCustomerSpaces()) {
+    data.customers.set(space.sub, space);
+  }
   // Signs download and upload links, as a storage service's presigned addresses are.
   const linkKey = crypto.randomBytes(32);
   const sign = (text: string) => crypto.createHmac('sha256', linkKey).update(text).digest('hex');
@@ -47,11 +51,16 @@ export function createApiContext(ctx: RouteContext): ApiContext {
 
   const auth = (req: Authed, res: Response, next: NextFunction) => {
     const claims = verifyAccessToken(req.headers.authorization);
-    const customer = claims && !data.deletedSubs.has(claims.sub) ? data.customers.get(claims.sub) : undefined;
     if (!claims) {
       fail(res, 401, 'ERR_HABILATION_MANQUANTE');
       return;
     }
+    // Only this provider issues valid tokens, so a valid subject without a space is a fresh sign-up:
+    // like the real back end, it gets an empty customer space, to which no contact is attached yet.
+    if (!data.deletedSubs.has(claims.sub) && !data.customers.has(claims.sub)) {
+      data.customers.set(claims.sub, emptyCustomerSpace(claims.sub));
+    }
+    const customer = !data.deletedSubs.has(claims.sub) ? data.customers.get(claims.sub) : undefined;
     if (!customer) {
       fail(res, 404, 'ERR_USER_SUB_NOT_FOUND');
       return;

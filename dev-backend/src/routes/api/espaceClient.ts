@@ -24,6 +24,10 @@ export function espaceClientRouter(api: ApiContext): express.Router {
     if (!marked(req, res)) {
       return;
     }
+    if (Object.keys(req.body).length !== 1) {
+      fail(res, 400, 'ERR_PARAMETRE_INVALIDE');
+      return;
+    }
     const space = req.customer!.espaceClient;
     const i = space.contacts.findIndex(c => c.id_contact === req.params.contactId);
     if (i < 0) {

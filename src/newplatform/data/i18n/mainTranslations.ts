@@ -944,4 +944,9 @@ export const mainTranslations = {
     },
   },
   noData: 'Donnée indisponible',
+  newPlatformPlaceholder: {
+    title: 'Écran à venir : {{route}}',
+    params: 'Paramètres reçus : {{params}}',
+    noParams: 'aucun',
+  },
 } as const;

@@ -46,3 +46,6 @@ sample({ clock: $isNotFirstConnexionStore.updates, target: persistIsNotFirstConn
 persistIsNotFirstConnexionFx.failData.watch(error =>
   logger.error('ERROR in store isNotFirstConnexion store', error),
 );
+
+/** The device write of the flag under the name the sign-in screen's module entry gives it. */
+export const updateIsNotFirstConnexionStoreInAsyncStorage = persistIsNotFirstConnexionFx;

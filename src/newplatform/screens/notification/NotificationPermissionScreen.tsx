@@ -9,17 +9,22 @@ import { notifications } from '../../../platform/notifications';
 import { push } from '../../../platform/push';
 import { ButtonComponent } from '../../ui';
 
-/** Makes sure the device may receive push messages once the user has allowed alerts. */
-async function askPermissions(): Promise<void> {
-  const granted = await notifications.requestPermissions({ alert: true, badge: true, sound: true });
-  if (!granted.alert) {
+/**
+ * Makes sure the device may receive push messages once the user has allowed
+ * alerts. The token registers the device; it is never logged nor sent.
+ */
+export async function checkPermission(): Promise<void> {
+  if (await push.hasPermission()) {
+    const token = await push.getToken().catch(() => '');
+    if (!token) {
+      logger.error('Firebase Cloud Messaging:', 'Failed No token received');
+    }
     return;
   }
-  if (await push.hasPermission()) {
-    // Reading the token registers the device; the token itself is never logged.
-    await push.getToken();
-  } else {
+  try {
     await push.requestPermission();
+  } catch {
+    logger.error('Firebase cloud messaging request permission', 'permission rejected');
   }
 }
 
@@ -36,16 +41,23 @@ export default function NotificationPermissionScreen() {
     }
     busy.current = true;
     setAsking(true);
+    let granted;
     try {
-      await askPermissions();
+      granted = await notifications.requestPermissions({ alert: true, badge: true, sound: true });
     } catch (error) {
+      // The screen stays; the system back gesture still leaves it.
       logger.error('ERROR notification permissions', error);
+      return;
     } finally {
       busy.current = false;
       setAsking(false);
-      if (navigation.canGoBack()) {
-        navigation.goBack();
-      }
+    }
+    if (granted.alert) {
+      // Not awaited: the screen closes while the messaging side is set up.
+      checkPermission().catch(error => logger.error('Firebase Cloud Messaging:', error));
+    }
+    if (navigation.canGoBack()) {
+      navigation.goBack();
     }
   };
 

@@ -12,6 +12,8 @@ export interface ModalViewComponentProps {
   isApiLoading?: boolean;
   /** When false the content shows bare, without panel, title or loader. */
   panelVisible?: boolean;
+  /** Names the dialog for assistive technologies; already translated. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -26,10 +28,11 @@ export default function ModalViewComponent({
   panelTitle,
   isApiLoading = false,
   panelVisible = true,
+  accessibilityLabel,
 }: ModalViewComponentProps) {
   return (
     // No out-transition: the backdrop goes the moment the modal closes.
-    <Modal transparent animationType="none" visible={!!modalVisible}>
+    <Modal transparent animationType="none" visible={!!modalVisible} accessibilityLabel={accessibilityLabel}>
       <KeyboardAvoidingView
         style={styles.backdrop}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>

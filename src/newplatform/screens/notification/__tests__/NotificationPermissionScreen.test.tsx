@@ -29,12 +29,14 @@ describe('the notification permission screen', () => {
     },
   );
 
-  test('a failed request still goes back', async () => {
+  test('a failed request keeps the screen open, with no messaging call', async () => {
     notificationsTesting.failNext('requestPermissions');
     const view = await renderMainLayout({}, { permissionsAsked: false });
     await waitFor(() => expect(view.current()?.name).toBe('NotificationPermission'));
     await userEvent.setup().press(screen.getByRole('button', { name: 'GÉRER LES NOTIFICATIONS' }));
-    await waitFor(() => expect(view.stack()).toEqual(['Location']));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'GÉRER LES NOTIFICATIONS' })).toBeEnabled());
+    expect(view.stack()).toEqual(['Location', 'NotificationPermission']);
+    expect(pushTesting.requestCount()).toBe(0);
   });
 
   test('is not opened while the update modal shows, then opens once it is closed', async () => {

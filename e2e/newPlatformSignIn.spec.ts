@@ -1,0 +1,141 @@
+import { test, expect, type Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './axe';
+
+const SCREENS = 'test-results/screens';
+const PASSWORD = process.env.STANDIN_CUSTOMER_PASSWORD ?? 'Brivel-Client-2024';
+
+test.beforeEach(async ({ request }) => {
+  await request.delete('/__faults');
+});
+
+/** The preview has no start-up lookup yet: every load opens on the postcode screen. */
+async function openParis(page: Page, path = '/') {
+  if (path) {
+    await page.goto(path);
+  }
+  const field = page.getByLabel('Entrez le code postal de votre logement');
+  await expect(field).toBeVisible();
+  await field.fill('75001');
+  await page.getByRole('button', { name: 'JE VALIDE' }).click();
+  await page.getByRole('button', { name: 'Paris', exact: true }).click();
+}
+
+/** From the sign-in screen with the notice already seen, through the hosted page and back. */
+async function hostedLogin(page: Page, email: string) {
+  await expect(page.getByRole('heading', { name: 'Connexion à votre espace personnel' })).toBeVisible();
+  await page.getByLabel('Adresse e-mail').fill(email);
+  await page.getByLabel('Mot de passe').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  // Back in the app, which loads afresh on the postcode screen.
+  await openParis(page, '');
+}
+
+async function signInFromLogin(page: Page, email: string) {
+  // Each load of the preview starts as a fresh installation: the notice comes first.
+  await page.getByTestId('login.form.signIn').click();
+  await page.getByTestId('login.firstConnexionModal.action').click();
+  await hostedLogin(page, email);
+}
+
+test('the main road: sign-in notice, hosted login, home under the drawer, sign-out back to Login', async ({ page, request }) => {
+  // A slow customer space, to see the loading step.
+  await request.post('/__faults', { data: { path: '/api/espace-client', method: 'GET', delayMs: 2500 } });
+  await openParis(page);
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+  await expect(page.getByRole('button', { name: "J'EMMÉNAGE" })).toBeVisible();
+  await expectNoSeriousViolations(page);
+  await page.screenshot({ path: `${SCREENS}/np-login.png` });
+
+  await page.getByTestId('login.form.signIn').click();
+  await expect(page.getByText('Bienvenue dans votre nouvel espace personnel')).toBeVisible();
+  await expectNoSeriousViolations(page);
+  await page.screenshot({ path: `${SCREENS}/np-login-first-connexion.png` });
+  await page.getByTestId('login.firstConnexionModal.action').click();
+  await hostedLogin(page, 'marie.durand@brivel.example');
+
+  await expect(page.getByTestId('loading.screen')).toBeVisible();
+  await expectNoSeriousViolations(page);
+  await page.screenshot({ path: `${SCREENS}/np-loading.png` });
+  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('placeholder.Home.params')).toHaveText('Paramètres reçus : {"codeInsee":"75056"}');
+  await expectNoSeriousViolations(page);
+  await page.screenshot({ path: `${SCREENS}/np-home-placeholder.png` });
+
+  await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
+  await expect(page.getByTestId('drawer.menu')).toBeVisible();
+  // Let the drawer finish sliding in before the picture.
+  await expect(page.getByRole('button', { name: 'Déconnexion' })).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(500);
+  await expectNoSeriousViolations(page);
+  await page.screenshot({ path: `${SCREENS}/np-drawer.png` });
+  await page.getByRole('button', { name: 'Mon profil' }).click();
+  await expect(page.getByTestId('placeholder.Profile')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'MON PROFIL' })).toBeVisible();
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
+  await page.getByRole('button', { name: 'Déconnexion' }).click();
+  // The hosted sign-out returns to the app, which starts again from the postcode.
+  await openParis(page, '');
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+});
+
+test('several contacts: the attachment screen, its error line, and its back arrow signing out', async ({ page }) => {
+  await openParis(page);
+  await signInFromLogin(page, 'lucas.martin@brivel.example');
+  await expect(page.getByTestId('rattachement.screen')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Lucas Martin' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Louis Martin' })).toBeVisible();
+  await page.getByRole('button', { name: 'JE VALIDE' }).click();
+  await expect(page.getByText('Veuillez sélectionner un contact')).toBeVisible();
+  await expectNoSeriousViolations(page);
+  await page.screenshot({ path: `${SCREENS}/np-rattachement-error.png` });
+  await page.getByRole('radio', { name: 'Lucas Martin' }).click();
+  await expect(page.getByText('Veuillez sélectionner un contact')).toBeHidden();
+  await page.screenshot({ path: `${SCREENS}/np-rattachement-chosen.png` });
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await openParis(page, '');
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+});
+
+test('an unverified e-mail: the hosted refusal brings the user-not-verified modal', async ({ page }) => {
+  await openParis(page);
+  await signInFromLogin(page, 'claire.petit@brivel.example');
+  await expect(page.getByTestId('login.userNotVerified')).toBeVisible();
+  await expect(page.getByText(/Veuillez consulter votre boîte e-mail/)).toBeVisible();
+  await expectNoSeriousViolations(page);
+  await page.screenshot({ path: `${SCREENS}/np-login-user-not-verified.png` });
+});
+
+test('sign-up: the notice, the hosted sign-up page, then home of an empty space', async ({ page }) => {
+  await openParis(page);
+  await page.getByTestId('login.form.signUp').click();
+  await expect(page.getByText('Créez votre espace personnel')).toBeVisible();
+  await expectNoSeriousViolations(page);
+  await page.screenshot({ path: `${SCREENS}/np-login-sign-up-notice.png` });
+  await page.getByTestId('login.signUpModal.action').click();
+  await expect(page.getByRole('heading', { name: 'Création de votre espace personnel' })).toBeVisible();
+  await page.getByLabel('Adresse e-mail').fill(`nouveau-${Date.now()}@brivel.example`);
+  await page.getByLabel(/Mot de passe \(8/).fill('Nouveau-2025');
+  await page.getByLabel('Confirmation du mot de passe').fill('Nouveau-2025');
+  await page.getByRole('button', { name: 'Créer mon espace' }).click();
+  await openParis(page, '');
+  await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+});
+
+test('a failing customer space signs out: the hosted sign-out, then Login again', async ({ page, request }) => {
+  await request.post('/__faults', { data: { path: '/api/espace-client', method: 'GET', status: 500 } });
+  await openParis(page);
+  await page.getByTestId('login.form.signIn').click();
+  await page.getByTestId('login.firstConnexionModal.action').click();
+  await expect(page.getByRole('heading', { name: 'Connexion à votre espace personnel' })).toBeVisible();
+  await page.getByLabel('Adresse e-mail').fill('marie.durand@brivel.example');
+  await page.getByLabel('Mot de passe').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  // The toast shows, then the sign-out leaves the page for the hosted sign-out, which comes back.
+  const signOut = page.waitForRequest(r => new URL(r.url()).pathname === '/v2/logout');
+  await openParis(page, '');
+  await signOut;
+  await openParis(page, '');
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/np-loading-failure-login.png` });
+});

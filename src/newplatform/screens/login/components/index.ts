@@ -1,0 +1,3 @@
+export { default as SignInOrSignUpModalComponent } from './SignInOrSignUpModalComponent';
+export { default as UserNotVerifiedModalComponent } from './UserNotVerifiedModalComponent';
+export { default as TabBarComponent } from './TabBarComponent';

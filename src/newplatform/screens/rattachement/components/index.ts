@@ -1,0 +1,2 @@
+export { default as ContactCardComponent } from './ContactCardComponent';
+export { default as SelectIcon } from './SelectIcon';
