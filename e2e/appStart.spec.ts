@@ -79,14 +79,15 @@ test('a remembered commune: after Paris with the switch on, a reload goes straig
   await page.getByLabel(POSTCODE).fill('75001');
   await page.getByRole('button', { name: 'JE VALIDE' }).click();
   await page.getByRole('button', { name: 'Paris', exact: true }).click();
-  await expect(page.getByTestId('newStack.placeholder')).toBeVisible();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
 
   await request.delete('/__log');
   await page.reload();
-  const placeholder = page.getByTestId('newStack.placeholder');
-  await expect(placeholder.getByText('Commune : Paris')).toBeVisible();
-  await expect(placeholder.getByText('Code INSEE : 75056')).toBeVisible();
-  await expect(placeholder.getByText('Code postal : 75001')).toBeVisible();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+  // The App looked the stored commune up by its postcode, then its detail by INSEE code.
+  const log = (await (await request.get('/__log')).json()) as { path: string; query: unknown }[];
+  expect(log.some(entry => JSON.stringify(entry.query).includes('75001'))).toBe(true);
+  expect(log.some(entry => entry.path.endsWith('/communes/75056'))).toBe(true);
   // No list to choose from: the stored commune was looked up by the App itself.
   await expect(page.getByText('Sélectionnez votre commune')).toHaveCount(0);
   await page.screenshot({ path: `${SCREENS}/start-remembered-commune.png` });

@@ -62,7 +62,7 @@ test('the main road: sign-in notice, hosted login, home under the drawer, sign-o
   await page.screenshot({ path: `${SCREENS}/np-home-placeholder.png` });
 
   await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
-  await expect(page.getByTestId('drawer.menu')).toBeVisible();
+  await expect(page.getByTestId('drawer.menu.list')).toBeVisible();
   // Let the drawer finish sliding in before the picture.
   await expect(page.getByRole('button', { name: 'Déconnexion' })).toBeInViewport({ ratio: 1 });
   await page.waitForTimeout(500);
