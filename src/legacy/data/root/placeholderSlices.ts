@@ -26,7 +26,6 @@ export const meterReadingReducer = loadingOnly();
 export const remoteReadingReducer = loadingOnly();
 export const serviceSubscribeReducer = loadingOnly();
 export const serviceUpdateRibReducer = loadingOnly();
-export const modalReducer = loadingOnly();
 export const contactReducer = placeholder({ isApiLoading: false, isDocumentApiLoading: false });
 /** The start-up shell checks the version itself: nothing changes this slice but the logout. */
 export const checkApplicationUpdateReducer = placeholder({

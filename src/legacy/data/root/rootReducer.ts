@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 import { authenticationReducer } from '../authentication';
+import { modalReducer } from '../modal/reducer';
 import {
   addressReducer,
   alertReducer,
@@ -15,7 +16,6 @@ import {
   invoiceReducer,
   leakAlertReducer,
   meterReadingReducer,
-  modalReducer,
   remoteReadingReducer,
   requestHistoryReducer,
   serviceSubscribeReducer,

@@ -1,6 +1,7 @@
 import { all, fork } from 'redux-saga/effects';
 import { setDeleteEPModalVisibleSagas } from '../authentication';
 import { logOutSaga } from '../logout';
+import { downloadPdfSaga, setMigrationModalVisibleSaga, setModalVisibleSaga } from '../modal/sagas';
 
 /**
  * The watchers, in the order the root task starts them. A feature puts its
@@ -34,8 +35,8 @@ export const LEGACY_WATCHERS = [
   // 24 getRemoteReadingHistorySaga (wrapped)
   // 25 subscribeAutoDebitSaga (wrapped)
   // 26 subscribeEInvoiceSaga (wrapped)
-  // 27 setModalVisibleSaga (plain)
-  // 28 setMigrationModalVisibleSaga (plain)
+  setModalVisibleSaga, // 27
+  setMigrationModalVisibleSaga, // 28
   // 29 subscribeMonthlyPaymentSaga (wrapped)
   // 30 updateUserInformationSagas (wrapped)
   // 31 updatePasswordSagas (wrapped)
@@ -71,7 +72,7 @@ export const LEGACY_WATCHERS = [
   // 61 getHistoAlertSaga (wrapped)
   // 62 getCustomerInformationSagas (wrapped)
   // 63 updateAlertContactInformationSaga (wrapped)
-  // 64 downloadPdfSaga (wrapped)
+  downloadPdfSaga, // 64
   // 65 updateDayAskReviewSagas (wrapped)
   // 66 getAlertsSaga (wrapped)
   // 67 requestDeleteEPSagas (wrapped)
