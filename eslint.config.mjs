@@ -76,7 +76,8 @@ export default [
     },
   },
   {
-    files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    // Test helpers outside __tests__ (testSupport folders) count as tests too.
+    files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'src/**/testSupport/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [nativePackages] }] },
   },
   {

@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 import { authenticationReducer } from '../authentication';
+import { contractReducer } from '../contract/reducer';
 import { modalReducer } from '../modal/reducer';
 import {
   addressReducer,
@@ -10,7 +11,6 @@ import {
   checkApplicationUpdateReducer,
   consumptionHistoryReducer,
   contactReducer,
-  contractReducer,
   eligibilityAlarmReducer,
   fixContractLocationReducer,
   invoiceReducer,

@@ -1,5 +1,6 @@
 import { all, fork } from 'redux-saga/effects';
 import { setDeleteEPModalVisibleSagas } from '../authentication';
+import { getInformationContractSaga, setCurrentContractIndexSaga } from '../contract/sagas';
 import { logOutSaga } from '../logout';
 import { downloadPdfSaga, setMigrationModalVisibleSaga, setModalVisibleSaga } from '../modal/sagas';
 
@@ -11,10 +12,10 @@ import { downloadPdfSaga, setMigrationModalVisibleSaga, setModalVisibleSaga } fr
 export const LEGACY_WATCHERS = [
   // 1 signInSaga (wrapped)
   // 2 updateAuthOptionsSaga (wrapped)
-  // 3 getInformationContractSaga (wrapped)
+  getInformationContractSaga, // 3
   // 4 getLastInvoiceInformationSaga (wrapped)
   // 5 getInvoiceSagas (wrapped)
-  // 6 setCurrentContractIndexSaga (plain)
+  setCurrentContractIndexSaga, // 6
   // 7 getArchivedInvoiceAndDocumentsSagas (wrapped)
   // 8 getConsumptionHistorySagas (wrapped)
   // 9 getEligibilityAlarmSagas (wrapped)

@@ -151,7 +151,7 @@ test('the "root" record restores its nine slices field by field with loading fla
   }
   // A field missing from an old record keeps its initial value.
   expect(state().contact).toEqual({ isApiLoading: false, isDocumentApiLoading: false });
-  expect(state().contract).toEqual({ isApiLoading: false });
+  expect(state().contract).toEqual({ contracts: null, currentContractIndex: 0, isApiLoading: false });
 });
 
 test('the stored records are written under "root" and "authentication" without what is never stored', async () => {
