@@ -118,6 +118,7 @@ export const SOAP_OPERATIONS: Record<string, SoapOperation> = {
       if (!contract) {
         throw soapFault(ctx.namespace, { code: '100050', faultstring: 'Contrat inconnu' });
       }
+      const infos = (contract as { infos?: Record<string, string> }).infos ?? {};
       return {
         return: {
           aboNumcompt: 'C12AB345678',
@@ -133,6 +134,7 @@ export const SOAP_OPERATIONS: Record<string, SoapOperation> = {
           dateFinIndex: '',
           // An empty element: the app reads it as null.
           ordreintervention: '',
+          ...infos,
         },
       };
     },

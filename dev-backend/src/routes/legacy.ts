@@ -4,7 +4,12 @@ import { isAnonymous, readBasic } from '../legacy/basicAuth';
 import { sendRestError } from '../legacy/restErrors';
 import { registerSoap } from '../legacy/soapEndpoint';
 import { samplePdf } from '../legacy/soapOperations';
-import { sameText, seedLegacyAccounts, type LegacyAccount } from '../seed';
+import {
+  sameText,
+  seedLegacyAccounts,
+  seedLegacySignInAccounts,
+  type LegacyAccount,
+} from '../seed';
 
 export type VersionStatus = 'RED' | 'AMBER' | 'GREEN';
 const STATUSES: readonly string[] = ['RED', 'AMBER', 'GREEN'];
@@ -42,7 +47,7 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
     res.json(versionStatus ? { statutVersionWSDTO: { statutVersion: versionStatus } } : {});
   });
 
-  const accounts = seedLegacyAccounts();
+  const accounts = [...seedLegacyAccounts(), ...seedLegacySignInAccounts()];
   /** The customer whose stored credentials (e-mail and the back end's password value) sign the request. */
   const customerOf = (req: express.Request): LegacyAccount | undefined => {
     const c = readBasic(req);

@@ -1,5 +1,6 @@
 import { all, fork } from 'redux-saga/effects';
 import { setDeleteEPModalVisibleSagas } from '../authentication';
+import { signInSaga, updateAuthOptionsSaga } from '../authentication/signInSagas';
 import { getInformationContractSaga, setCurrentContractIndexSaga } from '../contract/sagas';
 import { logOutSaga } from '../logout';
 import { downloadPdfSaga, setMigrationModalVisibleSaga, setModalVisibleSaga } from '../modal/sagas';
@@ -10,8 +11,8 @@ import { downloadPdfSaga, setMigrationModalVisibleSaga, setModalVisibleSaga } fr
  * `watchForAppBackToForeground` is 41).
  */
 export const LEGACY_WATCHERS = [
-  // 1 signInSaga (wrapped)
-  // 2 updateAuthOptionsSaga (wrapped)
+  signInSaga, // 1
+  updateAuthOptionsSaga, // 2 (plain: it waits for the biometric prompt)
   getInformationContractSaga, // 3
   // 4 getLastInvoiceInformationSaga (wrapped)
   // 5 getInvoiceSagas (wrapped)
