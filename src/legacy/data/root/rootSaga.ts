@@ -2,6 +2,7 @@ import { all, fork } from 'redux-saga/effects';
 import { setDeleteEPModalVisibleSagas } from '../authentication';
 import { signInSaga, updateAuthOptionsSaga } from '../authentication/signInSagas';
 import { getInformationContractSaga, setCurrentContractIndexSaga } from '../contract/sagas';
+import { watchForAppBackToForeground } from '../launch/sagas';
 import { logOutSaga } from '../logout';
 import { downloadPdfSaga, setMigrationModalVisibleSaga, setModalVisibleSaga } from '../modal/sagas';
 
@@ -51,7 +52,7 @@ export const LEGACY_WATCHERS = [
   // 38 updateAddressSagas (wrapped)
   // 39 updateRibSagas (wrapped)
   // 40 getRequestHistorySagas (wrapped)
-  // 41 watchForAppBackToForeground (plain)
+  watchForAppBackToForeground, // 41
   // 42 fixContractLocationSagas (wrapped)
   // 43 appointmentSagas (wrapped)
   // 44 appointmentForZipcodeSagas (wrapped)

@@ -24,7 +24,8 @@ export function createTestStore(preloaded?: Partial<LegacyState>) {
     store,
     actions,
     types: () => actions.map(a => a.type),
-    dispatch: (action: LegacyAction) => store.dispatch(action),
+    dispatch: (action: { type: string; [field: string]: unknown } | { type: string }) =>
+      store.dispatch(action as LegacyAction),
     state: () => store.getState(),
     stop: () => task.cancel(),
   };
