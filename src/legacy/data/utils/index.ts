@@ -1,4 +1,5 @@
 /** Helpers the legacy screens and workers share. */
+export { Analytics } from '../analytics/Analytics';
 export { translate, Translation } from '../texts';
 export type { TranslationKey, TranslationProps } from '../texts';
 export { Toast, SuccessToast } from './Toast';
