@@ -1,5 +1,6 @@
 import { checkPassword, type LegacyAccount } from '../seed';
 import { soapFault } from './soapFault';
+import { ACCOUNT_OPERATIONS } from './accountOperations';
 
 /** Who signed the user-name token of a request. */
 export type SoapCaller = { kind: 'anonymous' } | { kind: 'customer'; account: LegacyAccount };
@@ -139,6 +140,7 @@ export const SOAP_OPERATIONS: Record<string, SoapOperation> = {
       };
     },
   },
+  ...ACCOUNT_OPERATIONS,
   getFicheRseByComquar: {
     credentials: 'anonymous',
     handle() {

@@ -23,3 +23,4 @@ export {
 } from './signInSagas';
 export { encrypt } from './credentialsStore';
 export { loadContractData } from '../contract/cache';
+export * from './accountSagas';

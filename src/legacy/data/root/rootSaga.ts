@@ -1,6 +1,19 @@
 import { all, fork } from 'redux-saga/effects';
 import { setDeleteEPModalVisibleSagas } from '../authentication';
 import { signInSaga, updateAuthOptionsSaga } from '../authentication/signInSagas';
+import {
+  attachContractSagas,
+  forgetPasswordSagas,
+  getCustomerInformationSagas,
+  logoutUserAfterDeletEPSaga,
+  requestDeleteEPSagas,
+  setForgetPasswordModalVisibleSagas,
+  setSignUpSuccesslVisibleSagas,
+  signUpSagas,
+  updateDayAskReviewSagas,
+  updatePasswordSagas,
+  updateUserInformationSagas,
+} from '../authentication/accountSagas';
 import { getInformationContractSaga, setCurrentContractIndexSaga } from '../contract/sagas';
 import { watchForAppBackToForeground } from '../launch/sagas';
 import { logOutSaga } from '../logout';
@@ -29,8 +42,8 @@ export const LEGACY_WATCHERS = [
   // 15 getTownsSagas (wrapped)
   // 16 terminateContractSaga (wrapped)
   // 17 getBankInformationSaga (wrapped)
-  // 18 forgetPasswordSagas (wrapped)
-  // 19 setForgetPasswordModalVisibleSagas (plain)
+  forgetPasswordSagas, // 18
+  setForgetPasswordModalVisibleSagas, // 19
   // 20 getEstimateBudgetSagas (wrapped)
   // 21 setMeterReliefSagas (wrapped)
   // 22 getOcrFromPictureSagas (wrapped)
@@ -41,8 +54,8 @@ export const LEGACY_WATCHERS = [
   setModalVisibleSaga, // 27
   setMigrationModalVisibleSaga, // 28
   // 29 subscribeMonthlyPaymentSaga (wrapped)
-  // 30 updateUserInformationSagas (wrapped)
-  // 31 updatePasswordSagas (wrapped)
+  updateUserInformationSagas, // 30
+  updatePasswordSagas, // 31
   // 32 getContactReasonsSagas (wrapped)
   // 33 sendContactRequestSagas (wrapped)
   // 34 sendContactRequestNonAuthSagas (wrapped)
@@ -61,9 +74,9 @@ export const LEGACY_WATCHERS = [
   // 47 getRsaRulesSagas (wrapped)
   // 48 getFicheArsSagas (wrapped)
   // 49 getPricingRulesSagas (wrapped)
-  // 50 signUpSagas (wrapped)
-  // 51 attachContractSagas (wrapped)
-  // 52 setSignUpSuccesslVisibleSagas (plain)
+  signUpSagas, // 50
+  attachContractSagas, // 51
+  setSignUpSuccesslVisibleSagas, // 52
   // 53 setSuccessModalVisibleSaga (plain)
   // 54 requestSubscriptionSagas (wrapped)
   // 55 setAppointmentSagas (wrapped)
@@ -73,13 +86,13 @@ export const LEGACY_WATCHERS = [
   // 59 getHistoSillSaga (wrapped)
   // 60 updateAlertSettingsSaga (wrapped)
   // 61 getHistoAlertSaga (wrapped)
-  // 62 getCustomerInformationSagas (wrapped)
+  getCustomerInformationSagas, // 62
   // 63 updateAlertContactInformationSaga (wrapped)
   downloadPdfSaga, // 64
-  // 65 updateDayAskReviewSagas (wrapped)
+  updateDayAskReviewSagas, // 65
   // 66 getAlertsSaga (wrapped)
-  // 67 requestDeleteEPSagas (wrapped)
-  // 68 logoutUserAfterDeletEPSaga (plain)
+  requestDeleteEPSagas, // 67
+  logoutUserAfterDeletEPSaga, // 68
   setDeleteEPModalVisibleSagas, // 69
 ];
 
