@@ -35,6 +35,7 @@ import { documentPath, shareFile } from '../../src/shell/helpers';
 import { ToastHost } from '../../src/newplatform/data/toast';
 import KitChartsSection from './KitChartsSection';
 import KitFormsSection from './KitFormsSection';
+import LegacyKitSection from './LegacyKitSection';
 
 /*
  * A page of the browser preview only: every component of the common and new
@@ -339,6 +340,7 @@ export default function Gallery() {
         </Section>
 
         <KitFormsSection />
+        <LegacyKitSection />
         <Section title="Fenêtres">
           <ModalSamples />
         </Section>
