@@ -12,6 +12,7 @@ import { crashReportsTesting, secureStoreTesting } from '../../../../platform/te
 import { navigationRef } from '../../../../shell/store/navigationRef';
 import { createTestStore, type TestStore } from '../../testSupport/store';
 import { signInActionCreator, updateUseBiometricAndRememberMeCreator } from '../actionCreators';
+import { setCurrentContractIndexActionCreator } from '../../contract/actionCreators';
 
 const standIn = withStandIn(url => ({
   API_URL: `${url}/legacy`,
@@ -149,6 +150,26 @@ test('a back end answering 503 without body shows "server unavailable" and recor
   await signInAs(LEGACY_CUSTOMER.email);
   expect(toasts()).toEqual(['Erreur inattendue, veuillez réessayer ultérieurement']);
   expect(crashReportsTesting.errors().map(e => e.error.message)).toEqual(['Login error: 503']);
+});
+
+test.each<[string, string, number, boolean]>([
+  ['a remotely read contract asks its series and its leak alerts', ACCOUNTS.remoteReading, 0, true],
+  ['a terminated remotely read contract asks its leak alerts only', ACCOUNTS.someMigrated, 1, false],
+])('%s', async (_case, email, index, series) => {
+  await signInAs(email);
+  if (index > 0) {
+    await until(() => t.types().includes('GET_INFORMATION_CONTRACT_SUCCESS'), 'the first contract');
+    t.actions.length = 0;
+    t.dispatch(setCurrentContractIndexActionCreator(index));
+  }
+  await until(() => t.types().includes('GET_HISTO_ALERT_ACTION_REQUEST'), 'the leak-alert requests');
+  const after = t.types().slice(t.types().indexOf('GET_INFORMATION_CONTRACT_SUCCESS'));
+  expect(after.filter(type => /ALERT_ACTION_REQUEST$/.test(type))).toEqual([
+    'GET_HISTO_SILL_ALERT_ACTION_REQUEST',
+    'GET_ALERT_ACTION_REQUEST',
+    'GET_HISTO_ALERT_ACTION_REQUEST',
+  ]);
+  expect(after.includes('REMOTE_READING_CONSUMPTION_ACTION_REQUEST')).toBe(series);
 });
 
 describe('sign-in options', () => {

@@ -10,6 +10,7 @@ import { RestHttpError, RestTransportError } from '../../api/calls';
 import { SoapTransportError } from '../../api/SoapEnvelopeClient';
 import { runSaga } from 'redux-saga';
 import { rootReducer } from '../../root';
+import { Toast } from '../../utils/Toast';
 
 const shown = () =>
   (ToastMessage.show as jest.Mock).mock.calls.map(([params]) => params.text1 as string);
@@ -64,6 +65,21 @@ describe('the 25 000 ms bound', () => {
     await jest.advanceTimersByTimeAsync(10000);
     expect(run.types()).not.toContain('PROBE_SUCCESS');
   });
+
+  test('a sign-in that times out records no crash report', async () => {
+    runWrapped(() => slow(30000), actionTypes.SIGNIN_ACTION);
+    await jest.advanceTimersByTimeAsync(25000);
+    expect(shown()).toEqual(['une erreur est survenue']);
+    expect(crashReportsTesting.errors()).toEqual([]);
+  });
+});
+
+test('Toast.showError: options replace the settings one by one; a key without text shows what translate gives', () => {
+  Toast.showError('api_error.networkError', { duration: 1000 });
+  Toast.showError('clé.inconnue');
+  const [first, second] = (ToastMessage.show as jest.Mock).mock.calls.map(([p]) => p);
+  expect(first).toMatchObject({ visibilityTime: 1000, topOffset: 70, position: 'top' });
+  expect(second).toMatchObject({ text1: 'clé.inconnue', visibilityTime: 6000 });
 });
 
 test('a family without loading members puts neither start nor stop', async () => {
