@@ -76,8 +76,7 @@ export default [
     },
   },
   {
-    // Test-support helpers (src/*/testSupport) are imported by tests only.
-    files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'src/**/testSupport/**'],
+    files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [nativePackages] }] },
   },
   {

@@ -36,6 +36,7 @@ import { ToastHost } from '../../src/newplatform/data/toast';
 import KitChartsSection from './KitChartsSection';
 import KitFormsSection from './KitFormsSection';
 import HomePanelsSection from './HomePanelsSection';
+import LegacyKitSection from './LegacyKitSection';
 
 /*
  * A page of the browser preview only: every component of the common and new
@@ -341,6 +342,7 @@ export default function Gallery() {
         </Section>
 
         <KitFormsSection />
+        <LegacyKitSection />
         <Section title="Fenêtres">
           <ModalSamples />
         </Section>

@@ -3,7 +3,12 @@ import { DOMParser } from '@xmldom/xmldom';
 import * as soap from 'soap';
 import type { RegisterRoutes } from '../routes/types';
 import { settings } from '../settings';
-import { sameText, seedLegacyAccounts, type LegacyAccount } from '../seed';
+import {
+  sameText,
+  seedLegacyAccounts,
+  seedLegacySignInAccounts,
+  type LegacyAccount,
+} from '../seed';
 import { SOAP_ENV, soapFault, soapFaultXml, type SoapFaultSpec } from './soapFault';
 import { SOAP_OPERATIONS, type SoapArgs, type SoapCaller } from './soapOperations';
 
@@ -176,7 +181,7 @@ const AUTH_FAILED: SoapFaultSpec = {
 
 export const registerSoap: RegisterRoutes = async (app, _server, ctx) => {
   const namespace = settings.soapNamespace;
-  const accounts = seedLegacyAccounts();
+  const accounts = [...seedLegacyAccounts(), ...seedLegacySignInAccounts()];
   const callers = new WeakMap<object, SoapCaller>();
   const queued: QueuedSoapFault[] = [];
   const seenNonces = new Set<string>();

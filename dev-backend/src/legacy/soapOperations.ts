@@ -1,5 +1,6 @@
 import { checkPassword, type LegacyAccount } from '../seed';
 import { soapFault } from './soapFault';
+import { ACCOUNT_OPERATIONS } from './accountOperations';
 
 /** Who signed the user-name token of a request. */
 export type SoapCaller = { kind: 'anonymous' } | { kind: 'customer'; account: LegacyAccount };
@@ -118,6 +119,7 @@ export const SOAP_OPERATIONS: Record<string, SoapOperation> = {
       if (!contract) {
         throw soapFault(ctx.namespace, { code: '100050', faultstring: 'Contrat inconnu' });
       }
+      const infos = (contract as { infos?: Record<string, string> }).infos ?? {};
       return {
         return: {
           aboNumcompt: 'C12AB345678',
@@ -133,10 +135,12 @@ export const SOAP_OPERATIONS: Record<string, SoapOperation> = {
           dateFinIndex: '',
           // An empty element: the app reads it as null.
           ordreintervention: '',
+          ...infos,
         },
       };
     },
   },
+  ...ACCOUNT_OPERATIONS,
   getFicheRseByComquar: {
     credentials: 'anonymous',
     handle() {

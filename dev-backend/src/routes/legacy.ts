@@ -4,7 +4,13 @@ import { isAnonymous, readBasic } from '../legacy/basicAuth';
 import { sendRestError } from '../legacy/restErrors';
 import { registerSoap } from '../legacy/soapEndpoint';
 import { samplePdf } from '../legacy/soapOperations';
-import { sameText, seedLegacyAccounts, type LegacyAccount } from '../seed';
+import {
+  checkPassword,
+  sameText,
+  seedLegacyAccounts,
+  seedLegacySignInAccounts,
+  type LegacyAccount,
+} from '../seed';
 
 export type VersionStatus = 'RED' | 'AMBER' | 'GREEN';
 const STATUSES: readonly string[] = ['RED', 'AMBER', 'GREEN'];
@@ -42,7 +48,7 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
     res.json(versionStatus ? { statutVersionWSDTO: { statutVersion: versionStatus } } : {});
   });
 
-  const accounts = seedLegacyAccounts();
+  const accounts = [...seedLegacyAccounts(), ...seedLegacySignInAccounts()];
   /** The customer whose stored credentials (e-mail and the back end's password value) sign the request. */
   const customerOf = (req: express.Request): LegacyAccount | undefined => {
     const c = readBasic(req);
@@ -109,6 +115,43 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
     }
     res.type('application/pdf').send(samplePdf(`Facture ${req.params.documentRef}`));
   });
+
+  // Account deletion: a form whose first field repeats the Basic header, and the typed password.
+  rest.post(
+    '/suppressionEspaceClient',
+    (req, res, next) => {
+      if (!req.is('application/x-www-form-urlencoded')) {
+        sendRestError(res, 415, 'PARAM00002', 'Formulaire attendu');
+        return;
+      }
+      next();
+    },
+    express.urlencoded({ extended: false, limit: '8kb' }),
+    (req, res) => {
+      const account = customerOf(req);
+      if (!account) {
+        refuse(res);
+        return;
+      }
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const first = Object.keys(body)[0];
+      const header = req.headers.authorization ?? '';
+      if (first !== 'Authorization' || typeof body.Authorization !== 'string' || !sameText(body.Authorization, header)) {
+        refuse(res);
+        return;
+      }
+      if (typeof body.cptEmail !== 'string' || body.cptEmail.toLowerCase() !== account.email.toLowerCase()) {
+        sendRestError(res, 400, 'SUEC00001', 'Suppression impossible');
+        return;
+      }
+      if (typeof body.cptPwd !== 'string' || !checkPassword(body.cptPwd, account.password)) {
+        sendRestError(res, 400, '100026', 'Mot de passe non reconnu');
+        return;
+      }
+      accounts.splice(accounts.indexOf(account), 1);
+      res.json({});
+    },
+  );
 
   rest.use((_req, res) => {
     sendRestError(res, 404, 'NOTFOUND', 'Service inconnu');

@@ -1,3 +1,4 @@
 export * from './communes';
 export * from './customers';
 export * from './homePanels';
+export * from './legacySignInAccounts';

@@ -10,3 +10,17 @@ export type {
 export * from './selectors';
 export * from './sagas';
 export { ParcoursEnum } from './ParcoursEnum';
+export {
+  signIn,
+  signInSaga,
+  updateAuthOptions,
+  updateAuthOptionsSaga,
+  manageRedirection,
+  checkIfContractLocationFixed,
+  fixContractsWithWronglocation,
+  CRYPTED_EMAIL,
+  CRYPTED_PASSWORD,
+} from './signInSagas';
+export { encrypt } from './credentialsStore';
+export { loadContractData } from '../contract/cache';
+export * from './accountSagas';

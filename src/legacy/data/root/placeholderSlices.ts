@@ -12,7 +12,6 @@ function placeholder<S extends object>(initial: S, resetOnLogout = true) {
 
 const loadingOnly = () => placeholder({ isApiLoading: false });
 
-export const contractReducer = loadingOnly();
 export const invoiceReducer = loadingOnly();
 export const consumptionHistoryReducer = loadingOnly();
 export const eligibilityAlarmReducer = loadingOnly();
@@ -26,7 +25,6 @@ export const meterReadingReducer = loadingOnly();
 export const remoteReadingReducer = loadingOnly();
 export const serviceSubscribeReducer = loadingOnly();
 export const serviceUpdateRibReducer = loadingOnly();
-export const modalReducer = loadingOnly();
 export const contactReducer = placeholder({ isApiLoading: false, isDocumentApiLoading: false });
 /** The start-up shell checks the version itself: nothing changes this slice but the logout. */
 export const checkApplicationUpdateReducer = placeholder({

@@ -1,5 +1,7 @@
 import { combineReducers } from 'redux';
 import { authenticationReducer } from '../authentication';
+import { contractReducer } from '../contract/reducer';
+import { modalReducer } from '../modal/reducer';
 import {
   addressReducer,
   alertReducer,
@@ -9,13 +11,11 @@ import {
   checkApplicationUpdateReducer,
   consumptionHistoryReducer,
   contactReducer,
-  contractReducer,
   eligibilityAlarmReducer,
   fixContractLocationReducer,
   invoiceReducer,
   leakAlertReducer,
   meterReadingReducer,
-  modalReducer,
   remoteReadingReducer,
   requestHistoryReducer,
   serviceSubscribeReducer,

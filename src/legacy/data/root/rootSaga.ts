@@ -1,6 +1,23 @@
 import { all, fork } from 'redux-saga/effects';
 import { setDeleteEPModalVisibleSagas } from '../authentication';
+import { signInSaga, updateAuthOptionsSaga } from '../authentication/signInSagas';
+import {
+  attachContractSagas,
+  forgetPasswordSagas,
+  getCustomerInformationSagas,
+  logoutUserAfterDeletEPSaga,
+  requestDeleteEPSagas,
+  setForgetPasswordModalVisibleSagas,
+  setSignUpSuccesslVisibleSagas,
+  signUpSagas,
+  updateDayAskReviewSagas,
+  updatePasswordSagas,
+  updateUserInformationSagas,
+} from '../authentication/accountSagas';
+import { getInformationContractSaga, setCurrentContractIndexSaga } from '../contract/sagas';
+import { watchForAppBackToForeground } from '../launch/sagas';
 import { logOutSaga } from '../logout';
+import { downloadPdfSaga, setMigrationModalVisibleSaga, setModalVisibleSaga } from '../modal/sagas';
 
 /**
  * The watchers, in the order the root task starts them. A feature puts its
@@ -8,12 +25,12 @@ import { logOutSaga } from '../logout';
  * `watchForAppBackToForeground` is 41).
  */
 export const LEGACY_WATCHERS = [
-  // 1 signInSaga (wrapped)
-  // 2 updateAuthOptionsSaga (wrapped)
-  // 3 getInformationContractSaga (wrapped)
+  signInSaga, // 1
+  updateAuthOptionsSaga, // 2 (plain: it waits for the biometric prompt)
+  getInformationContractSaga, // 3
   // 4 getLastInvoiceInformationSaga (wrapped)
   // 5 getInvoiceSagas (wrapped)
-  // 6 setCurrentContractIndexSaga (plain)
+  setCurrentContractIndexSaga, // 6
   // 7 getArchivedInvoiceAndDocumentsSagas (wrapped)
   // 8 getConsumptionHistorySagas (wrapped)
   // 9 getEligibilityAlarmSagas (wrapped)
@@ -25,8 +42,8 @@ export const LEGACY_WATCHERS = [
   // 15 getTownsSagas (wrapped)
   // 16 terminateContractSaga (wrapped)
   // 17 getBankInformationSaga (wrapped)
-  // 18 forgetPasswordSagas (wrapped)
-  // 19 setForgetPasswordModalVisibleSagas (plain)
+  forgetPasswordSagas, // 18
+  setForgetPasswordModalVisibleSagas, // 19
   // 20 getEstimateBudgetSagas (wrapped)
   // 21 setMeterReliefSagas (wrapped)
   // 22 getOcrFromPictureSagas (wrapped)
@@ -34,11 +51,11 @@ export const LEGACY_WATCHERS = [
   // 24 getRemoteReadingHistorySaga (wrapped)
   // 25 subscribeAutoDebitSaga (wrapped)
   // 26 subscribeEInvoiceSaga (wrapped)
-  // 27 setModalVisibleSaga (plain)
-  // 28 setMigrationModalVisibleSaga (plain)
+  setModalVisibleSaga, // 27
+  setMigrationModalVisibleSaga, // 28
   // 29 subscribeMonthlyPaymentSaga (wrapped)
-  // 30 updateUserInformationSagas (wrapped)
-  // 31 updatePasswordSagas (wrapped)
+  updateUserInformationSagas, // 30
+  updatePasswordSagas, // 31
   // 32 getContactReasonsSagas (wrapped)
   // 33 sendContactRequestSagas (wrapped)
   // 34 sendContactRequestNonAuthSagas (wrapped)
@@ -48,7 +65,7 @@ export const LEGACY_WATCHERS = [
   // 38 updateAddressSagas (wrapped)
   // 39 updateRibSagas (wrapped)
   // 40 getRequestHistorySagas (wrapped)
-  // 41 watchForAppBackToForeground (plain)
+  watchForAppBackToForeground, // 41
   // 42 fixContractLocationSagas (wrapped)
   // 43 appointmentSagas (wrapped)
   // 44 appointmentForZipcodeSagas (wrapped)
@@ -57,9 +74,9 @@ export const LEGACY_WATCHERS = [
   // 47 getRsaRulesSagas (wrapped)
   // 48 getFicheArsSagas (wrapped)
   // 49 getPricingRulesSagas (wrapped)
-  // 50 signUpSagas (wrapped)
-  // 51 attachContractSagas (wrapped)
-  // 52 setSignUpSuccesslVisibleSagas (plain)
+  signUpSagas, // 50
+  attachContractSagas, // 51
+  setSignUpSuccesslVisibleSagas, // 52
   // 53 setSuccessModalVisibleSaga (plain)
   // 54 requestSubscriptionSagas (wrapped)
   // 55 setAppointmentSagas (wrapped)
@@ -69,13 +86,13 @@ export const LEGACY_WATCHERS = [
   // 59 getHistoSillSaga (wrapped)
   // 60 updateAlertSettingsSaga (wrapped)
   // 61 getHistoAlertSaga (wrapped)
-  // 62 getCustomerInformationSagas (wrapped)
+  getCustomerInformationSagas, // 62
   // 63 updateAlertContactInformationSaga (wrapped)
-  // 64 downloadPdfSaga (wrapped)
-  // 65 updateDayAskReviewSagas (wrapped)
+  downloadPdfSaga, // 64
+  updateDayAskReviewSagas, // 65
   // 66 getAlertsSaga (wrapped)
-  // 67 requestDeleteEPSagas (wrapped)
-  // 68 logoutUserAfterDeletEPSaga (plain)
+  requestDeleteEPSagas, // 67
+  logoutUserAfterDeletEPSaga, // 68
   setDeleteEPModalVisibleSagas, // 69
 ];
 

@@ -44,7 +44,7 @@ describe('routing the stored commune', () => {
     });
     expect(view.stack()).toEqual(['Location']);
     expect(detailLookups()).toEqual([]);
-    expect(view.dispatched()).toEqual([]);
+    expect(view.dispatched().filter(type => type === 'FORGROUND_LAUNCH_ACTION_REQUEST')).toEqual([]);
   });
 
   test('a commune kind outside the four: no route and no lookup', async () => {
@@ -80,7 +80,8 @@ describe('routing the stored commune', () => {
     if (params) {
       expect(view.current()?.params).toEqual(params(commune));
     }
-    expect(view.dispatched()).toEqual(
+    // The launch check that follows runs for real (no stored session: it signs out).
+    expect(view.dispatched().filter(type => type === 'FORGROUND_LAUNCH_ACTION_REQUEST')).toEqual(
       route === 'LegacyStack' ? ['FORGROUND_LAUNCH_ACTION_REQUEST'] : [],
     );
     expect($marqueStore.getState()).toEqual(

@@ -259,7 +259,8 @@ describe('a commune picked from the list', () => {
         ? { marque_maitre: 'AVANT', marque: 'AVANT' }
         : outcome.marque;
     expect($marqueStore.getState()).toEqual(marque);
-    expect(view.dispatched()).toEqual(
+    // The launch check that follows runs for real (no stored session: it signs out).
+    expect(view.dispatched().filter(type => type === 'FORGROUND_LAUNCH_ACTION_REQUEST')).toEqual(
       outcome.route === 'LegacyStack' ? ['FORGROUND_LAUNCH_ACTION_REQUEST'] : [],
     );
     expect(toasts).not.toHaveBeenCalled();

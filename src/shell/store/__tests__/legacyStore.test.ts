@@ -151,7 +151,7 @@ test('the "root" record restores its nine slices field by field with loading fla
   }
   // A field missing from an old record keeps its initial value.
   expect(state().contact).toEqual({ isApiLoading: false, isDocumentApiLoading: false });
-  expect(state().contract).toEqual({ isApiLoading: false });
+  expect(state().contract).toEqual({ contracts: null, currentContractIndex: 0, isApiLoading: false });
 });
 
 test('the stored records are written under "root" and "authentication" without what is never stored', async () => {
@@ -253,12 +253,13 @@ describe('sign-out', () => {
     expect(seen.filter(t => t === 'LOGOUT_ACTION_SUCCESS')).toHaveLength(1);
   });
 
-  test('the logout after an account deletion does not start the user sign-out', async () => {
-    const { store, seen } = await signedIn(false, false);
+  test('the logout after an account deletion removes both entries, whatever the options, without the user sign-out', async () => {
+    const { store, seen } = await signedIn(true, true);
     store.dispatch(logoutUserAfterDeleteEPActionCreator());
-    await new Promise(r => setTimeout(r, 50));
-    expect(seen).not.toContain('LOGOUT_ACTION_SUCCESS');
-    expect(Object.keys(secureStoreTesting.dump()).sort()).toEqual(['', 'PlainText']);
+    await loggedOut(seen);
+    expect(seen).not.toContain('LOGOUT_ACTION_REQUEST');
+    expect(seen.filter(t => t === 'LOGOUT_ACTION_SUCCESS')).toHaveLength(1);
+    expect(secureStoreTesting.dump()).toEqual({});
   });
 
   test('the global logout success resets the slices marked for it and leaves the two others as they were', async () => {

@@ -1,0 +1,167 @@
+import { checkPassword, hashPassword, legacyPasswordValue, sameText, type LegacyAccount } from '../seed';
+import { soapFault } from './soapFault';
+import type { SoapArgs, SoapContext, SoapOperation } from './soapOperations';
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+/** The back end's password rule: 8 to 100 characters with a letter and a digit. */
+const PASSWORD_RULE = /^(?=.*[A-Za-z])(?=.*\d).{8,100}$/;
+
+const byEmail = (ctx: SoapContext, email: string) =>
+  ctx.accounts.find(a => a.email.toLowerCase() === email.trim().toLowerCase());
+
+function signedIn(ctx: SoapContext): LegacyAccount {
+  if (ctx.caller.kind !== 'customer') {
+    throw soapFault(ctx.namespace, { faultcode: 'soap:Client', faultstring: 'Authentification impossible' });
+  }
+  return ctx.caller.account;
+}
+
+function ownAccount(args: SoapArgs, ctx: SoapContext): LegacyAccount {
+  const account = signedIn(ctx);
+  if (text(args.cptNumero) !== account.espaceClient.cptNumero) {
+    throw soapFault(ctx.namespace, { code: 'SECU00002', faultstring: 'Compte non rattaché à cet utilisateur' });
+  }
+  return account;
+}
+
+/** Subscriptions that can be attached or signed up for, with their candidate communes. */
+const SUBSCRIPTIONS: Record<string, { holder: string; postcode: string; acpLibperso: string; communes: object[] }> = {
+  '5550001': {
+    holder: 'LEROY',
+    postcode: '35000',
+    acpLibperso: '4 PLACE DE LA MAIRIE 35000 RENNES',
+    communes: [{ hpCodeInsee: '35238', CComquar: '35238000', CLibcom: 'RENNES', hpCodePostal: '35000' }],
+  },
+  '5550002': {
+    holder: 'MOREAU',
+    postcode: '35510',
+    acpLibperso: '8 RUE DU MOULIN 35510 CESSON-SEVIGNE',
+    communes: [
+      { hpCodeInsee: '35051', CComquar: '35051000', CLibcom: 'CESSON-SEVIGNE', hpCodePostal: '35510' },
+      { hpCodeInsee: '35051', CComquar: '35051001', CLibcom: 'CESSON-SEVIGNE BOURG', hpCodePostal: '35510' },
+    ],
+  },
+};
+
+function subscriptionOf(aboNum: string, ctx: SoapContext) {
+  const found = SUBSCRIPTIONS[aboNum];
+  if (!found) {
+    throw soapFault(ctx.namespace, { code: '100020', faultstring: "L'abonnement n'existe pas" });
+  }
+  return found;
+}
+
+/** The account operations of the legacy back end (forgotten password, sign-up, attachment, profile). */
+export const ACCOUNT_OPERATIONS: Record<string, SoapOperation> = {
+  sendOubliPassword: {
+    credentials: 'anonymous',
+    handle(args, ctx) {
+      if (!byEmail(ctx, text(args.cptEmail))) {
+        throw soapFault(ctx.namespace, { code: '100060', faultstring: 'Aucun compte pour cet e-mail' });
+      }
+      return { return: 'true' };
+    },
+  },
+  createEspaceClient: {
+    credentials: 'anonymous',
+    handle(args, ctx) {
+      const email = text(args.cptEmail).trim();
+      if (!EMAIL.test(email) || !PASSWORD_RULE.test(text(args.cptPwd)) || !text(args.acpInsee)) {
+        throw soapFault(ctx.namespace, { code: 'EC100001', faultstring: 'Création impossible' });
+      }
+      if (byEmail(ctx, email)) {
+        throw soapFault(ctx.namespace, { code: '100021', faultstring: 'E-mail déjà utilisé' });
+      }
+      // The sign-up names the subscription by the identifier the attachment check gave.
+      const aboId = text(args.aboNum);
+      subscriptionOf(aboId.startsWith('03') ? aboId.slice(2) : aboId, ctx);
+      // The account waits for its activation link: it is not added to the sign-in accounts.
+      return { return: 'true' };
+    },
+  },
+  isContratRattached: {
+    credentials: 'anonymous',
+    handle(args, ctx) {
+      const found = subscriptionOf(text(args.aboNum), ctx);
+      if (text(args.cliNom).trim().toUpperCase() !== found.holder) {
+        throw soapFault(ctx.namespace, { code: '200003', faultstring: 'Titulaire incohérent' });
+      }
+      if (text(args.cliCodePostal) !== found.postcode) {
+        throw soapFault(ctx.namespace, { code: '100020', faultstring: "L'abonnement n'existe pas" });
+      }
+      return {
+        return: {
+          aboId: `03${text(args.aboNum)}`,
+          acpLibperso: found.acpLibperso,
+          cliLibcourtciv: 'M.',
+          cliNom: found.holder,
+          // One commune comes as a single record, two as a list.
+          communes: found.communes.length === 1 ? found.communes[0] : found.communes,
+        },
+      };
+    },
+  },
+  rattacherContrat: {
+    credentials: 'anonymous',
+    handle(args, ctx) {
+      const found = subscriptionOf(text(args.aboNum), ctx);
+      if (text(args.nomTitulaire).trim().toUpperCase() !== found.holder) {
+        throw soapFault(ctx.namespace, { code: '200003', faultstring: 'Titulaire incohérent' });
+      }
+      if (!ctx.accounts.some(a => a.espaceClient.cptNumero === text(args.cptNumero))) {
+        throw soapFault(ctx.namespace, { code: '100020', faultstring: 'Compte inconnu' });
+      }
+      return { return: 'true' };
+    },
+  },
+  updateEspaceClient: {
+    credentials: 'customer',
+    handle(args, ctx) {
+      const account = ownAccount(args, ctx);
+      if (!sameText(text(args.cptPwd), account.passwordValue)) {
+        throw soapFault(ctx.namespace, { code: '100104', faultstring: 'Mise à jour refusée' });
+      }
+      const email = text(args.cptEmail).trim();
+      const other = byEmail(ctx, email);
+      if (!EMAIL.test(email) || (other && other !== account) || !/^0\d{9}$/.test(text(args.cptTel06))) {
+        throw soapFault(ctx.namespace, { code: '100079', faultstring: 'Mise à jour impossible' });
+      }
+      account.email = email;
+      Object.assign(account.espaceClient, {
+        cptEmail: email,
+        cptTel06: text(args.cptTel06),
+        flagNewsletter: text(args.flagNewsletter) === 'true' ? 'O' : 'N',
+        flagNewsletterLocal: text(args.flagNewsletterLocal) === 'true' ? 'O' : 'N',
+      });
+      return { return: { ...account.espaceClient, cptEmail: email, cptPwd: account.passwordValue } };
+    },
+  },
+  updatePassword: {
+    credentials: 'customer',
+    handle(args, ctx) {
+      const account = ownAccount(args, ctx);
+      const next = text(args.newCptPwd);
+      if (!checkPassword(text(args.oldCptPwd), account.password)) {
+        throw soapFault(ctx.namespace, { code: 'SECU00007', faultstring: 'Ancien mot de passe invalide' });
+      }
+      if (!PASSWORD_RULE.test(next)) {
+        throw soapFault(ctx.namespace, { code: 'SECU00006', faultstring: 'Format du mot de passe' });
+      }
+      if (checkPassword(next, account.password)) {
+        throw soapFault(ctx.namespace, { code: 'SECU00003', faultstring: 'Mot de passe identique' });
+      }
+      account.password = hashPassword(next);
+      account.passwordValue = legacyPasswordValue(account.email, next);
+      account.espaceClient.cptFlgPwdValide = 'O';
+      return { return: { cptNumero: account.espaceClient.cptNumero, cptPwd: account.passwordValue } };
+    },
+  },
+  getInfoEspaceClient: {
+    credentials: 'customer',
+    handle(args, ctx) {
+      const account = ownAccount(args, ctx);
+      return { return: { ...account.espaceClient, cptFlgSms: 'N' } };
+    },
+  },
+};

@@ -1,0 +1,104 @@
+import { hashPassword, legacyPasswordValue, LEGACY_CUSTOMER, type LegacyAccount, type LegacyContract } from './customers';
+
+/**
+ * Legacy accounts for each sign-in outcome. All take the legacy customer's
+ * password (the build setting `STANDIN_LEGACY_PASSWORD`); the e-mail names the case.
+ */
+export const LEGACY_SIGN_IN_ACCOUNTS = {
+  disabled: 'compte.inactif@brivel.example',
+  blocked: 'compte.bloque@brivel.example',
+  noContract: 'sans.contrat@brivel.example',
+  allMigrated: 'tout.migre@brivel.example',
+  someMigrated: 'en.partie.migre@brivel.example',
+  toLocate: 'a.localiser@brivel.example',
+  mustChangePassword: 'mot.de.passe.a.changer@brivel.example',
+  remoteReading: 'teleleve@brivel.example',
+} as const;
+
+/** A contract record as the stand-in keeps it; `infos` overrides its `getInfosContrat` answer. */
+type SampleContract = Omit<LegacyContract, 'clientAbo'> & {
+  clientAbo?: Record<string, string>;
+  infos?: Record<string, string>;
+};
+
+let counter = 0;
+function contract(extra: Partial<SampleContract> = {}): SampleContract {
+  counter += 1;
+  const n = String(counter).padStart(2, '0');
+  return {
+    aboId: `03100000${n}`,
+    aboRefcli: `20000${n}`,
+    acpNumero: `80000${n}`,
+    acpComquar: '35238000',
+    acpInsee: '35238',
+    CTraitegn: 'T035',
+    cptNumero: `40000000${n}`,
+    contratMigre: 'false',
+    hpCodePostal: '35000',
+    CLibcom: 'RENNES',
+    CReg: '03',
+    acpLibperso: `${n} RUE DE BREST 35000 RENNES`,
+    clientAbo: {
+      cliLibcourtciv: 'Mme',
+      cliNom: 'MARTIN',
+      cliPrenom: 'Claire',
+      cliNumvoie: n,
+      cliBtq: 'B',
+      cliNomvoie: 'RUE DE BREST',
+      cliCodepostal: '35000',
+      cliCommune: 'RENNES',
+    },
+    ...extra,
+  };
+}
+
+const migrated = (extra: Partial<SampleContract> = {}) =>
+  contract({ contratMigre: 'true', urlRedirection: 'https://espace-client.brivel.example/migration', ...extra });
+
+function account(
+  email: string,
+  listContrats: SampleContract[],
+  extra: Partial<Pick<LegacyAccount, 'blockedCode'>> & { espaceClient?: Record<string, string> } = {},
+): LegacyAccount {
+  const password = LEGACY_CUSTOMER.password;
+  return {
+    email,
+    password: hashPassword(password),
+    passwordValue: legacyPasswordValue(email, password),
+    blockedCode: extra.blockedCode,
+    espaceClient: {
+      cptNumero: listContrats[0]?.cptNumero ?? '4000000099',
+      cptAuth: 'O',
+      cptEmail: email,
+      cptTel: '',
+      cptTel06: '0622334455',
+      flagNewsletter: 'N',
+      flagNewsletterLocal: 'N',
+      cptFlgPwdValide: 'O',
+      ...extra.espaceClient,
+    },
+    listContrats: listContrats as LegacyContract[],
+  };
+}
+
+export function seedLegacySignInAccounts(): LegacyAccount[] {
+  counter = 0;
+  const a = LEGACY_SIGN_IN_ACCOUNTS;
+  return [
+    account(a.disabled, [contract()], { blockedCode: '100029' }),
+    account(a.blocked, [contract()], { blockedCode: 'SECU00004' }),
+    account(a.noContract, []),
+    account(a.allMigrated, [migrated(), migrated({ clientAbo: undefined, acpLibperso: 'LIEU-DIT LES PRES' })]),
+    // Legacy, migrated with only its commune, legacy: sign-in puts the migrated one last.
+    account(a.someMigrated, [
+      contract(),
+      migrated({ clientAbo: { cliCommune: 'VITRE' } }),
+      contract({ infos: { casRR: '7', contratResilie: 'true' } }),
+    ]),
+    account(a.toLocate, [contract({ toFixAcpComquar: '35238001' })], {
+      espaceClient: { cptFlgPwdValide: 'N' },
+    }),
+    account(a.mustChangePassword, [contract()], { espaceClient: { cptFlgPwdValide: 'N' } }),
+    account(a.remoteReading, [contract({ infos: { casRR: '7' } })]),
+  ];
+}

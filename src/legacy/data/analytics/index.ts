@@ -1,0 +1,3 @@
+export { Analytics } from './Analytics';
+export * as Tracking from './trackingTable';
+export * from './trackingTable';

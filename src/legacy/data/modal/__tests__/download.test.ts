@@ -1,0 +1,74 @@
+/** @jest-environment node */
+import ToastMessage from 'react-native-toast-message';
+import { withStandIn } from '../../../../../jest/standIn';
+import { filesTesting } from '../../../../platform/testing';
+import { navigationRef } from '../../../../shell/store/navigationRef';
+import { createTestStore, type TestStore } from '../../testSupport/store';
+import { downloadPdfActionCreator, setMigrationModalVisibleActionCreator, setModalVisibleActionCreator } from '../actionCreators';
+
+const standIn = withStandIn();
+
+let navigate: jest.SpyInstance;
+let t: TestStore;
+beforeEach(() => {
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
+  t = createTestStore();
+});
+afterEach(() => {
+  t.stop();
+  jest.restoreAllMocks();
+});
+
+const stopped = () =>
+  new Promise<void>((resolve, reject) => {
+    const start = Date.now();
+    const wait = () =>
+      t.types().includes('DOWNLOAD_PDF_ACTION_API_LOADING_STOP')
+        ? resolve()
+        : Date.now() - start > 8000
+          ? reject(new Error('no stop'))
+          : setTimeout(wait, 10);
+    wait();
+  });
+const toasts = () => (ToastMessage.show as jest.Mock).mock.calls.map(([p]) => p.text1);
+const head = (path: string) => new TextDecoder().decode(filesTesting.bytes(path)?.slice(0, 5));
+
+test.each<[string, () => string, string[] | null]>([
+  ['a reachable document is saved under its name and opened', () => `${standIn.url}/files/mentions-legales.pdf`, ['Mentions-Légales']],
+  ['a refused answer (404) keeps nothing and opens nothing', () => `${standIn.url}/files/absent`, null],
+  ['an unreachable address opens nothing and shows no toast', () => 'http://127.0.0.1:9/none.pdf', null],
+])('%s', async (_case, url, opened) => {
+  t.dispatch(downloadPdfActionCreator(url(), 'Mentions-Légales'));
+  expect(t.state().modal.isApiLoading).toBe(true);
+  await stopped();
+  expect(t.state().modal.isApiLoading).toBe(false);
+  expect(toasts()).toEqual([]);
+  if (opened) {
+    expect(navigate.mock.calls).toEqual([['WebViewPdfViewer', { fileType: 'Mentions-Légales' }]]);
+    expect(head('/app/Documents/Mentions-Légales.pdf')).toBe('%PDF-');
+  } else {
+    expect(navigate).not.toHaveBeenCalled();
+    expect(filesTesting.paths()).toEqual([]);
+  }
+});
+
+test('a download overtaken by a newer request opens only the newer document', async () => {
+  standIn.faults.add({ path: '/files/mentions-legales.pdf', delayMs: 300 });
+  t.dispatch(downloadPdfActionCreator(`${standIn.url}/files/mentions-legales.pdf`, 'Mentions-Légales'));
+  t.dispatch(downloadPdfActionCreator(`${standIn.url}/files/charte.pdf`, 'Charte-Accessibilité'));
+  await stopped();
+  await new Promise(r => setTimeout(r, 500));
+  expect(navigate.mock.calls).toEqual([['WebViewPdfViewer', { fileType: 'Charte-Accessibilité' }]]);
+});
+
+test('the shared and migration flags follow their setters, and a sign-out lowers all three', () => {
+  t.dispatch(setModalVisibleActionCreator(true));
+  t.dispatch(setMigrationModalVisibleActionCreator(true));
+  expect(t.state().modal).toEqual({ modalVisible: true, migrationModalVisible: true, isApiLoading: false });
+  t.dispatch(setModalVisibleActionCreator(false));
+  expect(t.state().modal.modalVisible).toBe(false);
+  t.dispatch({ type: 'LOGOUT_ACTION_SUCCESS' });
+  expect(t.state().modal).toEqual({ modalVisible: false, migrationModalVisible: false, isApiLoading: false });
+});

@@ -1,0 +1,34 @@
+import { applyMiddleware, createStore, type Middleware } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { rootReducer, rootSaga, type LegacyState } from '../root';
+import type { LegacyAction } from '../global/actionTypes';
+
+/**
+ * A legacy store for tests: the real slices and watchers, without device
+ * persistence, recording every action dispatched or put.
+ */
+export function createTestStore(preloaded?: Partial<LegacyState>) {
+  const actions: LegacyAction[] = [];
+  const recorder: Middleware = () => next => action => {
+    actions.push(action as LegacyAction);
+    return next(action);
+  };
+  const saga = createSagaMiddleware({ onError: () => undefined });
+  const store = createStore(
+    rootReducer,
+    preloaded as LegacyState | undefined,
+    applyMiddleware(recorder, saga),
+  );
+  const task = saga.run(rootSaga);
+  return {
+    store,
+    actions,
+    types: () => actions.map(a => a.type),
+    dispatch: (action: { type: string; [field: string]: unknown } | { type: string }) =>
+      store.dispatch(action as LegacyAction),
+    state: () => store.getState(),
+    stop: () => task.cancel(),
+  };
+}
+
+export type TestStore = ReturnType<typeof createTestStore>;
