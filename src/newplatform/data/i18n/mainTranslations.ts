@@ -486,6 +486,9 @@ export const mainTranslations = {
         buttonText: 'Voir mon profil',
       },
     },
+    a11y: {
+      help: 'En savoir plus : {{title}}',
+    },
   },
   leakAlertContact: {
     tabLabel: "m'alerter",
