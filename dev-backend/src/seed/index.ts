@@ -1,2 +1,3 @@
 export * from './communes';
 export * from './customers';
+export * from './profileAccounts';
