@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { identity } from '../../../platform/identity';
 import { useCommonTranslation } from '../../../common/useCommonTranslation';
 import { Analytics, leakAlertSettingsTracking as tracking } from '../../data/analytics';
-import { RoleEnum, TypeTiersEnum } from '../../data/enums';
 import { useEspaceClient, useFacturation } from '../../data/hooks';
 import type { AlertesData, CreateAlerteRequest } from '../../data/models';
 import { AlertesService } from '../../data/services';
@@ -34,6 +33,7 @@ import {
   type AlertKind,
 } from './components';
 import { markAlertesOutOfDate, reloadAlertes, trustedAlertes } from './alertesRecord';
+import { isPersonalAccount as personalAccount } from './personalAccount';
 import { useLeakAlertContract } from './useLeakAlertContract';
 
 type Threshold = number | undefined;
@@ -94,8 +94,6 @@ function fromRecord(record: AlertesData | undefined): Omit<ScreenState, 'modals'
   };
 }
 
-const sameText = (a: string | null | undefined, b: string) => !!a && a.toLowerCase() === b.toLowerCase();
-
 /** Thresholds, SMS channel and permanent alarms of the chosen contract; every change is saved at once. */
 export default function LeakAlertSettingsScreen() {
   const { t } = useCommonTranslation();
@@ -124,11 +122,7 @@ export default function LeakAlertSettingsScreen() {
 
   const storedSeuils = entry?.seuils;
   const mainPhones = contactPrincipal?.telephone;
-  const holder = abonnement?.tiers?.find(tiers => sameText(tiers.code_role_tiers, RoleEnum.ABO));
-  const isPersonalAccount =
-    contactPrincipal?.is_person_account === true &&
-    sameText(tierPrincipal?.type_tiers, TypeTiersEnum.PARTICULIER) &&
-    sameText(holder?.type_tiers, TypeTiersEnum.PARTICULIER);
+  const isPersonalAccount = personalAccount(contactPrincipal, tierPrincipal, abonnement);
   const userEmail = contactPrincipal?.email ?? '';
   const userMobilePhone = getMobilePhone(mainPhones, false)?.numero ?? t('noData');
 
