@@ -137,7 +137,7 @@ describe('the password page', () => {
     ['https://login.brivel.example/lo/reset?ticket=1', true],
     ['http://localhost:4010/site/mot-de-passe?ticket=1', true],
     ['http://login.brivel.example/reset', false],
-    ['javascript:alert(1)', false],
+    ['file:///data/ticket', false],
     ['https://user:pw@login.brivel.example/', false],
     ['pas une adresse', false],
   ])('%s may be opened: %s', (ticket, expected) => {
