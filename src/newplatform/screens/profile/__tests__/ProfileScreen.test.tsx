@@ -12,6 +12,7 @@ import { profileRoutes } from '../routes';
 
 const standIn = withStandIn(url => ({ BACK_END_URL_REFONTE: `${url}/api` }));
 const ALL = { alert: true, badge: true, sound: true, authorizationStatus: 2 };
+afterEach(() => jest.restoreAllMocks());
 
 async function openProfile(who: { sub: string; email: string }) {
   await signInAs(standIn.url, who);
@@ -109,7 +110,6 @@ describe('notifications', () => {
     expect(notificationsTesting.requests()).toEqual([]);
     await user.press(screen.getByRole('button', { name: 'Fermer' }));
     expect(screen.queryByRole('button', { name: 'ACCÉDER À MES PARAMÈTRES' })).toBeNull();
-    jest.restoreAllMocks();
   });
 });
 
