@@ -2,6 +2,7 @@ import { startStandIn, type StandIn } from '../dev-backend/src/app';
 
 // What tests under src/ need of the stand-in comes through here: src/ itself never imports dev-backend/.
 export { SAMPLE_COMMUNES, NEW_PLATFORM_CUSTOMER } from '../dev-backend/src/seed';
+export { PRO_CUSTOMER, BELGIAN_MOBILE_CUSTOMER, DELETABLE_CUSTOMER } from '../dev-backend/src/seed';
 export type { Fault } from '../dev-backend/src/faults';
 import { Config, resetConfigForTests, setConfigForTests, type BuildConfig } from '../src/config';
 import { apiBackEnd, apiLocation } from '../src/newplatform/data/api/clients';

@@ -4,7 +4,15 @@ import type { RegisterRoutes } from './types';
 import { settings } from '../settings';
 import { ownOrigins } from '../ownOrigin';
 import { forNativeRealm, nativeRequire } from '../nativeRequire';
-import { checkPassword, hashPassword, homePanelsIdentityUsers, seedIdentityUsers, type IdentityUser } from '../seed';
+import {
+  checkPassword,
+  hashPassword,
+  homePanelsIdentityUsers,
+  profileSampleIdentityUsers,
+  seedIdentityUsers,
+  type IdentityUser,
+} from '../seed';
+import { deletedAccountsOf } from '../identity/deletedAccounts';
 import { addIssuer, removeIssuer, signingKey } from '../identity/keys';
 import { memoryAdapter } from '../identity/memoryAdapter';
 import { signInIdentityUsers, UNVERIFIED_DESCRIPTION } from '../seed/signInCustomers';
@@ -64,9 +72,13 @@ const EMAIL = /^[^\s@<>()[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2
 
 export const register: RegisterRoutes = (app, server, ctx) => {
   const users = new Map<string, IdentityUser>(
-    [...seedIdentityUsers(), ...homePanelsIdentityUsers(), ...signInIdentityUsers()].map(u => [u.email.toLowerCase(), u]),
+    [...seedIdentityUsers(), ...homePanelsIdentityUsers(), ...signInIdentityUsers(), ...profileSampleIdentityUsers()].map(
+      u => [u.email.toLowerCase(), u],
+    ),
   );
-  const bySub = (sub: string) => [...users.values()].find(u => u.sub === sub);
+  // A login whose customer space was deleted can no longer sign in, nor keep a session.
+  const deleted = deletedAccountsOf(ctx.origin);
+  const bySub = (sub: string) => (deleted.has(sub) ? undefined : [...users.values()].find(u => u.sub === sub));
   let provider: Provider | undefined;
   let handle: ((req: Request, res: Response) => void) | undefined;
   let issuer: string | undefined;
@@ -297,7 +309,7 @@ export const register: RegisterRoutes = (app, server, ctx) => {
       }
       const email = text(req.body?.email).trim();
       const user = users.get(email.toLowerCase());
-      if (!user || !checkPassword(text(req.body?.password), user.password)) {
+      if (!user || deleted.has(user.sub) || !checkPassword(text(req.body?.password), user.password)) {
         res.status(401).type('html').send(loginPage(req.params.uid, email, 'Adresse e-mail ou mot de passe incorrect.'));
         return;
       }

@@ -2,3 +2,4 @@ export * from './communes';
 export * from './customers';
 export * from './homePanels';
 export * from './legacySignInAccounts';
+export * from './profileAccounts';

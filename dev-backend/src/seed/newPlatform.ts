@@ -7,6 +7,7 @@
  * another.
  */
 import { NEW_PLATFORM_CUSTOMER } from './customers';
+import { profileSampleSpaces } from './profileAccounts';
 
 export const ABO_ACTIF = 1001;
 export const ABO_EN_COURS = 1002;
@@ -452,7 +453,7 @@ export function createNewPlatformData(now = new Date()): NewPlatformData {
     ]),
   };
   return {
-    customers: new Map([[customer.sub, customer]]),
+    customers: new Map([[customer.sub, customer], ...profileSampleSpaces(now).map(c => [c.sub, c] as const)]),
     demandesDeContact: [],
     uploads: new Map(),
     deletedSubs: new Set(),

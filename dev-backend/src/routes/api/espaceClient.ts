@@ -2,6 +2,7 @@ import express from 'express';
 import crypto from 'node:crypto';
 import { sameText } from '../../seed';
 import type { ApiContext, Authed } from './context';
+import { deletedAccountsOf } from '../../identity/deletedAccounts';
 
 /** The customer space: the signed-in customer, first sign-in, contact attachment, password and account deletion. */
 export function espaceClientRouter(api: ApiContext): express.Router {
@@ -59,6 +60,7 @@ export function espaceClientRouter(api: ApiContext): express.Router {
       return;
     }
     data.deletedSubs.add(req.customer!.sub);
+    deletedAccountsOf(origin).add(req.customer!.sub);
     res.status(204).end();
   });
 

@@ -486,6 +486,9 @@ export const mainTranslations = {
         buttonText: 'Voir mon profil',
       },
     },
+    a11y: {
+      help: 'En savoir plus : {{title}}',
+    },
   },
   leakAlertContact: {
     tabLabel: "m'alerter",
@@ -869,7 +872,7 @@ export const mainTranslations = {
     contentProfile:
       'Recevez les notifications de votre application mobile : alertes de consommation, nouvelles factures et informations sur votre service d’eau.',
     contentProfileAuthorize:
-      'Les notifications ne sont pas autorisées pour votre application mobile.\n\nVous pouvez les autoriser dans les réglages de votre téléphone.',
+      'Les notifications sont autorisées pour votre application mobile.\n\nVous pouvez les désactiver dans les réglages de votre téléphone.',
     content:
       'Activez les notifications pour être prévenu des alertes de consommation, de vos nouvelles factures et des informations sur votre service d’eau.\n\nVous pourrez modifier ce choix à tout moment dans les réglages de votre téléphone.',
     authorize: 'Gérer les notifications',

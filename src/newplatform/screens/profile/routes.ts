@@ -1,0 +1,7 @@
+import type React from 'react';
+import ProfileScreen from './ProfileScreen';
+
+/** Routes of this feature for the home stack. */
+export const profileRoutes: ReadonlyArray<{ name: string; component: React.ComponentType<any>; options?: object }> = [
+  { name: 'Profile', component: ProfileScreen },
+];
