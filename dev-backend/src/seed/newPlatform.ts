@@ -7,6 +7,7 @@
  * another.
  */
 import { NEW_PLATFORM_CUSTOMER } from './customers';
+import { addBillingSamples } from './billingSamples';
 
 export const ABO_ACTIF = 1001;
 export const ABO_EN_COURS = 1002;
@@ -451,6 +452,7 @@ export function createNewPlatformData(now = new Date()): NewPlatformData {
       ['PDS-69123-0003', { alertes: [], seuils: {} }],
     ]),
   };
+  addBillingSamples(customer, now);
   return {
     customers: new Map([[customer.sub, customer]]),
     demandesDeContact: [],
