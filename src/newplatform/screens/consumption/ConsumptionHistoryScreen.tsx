@@ -27,20 +27,12 @@ import { $dailyLoads, trackDailyLoad } from './dailyLoads';
 import LeakAlertPanel from './LeakAlertPanel';
 import ModalError28daysComponent from './ModalError28daysComponent';
 import { type ConsumptionTab, type Navigator, onNavigateToLeakAlertFollow, onNavigateToLeakAlertSettings } from './navigation';
+import { startDate } from './startDate';
 
 /** "YYYY-MM-DD" of the contract start, taken as written when it already starts so. */
 function startDay(date: string): string {
   const written = /^(\d{4}-\d{2}-\d{2})/.exec(date);
   return written ? written[1] : formatYYYYDashMMDashDD(new Date(date));
-}
-
-function startDate(date: string | null | undefined): Date | undefined {
-  if (!date) {
-    return undefined;
-  }
-  const written = /^(\d{4})-(\d{2})-(\d{2})/.exec(date);
-  const parsed = written ? new Date(Number(written[1]), Number(written[2]) - 1, Number(written[3])) : new Date(date);
-  return Number.isNaN(parsed.getTime()) ? undefined : parsed;
 }
 
 /** Consumption follow-up of the chosen contract: remote-read series, leak section and billed readings. */
