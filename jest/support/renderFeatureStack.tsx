@@ -36,7 +36,7 @@ export async function renderFeatureStack(
         {routes.map(r => (
           <Stack.Screen key={r.name} name={r.name} component={r.component} />
         ))}
-        {stubs.map(name => (
+        {stubs.filter(name => !names.includes(name)).map(name => (
           <Stack.Screen key={name} name={name} component={Stub} />
         ))}
       </Stack.Navigator>

@@ -23,7 +23,11 @@ beforeAll(() => {
 beforeEach(() => {
   jest.spyOn(Toast, 'showError').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // Requests a test no longer waits for settle inside act.
+  await act(async () => new Promise(resolve => setTimeout(resolve, 300)));
+  jest.restoreAllMocks();
+});
 
 /** Back-end and location calls, as "METHOD path?query" without the token. */
 const calls = (prefix = '/api/') =>
