@@ -7,7 +7,7 @@ import DetailedConsumptionHistoryScreen from './DetailedConsumptionHistoryScreen
 export interface FeatureRouteEntry {
   name: string;
   component: React.ComponentType<any>;
-  options?: object;
+  options?: object | ((props: any) => object);
 }
 
 /** The consumption screens of the home stack, by route name. */
