@@ -29,6 +29,7 @@ const NATIVE_PACKAGES = [
   '@react-native-documents/picker',
   'react-native-config',
   '@react-native-community/datetimepicker',
+  '@react-native-segmented-control/segmented-control',
 ];
 
 const escapeName = name => name.replace(/[.]/g, '\\.');

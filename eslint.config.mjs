@@ -26,6 +26,7 @@ export const NATIVE_MODULE_PACKAGES = [
   'react-native-config',
   '@react-native-community/datetimepicker',
   'react-native-get-random-values',
+  '@react-native-segmented-control/segmented-control',
 ];
 
 const nativePackages = {

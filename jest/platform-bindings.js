@@ -21,6 +21,7 @@ const FACILITIES = [
   'push',
   'review',
   'secureStore',
+  'segmentedControl',
   'share',
   'speech',
   'splash',

@@ -26,3 +26,4 @@ export * from './splash';
 export * from './deviceInfo';
 export * from './links';
 export * from './datePicker';
+export * from './segmentedControl';

@@ -8,6 +8,7 @@
  */
 import { NEW_PLATFORM_CUSTOMER } from './customers';
 import { profileSampleSpaces } from './profileAccounts';
+import { addBillingSamples } from './billingSamples';
 
 export const ABO_ACTIF = 1001;
 export const ABO_EN_COURS = 1002;
@@ -452,6 +453,7 @@ export function createNewPlatformData(now = new Date()): NewPlatformData {
       ['PDS-69123-0003', { alertes: [], seuils: {} }],
     ]),
   };
+  addBillingSamples(customer, now);
   return {
     customers: new Map([[customer.sub, customer], ...profileSampleSpaces(now).map(c => [c.sub, c] as const)]),
     demandesDeContact: [],

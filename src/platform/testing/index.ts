@@ -18,6 +18,7 @@ import { pickersTesting } from './pickers';
 import { pushTesting } from './push';
 import { reviewTesting } from './review';
 import { secureStoreTesting } from './secureStore';
+import { segmentedControlTesting } from './segmentedControl';
 import { shareTesting } from './share';
 import { speechTesting } from './speech';
 import { splashTesting } from './splash';
@@ -40,6 +41,7 @@ export {
   pushTesting,
   reviewTesting,
   secureStoreTesting,
+  segmentedControlTesting,
   shareTesting,
   speechTesting,
   splashTesting,
@@ -72,6 +74,7 @@ export function resetPlatformForTests(): void {
     pushTesting,
     reviewTesting,
     secureStoreTesting,
+    segmentedControlTesting,
     shareTesting,
     speechTesting,
     splashTesting,

@@ -3,10 +3,33 @@ import crypto from 'node:crypto';
 import { sameText } from '../../seed';
 import type { ApiContext, Authed } from './context';
 
-/** Online payment: tickets for invoices due and their details. */
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+const euros = (n: number) => `${n.toFixed(2).replace('.', ',')} €`;
+
+/**
+ * Online payment: tickets for invoices due, their details, and the payment
+ * provider's page a ticket's address opens (on the stand-in's own origin, so
+ * that the preview's web view can follow it).
+ */
 export function paiementRouter(api: ApiContext): express.Router {
-  const { origin, fail, auth, marked, one, ownAbo } = api;
+  const { origin, fail, auth, marked, one, ownAbo, data } = api;
   const router = express.Router();
+  /** What the provider's page made of each ticket. */
+  const outcomes = new Map<string, 'PAYE' | 'ANNULE'>();
+
+  function ticketOf(token: string) {
+    for (const customer of data.customers.values()) {
+      for (const [aboId, tickets] of customer.ticketsPaiement) {
+        const ticket = tickets.find(t => sameText(t.token, token));
+        if (ticket) {
+          return { customer, aboId, ticket };
+        }
+      }
+    }
+    return undefined;
+  }
 
   router.post('/paiement/:aboId/ticket', auth, (req: Authed, res) => {
     const id = ownAbo(req, res, req.params.aboId as string);
@@ -32,7 +55,7 @@ export function paiementRouter(api: ApiContext): express.Router {
     const token = crypto.randomBytes(24).toString('base64url');
     tickets.push({ numero_facture: numbers.join(';'), token, created: Date.now() });
     req.customer!.ticketsPaiement.set(id, tickets);
-    res.status(201).json({ redirect_url: `${origin()}/site/paiement?ticket=${encodeURIComponent(token)}`, token });
+    res.status(201).json({ redirect_url: `${origin()}/api/paiement-en-ligne?ticket=${encodeURIComponent(token)}`, token });
   });
 
   router.get('/paiement/ticket/details', auth, (req: Authed, res) => {
@@ -42,7 +65,52 @@ export function paiementRouter(api: ApiContext): express.Router {
       fail(res, 404, 'ERR_DETAILS_TICKET_PAIEMENT_INCONNUE');
       return;
     }
-    res.json({ numero_facture: found.numero_facture, statut: 'EN_ATTENTE' });
+    res.json({ numero_facture: found.numero_facture, statut: outcomes.get(found.token) ?? 'EN_ATTENTE' });
+  });
+
+  router.get('/paiement-en-ligne', (req, res) => {
+    const found = ticketOf(one(req, 'ticket') ?? '');
+    if (!found || outcomes.has(found.ticket.token)) {
+      res.status(404).type('html').send('<!doctype html><html lang="fr"><meta charset="utf-8"><title>Paiement</title><p>Ce paiement n’existe pas ou est terminé.</p></html>');
+      return;
+    }
+    const numbers = found.ticket.numero_facture.split(';');
+    const due = (found.customer.facturesAPayer.get(found.aboId) ?? []).filter(f => numbers.includes(f.numero_edition));
+    const total = due.reduce((sum, f) => sum + f.montant_ttc_solde, 0);
+    const token = escapeHtml(found.ticket.token);
+    res.type('html').send(`<!doctype html>
+<html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Paiement sécurisé</title>
+<style>body{font-family:sans-serif;margin:16px;color:#222}li{margin:4px 0}button{font-size:16px;padding:10px 18px;margin:8px 8px 0 0}</style></head>
+<body><main><h1>Paiement sécurisé</h1>
+<ul>${due.map(f => `<li>Facture ${escapeHtml(f.numero_edition)} du ${escapeHtml(f.date_facturation)} : ${euros(f.montant_ttc_solde)}</li>`).join('')}</ul>
+<p>Total : <strong>${euros(total)}</strong></p>
+<form method="post" action="/api/paiement-en-ligne/payer"><input type="hidden" name="ticket" value="${token}"><button type="submit">Payer</button></form>
+<form method="post" action="/api/paiement-en-ligne/annuler"><input type="hidden" name="ticket" value="${token}"><button type="submit">Annuler</button></form>
+</main></body></html>`);
+  });
+
+  const form = express.urlencoded({ extended: false, limit: '4kb' });
+  for (const [action, statut] of [['payer', 'PAYE'], ['annuler', 'ANNULE']] as const) {
+    router.post(`/paiement-en-ligne/${action}`, form, (req, res) => {
+      const found = ticketOf(typeof req.body?.ticket === 'string' ? req.body.ticket : '');
+      if (!found || outcomes.has(found.ticket.token)) {
+        res.status(404).type('text/plain').send('Paiement inconnu ou terminé');
+        return;
+      }
+      outcomes.set(found.ticket.token, statut);
+      if (statut === 'PAYE') {
+        const numbers = found.ticket.numero_facture.split(';');
+        const due = found.customer.facturesAPayer.get(found.aboId) ?? [];
+        found.customer.facturesAPayer.set(found.aboId, due.filter(f => !numbers.includes(f.numero_edition)));
+      }
+      res.redirect(303, `/api/paiement-en-ligne/retour?statut=${statut}`);
+    });
+  }
+
+  router.get('/paiement-en-ligne/retour', (req, res) => {
+    const paid = one(req, 'statut') === 'PAYE';
+    res.type('html').send(`<!doctype html><html lang="fr"><meta charset="utf-8"><title>Paiement</title><p>${paid ? 'Paiement accepté.' : 'Paiement annulé.'}</p></html>`);
   });
 
   return router;

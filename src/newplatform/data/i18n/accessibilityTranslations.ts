@@ -15,5 +15,10 @@ export const accessibilityTranslations = {
     hidePassword: 'Masquer le mot de passe',
     removeValue: 'Effacer la valeur',
     diallingCode: 'Indicatif téléphonique',
+    previousPeriod: 'Période précédente',
+    nextPeriod: 'Période suivante',
+    downloadInvoice: 'Télécharger la facture du {{date}}',
+    downloadMonthlyPlan: 'Télécharger mon plan de mensualisation',
+    selectInvoice: 'Sélectionner la facture du {{date}}',
   },
 } as const;

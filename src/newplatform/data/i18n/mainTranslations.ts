@@ -821,45 +821,48 @@ export const mainTranslations = {
     headerTitle: 'Le télérelevé',
     panelHeaderTitle: 'Le télérelevé en 3 questions',
     explanationItems: {
-      item1: 'Comment fonctionne le télérelevé ?',
-      item2: 'Quand mes données sont-elles disponibles ?',
-      item3: 'Comment suis-je alerté en cas de fuite ?',
+      item1: 'Pourquoi mes consommations ne sont-elles pas affichées en temps réel ?',
+      item2: 'Pourquoi certaines données sont-elles manquantes ?',
+      item3: 'Les ondes radio de mon compteur sont-elles dangereuses pour la santé ?',
     },
     explanationPages: {
       page1: {
-        title: 'Comment fonctionne le télérelevé ?',
+        title: 'Pourquoi mes consommations ne sont-elles pas en temps réel ?',
         paragraph: {
-          part1: 'Votre compteur est équipé d’un module radio qui ',
-          part2: 'transmet son index deux fois par jour',
-          part3: ' à nos services. ',
-          part4: 'Plus besoin de relever votre compteur',
+          part1:
+            'Votre compteur est équipé d’un module radio qui relève votre index chaque jour. Pour préserver la durée de vie de sa pile, il ',
+          part2: 'transmet ses données une à deux fois par jour',
+          part3:
+            ' seulement, et non en continu.\n\nUne fois reçues, vos données sont analysées puis validées par nos services : ',
+          part4: 'ce traitement peut prendre jusqu’à 48 heures',
           part5:
-            ' : votre consommation est suivie à distance, sans vous déranger. Vous la consultez ',
-          part6: 'jour par jour et mois par mois',
-          part7: ' dans votre application mobile.',
+            '. Lorsque la transmission radio a été perturbée, le module renvoie ses données lors des émissions suivantes.\n\nBON À SAVOIR\nEn cas d’écoulement permanent, ',
+          part6: 'une alarme est émise immédiatement',
+          part7: ' par votre compteur, sans attendre la transmission suivante, afin que vous soyez prévenu au plus vite d’une fuite possible.',
         },
       },
       page2: {
-        title: 'Quand mes données sont-elles disponibles ?',
+        title: 'Pourquoi certaines données sont-elles manquantes ?',
         paragraph: {
-          part1: 'Les index transmis par votre compteur sont vérifiés avant d’être publiés. ',
-          part2: 'La validation des données peut prendre jusqu’à 3 jours',
+          part1:
+            'La transmission radio entre votre compteur et nos récepteurs peut être perturbée (travaux, véhicule stationné sur le regard, conditions météorologiques). ',
+          part2: 'En attendant la prochaine transmission, vos consommations sont estimées ou déclarées indisponibles',
           part3:
-            ' : votre consommation des derniers jours peut donc apparaître avec un léger décalage. ',
-          part4: 'Une valeur estimée',
-          part5: ' peut être affichée en attendant la donnée mesurée.',
+            ', puis mises à jour dès réception des données.\n\nÀ NOTER\nSi le problème persiste plusieurs jours, ',
+          part4: 'nos équipes interviennent',
+          part5: ' pour rétablir la transmission : vous n’avez aucune démarche à faire.',
         },
       },
       page3: {
-        title: 'Comment suis-je alerté en cas de fuite ?',
+        title: 'Les ondes radio de mon compteur sont-elles dangereuses ?',
         paragraph: {
-          part1: 'Lorsque votre compteur enregistre ',
-          part2: 'un écoulement d’eau permanent',
-          part3: ', ',
-          part4: 'une alarme vous est envoyée immédiatement',
-          part5: '. Vous pouvez aussi définir ',
-          part6: 'vos propres seuils d’alerte',
-          part7: ' de consommation journalière ou mensuelle.',
+          part1: 'Le module radio de votre compteur émet pendant ',
+          part2: 'quelques secondes par jour seulement',
+          part3: ', avec une puissance très faible.\n\nQUELQUES COMPARAISONS\nSur une année, son exposition est ',
+          part4: 'bien inférieure à celle d’un téléphone portable',
+          part5: ' utilisé quelques minutes, ou d’une box internet allumée en permanence.\n\nCes équipements respectent ',
+          part6: 'les seuils réglementaires d’exposition du public',
+          part7: ' fixés par les autorités sanitaires.',
         },
       },
     },
