@@ -15,5 +15,8 @@ export const accessibilityTranslations = {
     showPassword: 'Afficher le mot de passe',
     hidePassword: 'Masquer le mot de passe',
     removeValue: 'Effacer la valeur',
+    serviceInfo: 'En savoir plus : {{service}}',
+    downloadMonthlyPlan: 'Télécharger mon plan de mensualisation',
+    lessThan: 'inférieur ou égal à',
   },
 } as const;
