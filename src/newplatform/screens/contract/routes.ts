@@ -1,5 +1,6 @@
 import type React from 'react';
 import ContractInformationScreen from './ContractInformationScreen';
+import EInvoiceSubscriptionScreen from './EInvoiceSubscriptionScreen';
 
 export interface ContractRoute {
   name: string;
@@ -10,6 +11,7 @@ export interface ContractRoute {
 /** The contract screens of the home stack, by route name. */
 export const contractRoutes: ContractRoute[] = [
   { name: 'ContractInformation', component: ContractInformationScreen },
+  { name: 'EInvoiceSubscription', component: EInvoiceSubscriptionScreen },
 ];
 
 export default contractRoutes;
