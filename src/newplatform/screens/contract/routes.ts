@@ -1,5 +1,6 @@
 import type React from 'react';
 import ContractInformationScreen from './ContractInformationScreen';
+import DebitSubscriptionScreen from './DebitSubscriptionScreen';
 import EInvoiceSubscriptionScreen from './EInvoiceSubscriptionScreen';
 
 export interface ContractRoute {
@@ -12,6 +13,7 @@ export interface ContractRoute {
 export const contractRoutes: ContractRoute[] = [
   { name: 'ContractInformation', component: ContractInformationScreen },
   { name: 'EInvoiceSubscription', component: EInvoiceSubscriptionScreen },
+  { name: 'DebitSubscription', component: DebitSubscriptionScreen },
 ];
 
 export default contractRoutes;
