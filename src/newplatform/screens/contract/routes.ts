@@ -1,4 +1,6 @@
 import type React from 'react';
+import AddressUpdateScreen from './AddressUpdateScreen';
+import BankInformationUpdateScreen from './BankInformationUpdateScreen';
 import ContractInformationScreen from './ContractInformationScreen';
 import DebitSubscriptionScreen from './DebitSubscriptionScreen';
 import EInvoiceSubscriptionScreen from './EInvoiceSubscriptionScreen';
@@ -14,6 +16,8 @@ export const contractRoutes: ContractRoute[] = [
   { name: 'ContractInformation', component: ContractInformationScreen },
   { name: 'EInvoiceSubscription', component: EInvoiceSubscriptionScreen },
   { name: 'DebitSubscription', component: DebitSubscriptionScreen },
+  { name: 'BankInformationUpdate', component: BankInformationUpdateScreen },
+  { name: 'AddressUpdate', component: AddressUpdateScreen },
 ];
 
 export default contractRoutes;
