@@ -7,6 +7,10 @@ import { IcoMoon, SeparatorComponent } from '../../ui';
 import { contractStatusOf } from './contractStatus';
 import ServiceStatus from './ServiceStatus';
 
+// The info texts are pairs of keys ending in ".part1" and ".part2" under this prefix.
+const infoKey = (service: 'debitInfo' | 'monthlyPaymentInfo' | 'eInvoiceInfo') =>
+  `contractInformation.${service}`;
+
 export interface ServiceContractProps {
   onSubscribeDebit: () => void;
   onSubscribeMonthlyPayment: () => void;
@@ -50,7 +54,7 @@ export default function ServiceContract({
         serviceName="contractInformation.debit"
         serviceStatus={statusText(isAutomaticDebit)}
         onPress={action(isAutomaticDebit, onSubscribeDebit)}
-        infoTextTranslationKey="contractInformation.debitInfo"
+        infoTextTranslationKey={infoKey('debitInfo')}
         disabled={isAutomaticDebit}
         isContractTerminated={terminated}
       />
@@ -59,7 +63,7 @@ export default function ServiceContract({
         serviceName="contractInformation.monthlyPayment"
         serviceStatus={statusText(isMensualise)}
         onPress={action(isMensualise, onSubscribeMonthlyPayment)}
-        infoTextTranslationKey="contractInformation.monthlyPaymentInfo"
+        infoTextTranslationKey={infoKey('monthlyPaymentInfo')}
         disabled={isMensualise}
         isContractTerminated={terminated}
       >
@@ -86,7 +90,7 @@ export default function ServiceContract({
         serviceName="contractInformation.eInvoice"
         serviceStatus={statusText(isEInvoice)}
         onPress={action(isEInvoice, onSubscribeEInvoice)}
-        infoTextTranslationKey="contractInformation.eInvoiceInfo"
+        infoTextTranslationKey={infoKey('eInvoiceInfo')}
         disabled={isEInvoice}
         isContractTerminated={terminated}
         isLastItem

@@ -184,7 +184,7 @@ describe('contract details', () => {
     [
       'empty details',
       { titulaire: '', bic: '', iban: '' },
-      'Aucune coordonnée bancaire renseignée',
+      'Coordonnées bancaires non fournies',
     ],
     ['a holder only', { titulaire: 'Marie Durand' }, 'Marie Durand\n\n'],
     [
