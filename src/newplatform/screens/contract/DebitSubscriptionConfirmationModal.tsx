@@ -1,5 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import DebitEfactureSuccess from '../../../../assets/images/commercialPanel/debitEfactureSuccess';
+import DebitSubscriptionSrcSuccess from '../../../../assets/images/commercialPanel/debitSubscriptionSrcSuccess';
 import theme from '../../../common/theme';
 import { useCommonTranslation } from '../../../common/useCommonTranslation';
 import { ButtonComponent, CloseButtonComponent, ModalViewComponent } from '../../ui';
@@ -36,6 +38,13 @@ export default function DebitSubscriptionConfirmationModal({
       <CloseButtonComponent onClose={onCloseModal} />
       <View style={styles.content} testID="debit.confirmation">
         <Text style={styles.title}>{part1}</Text>
+        <View style={styles.image}>
+          {isDebitWithEInvoiceSubscription ? (
+            <DebitEfactureSuccess />
+          ) : (
+            <DebitSubscriptionSrcSuccess />
+          )}
+        </View>
         <Text style={styles.text}>{part2}</Text>
       </View>
       <ButtonComponent upperCase onPress={onCloseModal}>
@@ -48,6 +57,7 @@ export default function DebitSubscriptionConfirmationModal({
 const styles = StyleSheet.create({
   content: { marginVertical: theme.margins.l },
   title: { fontSize: theme.font.sizes.m, fontWeight: 'bold', color: theme.colors.defaultText },
+  image: { alignItems: 'center', marginTop: theme.margins.m },
   text: {
     fontSize: theme.font.sizes.small,
     color: theme.colors.defaultText,

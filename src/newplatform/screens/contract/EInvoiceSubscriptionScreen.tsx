@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
+import EInvoiceSubscriptionSuccess from '../../../../assets/images/commercialPanel/eInvoiceSubscriptionSuccess';
 import theme from '../../../common/theme';
 import { useCommonTranslation } from '../../../common/useCommonTranslation';
 import { identity } from '../../../platform/identity';
@@ -109,6 +110,7 @@ export default function EInvoiceSubscriptionScreen() {
         modalVisible={successVisible}
         onCloseModal={leave}
         title={t('eInvoiceSubscription.subscriptionConfirmation.part1')}
+        image={<EInvoiceSubscriptionSuccess />}
         description={t('eInvoiceSubscription.subscriptionConfirmation.part2')}
       />
     </View>

@@ -3,6 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import theme from '../../../common/theme';
 import { useCommonTranslation } from '../../../common/useCommonTranslation';
 import { useFacturation } from '../../data/hooks';
+import DebitSubscriptionSrc from '../../../../assets/images/commercialPanel/debitSubscriptionSrc';
+import EInvoiceIncitement from '../../../../assets/images/commercialPanel/eInvoiceIncitement';
+import MonthlySubscriptionSrc from '../../../../assets/images/commercialPanel/monthlySubscriptionSrc';
 import { IcoMoon, SeparatorComponent } from '../../ui';
 import { contractStatusOf } from './contractStatus';
 import ServiceStatus from './ServiceStatus';
@@ -55,6 +58,7 @@ export default function ServiceContract({
         serviceStatus={statusText(isAutomaticDebit)}
         onPress={action(isAutomaticDebit, onSubscribeDebit)}
         infoTextTranslationKey={infoKey('debitInfo')}
+        imageSrc={<DebitSubscriptionSrc />}
         disabled={isAutomaticDebit}
         isContractTerminated={terminated}
       />
@@ -64,6 +68,7 @@ export default function ServiceContract({
         serviceStatus={statusText(isMensualise)}
         onPress={action(isMensualise, onSubscribeMonthlyPayment)}
         infoTextTranslationKey={infoKey('monthlyPaymentInfo')}
+        imageSrc={<MonthlySubscriptionSrc />}
         disabled={isMensualise}
         isContractTerminated={terminated}
       >
@@ -91,6 +96,7 @@ export default function ServiceContract({
         serviceStatus={statusText(isEInvoice)}
         onPress={action(isEInvoice, onSubscribeEInvoice)}
         infoTextTranslationKey={infoKey('eInvoiceInfo')}
+        imageSrc={<EInvoiceIncitement />}
         disabled={isEInvoice}
         isContractTerminated={terminated}
         isLastItem

@@ -181,11 +181,7 @@ describe('contract details', () => {
   });
 
   test.each([
-    [
-      'empty details',
-      { titulaire: '', bic: '', iban: '' },
-      'Coordonnées bancaires non fournies',
-    ],
+    ['empty details', { titulaire: '', bic: '', iban: '' }, 'Coordonnées bancaires non fournies'],
     ['a holder only', { titulaire: 'Marie Durand' }, 'Marie Durand\n\n'],
     [
       'all three, IBAN masked',
