@@ -8,8 +8,8 @@
 import { hashPassword, NEW_PLATFORM_CUSTOMER, type IdentityUser } from './customers';
 import { isoDay, type SeedCustomerSpace, type SeedRadio } from './newPlatform';
 
-export const ABO_PRELEVE = 2001;
-export const ABO_CREDITEUR = 2002;
+export const ABO_PRELEVE = 7001;
+export const ABO_CREDITEUR = 7002;
 
 export const HOME_PANELS_CUSTOMER = {
   sub: 'auth0|brivel-client-0002',

@@ -9,10 +9,13 @@
 import { NEW_PLATFORM_CUSTOMER } from './customers';
 import { profileSampleSpaces } from './profileAccounts';
 import { addBillingSamples } from './billingSamples';
+import { createProfessionalCustomer, PROFESSIONAL_CUSTOMER_SUB } from './professionalCustomer';
 
 export const ABO_ACTIF = 1001;
 export const ABO_EN_COURS = 1002;
 export const ABO_RESILIE = 1003;
+/** Active, on direct debit of each invoice, without e-invoicing. */
+export const ABO_PRELEVEMENT = 1005;
 
 export interface SeedTelephone {
   numero: string;
@@ -350,6 +353,14 @@ export function createNewPlatformData(now = new Date()): NewPlatformData {
                   date_debut_abonnement: isoDay(new Date(now.getFullYear() - 6, 2, 1)),
                   tiers: [HOLDER, { code_role_tiers: 'DEST', nom: 'Martin', prenom: 'Claire', type_tiers: 'PARTICULIER' }],
                 },
+                {
+                  id_abonnement: ABO_PRELEVEMENT,
+                  statut: 'Actif',
+                  adresse_de_branchement: '8 RUE DU MOULIN 44000 NANTES',
+                  numero_compteur: 'C20PR011223',
+                  date_debut_abonnement: isoDay(new Date(now.getFullYear() - 3, 0, 15)),
+                  tiers: [HOLDER],
+                },
               ],
             },
           ],
@@ -410,6 +421,22 @@ export function createNewPlatformData(now = new Date()): NewPlatformData {
           solde: 0,
         },
       ],
+      [
+        ABO_PRELEVEMENT,
+        {
+          facture_numerique: false,
+          mode_paiement: 'PRELEVEMENT_IBAN',
+          mode_releve: 'RADIORELEVE',
+          iban: 'FR1420041010050500013M02606',
+          bic: 'PSSTFRPPLIL',
+          titulaire: 'Marie Durand',
+          date_debut_abonnement: isoDay(new Date(now.getFullYear() - 3, 0, 15)),
+          numero_pds: 'PDS-44109-0004',
+          numero_abonnement: '4400112233',
+          code_insee_facturation: '44109',
+          solde: 0,
+        },
+      ],
     ]),
     facturesAPayer: new Map([
       [
@@ -421,11 +448,13 @@ export function createNewPlatformData(now = new Date()): NewPlatformData {
       ],
       [ABO_EN_COURS, []],
       [ABO_RESILIE, []],
+      [ABO_PRELEVEMENT, []],
     ]),
     ticketsPaiement: new Map([
       [ABO_ACTIF, []],
       [ABO_EN_COURS, []],
       [ABO_RESILIE, []],
+      [ABO_PRELEVEMENT, []],
     ]),
     archive: new Map([
       [ABO_ACTIF, archiveOf(ABO_ACTIF, now, 6)],
@@ -451,11 +480,16 @@ export function createNewPlatformData(now = new Date()): NewPlatformData {
       ],
       ['PDS-33063-0002', { alertes: [], seuils: {} }],
       ['PDS-69123-0003', { alertes: [], seuils: {} }],
+      ['PDS-44109-0004', { alertes: [], seuils: {} }],
     ]),
   };
   addBillingSamples(customer, now);
   return {
-    customers: new Map([[customer.sub, customer], ...profileSampleSpaces(now).map(c => [c.sub, c] as const)]),
+    customers: new Map<string, SeedCustomerSpace>([
+      [customer.sub, customer],
+      [PROFESSIONAL_CUSTOMER_SUB, createProfessionalCustomer()],
+      ...profileSampleSpaces(now).map(c => [c.sub, c] as const),
+    ]),
     demandesDeContact: [],
     uploads: new Map(),
     deletedSubs: new Set(),

@@ -2,6 +2,40 @@ import express from 'express';
 import type { ApiContext, Authed } from './context';
 
 /** Contact and third-party details and mailing addresses. */
+const ADDRESS_TEXTS = ['nom_rue', 'complement_adresse', 'complement_nom', 'lieu_dit', 'ville', 'pays', 'code_postal'];
+
+/** The structured address as the contact manager takes it: no null field, the street number a JSON number. */
+function addressValid(a: unknown): a is Record<string, unknown> {
+  if (typeof a !== 'object' || a === null || Array.isArray(a)) {
+    return false;
+  }
+  const r = a as Record<string, unknown>;
+  if (Object.values(r).some(v => v === null)) {
+    return false;
+  }
+  if (Object.keys(r).some(k => k !== 'num_rue' && k !== 'adverbe' && !ADDRESS_TEXTS.includes(k))) {
+    return false;
+  }
+  if (ADDRESS_TEXTS.some(k => r[k] !== undefined && typeof r[k] !== 'string')) {
+    return false;
+  }
+  if (r.num_rue !== undefined && (typeof r.num_rue !== 'number' || !Number.isInteger(r.num_rue) || r.num_rue < 0 || r.num_rue > 9999)) {
+    return false;
+  }
+  if (r.adverbe !== undefined && !['B', 'T', 'Q'].includes(r.adverbe as string)) {
+    return false;
+  }
+  const ville = r.ville as string | undefined;
+  const rue = r.nom_rue as string | undefined;
+  return (
+    !!rue?.trim() &&
+    !!ville?.trim() &&
+    ville.length <= 30 &&
+    !!(r.pays as string | undefined)?.trim() &&
+    /^\d{5}$/.test((r.code_postal as string | undefined) ?? '')
+  );
+}
+
 export function contactsRouter(api: ApiContext): express.Router {
   const { fail, auth, marked, text, one } = api;
   const router = express.Router();
@@ -51,11 +85,17 @@ export function contactsRouter(api: ApiContext): express.Router {
       fail(res, tiers ? 400 : 404, tiers ? 'ERR_PARAMETRE_INVALIDE' : 'ERR_HABILATION_MANQUANTE');
       return;
     }
-    if (!a || !text(a.nom_rue) || !text(a.ville) || !/^\d{5}$/.test(String(a.code_postal ?? ''))) {
+    const owner = req.customer!.espaceClient.contacts.find(c => c.tiers.includes(tiers));
+    const professionnel = one(req, 'is_professionnel');
+    if (professionnel !== String(owner?.is_person_account !== true)) {
+      fail(res, 400, 'ERR_PARAMETRE_INVALIDE');
+      return;
+    }
+    if (!addressValid(a)) {
       fail(res, 400, 'ERR_MISE_A_JOUR_ADRESSE_CONTACT');
       return;
     }
-    tiers.adresse = { decompose: { pays: 'FR', ...a } };
+    tiers.adresse = { decompose: { ...a } };
     res.json({ id: tiers.id });
   });
 

@@ -3,6 +3,12 @@ import { isValidBIC, isValidIBAN } from 'ibantools';
 import { ABO_EN_COURS } from '../../seed/newPlatform';
 import type { ApiContext, Authed } from './context';
 
+/** The monthly amount simulated for a household; the debit day does not change it. */
+function simulation(occupants: number) {
+  const montant = 18 + occupants * 9;
+  return { montant_echeance: montant, montant_min_echeance: Math.max(5, montant - 15), montant_max_echeance: montant + 40 };
+}
+
 /** Billing of a subscription: balance, invoices due, bank details, e-invoice, monthly plan and direct debit. */
 export function facturationRouter(api: ApiContext): express.Router {
   const { fail, auth, marked, text, one, abonnements, ownAbo, facturationOf } = api;
@@ -34,6 +40,8 @@ export function facturationRouter(api: ApiContext): express.Router {
     }
   });
 
+  const statutOf = (req: Authed, id: number) => abonnements(req.customer!).find(a => a.id_abonnement === id)!.statut;
+
   function bankDetailsValid(b: unknown): b is { code_iban: string; code_bic: string; titulaire: string } {
     const r = b as Record<string, unknown> | null;
     return (
@@ -53,6 +61,10 @@ export function facturationRouter(api: ApiContext): express.Router {
     if (id === undefined || !marked(req, res)) {
       return;
     }
+    if (statutOf(req, id) !== 'Actif') {
+      fail(res, 422, 'ERR_283_UPDATE_MODE_PAIEMENT');
+      return;
+    }
     if (!bankDetailsValid(req.body)) {
       fail(res, 400, 'ERR_383_UPDATE_MODE_PAIEMENT');
       return;
@@ -69,9 +81,14 @@ export function facturationRouter(api: ApiContext): express.Router {
     if (id === undefined || !marked(req, res)) {
       return;
     }
-    const abo = abonnements(req.customer!).find(a => a.id_abonnement === id)!;
-    if (abo.statut === 'Résilié') {
+    if (statutOf(req, id) === 'Résilié') {
       fail(res, 422, 'ERR_ABONNEMENT_TRAITE_PERCEPTEUR_RESILIE');
+      return;
+    }
+    // E-invoicing needs a secure payment: never with TIP or without a payment mode.
+    const mode = facturationOf(req, id).mode_paiement;
+    if (!mode || mode === 'TIP' || mode === 'AUCUN') {
+      fail(res, 422, 'ERR_PAIEMENT_SECURISE_E_FACTURE');
       return;
     }
     facturationOf(req, id).facture_numerique = true;
@@ -89,8 +106,7 @@ export function facturationRouter(api: ApiContext): express.Router {
       fail(res, 400, 'ERR_DEMANDE_SIMULATION_PRELEVEMENT');
       return;
     }
-    const montant = 18 + occupants * 9;
-    res.json({ montant_echeance: montant, montant_min_echeance: Math.max(5, montant - 15), montant_max_echeance: montant + 40 });
+    res.json(simulation(occupants));
   });
 
   router.put('/abonnements/:aboId/facturation/prelevement', auth, (req: Authed, res) => {
@@ -99,7 +115,15 @@ export function facturationRouter(api: ApiContext): express.Router {
       return;
     }
     const { mode_paiement: mode, coordonnees_bancaires: bank, mensualisation: m } = req.body;
+    if (statutOf(req, id) === 'Résilié') {
+      fail(res, 422, 'ERR_283_UPDATE_MODE_PAIEMENT');
+      return;
+    }
     if ((mode !== 'PRELEVEMENT_IBAN' && mode !== 'MENSUALISE_IBAN') || !bankDetailsValid(bank)) {
+      fail(res, 400, 'ERR_INPUT_UPDATE_MODE_PAIEMENT');
+      return;
+    }
+    if (mode === 'PRELEVEMENT_IBAN' && m !== undefined) {
       fail(res, 400, 'ERR_INPUT_UPDATE_MODE_PAIEMENT');
       return;
     }
@@ -109,6 +133,11 @@ export function facturationRouter(api: ApiContext): express.Router {
         return;
       }
       if (!Number.isInteger(m.montant_mensualise) || m.montant_mensualise < 1 || !Number.isInteger(m.nombre_occupants) || m.nombre_occupants < 1) {
+        fail(res, 400, 'ERR_439_UPDATE_MODE_PAIEMENT');
+        return;
+      }
+      const bounds = simulation(m.nombre_occupants);
+      if (m.montant_mensualise < bounds.montant_min_echeance || m.montant_mensualise > bounds.montant_max_echeance) {
         fail(res, 400, 'ERR_439_UPDATE_MODE_PAIEMENT');
         return;
       }

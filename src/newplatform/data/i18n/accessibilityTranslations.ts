@@ -20,5 +20,7 @@ export const accessibilityTranslations = {
     downloadInvoice: 'Télécharger la facture du {{date}}',
     downloadMonthlyPlan: 'Télécharger mon plan de mensualisation',
     selectInvoice: 'Sélectionner la facture du {{date}}',
+    serviceInfo: 'En savoir plus : {{service}}',
+    lessThan: 'inférieur ou égal à',
   },
 } as const;

@@ -260,7 +260,7 @@ export const mainTranslations = {
     update: 'Je modifie',
     rib: 'RIB',
     coordonneesBancaires: 'Coordonnées bancaires',
-    emptyCoordonneesBancaires: 'Aucune coordonnée bancaire renseignée',
+    emptyCoordonneesBancaires: 'Coordonnées bancaires non fournies',
     bankInformationUpdate: 'Je modifie mes coordonnées bancaires',
     terminate: 'Je résilie mon contrat',
     terminationInvoiceText:
@@ -538,7 +538,7 @@ export const mainTranslations = {
     headerTitle: 'mes documents',
   },
   debitSubscription: {
-    headerTitle: 'Prélèvement automatique',
+    headerTitle: 'Mes contrats & services',
     automaticDebit: 'Prélèvement automatique',
     monthlyPayment: 'Plan de mensualisation',
     debitMode: 'Mode de prélèvement',
@@ -677,7 +677,7 @@ export const mainTranslations = {
     unknown: 'erreur inconnue',
   },
   eInvoiceSubscription: {
-    headerTitle: 'E-facture',
+    headerTitle: 'Mes contrats & services',
     eInvoice: 'E-facture',
     eInvoiceExplanationText:
       'Recevez vos factures par e-mail dès leur émission.\n\nVos factures sont conservées 3 ans dans votre espace personnel, disponibles 24h/24, 7J/7.',
@@ -806,7 +806,7 @@ export const mainTranslations = {
     },
   },
   bankInformationUpdate: {
-    headerTitle: 'Coordonnées bancaires',
+    headerTitle: 'Modification des données bancaires',
   },
   requestHistory: {
     headerTitle: 'Mes demandes',

@@ -31,7 +31,7 @@ test('every client waits 25 s at most', () => {
 
 test('a call sends the Bearer token and resolves with the body, without toast', async () => {
   const space = await AccountService.getEspaceClient(token);
-  expect(space.contacts[0].tiers[0].abonnements).toHaveLength(4);
+  expect(space.contacts[0].tiers[0].abonnements.map(a => a.id_abonnement)).toContain(1001);
   expect(standIn.log.entries[0].headers.authorization).toBe('Bearer [masqué]');
   expect(toasts()).toEqual([]);
   expect(log.current().withLabel('RESULT OK')[0].values[0]).toBe('/espace-client');

@@ -1,0 +1,39 @@
+import React from 'react';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+/** Monthly payment: a calendar, drawn 120 by 120. */
+export default function Picture({
+  width = 120,
+  height = 120,
+}: {
+  width?: number;
+  height?: number;
+}) {
+  return (
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 120 120"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Circle cx="60" cy="60" r="56" fill="rgb(189, 222, 231)" />
+      <Rect
+        x="28"
+        y="32"
+        width="64"
+        height="58"
+        rx="6"
+        fill="white"
+        stroke="rgb(0, 98, 169)"
+        strokeWidth="3"
+      />
+      <Rect x="28" y="32" width="64" height="14" fill="rgb(0, 98, 169)" />
+      <Path
+        d="M40 58h8M56 58h8M72 58h8M40 74h8M56 74h8"
+        stroke="rgb(0, 174, 199)"
+        strokeWidth="5"
+      />
+    </Svg>
+  );
+}
