@@ -3,6 +3,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import WebViewPdfScreen from '../../../common/pdf/WebViewPdfScreen';
 import WebViewScreen from '../../../common/webview/WebViewScreen';
+import { billingRoutes } from '../billing/routes';
+import { consumptionRoutes } from '../consumption/routes';
+import { contractRoutes } from '../contract/routes';
+import { leakAlertRoutes } from '../leakAlert/routes';
+import { paymentRoutes } from '../payment/routes';
+import { profileRoutes } from '../profile/routes';
 import { homeStackScreenOptions } from './headerRules';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { DrawerStackParamList, HomeStackParamList } from './routes';
@@ -10,9 +16,26 @@ import { HOME_STACK_ROUTES } from './routes';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
-const REAL_SCREENS: Partial<Record<keyof HomeStackParamList, React.ComponentType<any>>> = {
-  WebViewPdf: WebViewPdfScreen,
-  WebView: WebViewScreen,
+interface FeatureRoute {
+  name: string;
+  component: React.ComponentType<any>;
+  options?: object | ((props: any) => object);
+}
+
+// The document viewer keeps the stack's own header rule (its share button names the file shown).
+const FEATURE_ROUTES: readonly FeatureRoute[] = [
+  ...consumptionRoutes,
+  ...billingRoutes.filter(route => route.name !== 'WebViewPdf'),
+  ...paymentRoutes,
+  ...contractRoutes,
+  ...leakAlertRoutes,
+  ...profileRoutes,
+];
+
+const REAL_SCREENS: Partial<Record<keyof HomeStackParamList, FeatureRoute>> = {
+  WebViewPdf: { name: 'WebViewPdf', component: WebViewPdfScreen },
+  WebView: { name: 'WebView', component: WebViewScreen },
+  ...Object.fromEntries(FEATURE_ROUTES.map(route => [route.name, route])),
 };
 
 /** Every signed-in screen, under the home stack's header rule. */
@@ -24,7 +47,8 @@ export default function HomeStackNavigator() {
         <Stack.Screen
           key={name}
           name={name}
-          component={REAL_SCREENS[name] ?? PlaceholderScreen}
+          component={REAL_SCREENS[name]?.component ?? PlaceholderScreen}
+          options={REAL_SCREENS[name]?.options as never}
           initialParams={name === 'Home' ? { codeInsee: params?.codeInsee } : undefined}
         />
       ))}
