@@ -1,0 +1,14 @@
+import type React from 'react';
+import ContactScreen from './ContactScreen';
+
+export interface ScreenRoute {
+  name: string;
+  component: React.ComponentType<any>;
+  options?: Record<string, unknown>;
+}
+
+/** Routes of the signed-in home stack; header titles follow the stack's own rule ("<route>.headerTitle"). */
+export const homeStackRoutes: ScreenRoute[] = [{ name: 'Contact', component: ContactScreen }];
+
+/** Routes of the signed-out stack. */
+export const signedOutStackRoutes: ScreenRoute[] = [];
