@@ -45,4 +45,15 @@ export const register: RegisterRoutes = (app, _server, ctx) => {
   });
 
   app.use('/api', router);
+
+  // Contact requests received and the documents they name, for tests and people to read back.
+  app.get('/__demandes', (_req, res) => {
+    res.json(
+      api.data.demandesDeContact.map(({ kind, body }) => ({
+        kind,
+        body,
+        documents: typeof body.document === 'string' ? body.document.split(';').map(id => ({ id, ...api.data.uploads.get(id) })) : [],
+      })),
+    );
+  });
 };

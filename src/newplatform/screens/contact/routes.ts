@@ -1,4 +1,5 @@
 import type React from 'react';
+import ContactFormScreen from './ContactFormScreen';
 import ContactScreen from './ContactScreen';
 
 export interface ScreenRoute {
@@ -8,7 +9,10 @@ export interface ScreenRoute {
 }
 
 /** Routes of the signed-in home stack; header titles follow the stack's own rule ("<route>.headerTitle"). */
-export const homeStackRoutes: ScreenRoute[] = [{ name: 'Contact', component: ContactScreen }];
+export const homeStackRoutes: ScreenRoute[] = [
+  { name: 'Contact', component: ContactScreen },
+  { name: 'ContactForm', component: ContactFormScreen },
+];
 
 /** Routes of the signed-out stack. */
 export const signedOutStackRoutes: ScreenRoute[] = [];
