@@ -189,8 +189,8 @@ export const mainTranslations = {
         title: "Je m'identifie",
         switch: {
           label: 'Je suis',
-          true: 'Un particulier',
-          false: 'Un professionnel',
+          true: 'Un professionnel',
+          false: 'Un particulier',
         },
         form: {
           denomination: 'Dénomination',

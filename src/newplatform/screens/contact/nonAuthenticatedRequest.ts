@@ -44,6 +44,18 @@ export interface AddressValues {
   adresse_complement_lieu_dit?: string;
 }
 
+const PRIVATE_FIELDS = ['civilite', 'nom', 'prenom', 'email'] as const;
+const PRO_FIELDS = ['denomination', 'numero_siret', 'type_organisation', 'nom_contact', 'prenom_contact', 'email_contact'] as const;
+
+/** The identity of the kind chosen, the other kind's fields emptied: the request follows the kind, not the e-mails. */
+export function identityOfKind(me: IdentityValues, isPro: boolean): IdentityValues {
+  const out: IdentityValues = { ...me };
+  for (const field of isPro ? PRIVATE_FIELDS : PRO_FIELDS) {
+    out[field] = '';
+  }
+  return out;
+}
+
 export type IdentityErrors = Partial<Record<keyof IdentityValues, string>>;
 
 /** The first broken rule of each field, for the kind chosen now. */

@@ -1,6 +1,9 @@
 import type React from 'react';
 import ContactFormScreen from './ContactFormScreen';
 import ContactScreen from './ContactScreen';
+import NonAuthenticatedContactFormScreen from './NonAuthenticatedContactFormScreen';
+import NonAuthenticatedIdentifyMeScreen from './NonAuthenticatedIdentifyMeScreen';
+import NonAuthenticatedLocateMeScreen from './NonAuthenticatedLocateMeScreen';
 
 export interface ScreenRoute {
   name: string;
@@ -14,5 +17,9 @@ export const homeStackRoutes: ScreenRoute[] = [
   { name: 'ContactForm', component: ContactFormScreen },
 ];
 
-/** Routes of the signed-out stack. */
-export const signedOutStackRoutes: ScreenRoute[] = [];
+/** Routes of the signed-out stack, in one header group titled "authentication.contact.headerTitle". */
+export const signedOutStackRoutes: ScreenRoute[] = [
+  { name: 'IdentifyMe', component: NonAuthenticatedIdentifyMeScreen },
+  { name: 'LocateMe', component: NonAuthenticatedLocateMeScreen },
+  { name: 'ContactForm', component: NonAuthenticatedContactFormScreen },
+];

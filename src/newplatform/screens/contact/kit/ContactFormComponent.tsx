@@ -40,6 +40,8 @@ export interface ContactFormComponentProps {
   pageName: string;
   motif?: MotifContactEnum;
   hasFriendlyCaptcha?: boolean;
+  /** A new value starts the captcha over and waits for a new solution (a solution serves once). */
+  captchaRound?: number;
 }
 
 export const MESSAGE_MAX_LENGTH = 2000;
@@ -47,7 +49,10 @@ export const MESSAGE_MIN_LENGTH = 15;
 const CHOOSER_CLOSE_DELAY_MS = 200;
 const SETTINGS_MODAL_DELAY_MS = 400;
 const MOTIFS = Object.values(MotifContactEnum);
-const PERMISSION_FAILURES = ['Required permission missing', 'User did not grant camera permission.'];
+const PERMISSION_FAILURES = [
+  'Required permission missing',
+  'User did not grant camera permission.',
+];
 
 type Errors = { motif?: string; message?: string };
 
@@ -92,6 +97,7 @@ export default function ContactFormComponent({
   pageName,
   motif: presetMotif,
   hasFriendlyCaptcha = false,
+  captchaRound = 0,
 }: ContactFormComponentProps) {
   const { t } = useCommonTranslation();
   const [motif, setMotif] = useState<string>(presetMotif ?? '');
@@ -114,6 +120,8 @@ export default function ContactFormComponent({
     setTouched({ motif: false, message: false });
   }, [presetMotif]);
 
+  useEffect(() => setCaptcha(undefined), [captchaRound]);
+
   const errors = validateContactForm(motif, message);
   const gateClosed = (!changed.motif && !changed.message) || (hasFriendlyCaptcha && !captcha);
 
@@ -122,7 +130,11 @@ export default function ContactFormComponent({
   /** Refuses, with its toast, a document the upload could not take. */
   const acceptable = (size: number, type: string | null | undefined): boolean => {
     if (size > MAX_UPLOAD_SIZE.perFile) {
-      Toast.showError(t('contactForm.documents.errors.singleFileSize', { size: MAX_UPLOAD_SIZE.perFile / 1000000 }));
+      Toast.showError(
+        t('contactForm.documents.errors.singleFileSize', {
+          size: MAX_UPLOAD_SIZE.perFile / 1000000,
+        }),
+      );
       return false;
     }
     if (!type || !MimeTypes[type]) {
@@ -237,7 +249,8 @@ export default function ContactFormComponent({
       });
   };
 
-  const onRemoveDocument = (index: number) => setFilesToUpload(list => list.filter((_, i) => i !== index));
+  const onRemoveDocument = (index: number) =>
+    setFilesToUpload(list => list.filter((_, i) => i !== index));
 
   const submit = () => {
     setTouched({ motif: true, message: true });
@@ -293,7 +306,8 @@ export default function ContactFormComponent({
         upperCase
         style={full ? null : styles.addButton}
         onPress={() => setChooserVisible(true)}
-        testID="contactForm.documents.add">
+        testID="contactForm.documents.add"
+      >
         {t('contactForm.documents.add')}
       </ButtonComponent>
       <Text style={styles.conditions}>{t('contactForm.documents.conditions')}</Text>
@@ -308,7 +322,11 @@ export default function ContactFormComponent({
       ))}
       {hasFriendlyCaptcha ? (
         <View style={styles.captcha}>
-          <FriendlyCaptchaComponent siteKey={Config.FRIENDLY_CAPTCHA_SITE_KEY ?? ''} onFinish={setCaptcha} />
+          <FriendlyCaptchaComponent
+            key={captchaRound}
+            siteKey={Config.FRIENDLY_CAPTCHA_SITE_KEY ?? ''}
+            onFinish={setCaptcha}
+          />
         </View>
       ) : null}
       <LoaderComponent isLoading={isLoading} color={theme.colors.primary} loaderSize="large">
@@ -317,7 +335,8 @@ export default function ContactFormComponent({
           notClickable={gateClosed}
           upperCase
           onPress={submit}
-          testID="contactForm.send">
+          testID="contactForm.send"
+        >
           {t('contactForm.send')}
         </ButtonComponent>
       </LoaderComponent>
@@ -328,7 +347,10 @@ export default function ContactFormComponent({
         onOpenGallery={() => onOpenGallery()}
         onOpenFilePicker={onOpenFilePicker}
       />
-      <SettingsModalComponent isVisible={settingsVisible} onCloseModal={() => setSettingsVisible(false)} />
+      <SettingsModalComponent
+        isVisible={settingsVisible}
+        onCloseModal={() => setSettingsVisible(false)}
+      />
     </View>
   );
 }
