@@ -1,5 +1,6 @@
 import express from 'express';
 import { isValidBIC, isValidIBAN } from 'ibantools';
+import { communeByInsee } from '../../seed/communes';
 import type { ApiContext, Authed } from './context';
 
 /** Requests and procedures: the IBAN and BIC check and the contact requests. */
@@ -56,18 +57,46 @@ export function demarchesRouter(api: ApiContext): express.Router {
     res.status(201).end();
   });
 
+  // A solution is good for one request, as the captcha service's verification allows.
+  const usedSolutions = new Set<string>();
+  const given = (v: unknown) => typeof v === 'string' && v.trim() !== '';
+  const IDENTITY_FIELDS = [
+    'civilite', 'nom', 'prenom', 'email', 'denomination', 'numero_siret', 'type_organisation',
+    'nom_contact', 'prenom_contact', 'email_contact', 'telephone_portable', 'indicatif_portable', 'telephone_fixe', 'indicatif_fixe',
+  ];
+
   for (const kind of ['non-auth', 'non-auth-pro'] as const) {
     router.post(`/demarches/demande-de-contact/${kind}`, (req, res) => {
       if (!marked(req, res)) {
         return;
       }
-      const b = req.body;
-      if (!text(b.captcha_solution) || b.captcha_solution.length < 10) {
+      const b = req.body as Record<string, unknown>;
+      if (!text(b.captcha_solution) || (b.captcha_solution as string).length < 10 || usedSolutions.has(b.captcha_solution as string)) {
         fail(res, 400, 'ERR_CAPTCHA_SOLUTION');
         return;
       }
-      const requester = kind === 'non-auth' ? text(b.email) && b.email !== '' : text(b.email_contact) && b.email_contact !== '';
-      if (!contactBase(b) || !requester || !/^\d{5}$/.test(String(b.code_postal ?? ''))) {
+      usedSolutions.add(b.captcha_solution as string);
+      const commune = text(b.code_insee) ? communeByInsee(b.code_insee as string) : undefined;
+      const served = !!commune && commune.type_commune === 'NON_REDIRIGE' && !!commune.contrat;
+      const hasAbo = b.numero_abonnement !== undefined;
+      const hasAddress = b.adresse_rue !== undefined;
+      const located = hasAbo !== hasAddress && (hasAbo ? /^(\d{7}|\d{16})$/.test(String(b.numero_abonnement)) : given(b.adresse_rue));
+      const identity =
+        IDENTITY_FIELDS.every(f => text(b[f])) &&
+        (kind === 'non-auth'
+          ? ['M', 'Mme'].includes(b.civilite as string) && given(b.nom) && given(b.prenom) && given(b.email)
+          : given(b.denomination) && given(b.nom_contact) && given(b.prenom_contact) && given(b.email_contact)) &&
+        given(b.telephone_portable);
+      if (
+        !contactBase(b) ||
+        !served ||
+        !located ||
+        !identity ||
+        b.code_postal !== b.adresse_cp ||
+        !commune.codes_postaux.includes(String(b.code_postal)) ||
+        b.contact_associe !== undefined ||
+        b.type_tiers !== undefined
+      ) {
         fail(res, 400, 'ERR_RECLAMATION_NON_AUTH');
         return;
       }
