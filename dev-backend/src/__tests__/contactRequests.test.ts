@@ -33,8 +33,14 @@ const person = {
   type_front: 'APPLICATION_MOBILE',
 };
 
-let n = 0;
-async function post(kind: string, body: Record<string, unknown>, solution = `SOLUTION.${++n}.XXXXXXXX`) {
+/** A solution of a puzzle the stand-in issued, as the widget writes it (two 8-byte solutions, diagnostics). */
+async function solved(): Promise<string> {
+  const answer = (await (await fetch(`${s.url}/captcha/eu/api/v1/puzzle?sitekey=KEY`)).json()) as { data: { puzzle: string } };
+  return `${answer.data.puzzle}.${Buffer.alloc(16).toString('base64')}.AQAA`;
+}
+
+async function post(kind: string, body: Record<string, unknown>, given?: string) {
+  const solution = given ?? (await solved());
   const res = await fetch(`${s.url}/api/demarches/demande-de-contact/${kind}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -59,9 +65,19 @@ describe('contact requests without login', () => {
     expect(answer.body?.message).toBe(message);
   });
 
-  it('takes a captcha solution once', async () => {
+  it('takes a solution of its own puzzle, once', async () => {
     const body = { ...person, numero_abonnement: '1234567' };
-    expect((await post('non-auth', body, 'ONCE.ONLY.SOLUTION')).status).toBe(201);
-    expect(await post('non-auth', body, 'ONCE.ONLY.SOLUTION')).toEqual({ status: 400, body: { message: 'ERR_CAPTCHA_SOLUTION' } });
+    const solution = await solved();
+    expect((await post('non-auth', body, solution)).status).toBe(201);
+    const refused = { status: 400, body: { message: 'ERR_CAPTCHA_SOLUTION' } };
+    expect(await post('non-auth', body, solution)).toEqual(refused);
+    const [, puzzle, ...rest] = (await solved()).split('.');
+    expect(await post('non-auth', body, ['forged', puzzle, ...rest].join('.'))).toEqual(refused);
+  });
+
+  it('serves puzzles to pages of any origin, and none without site key', async () => {
+    const res = await fetch(`${s.url}/captcha/global/api/v1/puzzle?sitekey=KEY`, { headers: { origin: 'null' } });
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect((await fetch(`${s.url}/captcha/eu/api/v1/puzzle`)).status).toBe(400);
   });
 });

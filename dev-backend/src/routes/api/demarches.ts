@@ -57,8 +57,6 @@ export function demarchesRouter(api: ApiContext): express.Router {
     res.status(201).end();
   });
 
-  // A solution is good for one request, as the captcha service's verification allows.
-  const usedSolutions = new Set<string>();
   const given = (v: unknown) => typeof v === 'string' && v.trim() !== '';
   const IDENTITY_FIELDS = [
     'civilite', 'nom', 'prenom', 'email', 'denomination', 'numero_siret', 'type_organisation',
@@ -71,11 +69,10 @@ export function demarchesRouter(api: ApiContext): express.Router {
         return;
       }
       const b = req.body as Record<string, unknown>;
-      if (!text(b.captcha_solution) || (b.captcha_solution as string).length < 10 || usedSolutions.has(b.captcha_solution as string)) {
+      if (!text(b.captcha_solution) || !api.captcha.redeem(b.captcha_solution as string)) {
         fail(res, 400, 'ERR_CAPTCHA_SOLUTION');
         return;
       }
-      usedSolutions.add(b.captcha_solution as string);
       const commune = text(b.code_insee) ? communeByInsee(b.code_insee as string) : undefined;
       const served = !!commune && commune.type_commune === 'NON_REDIRIGE' && !!commune.contrat;
       const hasAbo = b.numero_abonnement !== undefined;

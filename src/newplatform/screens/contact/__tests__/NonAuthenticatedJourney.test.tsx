@@ -16,6 +16,12 @@ function Login({ navigation }: { navigation: { navigate: (name: string, params: 
   return <Text onPress={() => navigation.navigate('IdentifyMe', { commune })}>login</Text>;
 }
 
+/** A solution of a puzzle the stand-in issued, as the widget posts it. */
+async function solved(): Promise<string> {
+  const answer = (await (await fetch(`${standIn.url}/captcha/eu/api/v1/puzzle?sitekey=KEY`)).json()) as { data: { puzzle: string } };
+  return `${answer.data.puzzle}.AAAAAAAAAAAAAAAAAAAAAA==.AQAA`;
+}
+
 async function renderJourney() {
   await render(
     <NavigationContainer>
@@ -52,7 +58,8 @@ describe('request without login', () => {
     await user.press(screen.getByRole('button', { name: "L'eau de mon robinet" }));
     await user.type(screen.getByLabelText('Message'), "L'eau est trouble depuis hier.");
     expect(screen.getByRole('button', { name: "J'ENVOIE MA DEMANDE" })).toBeDisabled();
-    await act(async () => webViewTesting.latest().postMessage('SIG.PUZZLE.SOLUTION.DIAG'));
+    const solution = await solved();
+    await act(async () => webViewTesting.latest().postMessage(solution));
     await user.press(screen.getByRole('button', { name: "J'ENVOIE MA DEMANDE" }));
     expect(await screen.findByTestId('contactForm.confirmation')).toBeOnTheScreen();
     const [post] = standIn.log.find('POST', '/api/demarches/demande-de-contact/non-auth-pro');
@@ -82,18 +89,20 @@ describe('request without login', () => {
     await user.press(await screen.findByRole('button', { name: 'Motif' }));
     await user.press(screen.getByRole('button', { name: 'Mon compteur' }));
     await user.type(screen.getByLabelText('Message'), 'Mon compteur fuit un peu.');
-    await act(async () => webViewTesting.latest().postMessage('SIG.PUZZLE.SOLUTION.DIAG'));
+    const first = await solved();
+    await act(async () => webViewTesting.latest().postMessage(first));
     standIn.faults.add({ path: '/api/demarches/demande-de-contact/non-auth', status: 400, body: { message: 'ERR_CAPTCHA_SOLUTION' } });
     await user.press(screen.getByRole('button', { name: "J'ENVOIE MA DEMANDE" }));
     await waitFor(() => expect(screen.getByRole('button', { name: "J'ENVOIE MA DEMANDE" })).toBeDisabled());
     expect(screen.getByLabelText('Message').props.value).toBe('Mon compteur fuit un peu.');
-    await act(async () => webViewTesting.latest().postMessage('SIG.PUZZLE.NEWSOLUTION.DIAG'));
+    const second = await solved();
+    await act(async () => webViewTesting.latest().postMessage(second));
     await user.press(screen.getByRole('button', { name: "J'ENVOIE MA DEMANDE" }));
     expect(await screen.findByTestId('contactForm.confirmation')).toBeOnTheScreen();
     const received = (await (await fetch(`${standIn.url}/__demandes`)).json()) as { kind: string; body: Record<string, unknown> }[];
     expect(received.at(-1)).toMatchObject({
       kind: 'non-auth',
-      body: { adresse_rue: 'rue de la Paix', captcha_solution: 'SIG.PUZZLE.NEWSOLUTION.DIAG', civilite: 'Mme', denomination: '' },
+      body: { adresse_rue: 'rue de la Paix', captcha_solution: second, civilite: 'Mme', denomination: '' },
     });
   });
 });
