@@ -50,6 +50,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, SOAPAction, Accept');
       res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     }
+    // The captcha widget asks for its puzzle from a page of no origin (an HTML text in a web view), as it
+    // asks the captcha service, which serves anyone; it sends no credentials.
+    if (req.path.startsWith('/captcha/')) {
+      res.setHeader('Access-Control-Allow-Origin', '*');
+      res.setHeader('Access-Control-Allow-Headers', 'x-frc-client');
+      res.setHeader('Access-Control-Allow-Methods', 'GET, OPTIONS');
+    }
     if (req.method === 'OPTIONS') {
       res.status(204).end();
       return;

@@ -93,6 +93,9 @@ export const BUILD_DEFAULTS = {
   INFLUENCE_CODE_11_REGION: '11',
   INFLUENCE_CODE_13_REGION: '13',
   INFLUENCE_CODE_14_REGION: '14',
+  // Puzzle endpoints of the captcha widget, asked in this order (the second is the fallback)
+  FRIENDLY_CAPTCHA_PUZZLE_EU: `${STANDIN}/captcha/eu/api/v1/puzzle`,
+  FRIENDLY_CAPTCHA_PUZZLE_GLOBAL: `${STANDIN}/captcha/global/api/v1/puzzle`,
 } as const;
 
 export type BuildKey = keyof typeof BUILD_DEFAULTS;

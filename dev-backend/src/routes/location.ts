@@ -144,10 +144,12 @@ export const register: RegisterRoutes = (app, _server, ctx) => {
         ...(underMaintenance ? { periode_maintenance: maintenanceWindow() } : {}),
       },
       contrats: c.contrat ? [{ code_activite: c.code_activite ?? 'E', ...c.contrat }] : [],
-      agence: {
-        telephone_urgence: agencyPhone(c),
-        url_rdv: `${ctx.origin()}/site/rendez-vous?insee=${c.code_insee}`,
-      },
+      agence: c.sans_agence
+        ? { telephone_urgence: '' }
+        : {
+            telephone_urgence: agencyPhone(c),
+            url_rdv: `${ctx.origin()}/site/rendez-vous?insee=${c.code_insee}`,
+          },
     });
   });
 

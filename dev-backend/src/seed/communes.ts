@@ -19,6 +19,8 @@ export interface SeedCommune {
   code_activite?: string;
   /** Status of the commune detail when it does not follow the type. */
   statut_localisation?: LocalisationStatus;
+  /** Its agency has neither an emergency number nor an appointment page. */
+  sans_agence?: boolean;
 }
 
 /**
@@ -38,6 +40,7 @@ interface SampleRow {
   contrat?: { marque_maitre: string; marque: string };
   code_activite?: string;
   statut_localisation?: LocalisationStatus;
+  sans_agence?: boolean;
 }
 
 const EST = { marque_maitre: 'BRIVELEST', marque: 'TARLEN' };
@@ -100,6 +103,8 @@ export const SAMPLE_ROWS = {
   withoutWaterContract: { code_insee: '29019', type_commune: 'NON_REDIRIGE', contrat: EST, code_activite: 'A' },
   /** Reims: a commune kind the app does not know. */
   unknownType: { code_insee: '51454', type_commune: 'EN_TRAVAUX', contrat: EST },
+  /** Angers: new platform, an agency with neither emergency number nor appointment page. */
+  withoutAgencyContacts: { code_insee: '49007', type_commune: 'NON_REDIRIGE', contrat: EST, sans_agence: true },
 } satisfies Record<string, SampleRow>;
 
 export type SampleName = keyof typeof SAMPLE_ROWS;
@@ -145,6 +150,7 @@ function build(): Index {
       contrat: fixed?.contrat,
       code_activite: fixed?.code_activite,
       statut_localisation: fixed?.statut_localisation,
+      sans_agence: fixed?.sans_agence,
     };
     byInsee.set(commune.code_insee, commune);
     all.push(commune);

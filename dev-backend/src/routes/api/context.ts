@@ -31,6 +31,8 @@ export interface ApiContext {
   ownAbo(req: Authed, res: Response, raw: string): number | undefined;
   facturationOf(req: Authed, id: number): SeedFacturation;
   downloadLink(cle: string): string;
+  /** Puzzles of the captcha widget: issued signed, a solution of one taken once. */
+  captcha: { issue(): string; redeem(solution: string): boolean };
 }
 
 /** A fresh copy of the seed per stand-in, and the helpers its resources share. */
@@ -105,5 +107,37 @@ export function createApiContext(ctx: RouteContext): ApiContext {
     return `${ctx.origin()}/api/fichiers/${encodeURIComponent(cle)}.pdf?expires=${expires}&signature=${sign(`${cle}:${expires}`)}`;
   }
 
-  return { data, origin: ctx.origin, sign, fail, auth, marked, text, one, abonnements, ownAbo, facturationOf, downloadLink };
+  const redeemed = new Set<string>();
+  const captcha = {
+    issue(): string {
+      // Version 1, valid 12 x 5 minutes, two solutions of the easiest difficulty, a random nonce.
+      const puzzle = Buffer.alloc(32);
+      puzzle.writeUInt32BE(Math.floor(Date.now() / 1000), 0);
+      puzzle[12] = 1;
+      puzzle[13] = 12;
+      puzzle[14] = 2;
+      puzzle[15] = 0;
+      crypto.randomBytes(16).copy(puzzle, 16);
+      const body = puzzle.toString('base64');
+      return `${sign(`captcha:${body}`)}.${body}`;
+    },
+    redeem(solution: string): boolean {
+      const [signature, body, solutions, diagnostics, ...rest] = solution.split('.');
+      if (!signature || !body || !solutions || diagnostics === undefined || rest.length > 0 || signature !== sign(`captcha:${body}`)) {
+        return false;
+      }
+      const puzzle = Buffer.from(body, 'base64');
+      const issuedAt = puzzle.readUInt32BE(0) * 1000;
+      if (puzzle.length !== 32 || Date.now() - issuedAt > puzzle[13] * 300000 || Buffer.from(solutions, 'base64').length !== puzzle[14] * 8) {
+        return false;
+      }
+      if (redeemed.has(body)) {
+        return false;
+      }
+      redeemed.add(body);
+      return true;
+    },
+  };
+
+  return { data, origin: ctx.origin, sign, fail, auth, marked, text, one, abonnements, ownAbo, facturationOf, downloadLink, captcha };
 }

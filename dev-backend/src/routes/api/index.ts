@@ -45,4 +45,24 @@ export const register: RegisterRoutes = (app, _server, ctx) => {
   });
 
   app.use('/api', router);
+
+  // The captcha service's puzzle endpoints (EU and global), as the widget of the request without login asks them.
+  app.get('/captcha/:region/api/v1/puzzle', (req, res) => {
+    if (!['eu', 'global'].includes(req.params.region) || typeof req.query.sitekey !== 'string' || req.query.sitekey === '') {
+      res.status(400).json({ success: false, errors: ['sitekey_invalid'] });
+      return;
+    }
+    res.json({ success: true, data: { puzzle: api.captcha.issue() } });
+  });
+
+  // Contact requests received and the documents they name, for tests and people to read back.
+  app.get('/__demandes', (_req, res) => {
+    res.json(
+      api.data.demandesDeContact.map(({ kind, body }) => ({
+        kind,
+        body,
+        documents: typeof body.document === 'string' ? body.document.split(';').map(id => ({ id, ...api.data.uploads.get(id) })) : [],
+      })),
+    );
+  });
 };

@@ -189,8 +189,8 @@ export const mainTranslations = {
         title: "Je m'identifie",
         switch: {
           label: 'Je suis',
-          true: 'Un particulier',
-          false: 'Un professionnel',
+          true: 'Un professionnel',
+          false: 'Un particulier',
         },
         form: {
           denomination: 'Dénomination',
@@ -784,10 +784,12 @@ export const mainTranslations = {
         kilobyte: '({{size}}Ko)',
         megabyte: '({{size}}Mo)',
       },
+      remove: 'Retirer le document {{name}}',
       errors: {
         singleFileSize: "La taille maximale d'un document est de {{size}}Mo",
         totalFileSize: 'La taille maximale cumulée des documents est de {{size}}Mo',
         notFound: 'Une erreur est survenue lors de la récupération du document',
+        fileType: "Ce type de document n'est pas accepté. Formats autorisés : PNG, JPG, GIF, JIFF, PDF.",
       },
       pickerSettingTitle:
         "L'accès à vos photos ou à votre appareil photo n'est pas autorisé.\n\nVous pouvez l'autoriser dans les réglages de votre téléphone.",

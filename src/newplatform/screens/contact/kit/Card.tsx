@@ -1,0 +1,44 @@
+import React from 'react';
+import { StyleProp, StyleSheet, Text, TouchableOpacity, View, ViewStyle } from 'react-native';
+import theme from '../../../../common/theme';
+import { PanelComponent } from '../../../ui';
+
+export interface CardProps {
+  title: string;
+  subtitle: string;
+  /** The card's picture, drawn 90 high. */
+  imageSrc: React.ComponentType<{ width?: number; height?: number }>;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A pressable tile half a row wide: title, a thick rule, the picture and a short text. */
+export default function Card({ title, subtitle, imageSrc: Picture, onPress, style, testID }: CardProps) {
+  return (
+    <TouchableOpacity
+      style={styles.touch}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}>
+      <PanelComponent style={[styles.panel, style]}>
+        <Text style={styles.title}>{title}</Text>
+        <View style={styles.rule} />
+        <View style={styles.picture}>
+          <Picture height={90} width={90} />
+        </View>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+      </PanelComponent>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { width: '48%', marginBottom: theme.margins.m },
+  panel: { flex: 1, padding: theme.paddings.m },
+  title: { ...theme.font.TheSansBrivel.bold, fontSize: theme.font.sizes.small, color: theme.colors.defaultText },
+  rule: { height: 4, backgroundColor: theme.colors.primary, marginVertical: theme.margins.sm, width: 40 },
+  picture: { height: 90, alignItems: 'center', justifyContent: 'center', marginVertical: theme.margins.s },
+  subtitle: { ...theme.font.TheSansBrivel.regular, fontSize: theme.font.sizes.xs, color: theme.colors.defaultText },
+});
