@@ -3,10 +3,13 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import WebViewPdfScreen from '../../../common/pdf/WebViewPdfScreen';
 import WebViewScreen from '../../../common/webview/WebViewScreen';
+import CityChoiceScreen from '../cityLocation/CityChoiceScreen';
+import CitySearchScreen from '../cityLocation/CitySearchScreen';
+import CityUnavailableScreen from '../cityLocation/CityUnavailableScreen';
+import { signedOutStackRoutes as contactRoutes } from '../contact/routes';
 import LoginScreen from '../login/LoginScreen';
 import NotificationPermissionScreen from '../notification/NotificationPermissionScreen';
 import { authStackScreenOptions } from './headerRules';
-import PlaceholderScreen from './PlaceholderScreen';
 import type { AuthStackParamList, NewStackParamList } from './routes';
 
 const Stack = createStackNavigator<AuthStackParamList>();
@@ -19,16 +22,16 @@ export default function AuthStackNavigator() {
       <Stack.Group>
         <Stack.Screen
           name="CitySearch"
-          component={PlaceholderScreen}
+          component={CitySearchScreen}
           initialParams={{ codePostal: params?.codePostal }}
         />
-        <Stack.Screen name="CityChoice" component={PlaceholderScreen} />
-        <Stack.Screen name="CityUnavailable" component={PlaceholderScreen} />
+        <Stack.Screen name="CityChoice" component={CityChoiceScreen} />
+        <Stack.Screen name="CityUnavailable" component={CityUnavailableScreen} />
       </Stack.Group>
       <Stack.Group>
-        <Stack.Screen name="IdentifyMe" component={PlaceholderScreen} />
-        <Stack.Screen name="LocateMe" component={PlaceholderScreen} />
-        <Stack.Screen name="ContactForm" component={PlaceholderScreen} />
+        {contactRoutes.map(route => (
+          <Stack.Screen key={route.name} name={route.name as 'IdentifyMe'} component={route.component} />
+        ))}
       </Stack.Group>
       <Stack.Screen
         name="Login"

@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import WebViewPdfScreen from '../../../common/pdf/WebViewPdfScreen';
 import WebViewScreen from '../../../common/webview/WebViewScreen';
 import { billingRoutes } from '../billing/routes';
+import { homeStackRoutes as contactRoutes } from '../contact/routes';
 import { consumptionRoutes } from '../consumption/routes';
 import { contractRoutes } from '../contract/routes';
 import { leakAlertRoutes } from '../leakAlert/routes';
@@ -30,6 +31,7 @@ const FEATURE_ROUTES: readonly FeatureRoute[] = [
   ...contractRoutes,
   ...leakAlertRoutes,
   ...profileRoutes,
+  ...contactRoutes,
 ];
 
 const REAL_SCREENS: Partial<Record<keyof HomeStackParamList, FeatureRoute>> = {
