@@ -1,23 +1,11 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
+import PictureFrame, { type PictureProps } from './PictureFrame';
 
 /** Automatic debit: a bank card, drawn 120 by 120. */
-export default function Picture({
-  width = 120,
-  height = 120,
-}: {
-  width?: number;
-  height?: number;
-}) {
+export default function Picture(props: PictureProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 120 120"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      <Circle cx="60" cy="60" r="56" fill="rgb(189, 222, 231)" />
+    <PictureFrame {...props}>
       <Rect
         x="26"
         y="38"
@@ -30,6 +18,6 @@ export default function Picture({
       />
       <Rect x="26" y="48" width="68" height="8" fill="rgb(0, 98, 169)" />
       <Path d="M40 70h16" stroke="rgb(0, 174, 199)" strokeWidth="4" />
-    </Svg>
+    </PictureFrame>
   );
 }

@@ -1,27 +1,15 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Path, Circle } from 'react-native-svg';
+import PictureFrame, { type PictureProps } from './PictureFrame';
 
 /** E-invoice subscribed: an invoice with a tick, drawn 120 by 120. */
-export default function Picture({
-  width = 120,
-  height = 120,
-}: {
-  width?: number;
-  height?: number;
-}) {
+export default function Picture(props: PictureProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 120 120"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      <Circle cx="60" cy="60" r="56" fill="rgb(189, 222, 231)" />
+    <PictureFrame {...props}>
       <Path d="M38 24h32l14 14v58H38z" fill="white" stroke="rgb(0, 98, 169)" strokeWidth="3" />
       <Path d="M46 50h30M46 60h30M46 70h20" stroke="rgb(0, 174, 199)" strokeWidth="3" />
       <Circle cx="86" cy="86" r="16" fill="rgb(0, 150, 80)" />
       <Path d="M78 86l6 6 10-12" stroke="white" strokeWidth="4" fill="none" />
-    </Svg>
+    </PictureFrame>
   );
 }

@@ -1,23 +1,11 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
+import PictureFrame, { type PictureProps } from './PictureFrame';
 
 /** Monthly payment: a calendar, drawn 120 by 120. */
-export default function Picture({
-  width = 120,
-  height = 120,
-}: {
-  width?: number;
-  height?: number;
-}) {
+export default function Picture(props: PictureProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 120 120"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      <Circle cx="60" cy="60" r="56" fill="rgb(189, 222, 231)" />
+    <PictureFrame {...props}>
       <Rect
         x="28"
         y="32"
@@ -34,6 +22,6 @@ export default function Picture({
         stroke="rgb(0, 174, 199)"
         strokeWidth="5"
       />
-    </Svg>
+    </PictureFrame>
   );
 }
