@@ -1,16 +1,11 @@
 import { test, expect, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
+import { openGallery, openSection, opened } from './support/gallery';
 
 // The gallery holds other people's sections: the check covers this one.
 const SECTION = '[data-testid="gallery.homePanels"]';
 const shot = (name: string) => `test-results/screens/home-panels-${name}.png`;
 
-async function section(page: Page, testId: string) {
-  const block = page.getByTestId(testId);
-  await block.scrollIntoViewIfNeeded();
-  await expect(block).toBeVisible();
-  return block;
-}
 
 const contract = (page: Page, name: string) => page.getByTestId('gallery.homePanels').getByRole('radio', { name, exact: true });
 
@@ -18,28 +13,16 @@ test.describe('the home panels and the side drawer in the gallery', () => {
   let errors: string[];
 
   test.beforeEach(async ({ page }) => {
-    errors = [];
-    page.on('pageerror', e => errors.push(String(e)));
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      Object.assign(window, { __opened: opened });
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
-    await page.goto('/#gallery');
-    await expect(page.getByTestId('gallery.homePanels')).toBeAttached();
+    errors = await openGallery(page, 'gallery.homePanels');
   });
 
   test.afterEach(() => {
     expect(errors).toEqual([]);
   });
 
-  const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
   test('the panels of a remotely read contract and of a terminated one', async ({ page }) => {
-    const panels = await section(page, 'gallery.homePanels.panels');
+    const panels = await openSection(page, 'gallery.homePanels.panels');
     await expect(panels.getByText('MES FACTURES', { exact: true })).toBeVisible();
     await expect(panels.getByText('Solde dû')).toBeVisible();
     await expect(panels.getByRole('button', { name: /JE PAYE PAR CB/ })).toBeVisible();
@@ -64,7 +47,7 @@ test.describe('the home panels and the side drawer in the gallery', () => {
   });
 
   test('both history charts with two years of data', async ({ page }) => {
-    const charts = await section(page, 'gallery.homePanels.charts');
+    const charts = await openSection(page, 'gallery.homePanels.charts');
     const chart = page.getByTestId('gallery.homePanels.chart');
     await expect(chart.getByRole('img', { name: 'Volume (L)' })).toBeVisible();
     expect(await chart.locator('rect').count()).toBeGreaterThan(650);
@@ -85,7 +68,7 @@ test.describe('the home panels and the side drawer in the gallery', () => {
   for (const [status, name, present, absent] of STATUSES) {
     test(`the drawer of a contract "${status}"`, async ({ page }) => {
       await contract(page, status).click();
-      const drawer = await section(page, 'gallery.homePanels.drawer');
+      const drawer = await openSection(page, 'gallery.homePanels.drawer');
       await drawer.getByRole('button', { name: 'Ouvrir le menu' }).click();
       const menu = drawer.getByTestId('drawer.menu.list');
       await expect(menu).toBeInViewport();
@@ -106,7 +89,7 @@ test.describe('the home panels and the side drawer in the gallery', () => {
   }
 
   test('each drawer entry reaches its route', async ({ page }) => {
-    const drawer = await section(page, 'gallery.homePanels.drawer');
+    const drawer = await openSection(page, 'gallery.homePanels.drawer');
     const menu = drawer.getByTestId('drawer.menu.list');
     const open = async () => {
       await drawer.getByRole('button', { name: 'Ouvrir le menu' }).click();

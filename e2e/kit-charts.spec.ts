@@ -1,5 +1,6 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
+import { openGallery, openSection, opened } from './support/gallery';
 
 // Whatever a journey leaves on screen must still be reachable by assistive technology.
 test.afterEach(async ({ page }) => {
@@ -8,30 +9,12 @@ test.afterEach(async ({ page }) => {
 
 const shot = (name: string) => `test-results/screens/kit-charts-${name}.png`;
 
-async function openSection(page: Page, testId: string) {
-  const block = page.getByTestId(testId);
-  await block.scrollIntoViewIfNeeded();
-  await expect(block).toBeVisible();
-  return block;
-}
 
 test.describe('the gallery section of the kit widgets and charts', () => {
   let errors: string[];
 
   test.beforeEach(async ({ page }) => {
-    errors = [];
-    page.on('pageerror', e => errors.push(String(e)));
-    // What the app asks the browser to open, without leaving the page.
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      Object.assign(window, { __opened: opened });
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
-    await page.goto('/#gallery');
-    await expect(page.getByTestId('gallery.kitCharts')).toBeAttached();
+    errors = await openGallery(page, 'gallery.kitCharts');
   });
 
   test.afterEach(() => {
@@ -52,7 +35,7 @@ test.describe('the gallery section of the kit widgets and charts', () => {
 
     await contact.getByRole('button', { name: '04 77 12 34 56' }).click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+      .poll(() => opened(page))
       .toEqual(['tel:04 77 12 34 56']);
 
     const information = await openSection(page, 'gallery.kitCharts.information');
