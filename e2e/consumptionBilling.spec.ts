@@ -95,6 +95,9 @@ test.describe('consumption and invoices of Marie Durand, no contract chosen', ()
     await expect(page.getByRole('button', { name: 'Partager' })).toBeVisible();
     await expectNoSeriousViolations(page);
     await page.screenshot({ path: shot('viewer') });
+    // The preview's share sheet answers "shared"; the viewer stays.
+    await page.getByRole('button', { name: 'Partager' }).click();
+    await expect(page.getByTestId('webViewPdf.document')).toBeVisible();
     await back(page);
     await expect(page.getByTestId('webViewPdf.document')).toHaveCount(0);
 
