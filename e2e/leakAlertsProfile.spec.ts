@@ -1,4 +1,4 @@
-import { test, expect, type Locator, type Page } from '@playwright/test';
+import { test, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
 import { openFromMenu, signIn } from './support/session';
 
@@ -9,7 +9,18 @@ const DELETABLE_PASSWORD = process.env.STANDIN_DELETABLE_PASSWORD ?? 'Brivel-Sup
 
 test.beforeEach(async ({ request }) => {
   await request.delete('/__faults');
+  await request.delete('/__log');
 });
+
+// The leak-alert tabs are left out until the home screen lands: it alone loads the billing
+// record that tells the side menu the meter is remotely read, and so offers the leak-alert entry.
+
+type LogEntry = { method: string; path: string; status: number };
+
+async function requestsTo(request: APIRequestContext, pathEnd: string): Promise<string[]> {
+  const log = (await (await request.get('/__log')).json()) as LogEntry[];
+  return log.filter(e => e.path.endsWith(pathEnd)).map(e => `${e.method} ${e.status}`);
+}
 
 /** Each information row of a block as "label value", in the order shown. */
 async function rows(block: Locator): Promise<string[]> {
@@ -42,10 +53,7 @@ test('a personal account reads its own details, no company block, and opens the 
 
   await page.getByRole('button', { name: 'JE MODIFIE : Mot de passe' }).click();
   await expect(page.getByTestId('webView.page')).toBeVisible();
-  const log = (await (await request.get('/__log')).json()) as { method: string; path: string; status: number }[];
-  expect(log.filter(e => e.path.endsWith('/profil/password/ticket'))).toEqual([
-    expect.objectContaining({ method: 'POST', status: 200 }),
-  ]);
+  expect(await requestsTo(request, '/profil/password/ticket')).toEqual(['POST 200']);
   // The stand-in's page names itself; it is drawn on the white of a web view, not on the dark screen behind it.
   const frame = page.getByTestId('webView.page').locator('iframe');
   await expect(frame).toHaveAttribute('src', /\/site\/mot-de-passe\?ticket=/);
@@ -113,11 +121,8 @@ test('a deletion goes through warning, password and confirmation to the sign-in 
   await expect(dialog).toContainText('Votre espace personnel a bien été supprimé.');
   await expectNoSeriousViolations(page);
   await page.screenshot({ path: `${SCREENS}/profile-delete-confirmation.png` });
-  const log = (await (await request.get('/__log')).json()) as { method: string; path: string; status: number }[];
-  expect(log.filter(e => e.path.endsWith('/user-account/delete')).map(e => `${e.method} ${e.status}`)).toEqual([
-    'POST 400',
-    'POST 204',
-  ]);
+  // The blanks sent nothing; the refused try and the deletion are the only two.
+  expect(await requestsTo(request, '/user-account/delete')).toEqual(['POST 400', 'POST 204']);
 
   await dialog.getByRole('button', { name: "J'ai compris" }).click();
   await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 15_000 });
