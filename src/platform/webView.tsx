@@ -95,7 +95,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebViewI
     ref: frame,
     onLoad,
     title: testID ?? 'web view',
-    style: { border: 0, width: '100%', height: '100%', flex: 1 },
+    // An iframe is see-through where its page sets no background; a phone's web view paints white.
+    style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: 'white' },
     allow: 'autoplay; fullscreen',
   };
   if ('uri' in source) {

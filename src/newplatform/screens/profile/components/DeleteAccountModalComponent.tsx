@@ -65,7 +65,7 @@ export function DeleteAccountConfirmationModalComponent({
       </>
     );
   }
-  return <ModalViewComponent modalVisible={modalVisible}>{modalVisible ? content : null}</ModalViewComponent>;
+  return <ModalViewComponent modalVisible={modalVisible} accessibilityLabel={t('profile.deleteModal.title')}>{modalVisible ? content : null}</ModalViewComponent>;
 }
 
 function PasswordForm({ isSubmitting, onSubmit }: { isSubmitting: boolean; onSubmit: (password: string) => void }) {

@@ -114,7 +114,6 @@ export function ConnexionInformationComponent({
         <Switch
           value={doRememberMe}
           onValueChange={onClickRememberMe}
-          accessibilityRole="switch"
           accessibilityLabel={t('authentication.login.rememberMe')}
           testID="profile.login.rememberMe"
         />
