@@ -26,7 +26,8 @@ npx eslint . --max-warnings=0
 npx depcruise src --config .dependency-cruiser.cjs --output-type err
 
 step "Jest"
-npx jest --ci --maxWorkers="${JEST_MAX_WORKERS:-50%}"
+# Jest starts its own stand-ins on free ports; STANDIN_PORT is the end-to-end stand-in's only.
+env -u STANDIN_PORT npx jest --ci --maxWorkers="${JEST_MAX_WORKERS:-50%}"
 
 step "Phone bundles"
 if [ -f scripts/bundle-phones.sh ]; then bash scripts/bundle-phones.sh; fi
