@@ -14,9 +14,12 @@ async function look(page: Page, name: string) {
 }
 
 /** Presses a source of the document modal and answers the preview's file chooser with one file. */
-async function attach(page: Page, source: 'gallery' | 'files', file: { name: string; mimeType: string; buffer: Buffer }) {
+async function attach(page: Page, source: 'gallery' | 'files', file: { name: string; mimeType: string; buffer: Buffer }, shot?: string) {
   await page.getByTestId('contactForm.documents.add').click();
   await expect(page.getByTestId('contactForm.sources')).toBeVisible();
+  if (shot) {
+    await look(page, shot);
+  }
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(`contactForm.sources.${source}`).click();
   await (await chooser).setFiles(file);
@@ -42,12 +45,7 @@ test('signed in: contact screen, "Mes factures" opens the form with that reason,
   await look(page, 'contact-form');
 
   await page.getByTestId('contactForm.fields.message').fill('  Le montant de ma facture de mars me semble trop élevé.  ');
-  await page.getByTestId('contactForm.documents.add').click();
-  await expect(page.getByTestId('contactForm.sources')).toBeVisible();
-  await look(page, 'contact-form-sources');
-  const first = page.waitForEvent('filechooser');
-  await page.getByTestId('contactForm.sources.gallery').click();
-  await (await first).setFiles(PHOTO);
+  await attach(page, 'gallery', PHOTO, 'contact-form-sources');
   await expect(page.getByTestId('contactForm.documents.file0')).toContainText('compteur.png');
   await attach(page, 'files', PDF);
   // The newest document comes first.
