@@ -768,7 +768,8 @@ export const mainTranslations = {
     modal: {
       content: 'Votre demande a bien été envoyée. Vous pouvez suivre son traitement depuis ',
       unauthenticated_content:
-        'Votre demande a bien été envoyée. Nos services vous répondront dans les meilleurs délais.',
+        // The modal adds its link "votre espace personnel" and a full stop right after this text.
+        'Votre demande a bien été envoyée. Nos services vous répondront dans les meilleurs délais. Si vous avez un espace personnel, vous pourrez suivre son traitement depuis ',
       link: 'votre espace personnel',
       button: "J'ai compris",
     },

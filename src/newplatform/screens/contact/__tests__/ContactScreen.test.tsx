@@ -53,7 +53,7 @@ describe('ContactScreen', () => {
     ["J'ai une autre question", 'BTN_Formulaire_en_ligne', 'form:none'],
   ])('the card %s sends %s and opens the form', async (card, event, shown) => {
     await renderContact();
-    await userEvent.setup().press(screen.getByRole('button', { name: card }));
+    await userEvent.setup().press(screen.getByRole('button', { name: new RegExp(`^${card}`) }));
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(analyticsTesting.screens()).toEqual(['refonte_Contact_Sommaire']);
     expect(analyticsTesting.events()).toEqual([{ name: `refonte_${event}`, params: expect.objectContaining({ via: 'Contact_Sommaire' }) }]);
@@ -109,7 +109,7 @@ describe('ContactScreen', () => {
   it('the suggestion card writes to the developers with the device facts, each line ending in CR LF', async () => {
     deviceInfoTesting.set({ systemName: 'iOS', systemVersion: '17.4', appVersion: '2.3.1' });
     await renderContact();
-    await userEvent.setup().press(screen.getByRole('button', { name: "J'ai une suggestion pour l'app mobile" }));
+    await userEvent.setup().press(screen.getByRole('button', { name: /^J'ai une suggestion pour l'app mobile/ }));
     const [mail] = linksTesting.opened();
     expect(mail).toBe(developersMailto());
     expect(mail.startsWith(`mailto:${Config.DEVELOPERS_EMAIL}?body=`)).toBe(true);

@@ -20,7 +20,6 @@ export default function Card({ title, subtitle, imageSrc: Picture, onPress, styl
       style={styles.touch}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={testID}>
       <PanelComponent style={[styles.panel, style]}>
         <Text style={styles.title}>{title}</Text>

@@ -30,7 +30,7 @@ export default function ConfirmationModalComponent({
       .catch(error => logger.error('ConfirmationModalComponent openURL ERROR', error));
   };
   return (
-    <ModalViewComponent modalVisible={modalVisible}>
+    <ModalViewComponent modalVisible={modalVisible} accessibilityLabel={t('contactForm.headerTitle')}>
       <View testID="contactForm.confirmation">
         <CloseButtonComponent onClose={onCloseModal} />
         <Text style={styles.text}>

@@ -22,7 +22,7 @@ export default function DocumentPickerChoiceModalComponent({
 }: DocumentPickerChoiceModalComponentProps) {
   const { t } = useCommonTranslation();
   return (
-    <ModalViewComponent modalVisible={isVisible}>
+    <ModalViewComponent modalVisible={isVisible} accessibilityLabel={t('contactForm.documents.sourcesTitle')}>
       <View testID="contactForm.sources">
         <CloseButtonComponent onClose={onCloseModal} />
         <Text style={styles.title} accessibilityRole="header">

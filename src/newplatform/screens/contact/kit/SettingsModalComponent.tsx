@@ -18,7 +18,7 @@ export default function SettingsModalComponent({ isVisible, onCloseModal }: Sett
     permissions.openSettings().catch(error => logger.error('SettingsModalComponent openSettings ERROR', error));
   };
   return (
-    <ModalViewComponent modalVisible={isVisible}>
+    <ModalViewComponent modalVisible={isVisible} accessibilityLabel={t('contactForm.documents.pickerSettingTitle')}>
       <View testID="contactForm.settings">
         <CloseButtonComponent onClose={onCloseModal} />
         <Text style={styles.text}>{t('contactForm.documents.pickerSettingTitle')}</Text>

@@ -32,9 +32,8 @@ export default function SwitchFieldComponent({
         <Switch
           value={value}
           onValueChange={onValueChange}
-          accessibilityRole="switch"
+          // The switch speaks its own role and state: a role given here wraps a second switch around it in a browser.
           accessibilityLabel={label}
-          accessibilityState={{ checked: value }}
           trackColor={{ true: theme.colors.primary, false: theme.colors.lightGrey }}
           testID={testID}
         />
