@@ -65,3 +65,25 @@ test('the home shows the contract cards and the panels of the one on show, swipi
   expect(billingCalls).toHaveLength(4);
   expect(new Set(billingCalls).size).toBe(billingCalls.length);
 });
+
+test('a failed billing call leaves the loader in the consumption slot and no offer', async ({
+  page,
+  request,
+}) => {
+  await request.delete('/__faults');
+  await request.post('/__faults', {
+    data: { method: 'GET', path: '/api/abonnements/1005/facturation', status: 500 },
+  });
+  try {
+    await signIn(page, 'marie.durand@brivel.example');
+    await expect(page.getByTestId('home.abonnementEnCours.page')).toBeVisible();
+    await swipe(page, 1);
+    await expect(page.getByRole('button', { name: /8 RUE DU MOULIN 44000 NANTES/ })).toBeVisible();
+    await expect(page.getByTestId('home.consumptionSlot.loader')).toBeVisible();
+    await expect(page.getByTestId('home.commercialPanel.noOffer')).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: `${SCREENS}/np-home-billing-failed.png` });
+  } finally {
+    await request.delete('/__faults');
+  }
+});

@@ -36,6 +36,12 @@ import {
 
 const NO_VALUE = -1;
 
+/** A back-end day is a calendar day: "YYYY-MM-DD" is kept as written, never shifted through UTC. */
+function startDay(date: string): string {
+  const written = /^(\d{4}-\d{2}-\d{2})/.exec(date);
+  return written ? written[1] : formatYYYYDashMMDashDD(new Date(date));
+}
+
 /** The customer space has no contact: invites the user to attach a subscription on the website. */
 export function EpNonRattacheComponent({ codeInsee }: { codeInsee?: string | null }) {
   const { t } = useCommonTranslation();
@@ -207,7 +213,7 @@ export function TeleReleveConsoPanel({ onPress }: { onPress: () => void }) {
       await getConsommationsMensuellesPourTelleAnnee(
         accessToken,
         abonnement.id_abonnement ?? undefined,
-        formatYYYYDashMMDashDD(new Date(dateDebut)),
+        startDay(dateDebut),
         numeroPds,
         new Date().getFullYear(),
         setLoading,
@@ -252,8 +258,8 @@ export function TeleReleveConsoPanel({ onPress }: { onPress: () => void }) {
 export function LoadingConsoPanel() {
   return (
     <PanelComponent style={[styles.panel, styles.minHeight]}>
-      <View style={styles.centred} testID="home.consumptionSlot.loader">
-        <LoaderComponent />
+      <View style={[styles.centred, styles.loaderArea]} testID="home.consumptionSlot.loader">
+        <LoaderComponent isLoading />
       </View>
     </PanelComponent>
   );
@@ -294,6 +300,7 @@ const styles = StyleSheet.create({
   fullPagePanel: { marginHorizontal: theme.margins.m, marginBottom: theme.margins.m },
   commercial: { backgroundColor: theme.colors.commercialPanel },
   minHeight: { minHeight: 106 },
+  loaderArea: { minHeight: 74 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   boldCentred: {
     ...theme.font.FSRufus.bold,
