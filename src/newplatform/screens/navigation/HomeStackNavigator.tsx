@@ -7,6 +7,7 @@ import { billingRoutes } from '../billing/routes';
 import { homeStackRoutes as contactRoutes } from '../contact/routes';
 import { consumptionRoutes } from '../consumption/routes';
 import { contractRoutes } from '../contract/routes';
+import { homeRoutes } from '../home/routes';
 import { leakAlertRoutes } from '../leakAlert/routes';
 import { paymentRoutes } from '../payment/routes';
 import { profileRoutes } from '../profile/routes';
@@ -32,6 +33,7 @@ const FEATURE_ROUTES: readonly FeatureRoute[] = [
   ...leakAlertRoutes,
   ...profileRoutes,
   ...contactRoutes,
+  ...homeRoutes,
 ];
 
 const REAL_SCREENS: Partial<Record<keyof HomeStackParamList, FeatureRoute>> = {

@@ -9,10 +9,18 @@ export interface CarouselComponentProps<T> {
   onSnapToItem?: (index: number) => void;
   /** How much of an item, in per cent, must show for it to count as visible. */
   itemVisiblePercentThreshold?: number;
+  /**
+   * Width of every page. The browser measures a horizontal list's cells at
+   * offset 0, which makes every card count as visible at once; a known width
+   * lets the list place them itself.
+   */
+  itemWidth?: number;
 }
 
 /** The first visible item in list order, or nothing when none shows. */
-export function firstVisibleIndex(viewableItems: ReadonlyArray<Pick<ViewToken<unknown>, 'index'>>): number | undefined {
+export function firstVisibleIndex(
+  viewableItems: ReadonlyArray<Pick<ViewToken<unknown>, 'index'>>,
+): number | undefined {
   const indexes = viewableItems
     .map(token => token.index)
     .filter((index): index is number => index !== null && index !== undefined)
@@ -26,12 +34,14 @@ export function firstVisibleIndex(viewableItems: ReadonlyArray<Pick<ViewToken<un
  * lives, so the callback of the first render stays in force.
  */
 export function useSnapReporter(onSnapToItem?: (index: number) => void) {
-  return useRef(({ viewableItems }: { viewableItems: ReadonlyArray<Pick<ViewToken<unknown>, 'index'>> }) => {
-    const index = firstVisibleIndex(viewableItems);
-    if (index !== undefined) {
-      onSnapToItem?.(index);
-    }
-  }).current;
+  return useRef(
+    ({ viewableItems }: { viewableItems: ReadonlyArray<Pick<ViewToken<unknown>, 'index'>> }) => {
+      const index = firstVisibleIndex(viewableItems);
+      if (index !== undefined) {
+        onSnapToItem?.(index);
+      }
+    },
+  ).current;
 }
 
 /**
@@ -43,6 +53,7 @@ export default function CarouselComponent<T>({
   renderItem,
   onSnapToItem,
   itemVisiblePercentThreshold = 50,
+  itemWidth,
 }: CarouselComponentProps<T>) {
   const viewabilityConfig = useRef({ itemVisiblePercentThreshold }).current;
   const onViewableItemsChanged = useSnapReporter(onSnapToItem);
@@ -60,6 +71,11 @@ export default function CarouselComponent<T>({
       scrollEventThrottle={16}
       viewabilityConfig={viewabilityConfig}
       onViewableItemsChanged={onViewableItemsChanged}
+      getItemLayout={
+        itemWidth
+          ? (_data, index) => ({ length: itemWidth, offset: itemWidth * index, index })
+          : undefined
+      }
     />
   );
 }
