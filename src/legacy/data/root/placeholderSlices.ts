@@ -12,7 +12,6 @@ function placeholder<S extends object>(initial: S, resetOnLogout = true) {
 
 const loadingOnly = () => placeholder({ isApiLoading: false });
 
-export const invoiceReducer = loadingOnly();
 export const consumptionHistoryReducer = loadingOnly();
 export const eligibilityAlarmReducer = loadingOnly();
 export const worksReducer = loadingOnly();

@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 import { authenticationReducer } from '../authentication';
 import { contractReducer } from '../contract/reducer';
+import { invoiceReducer } from '../invoice/reducer';
 import { modalReducer } from '../modal/reducer';
 import {
   addressReducer,
@@ -13,7 +14,6 @@ import {
   contactReducer,
   eligibilityAlarmReducer,
   fixContractLocationReducer,
-  invoiceReducer,
   leakAlertReducer,
   meterReadingReducer,
   remoteReadingReducer,

@@ -15,6 +15,12 @@ import {
   updateUserInformationSagas,
 } from '../authentication/accountSagas';
 import { getInformationContractSaga, setCurrentContractIndexSaga } from '../contract/sagas';
+import {
+  getArchivedInvoiceAndDocumentsSagas,
+  getInvoiceSagas,
+  getLastInvoiceInformationSaga,
+  getMonthlyPlanSagas,
+} from '../invoice/sagas';
 import { watchForAppBackToForeground } from '../launch/sagas';
 import { logOutSaga } from '../logout';
 import { downloadPdfSaga, setMigrationModalVisibleSaga, setModalVisibleSaga } from '../modal/sagas';
@@ -28,10 +34,10 @@ export const LEGACY_WATCHERS = [
   signInSaga, // 1
   updateAuthOptionsSaga, // 2 (plain: it waits for the biometric prompt)
   getInformationContractSaga, // 3
-  // 4 getLastInvoiceInformationSaga (wrapped)
-  // 5 getInvoiceSagas (wrapped)
+  getLastInvoiceInformationSaga, // 4
+  getInvoiceSagas, // 5
   setCurrentContractIndexSaga, // 6
-  // 7 getArchivedInvoiceAndDocumentsSagas (wrapped)
+  getArchivedInvoiceAndDocumentsSagas, // 7
   // 8 getConsumptionHistorySagas (wrapped)
   // 9 getEligibilityAlarmSagas (wrapped)
   // 10 getWorksSaga (wrapped)
@@ -81,7 +87,7 @@ export const LEGACY_WATCHERS = [
   // 54 requestSubscriptionSagas (wrapped)
   // 55 setAppointmentSagas (wrapped)
   // 56 setModalVisibleSagas (plain)
-  // 57 getMonthlyPlanSagas (wrapped)
+  getMonthlyPlanSagas, // 57
   // 58 getLeakAlertSaga (wrapped)
   // 59 getHistoSillSaga (wrapped)
   // 60 updateAlertSettingsSaga (wrapped)
