@@ -12,13 +12,7 @@ function placeholder<S extends object>(initial: S, resetOnLogout = true) {
 
 const loadingOnly = () => placeholder({ isApiLoading: false });
 
-export const consumptionHistoryReducer = loadingOnly();
-export const eligibilityAlarmReducer = loadingOnly();
-export const worksReducer = loadingOnly();
-export const waterPriceReducer = loadingOnly();
-export const waterQualityReducer = loadingOnly();
 export const townReducer = loadingOnly();
-export const bankInformationReducer = loadingOnly();
 export const budgetEstimateReducer = loadingOnly();
 export const meterReadingReducer = loadingOnly();
 export const remoteReadingReducer = loadingOnly();
@@ -32,7 +26,6 @@ export const checkApplicationUpdateReducer = placeholder({
   isModalVisible: false,
 });
 export const addressReducer = loadingOnly();
-export const requestHistoryReducer = loadingOnly();
 export const fixContractLocationReducer = placeholder({ isApiLoading: false }, false);
 export const appointmentReducer = loadingOnly();
 export const subscriptionReducer = loadingOnly();

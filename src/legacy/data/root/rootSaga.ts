@@ -21,6 +21,13 @@ import {
   getLastInvoiceInformationSaga,
   getMonthlyPlanSagas,
 } from '../invoice/sagas';
+import { getBankInformationSaga } from '../bankInformation';
+import { getRequestHistorySagas } from '../requestHistory';
+import { getDiverseWaterPriceSaga, getWaterPriceSaga } from '../waterPrice';
+import { getWaterQualitySaga } from '../waterQuality';
+import { getConsumptionHistorySagas } from '../consumptionHistory';
+import { getEligibilityAlarmSagas } from '../eligibilityAlarm';
+import { getWorksSaga } from '../works';
 import { watchForAppBackToForeground } from '../launch/sagas';
 import { logOutSaga } from '../logout';
 import { downloadPdfSaga, setMigrationModalVisibleSaga, setModalVisibleSaga } from '../modal/sagas';
@@ -38,16 +45,16 @@ export const LEGACY_WATCHERS = [
   getInvoiceSagas, // 5
   setCurrentContractIndexSaga, // 6
   getArchivedInvoiceAndDocumentsSagas, // 7
-  // 8 getConsumptionHistorySagas (wrapped)
-  // 9 getEligibilityAlarmSagas (wrapped)
-  // 10 getWorksSaga (wrapped)
-  // 11 getWaterPriceSaga (wrapped)
-  // 12 getDiverseWaterPriceSaga (wrapped)
-  // 13 getWaterQualitySaga (wrapped)
+  getConsumptionHistorySagas, // 8
+  getEligibilityAlarmSagas, // 9
+  getWorksSaga, // 10
+  getWaterPriceSaga, // 11
+  getDiverseWaterPriceSaga, // 12
+  getWaterQualitySaga, // 13
   // 14 getWorksDetailsSaga (wrapped)
   // 15 getTownsSagas (wrapped)
   // 16 terminateContractSaga (wrapped)
-  // 17 getBankInformationSaga (wrapped)
+  getBankInformationSaga, // 17
   forgetPasswordSagas, // 18
   setForgetPasswordModalVisibleSagas, // 19
   // 20 getEstimateBudgetSagas (wrapped)
@@ -70,7 +77,7 @@ export const LEGACY_WATCHERS = [
   // 37 getFormDataSagas (wrapped)
   // 38 updateAddressSagas (wrapped)
   // 39 updateRibSagas (wrapped)
-  // 40 getRequestHistorySagas (wrapped)
+  getRequestHistorySagas, // 40
   watchForAppBackToForeground, // 41
   // 42 fixContractLocationSagas (wrapped)
   // 43 appointmentSagas (wrapped)
