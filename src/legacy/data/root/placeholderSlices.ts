@@ -30,5 +30,4 @@ export const fixContractLocationReducer = placeholder({ isApiLoading: false }, f
 export const appointmentReducer = loadingOnly();
 export const subscriptionReducer = loadingOnly();
 export const workDetailsReducer = loadingOnly();
-export const leakAlertReducer = loadingOnly();
 export const alertReducer = placeholder({ isApiLoading: false }, false);

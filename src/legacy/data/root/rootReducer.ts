@@ -9,6 +9,7 @@ import { consumptionHistoryReducer } from '../consumptionHistory';
 import { eligibilityAlarmReducer } from '../eligibilityAlarm';
 import { invoiceReducer } from '../invoice/reducer';
 import { worksReducer } from '../works';
+import { leakAlertReducer } from '../leakAlert';
 import { modalReducer } from '../modal/reducer';
 import {
   addressReducer,
@@ -18,7 +19,6 @@ import {
   checkApplicationUpdateReducer,
   contactReducer,
   fixContractLocationReducer,
-  leakAlertReducer,
   meterReadingReducer,
   remoteReadingReducer,
   serviceSubscribeReducer,

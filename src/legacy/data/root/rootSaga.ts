@@ -28,6 +28,13 @@ import { getWaterQualitySaga } from '../waterQuality';
 import { getConsumptionHistorySagas } from '../consumptionHistory';
 import { getEligibilityAlarmSagas } from '../eligibilityAlarm';
 import { getWorksSaga } from '../works';
+import {
+  getHistoAlertSaga,
+  getHistoSillSaga,
+  getLeakAlertSaga,
+  updateAlertContactInformationSaga,
+  updateAlertSettingsSaga,
+} from '../leakAlert';
 import { watchForAppBackToForeground } from '../launch/sagas';
 import { logOutSaga } from '../logout';
 import { downloadPdfSaga, setMigrationModalVisibleSaga, setModalVisibleSaga } from '../modal/sagas';
@@ -95,12 +102,12 @@ export const LEGACY_WATCHERS = [
   // 55 setAppointmentSagas (wrapped)
   // 56 setModalVisibleSagas (plain)
   getMonthlyPlanSagas, // 57
-  // 58 getLeakAlertSaga (wrapped)
-  // 59 getHistoSillSaga (wrapped)
-  // 60 updateAlertSettingsSaga (wrapped)
-  // 61 getHistoAlertSaga (wrapped)
+  getLeakAlertSaga, // 58
+  getHistoSillSaga, // 59
+  updateAlertSettingsSaga, // 60
+  getHistoAlertSaga, // 61
   getCustomerInformationSagas, // 62
-  // 63 updateAlertContactInformationSaga (wrapped)
+  updateAlertContactInformationSaga, // 63
   downloadPdfSaga, // 64
   updateDayAskReviewSagas, // 65
   // 66 getAlertsSaga (wrapped)
