@@ -15,7 +15,6 @@ const loadingOnly = () => placeholder({ isApiLoading: false });
 export const townReducer = loadingOnly();
 export const budgetEstimateReducer = loadingOnly();
 export const meterReadingReducer = loadingOnly();
-export const remoteReadingReducer = loadingOnly();
 export const serviceSubscribeReducer = loadingOnly();
 export const serviceUpdateRibReducer = loadingOnly();
 export const contactReducer = placeholder({ isApiLoading: false, isDocumentApiLoading: false });

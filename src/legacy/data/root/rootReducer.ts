@@ -11,6 +11,7 @@ import { invoiceReducer } from '../invoice/reducer';
 import { worksReducer } from '../works';
 import { leakAlertReducer } from '../leakAlert';
 import { modalReducer } from '../modal/reducer';
+import { remoteReadingReducer } from '../remoteReading';
 import {
   addressReducer,
   alertReducer,
@@ -20,7 +21,6 @@ import {
   contactReducer,
   fixContractLocationReducer,
   meterReadingReducer,
-  remoteReadingReducer,
   serviceSubscribeReducer,
   serviceUpdateRibReducer,
   subscriptionReducer,

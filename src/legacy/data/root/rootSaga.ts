@@ -35,6 +35,7 @@ import {
   updateAlertContactInformationSaga,
   updateAlertSettingsSaga,
 } from '../leakAlert';
+import { getRemoteReadingHistorySaga } from '../remoteReading';
 import { watchForAppBackToForeground } from '../launch/sagas';
 import { logOutSaga } from '../logout';
 import { downloadPdfSaga, setMigrationModalVisibleSaga, setModalVisibleSaga } from '../modal/sagas';
@@ -68,7 +69,7 @@ export const LEGACY_WATCHERS = [
   // 21 setMeterReliefSagas (wrapped)
   // 22 getOcrFromPictureSagas (wrapped)
   logOutSaga, // 23
-  // 24 getRemoteReadingHistorySaga (wrapped)
+  getRemoteReadingHistorySaga, // 24
   // 25 subscribeAutoDebitSaga (wrapped)
   // 26 subscribeEInvoiceSaga (wrapped)
   setModalVisibleSaga, // 27
