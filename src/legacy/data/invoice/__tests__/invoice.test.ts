@@ -2,7 +2,9 @@
 import dayjs from 'dayjs';
 import ToastMessage from 'react-native-toast-message';
 import { withStandIn } from '../../../../../jest/standIn';
-import { LEGACY_CUSTOMER } from '../../../../../dev-backend/src/seed';
+import { LEGACY_CUSTOMER, legacyPasswordValue } from '../../../../../dev-backend/src/seed';
+import { failOnLoggedSecrets } from '../../../../common/logRecorder';
+import { Config } from '../../../../config';
 import { navigationRef } from '../../../../shell/store/navigationRef';
 import { signInActionCreator } from '../../authentication/actionCreators';
 import { rootReducer, type LegacyState } from '../../root';
@@ -12,6 +14,9 @@ import { groupDocuments } from '../sagas';
 import { getCourriers, getInvoices, getLastInvoiceInformation, getMonthlyPlan } from '../selectors';
 
 const standIn = withStandIn(url => ({ API_URL: `${url}/legacy`, API_ROUTE_SOAP: '/soap', API_ROUTE_REST: '/rest' }));
+
+// Every call here carries the password value in its token, and some in their body too.
+failOnLoggedSecrets(() => [LEGACY_CUSTOMER.password, Config.ANONYMOUS_PASSWORD, legacyPasswordValue(LEGACY_CUSTOMER.email, LEGACY_CUSTOMER.password)]);
 
 let navigate: jest.SpyInstance;
 let t: TestStore;

@@ -2,8 +2,10 @@
 import dayjs from 'dayjs';
 import ToastMessage from 'react-native-toast-message';
 import { withStandIn } from '../../../../../jest/standIn';
-import { LEGACY_CUSTOMER, LEGACY_SIGN_IN_ACCOUNTS } from '../../../../../dev-backend/src/seed';
+import { LEGACY_CUSTOMER, LEGACY_SIGN_IN_ACCOUNTS, legacyPasswordValue } from '../../../../../dev-backend/src/seed';
 import { analyticsTesting } from '../../../../platform/testing';
+import { failOnLoggedSecrets } from '../../../../common/logRecorder';
+import { Config } from '../../../../config';
 import { navigationRef } from '../../../../shell/store/navigationRef';
 import { signInActionCreator } from '../../authentication/actionCreators';
 import { rootReducer, type LegacyState } from '../../root';
@@ -20,6 +22,9 @@ import {
 } from '..';
 
 const standIn = withStandIn(url => ({ API_URL: `${url}/legacy`, API_ROUTE_SOAP: '/soap', API_ROUTE_REST: '/rest' }));
+
+// Every call here carries the password value in its token, and some in their body too.
+failOnLoggedSecrets(() => [LEGACY_CUSTOMER.password, Config.ANONYMOUS_PASSWORD, legacyPasswordValue(LEGACY_SIGN_IN_ACCOUNTS.remoteReading, LEGACY_CUSTOMER.password)]);
 
 let t: TestStore;
 beforeEach(() => {
