@@ -80,7 +80,8 @@ export function recentRequests(list: Request[], now: dayjs.Dayjs = dayjs()): Req
 export function* getRequestHistory(_action: LegacyAction) {
   const contract: ContractRecord | undefined = yield select(getCurrentContract);
   const credentials: Credentials | undefined = yield call(decrypt);
-  if (!credentials) {
+  // Without a contract the back end has nothing to answer for: asking would only end in a fault toast.
+  if (!credentials || !contract) {
     return;
   }
   const answer: unknown = yield call(
