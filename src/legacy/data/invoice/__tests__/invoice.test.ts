@@ -71,6 +71,17 @@ test('a download opens the viewer only after a whole answer; a 500 opens nothing
   expect(navigate.mock.calls.filter(([name]) => name === 'InvoiceDetail')).toHaveLength(1);
 });
 
+test('of two quick downloads of one family only the second opens the viewer', async () => {
+  await signIn();
+  standIn.faults.add({ path: '/legacy/rest/getUnDocumentArchive/0312345678/document/F-2025-02', delayMs: 300 });
+  t.dispatch(getInvoiceActionCreator('0312345678', 'F-2025-02'));
+  t.dispatch(getInvoiceActionCreator('0312345678', 'F-2025-08'));
+  await stopped('GET_INVOICE_ACTION');
+  await new Promise(r => setTimeout(r, 450));
+  expect(navigate.mock.calls.filter(([name]) => name === 'InvoiceDetail')).toHaveLength(1);
+  expect(t.state().invoice.isApiLoading).toBe(false);
+});
+
 test('grouping: a single record becomes a list of one, other codes are ignored, empty groups are absent', () => {
   expect(groupDocuments({ codeDocument: 'CFAEAU', cleDocument: 'F' })).toEqual({ desFactures: [{ codeDocument: 'CFAEAU', cleDocument: 'F' }] });
   expect(groupDocuments([{ codeDocument: 'AUTRE' }])).toEqual({});
