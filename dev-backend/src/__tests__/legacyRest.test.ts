@@ -32,7 +32,7 @@ async function get(path: string, authorization?: string) {
 test.each([
   ['getTravauxLieux/123.json', 'the anonymous user', anonymous],
   ['getEligibiliteAlarmes/1234567', 'the customer', customer],
-  ['getUnDocumentArchive/1234567/document/F-1', 'the customer', customer],
+  ['getUnDocumentArchive/0312345678/document/F-2025-08', 'the customer', customer],
 ])('%s answers %s and refuses a missing or wrong Basic header', async (path, _who, good) => {
   expect((await get(path, good())).status).toBe(200);
   for (const bad of [
@@ -55,6 +55,6 @@ test('a customer reaches only the contracts of the account', async () => {
     (refused.body as { kroWebServiceExceptionDTO: { code: string } }).kroWebServiceExceptionDTO
       .code,
   ).toBe('SECU00002');
-  const document = await get('getUnDocumentArchive/1234567/document/F-1', customer());
+  const document = await get('getUnDocumentArchive/0312345678/document/F-2025-08', customer());
   expect((document.body as Buffer).subarray(0, 5).toString()).toBe('%PDF-');
 });

@@ -4,6 +4,7 @@ import { isAnonymous, readBasic } from '../legacy/basicAuth';
 import { sendRestError } from '../legacy/restErrors';
 import { registerSoap } from '../legacy/soapEndpoint';
 import { samplePdf } from '../legacy/soapOperations';
+import { archivedDocumentsOf, eligibilityOf } from '../legacy/contractDataOperations';
 import {
   checkPassword,
   sameText,
@@ -71,18 +72,84 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
       sendRestError(res, 400, 'PARAM00001', 'Commune inconnue');
       return;
     }
+    // Three works, not in start order, so the app's sort shows.
     res.json({
       travauxWSDTO: [
-        {
-          TComquar: idCity,
-          TFil1: '1',
-          TLibelle: 'Renouvellement de canalisation',
-          TAdresse: 'Rue de la Monnaie',
-          TDateDebut: '2027-01-10',
-          TDateFin: '2027-02-20',
-        },
+        { TComquar: idCity, TFil1: '1', TNumlieu: 'Rue de la Monnaie', TDatedeb: '2027-03-01T08:00:00', TDatefin: '2027-04-20T18:00:00' },
+        { TComquar: idCity, TFil1: '2', TNumlieu: 'Place de la Mairie', TDatedeb: '2027-05-10T08:00:00', TDatefin: '2027-05-30T18:00:00' },
+        { TComquar: idCity, TFil1: '3', TNumlieu: 'Boulevard de la Liberté', TDatedeb: '2026-12-24T08:00:00', TDatefin: '2027-01-15T18:00:00' },
       ],
     });
+  });
+
+  const anonymousOnly = (req: express.Request, res: express.Response) => {
+    if (!isAnonymous(readBasic(req))) {
+      refuse(res);
+      return false;
+    }
+    return true;
+  };
+
+  rest.get('/getTarifsCommune/:inseeCode/:file', (req, res) => {
+    if (!anonymousOnly(req, res)) {
+      return;
+    }
+    const traite = /^([A-Za-z0-9]{1,10})\.json$/.exec(req.params.file)?.[1];
+    if (!/^\d[0-9AB]\d{3}$/.test(req.params.inseeCode) || !traite) {
+      sendRestError(res, 400, 'PARAM00001', 'Commune inconnue');
+      return;
+    }
+    res.json({ tarifWSDTO: { tarM3ttc1: '4.12', tarTotal1L: '0.00412', tarAbottc1: '38.60', CTraitegn: traite } });
+  });
+
+  rest.get('/getFraisDiversByTraiteAndCreg/:traiteCode/:file', (req, res) => {
+    if (!anonymousOnly(req, res)) {
+      return;
+    }
+    const region = /^([A-Za-z0-9]{1,4})\.json$/.exec(req.params.file)?.[1];
+    if (!/^[A-Za-z0-9]{1,10}$/.test(req.params.traiteCode) || !region) {
+      sendRestError(res, 400, 'PARAM00001', 'Traité inconnu');
+      return;
+    }
+    res.json({
+      listTarifDiversDtos: {
+        tarifDIversDTOs: [
+          { tadLiblong: "Frais d'accès au service", tadMontantE: '45.00' },
+          { tadLiblong: 'Déplacement pour relevé spécial', tadMontantE: '30.50' },
+        ],
+      },
+    });
+  });
+
+  rest.get('/getQualite/:idCity/:file', (req, res) => {
+    if (!anonymousOnly(req, res)) {
+      return;
+    }
+    if (!/^\d{1,8}$/.test(req.params.idCity) || req.params.file !== 'MOBILE.json') {
+      sendRestError(res, 400, 'PARAM00001', 'Commune inconnue');
+      return;
+    }
+    res.json({ qualiteWSDTO: { QOrig: 'Eau de surface (retenue de la Chèze)', QDurmoy: '12', QLibdur: 'Eau peu calcaire' } });
+  });
+
+  rest.get('/getListDocumentsArchives/:aboRefcli', (req, res) => {
+    const account = customerOf(req);
+    if (!account) {
+      refuse(res);
+      return;
+    }
+    if (!account.listContrats.some(c => c.aboRefcli === req.params.aboRefcli)) {
+      sendRestError(res, 403, 'SECU00002', 'Contrat non rattaché à ce compte');
+      return;
+    }
+    const from = typeof req.query.dateEmissionDebut === 'string' ? req.query.dateEmissionDebut : '';
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(from)) {
+      sendRestError(res, 400, 'PARAM00001', 'Date de début attendue');
+      return;
+    }
+    const list = archivedDocumentsOf(req.params.aboRefcli).filter(d => d.dateEmission.slice(0, 10) >= from);
+    // One document comes back as a single record, none as an answer without a list.
+    res.json(list.length === 0 ? {} : { listDocumentArchiveWSDTO: { list: list.length === 1 ? list[0] : list } });
   });
 
   rest.get('/getEligibiliteAlarmes/:aboRefcli', (req, res) => {
@@ -96,7 +163,7 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
       sendRestError(res, 403, 'SECU00002', 'Contrat non rattaché à ce compte');
       return;
     }
-    res.json({ eligible: true });
+    res.json({ eligible: eligibilityOf(contract.aboRefcli) });
   });
 
   rest.get('/getUnDocumentArchive/:clientRef/document/:documentRef', (req, res) => {
@@ -105,11 +172,13 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
       refuse(res);
       return;
     }
-    if (!account.listContrats.some(c => c.aboRefcli === req.params.clientRef)) {
+    // The app names the contract by its `aboId` here.
+    const contract = account.listContrats.find(c => c.aboId === req.params.clientRef);
+    if (!contract) {
       sendRestError(res, 403, 'SECU00002', 'Contrat non rattaché à ce compte');
       return;
     }
-    if (!/^[A-Za-z0-9-]{1,40}$/.test(req.params.documentRef)) {
+    if (!archivedDocumentsOf(contract.aboRefcli).some(d => d.cleDocument === req.params.documentRef)) {
       sendRestError(res, 404, 'DOC00001', 'Document introuvable');
       return;
     }

@@ -3,3 +3,4 @@ export * from './customers';
 export * from './homePanels';
 export * from './legacySignInAccounts';
 export * from './profileAccounts';
+export * from './legacyContractData';

@@ -12,17 +12,9 @@ function placeholder<S extends object>(initial: S, resetOnLogout = true) {
 
 const loadingOnly = () => placeholder({ isApiLoading: false });
 
-export const invoiceReducer = loadingOnly();
-export const consumptionHistoryReducer = loadingOnly();
-export const eligibilityAlarmReducer = loadingOnly();
-export const worksReducer = loadingOnly();
-export const waterPriceReducer = loadingOnly();
-export const waterQualityReducer = loadingOnly();
 export const townReducer = loadingOnly();
-export const bankInformationReducer = loadingOnly();
 export const budgetEstimateReducer = loadingOnly();
 export const meterReadingReducer = loadingOnly();
-export const remoteReadingReducer = loadingOnly();
 export const serviceSubscribeReducer = loadingOnly();
 export const serviceUpdateRibReducer = loadingOnly();
 export const contactReducer = placeholder({ isApiLoading: false, isDocumentApiLoading: false });
@@ -33,10 +25,8 @@ export const checkApplicationUpdateReducer = placeholder({
   isModalVisible: false,
 });
 export const addressReducer = loadingOnly();
-export const requestHistoryReducer = loadingOnly();
 export const fixContractLocationReducer = placeholder({ isApiLoading: false }, false);
 export const appointmentReducer = loadingOnly();
 export const subscriptionReducer = loadingOnly();
 export const workDetailsReducer = loadingOnly();
-export const leakAlertReducer = loadingOnly();
 export const alertReducer = placeholder({ isApiLoading: false }, false);

@@ -1,31 +1,31 @@
 import { combineReducers } from 'redux';
 import { authenticationReducer } from '../authentication';
 import { contractReducer } from '../contract/reducer';
+import { bankInformationReducer } from '../bankInformation';
+import { requestHistoryReducer } from '../requestHistory';
+import { waterPriceReducer } from '../waterPrice';
+import { waterQualityReducer } from '../waterQuality';
+import { consumptionHistoryReducer } from '../consumptionHistory';
+import { eligibilityAlarmReducer } from '../eligibilityAlarm';
+import { invoiceReducer } from '../invoice/reducer';
+import { worksReducer } from '../works';
+import { leakAlertReducer } from '../leakAlert';
 import { modalReducer } from '../modal/reducer';
+import { remoteReadingReducer } from '../remoteReading';
 import {
   addressReducer,
   alertReducer,
   appointmentReducer,
-  bankInformationReducer,
   budgetEstimateReducer,
   checkApplicationUpdateReducer,
-  consumptionHistoryReducer,
   contactReducer,
-  eligibilityAlarmReducer,
   fixContractLocationReducer,
-  invoiceReducer,
-  leakAlertReducer,
   meterReadingReducer,
-  remoteReadingReducer,
-  requestHistoryReducer,
   serviceSubscribeReducer,
   serviceUpdateRibReducer,
   subscriptionReducer,
   townReducer,
-  waterPriceReducer,
-  waterQualityReducer,
   workDetailsReducer,
-  worksReducer,
 } from './placeholderSlices';
 
 /** The 26 slice reducers, by key, in the store's order. */

@@ -15,6 +15,27 @@ import {
   updateUserInformationSagas,
 } from '../authentication/accountSagas';
 import { getInformationContractSaga, setCurrentContractIndexSaga } from '../contract/sagas';
+import {
+  getArchivedInvoiceAndDocumentsSagas,
+  getInvoiceSagas,
+  getLastInvoiceInformationSaga,
+  getMonthlyPlanSagas,
+} from '../invoice/sagas';
+import { getBankInformationSaga } from '../bankInformation';
+import { getRequestHistorySagas } from '../requestHistory';
+import { getDiverseWaterPriceSaga, getWaterPriceSaga } from '../waterPrice';
+import { getWaterQualitySaga } from '../waterQuality';
+import { getConsumptionHistorySagas } from '../consumptionHistory';
+import { getEligibilityAlarmSagas } from '../eligibilityAlarm';
+import { getWorksSaga } from '../works';
+import {
+  getHistoAlertSaga,
+  getHistoSillSaga,
+  getLeakAlertSaga,
+  updateAlertContactInformationSaga,
+  updateAlertSettingsSaga,
+} from '../leakAlert';
+import { getRemoteReadingHistorySaga } from '../remoteReading';
 import { watchForAppBackToForeground } from '../launch/sagas';
 import { logOutSaga } from '../logout';
 import { downloadPdfSaga, setMigrationModalVisibleSaga, setModalVisibleSaga } from '../modal/sagas';
@@ -28,27 +49,27 @@ export const LEGACY_WATCHERS = [
   signInSaga, // 1
   updateAuthOptionsSaga, // 2 (plain: it waits for the biometric prompt)
   getInformationContractSaga, // 3
-  // 4 getLastInvoiceInformationSaga (wrapped)
-  // 5 getInvoiceSagas (wrapped)
+  getLastInvoiceInformationSaga, // 4
+  getInvoiceSagas, // 5
   setCurrentContractIndexSaga, // 6
-  // 7 getArchivedInvoiceAndDocumentsSagas (wrapped)
-  // 8 getConsumptionHistorySagas (wrapped)
-  // 9 getEligibilityAlarmSagas (wrapped)
-  // 10 getWorksSaga (wrapped)
-  // 11 getWaterPriceSaga (wrapped)
-  // 12 getDiverseWaterPriceSaga (wrapped)
-  // 13 getWaterQualitySaga (wrapped)
+  getArchivedInvoiceAndDocumentsSagas, // 7
+  getConsumptionHistorySagas, // 8
+  getEligibilityAlarmSagas, // 9
+  getWorksSaga, // 10
+  getWaterPriceSaga, // 11
+  getDiverseWaterPriceSaga, // 12
+  getWaterQualitySaga, // 13
   // 14 getWorksDetailsSaga (wrapped)
   // 15 getTownsSagas (wrapped)
   // 16 terminateContractSaga (wrapped)
-  // 17 getBankInformationSaga (wrapped)
+  getBankInformationSaga, // 17
   forgetPasswordSagas, // 18
   setForgetPasswordModalVisibleSagas, // 19
   // 20 getEstimateBudgetSagas (wrapped)
   // 21 setMeterReliefSagas (wrapped)
   // 22 getOcrFromPictureSagas (wrapped)
   logOutSaga, // 23
-  // 24 getRemoteReadingHistorySaga (wrapped)
+  getRemoteReadingHistorySaga, // 24
   // 25 subscribeAutoDebitSaga (wrapped)
   // 26 subscribeEInvoiceSaga (wrapped)
   setModalVisibleSaga, // 27
@@ -64,7 +85,7 @@ export const LEGACY_WATCHERS = [
   // 37 getFormDataSagas (wrapped)
   // 38 updateAddressSagas (wrapped)
   // 39 updateRibSagas (wrapped)
-  // 40 getRequestHistorySagas (wrapped)
+  getRequestHistorySagas, // 40
   watchForAppBackToForeground, // 41
   // 42 fixContractLocationSagas (wrapped)
   // 43 appointmentSagas (wrapped)
@@ -81,13 +102,13 @@ export const LEGACY_WATCHERS = [
   // 54 requestSubscriptionSagas (wrapped)
   // 55 setAppointmentSagas (wrapped)
   // 56 setModalVisibleSagas (plain)
-  // 57 getMonthlyPlanSagas (wrapped)
-  // 58 getLeakAlertSaga (wrapped)
-  // 59 getHistoSillSaga (wrapped)
-  // 60 updateAlertSettingsSaga (wrapped)
-  // 61 getHistoAlertSaga (wrapped)
+  getMonthlyPlanSagas, // 57
+  getLeakAlertSaga, // 58
+  getHistoSillSaga, // 59
+  updateAlertSettingsSaga, // 60
+  getHistoAlertSaga, // 61
   getCustomerInformationSagas, // 62
-  // 63 updateAlertContactInformationSaga (wrapped)
+  updateAlertContactInformationSaga, // 63
   downloadPdfSaga, // 64
   updateDayAskReviewSagas, // 65
   // 66 getAlertsSaga (wrapped)

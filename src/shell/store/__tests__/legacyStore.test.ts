@@ -147,7 +147,9 @@ test('the "root" record restores its nine slices field by field with loading fla
   await writeRecord('root', stored);
   const { state } = await restoredStore();
   for (const name of STORED_IN_ROOT.filter(n => n !== 'contact')) {
-    expect(state()[name]).toEqual({ isApiLoading: false, fromDevice: name });
+    // Fields of the initial record that the stored one lacks keep their initial value.
+    const initialFields = name === 'requestHistory' ? { requestList: [] } : {};
+    expect(state()[name]).toEqual({ ...initialFields, isApiLoading: false, fromDevice: name });
   }
   // A field missing from an old record keeps its initial value.
   expect(state().contact).toEqual({ isApiLoading: false, isDocumentApiLoading: false });

@@ -142,7 +142,7 @@ describe('REST calls', () => {
   test('a stored-credentials call reads the answer with the customer Basic header; a wrong one is refused', async () => {
     await signIn();
     await expect(run(restAuthenticatedCall, {}, getEligibiliteAlarmes('1234567'))).resolves.toEqual(
-      { eligible: true },
+      { eligible: { pers: true, gel: false } },
     );
     await secureStore.setEntry(LEGACY_CUSTOMER.email, 'wrong');
     const failure = await run(restAuthenticatedCall, {}, getEligibiliteAlarmes('1234567')).catch(
@@ -205,10 +205,10 @@ describe('the archived-document download', () => {
 
   test('saves the document as "Document.pdf"', async () => {
     await expect(
-      downloadDocument(getUnDocumentArchive('1234567', 'F-2026-01', token())),
+      downloadDocument(getUnDocumentArchive('0312345678', 'F-2025-08', token())),
     ).resolves.toBe(DOCUMENT);
     expect(Buffer.from(await files.readBase64(DOCUMENT), 'base64').toString('latin1')).toContain(
-      'F-2026-01',
+      'F-2025-08',
     );
   });
 

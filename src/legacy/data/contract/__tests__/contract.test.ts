@@ -139,7 +139,8 @@ test('a contract switch shows the kept cache at once and asks only the missing e
   });
   t.actions.length = 0;
   t.dispatch(setCurrentContractIndexActionCreator(1));
-  expect(t.types()).toEqual([
+  // The requests' own workers now start too: only the requests are asserted here.
+  expect(t.types().filter(type => !type.includes('_API_LOADING_'))).toEqual([
     'SET_CONTRACT_CURRENT_INDEX_ACTION_REQUEST',
     'SET_CONTRACT_CURRENT_INDEX_ACTION_SUCCESS',
     'GET_WORKS_ACTION_REQUEST',

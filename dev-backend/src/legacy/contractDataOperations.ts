@@ -1,0 +1,134 @@
+import { sameText, seedLegacyContractData, dailyRows, monthlyRows, type LegacyAccount, type LegacyContract } from '../seed';
+import { soapFault } from './soapFault';
+import type { SoapArgs, SoapContext, SoapOperation } from './soapOperations';
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const data = seedLegacyContractData();
+
+function signedIn(ctx: SoapContext): LegacyAccount {
+  if (ctx.caller.kind !== 'customer') {
+    throw soapFault(ctx.namespace, { faultcode: 'soap:Client', faultstring: 'Authentification impossible' });
+  }
+  return ctx.caller.account;
+}
+
+/** The back end reads its parameters by position: another order is refused. */
+function inOrder(args: SoapArgs, names: string[], ctx: SoapContext): void {
+  if (Object.keys(args).filter(k => k !== 'attributes').join(',') !== names.join(',')) {
+    throw soapFault(ctx.namespace, { code: 'PARAM00001', faultstring: 'Paramètres invalides' });
+  }
+}
+
+/** Operations that repeat the credentials in their body take them only when they are the token's. */
+function sameCredentials(args: SoapArgs, account: LegacyAccount, ctx: SoapContext): void {
+  const email = text(args.cptEmail).toLowerCase() === account.email.toLowerCase();
+  if (!email || !sameText(text(args.cptPwd), account.passwordValue)) {
+    throw soapFault(ctx.namespace, { faultcode: 'soap:Client', faultstring: 'Authentification impossible' });
+  }
+}
+
+/** Only the account's own contracts, found by the field the operation names them with. */
+function ownContract(account: LegacyAccount, field: keyof LegacyContract, value: unknown, ctx: SoapContext) {
+  const contract = account.listContrats.find(c => c[field] === text(value));
+  if (!contract) {
+    throw soapFault(ctx.namespace, { code: 'SECU00002', faultstring: 'Contrat non rattaché à cet utilisateur' });
+  }
+  return { contract, seeded: data[contract.aboRefcli] };
+}
+
+/** One record alone comes back as that record, several as repeated elements, none as no `return`. */
+const listAnswer = (list: unknown[] | undefined) =>
+  !list || list.length === 0 ? {} : { return: list.length === 1 ? list[0] : list };
+
+function operation(
+  names: string[],
+  field: keyof LegacyContract,
+  answer: (seeded: ReturnType<typeof ownContract>['seeded'], args: SoapArgs, account: LegacyAccount) => unknown,
+  options: { credentialsInBody?: boolean; contractParam?: string } = {},
+): SoapOperation {
+  return {
+    credentials: 'customer',
+    handle(args, ctx) {
+      const account = signedIn(ctx);
+      inOrder(args, names, ctx);
+      if (options.credentialsInBody) {
+        sameCredentials(args, account, ctx);
+      }
+      const { seeded } = ownContract(account, field, args[options.contractParam ?? names[0]], ctx);
+      return answer(seeded, args, account);
+    },
+  };
+}
+
+const LAST_INVOICE_PARAMS = ['aboNum', 'cptEmail', 'cptPwd', 'sucessUrlOlkypay', 'backUrlOlkypay', 'skinOlkypay', 'codeOrigine'];
+const ALERT_UPDATE_PARAMS = [
+  'acpNumero', 'aboNum', 'cptEmail', 'cptPwd', 'flagCm', 'flagMm', 'saisieCm', 'flagCj', 'saisieCj', 'flagLogementVide',
+];
+const FLAG = /^[01]$/;
+
+/** The legacy back end's per-contract operations (invoices, history, bank, requests, leak alerts, remote reading). */
+export const CONTRACT_DATA_OPERATIONS: Record<string, SoapOperation> = {
+  getInfoFacture: operation(LAST_INVOICE_PARAMS, 'aboRefcli', s => (s ? { return: s.lastInvoice } : {}), {
+    credentialsInBody: true,
+  }),
+  getHistoconso: operation(['aboNum'], 'aboRefcli', s => listAnswer(s?.consumptionHistory)),
+  getInfosBancaire: operation(['aboNum'], 'aboId', s => (s ? { return: s.bankInformation } : {})),
+  getSuiviDemandes: operation(['aboNum', 'cptEmail', 'cptPwd'], 'aboId', s => listAnswer(s?.requests), {
+    credentialsInBody: true,
+  }),
+  getAlerteClient: operation(['aboNum'], 'aboId', s => (s?.alert ? { return: s.alert } : {})),
+  getHistoSeuil: operation(['aboNum'], 'aboId', s => (s?.histoSill ? { return: s.histoSill } : {})),
+  getHistoAlerte: operation(['aboRefcli'], 'aboId', s => listAnswer(s?.histoAlert)),
+  updateAlerteClientWithLgtVide: {
+    credentials: 'customer',
+    handle(args, ctx) {
+      const account = signedIn(ctx);
+      inOrder(args, ALERT_UPDATE_PARAMS, ctx);
+      sameCredentials(args, account, ctx);
+      const { contract, seeded } = ownContract(account, 'aboId', args.aboNum, ctx);
+      const flags = ['flagCm', 'flagMm', 'flagCj', 'flagLogementVide'].map(n => text(args[n]));
+      const volumes = [text(args.saisieCm), text(args.saisieCj)];
+      if (text(args.acpNumero) !== contract.acpNumero || !flags.every(f => FLAG.test(f)) || !volumes.every(v => /^\d{1,5}$/.test(v))) {
+        throw soapFault(ctx.namespace, { code: '100098', faultstring: 'Paramètres des alertes invalides' });
+      }
+      if (seeded) {
+        seeded.alert = {
+          flagCm: text(args.flagCm),
+          flagMm: text(args.flagMm),
+          saisieCm: text(args.saisieCm),
+          flagCj: text(args.flagCj),
+          saisieCj: text(args.saisieCj),
+          flagLgtVide: text(args.flagLogementVide),
+        };
+      }
+      return { return: 'true' };
+    },
+  },
+  changeFlagSMS: {
+    credentials: 'customer',
+    handle(args, ctx) {
+      const account = signedIn(ctx);
+      inOrder(args, ['cptNumero', 'cptTel06', 'advised'], ctx);
+      if (text(args.cptNumero) !== account.espaceClient.cptNumero) {
+        throw soapFault(ctx.namespace, { code: 'SECU00002', faultstring: 'Compte non rattaché à cet utilisateur' });
+      }
+      if (!/^(true|false)$/.test(text(args.advised)) || !/^\+?\d{9,14}$/.test(text(args.cptTel06))) {
+        throw soapFault(ctx.namespace, { code: '100079', faultstring: 'Mise à jour impossible' });
+      }
+      account.espaceClient.cptTel06 = text(args.cptTel06);
+      account.espaceClient.authorisationSmsAlerte = text(args.advised);
+      return { return: 'true' };
+    },
+  },
+  getConsommationJournaliere: operation(['aboNum'], 'aboRefcli', s =>
+    s?.dailyDays ? listAnswer(dailyRows(s.dailyDays)) : {},
+  ),
+  getConsommationMensuelle: operation(['aboNum'], 'aboRefcli', s =>
+    s?.monthlyMonths ? listAnswer(monthlyRows(s.monthlyMonths)) : {},
+  ),
+};
+
+/** The archived documents of a contract, for the REST service. */
+export const archivedDocumentsOf = (aboRefcli: string) => data[aboRefcli]?.documents ?? [];
+/** The alarm eligibility of a contract, for the REST service. */
+export const eligibilityOf = (aboRefcli: string) => data[aboRefcli]?.eligible;

@@ -1,0 +1,144 @@
+import dayjs from 'dayjs';
+
+/**
+ * Per-contract data of the legacy back end, by the contract's `aboRefcli`.
+ * Dates are relative to the stand-in's start, in the text forms the back end
+ * uses, so the app's recency rules keep meaning the same thing.
+ */
+export interface LegacyContractData {
+  lastInvoice: Record<string, string>;
+  /** Archived documents, oldest first; one of them alone comes back as a single record. */
+  documents: Record<string, string>[];
+  /** Billed readings; one of them alone comes back as a single record. */
+  consumptionHistory: Record<string, string>[];
+  bankInformation: Record<string, string>;
+  requests: Record<string, string>[];
+  alert?: Record<string, string>;
+  histoSill?: Record<string, string>;
+  histoAlert?: Record<string, string>[];
+  /** Days of remote reading ending yesterday, and months ending last month. */
+  dailyDays?: number;
+  monthlyMonths?: number;
+  eligible: { pers: boolean; gel: boolean };
+}
+
+const at = (d: dayjs.Dayjs) => d.format('YYYY-MM-DDTHH:mm:ss');
+
+function documents(now: dayjs.Dayjs): Record<string, string>[] {
+  return [
+    { codeDocument: 'CAEEAU', cleDocument: 'P-2024-01', dateEmission: at(now.subtract(20, 'month')) },
+    { codeDocument: 'CFAEAU', cleDocument: 'F-2025-02', dateEmission: at(now.subtract(10, 'month')), soldeFactureTtc: '84.20' },
+    { codeDocument: 'CCDEAU', cleDocument: 'C-2025-01', dateEmission: at(now.subtract(7, 'month')) },
+    { codeDocument: 'CAEEAU', cleDocument: 'P-2025-02', dateEmission: at(now.subtract(2, 'month')) },
+    { codeDocument: 'CFAEAU', cleDocument: 'F-2025-08', dateEmission: at(now.subtract(4, 'month')), soldeFactureTtc: '92.15' },
+    { codeDocument: 'CXXEAU', cleDocument: 'X-2025-01', dateEmission: at(now.subtract(1, 'month')) },
+  ];
+}
+
+const request = (now: dayjs.Dayjs, months: number, typeDemande: string, code: string) => ({
+  dateCreation: at(now.subtract(months, 'month')),
+  typeDemande,
+  codeAvancementDemande: code,
+  avancementDemande: code === 'ENC' ? 'En cours' : 'Traitée',
+  dateTraitement: code === 'ENC' ? '' : at(now.subtract(months, 'month').add(3, 'day')),
+});
+
+export function seedLegacyContractData(now = dayjs()): Record<string, LegacyContractData> {
+  const common = {
+    lastInvoice: {
+      aboSldAvFrSsMensEu: '-42.50',
+      aboIndexdf: '1532',
+      aboDatedf: now.subtract(3, 'month').format('YYYY-MM-DD'),
+      olkyPayEnabled: '2',
+      urlOlkyPay: 'https://paiement.brivel.example/olkypay',
+      olkyPayFactureDejaPayee: 'false',
+      olkyPayMessage: '',
+      teleFactEnabled: 'true',
+    },
+    consumptionHistory: [
+      { histConso: '48', histDate: now.subtract(18, 'month').format('YYYY-MM-DD'), modeReleve: 'R' },
+      { histConso: '52', histDate: now.subtract(6, 'month').format('YYYY-MM-DD'), modeReleve: 'E' },
+      { histConso: '45', histDate: now.subtract(12, 'month').format('YYYY-MM-DD'), modeReleve: 'R' },
+    ],
+    eligible: { pers: true, gel: false },
+  };
+  return {
+    // The legacy customer's contract: several documents, and a bank record without an account number.
+    '1234567': {
+      ...common,
+      documents: documents(now),
+      bankInformation: {
+        aboRibTit: 'M. DUPONT JEAN',
+        aboRibLibbq: 'BANQUE DE BRETAGNE',
+        aboRibBanque: '30004',
+        aboRibGuichet: '00123',
+        aboRibCompte: '',
+        aboRibCle: '',
+      },
+      requests: [
+        request(now, 17, 'Adhésion  Prélèvement', 'ENC'),
+        request(now, 19, 'Option e-facture', 'ENC'),
+        request(now, 2, 'Option e-facture', 'TRT'),
+      ],
+    },
+    // The remote-read contract: exactly 89 days and more than 24 months, leak alerts, one document, no request.
+    '2000010': {
+      ...common,
+      documents: [{ codeDocument: 'CFAEAU', cleDocument: 'F-2025-09', dateEmission: at(now.subtract(1, 'month')), soldeFactureTtc: '31.00' }],
+      consumptionHistory: [common.consumptionHistory[1]],
+      bankInformation: {
+        aboRibTit: 'MME MARTIN CLAIRE',
+        aboRibLibbq: 'BANQUE DE BRETAGNE',
+        aboRibBanque: '30004',
+        aboRibGuichet: '00456',
+        aboRibCompte: '12345678901',
+        aboRibCle: '47',
+      },
+      requests: [],
+      alert: { flagCj: '1', saisieCj: '300', flagLgtVide: '0', flagCm: '0', flagMm: '0', saisieCm: '' },
+      histoSill: {
+        jour_moy: '210',
+        jour_max: '640',
+        date_jour_max: now.subtract(12, 'day').format('YYYY-MM-DD'),
+        mois_moy: '6300',
+        mois_max: '9100',
+        date_mois_max: now.subtract(3, 'month').format('YYYY-MM'),
+      },
+      histoAlert: [{ dateAlerte: now.subtract(5, 'day').format('YYYY-MM-DD'), commentAlerte: 'Consommation journalière supérieure à 300 litres' }],
+      dailyDays: 89,
+      monthlyMonths: 30,
+      eligible: { pers: true, gel: true },
+    },
+  };
+}
+
+/** Daily rows of `days` days ending yesterday, oldest first, with `dateReleve` as the app generates it. */
+export function dailyRows(days: number, now = dayjs()) {
+  const last = now.startOf('day').subtract(1, 'day');
+  return Array.from({ length: days }, (_, i) => {
+    const day = last.subtract(days - 1 - i, 'day');
+    const litres = 150 + ((i * 37) % 200);
+    return {
+      dateReleve: day.format(),
+      consommation: String(litres),
+      index: String(1_200_000 + i * 250),
+      fiabiliteIndex: i % 10 === 3 ? 'E' : 'M',
+      ecoulement: i === days - 2 ? '40' : '0',
+    };
+  });
+}
+
+/** Monthly rows of `months` months ending last month, oldest first. */
+export function monthlyRows(months: number, now = dayjs()) {
+  const last = now.startOf('month').subtract(1, 'month');
+  return Array.from({ length: months }, (_, i) => {
+    const month = last.subtract(months - 1 - i, 'month');
+    return {
+      mois: month.format('MM'),
+      annee: month.format('YYYY'),
+      consommation: String(5000 + ((i * 613) % 3000)),
+      fiabiliteConso: 'M',
+      ecoulement: '0',
+    };
+  });
+}

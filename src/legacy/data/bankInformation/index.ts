@@ -1,0 +1,58 @@
+import { call, select, takeLatest } from 'redux-saga/effects';
+import { authenticatedCall, buildRequestBody } from '../api/calls';
+import { API } from '../constants/constants';
+import { isObject } from '../constants/helpers';
+import { setContractData } from '../contract/cache';
+import { getContracts, getCurrentContractData, type WithContract } from '../contract/selectors';
+import type { ContractRecord } from '../contract/types';
+import type { LegacyAction } from '../global/actionTypes';
+import { loadingFlags } from '../global/quartet';
+import { catchApiExceptions } from '../pipeline/catchApiExceptions';
+
+export const actionTypes = {
+  GET_BANK_INFORMATION_ACTION: {
+    // The back end's action name, letter for letter.
+    REQUEST: 'GGET_BANK_INFORMATION_ACTION_REQUEST',
+    SUCCESS: 'GET_BANK_INFORMATION_ACTION_SUCCESS',
+    API_LOADING_START: 'GET_BANK_INFORMATION_ACTION_API_LOADING_START',
+    API_LOADING_STOP: 'GET_BANK_INFORMATION_ACTION_API_LOADING_STOP',
+  },
+} as const;
+const family = actionTypes.GET_BANK_INFORMATION_ACTION;
+
+export interface BankInformationState {
+  isApiLoading: boolean;
+}
+const initialState: BankInformationState = { isApiLoading: false };
+const follow = loadingFlags(initialState, [family]);
+
+export function bankInformationReducer(state: BankInformationState = initialState, action: LegacyAction) {
+  return follow(state, action.type) ?? state;
+}
+
+export const getBankInformationActionCreator = (contractNumber: string) => ({ type: family.REQUEST, contractNumber });
+
+export const getBankInformationSelector = (state: WithContract) =>
+  (getCurrentContractData(state)?.bankInformation as Record<string, unknown> | undefined) ?? undefined;
+export const getBankInformationIsApiLoading = (state: { bankInformation: BankInformationState }) =>
+  state.bankInformation.isApiLoading;
+
+export function* getBankInformation(action: LegacyAction) {
+  const contractNumber = String(action.contractNumber ?? '');
+  // The answer belongs to the contract the number names, even after a switch.
+  const contracts: ContractRecord[] = yield select(getContracts);
+  const contract = contracts.find(c => c.aboId === contractNumber);
+  const answer: unknown = yield call(
+    authenticatedCall,
+    buildRequestBody(API.getBankInformation, { aboNum: contractNumber }),
+  );
+  const record = isObject(answer) ? answer.return : undefined;
+  if (!isObject(record) || typeof record.aboRibCompte !== 'string' || record.aboRibCompte === '') {
+    return;
+  }
+  yield call(setContractData, 'bankInformation', record, family.SUCCESS, contract);
+}
+
+export function* getBankInformationSaga() {
+  yield takeLatest(family.REQUEST, catchApiExceptions(getBankInformation, family));
+}

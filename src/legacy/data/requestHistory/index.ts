@@ -1,0 +1,103 @@
+import dayjs from 'dayjs';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { authenticatedCall, buildRequestBody } from '../api/calls';
+import { decrypt, type Credentials } from '../api/credentials';
+import { API, MIN_MONTHS_REQUEST, SERVICES_NAME, SERVICE_STATUS_CODE } from '../constants/constants';
+import { isObject } from '../constants/helpers';
+import { getCurrentContract, getIsDebitSubscribed, type WithContract } from '../contract/selectors';
+import type { ContractRecord } from '../contract/types';
+import type { LegacyAction } from '../global/actionTypes';
+import { quartet } from '../global/quartet';
+import { catchApiExceptions } from '../pipeline/catchApiExceptions';
+
+export const actionTypes = { GET_REQUEST_HISTORY: quartet('GET_REQUEST_HISTORY_ACTION') } as const;
+const family = actionTypes.GET_REQUEST_HISTORY;
+
+type Request = Record<string, unknown>;
+
+export interface RequestHistoryState {
+  requestList: Request[];
+  isApiLoading: boolean;
+}
+const initialState: RequestHistoryState = { requestList: [], isApiLoading: false };
+
+export function requestHistoryReducer(state: RequestHistoryState = initialState, action: LegacyAction): RequestHistoryState {
+  switch (action.type) {
+    case family.API_LOADING_START:
+      return { ...state, isApiLoading: true };
+    case family.API_LOADING_STOP:
+      return { ...state, isApiLoading: false };
+    case family.SUCCESS:
+      return { ...state, requestList: Array.isArray(action.requestList) ? (action.requestList as Request[]) : [] };
+    case 'LOGOUT_ACTION_SUCCESS':
+      return initialState;
+    default:
+      return state;
+  }
+}
+
+export const getRequestHistoryActionCreator = () => ({ type: family.REQUEST });
+
+type WithRequestHistory = WithContract & { requestHistory: RequestHistoryState };
+const NONE: Request[] = [];
+
+export const getRequestHistoryList = (state: WithRequestHistory): Request[] =>
+  Array.isArray(state.requestHistory.requestList) ? state.requestHistory.requestList : NONE;
+export const getIsApiLoadingRequestHistorty = (state: WithRequestHistory) => state.requestHistory.isApiLoading;
+
+/** Which service subscriptions have a request in progress. */
+export function getServicesInProgress(state: WithRequestHistory) {
+  const result = { autoDebit: false, monthlyPayment: false, eInvoice: false };
+  const isDebitSubscribed = getIsDebitSubscribed(state);
+  for (const request of getRequestHistoryList(state)) {
+    if (request.codeAvancementDemande !== SERVICE_STATUS_CODE.inProgress) {
+      continue;
+    }
+    if (request.typeDemande === SERVICES_NAME.autoDebit) {
+      // A debit request made while already on debit is a move to monthly payment.
+      if (isDebitSubscribed) {
+        result.monthlyPayment = true;
+      } else {
+        result.autoDebit = true;
+      }
+    } else if (request.typeDemande === SERVICES_NAME.eInvoice) {
+      result.eInvoice = true;
+    }
+  }
+  return result;
+}
+
+const createdAt = (r: Request) => dayjs(typeof r.dateCreation === 'string' ? r.dateCreation : '');
+
+/** The requests created strictly after 18 calendar months before `now`, newest first. */
+export function recentRequests(list: Request[], now: dayjs.Dayjs = dayjs()): Request[] {
+  const from = now.subtract(MIN_MONTHS_REQUEST, 'month');
+  return list
+    .filter(r => createdAt(r).isValid() && createdAt(r).isAfter(from))
+    .sort((a, b) => createdAt(b).valueOf() - createdAt(a).valueOf());
+}
+
+export function* getRequestHistory(_action: LegacyAction) {
+  const contract: ContractRecord | undefined = yield select(getCurrentContract);
+  const credentials: Credentials | undefined = yield call(decrypt);
+  // Without a contract the back end has nothing to answer for: asking would only end in a fault toast.
+  if (!credentials || !contract) {
+    return;
+  }
+  const answer: unknown = yield call(
+    authenticatedCall,
+    buildRequestBody(API.getRequestHistory, {
+      aboNum: contract?.aboId,
+      cptEmail: credentials.username,
+      cptPwd: credentials.password,
+    }),
+  );
+  const value = isObject(answer) ? answer.return : undefined;
+  // No request at all means the same to the user as none recent: never leave another contract's list shown.
+  const list = value === undefined || value === null ? [] : (Array.isArray(value) ? value : [value]).filter(isObject);
+  yield put({ type: family.SUCCESS, requestList: recentRequests(list) });
+}
+
+export function* getRequestHistorySagas() {
+  yield takeLatest(family.REQUEST, catchApiExceptions(getRequestHistory, family));
+}
