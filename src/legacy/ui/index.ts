@@ -2,12 +2,22 @@
  * The legacy kit: the widgets the legacy screens are built from, under their
  * fixed names. Widgets of the kit's other families join as they are built.
  */
+export { BasicModal } from './BasicModal';
+export type { BasicModalProps } from './BasicModal';
 export { Button } from './Button';
 export type { ButtonProps, ButtonType } from './Button';
 export { ClientServiceText } from './ClientServiceText';
 export type { ClientServiceTextProps } from './ClientServiceText';
+export { DSP2Modal } from './DSP2Modal';
+export type { DSP2ModalProps } from './DSP2Modal';
+export { Header, HeaderLeft, HeaderRight, ShareHeader } from './headers';
+export type { HeaderLeftProps, HeaderProps, ShareHeaderProps } from './headers';
 export { default as IcoMoon } from '../../common/components/IcoMoon';
 export { Loader } from './Loader';
 export type { LoaderProps } from './Loader';
+export { ModalView } from './ModalView';
+export type { ModalViewProps } from './ModalView';
 export { Page } from './Page';
 export type { PageProps } from './Page';
+export { Panel } from './Panel';
+export type { PanelProps } from './Panel';
