@@ -4,8 +4,26 @@
  */
 export { BasicModal } from './BasicModal';
 export type { BasicModalProps } from './BasicModal';
+export { BulletPoint, ChevronButton, Paragraph, Separator } from './rows';
+export type {
+  BulletPointProps,
+  ChevronButtonProps,
+  InformationItemProps,
+  ParagraphProps,
+  SeparatorProps,
+} from './rows';
+// One title-and-value row under the three names the screens know it by.
+export {
+  InformationItem as AppointmentInformation,
+  InformationItem as BudgetEstimationInformation,
+  InformationItem as MeterReadingInformation,
+} from './rows';
 export { Button } from './Button';
 export type { ButtonProps, ButtonType } from './Button';
+export { CarouselPanel, FloatingPanel } from './cards';
+export type { CarouselPanelProps, FloatingPanelProps } from './cards';
+export { CheckBox } from './CheckBox';
+export type { CheckBoxProps } from './CheckBox';
 export { ClientServiceText } from './ClientServiceText';
 export type { ClientServiceTextProps } from './ClientServiceText';
 export { DSP2Modal } from './DSP2Modal';
@@ -13,6 +31,8 @@ export type { DSP2ModalProps } from './DSP2Modal';
 export { Header, HeaderLeft, HeaderRight, ShareHeader } from './headers';
 export type { HeaderLeftProps, HeaderProps, ShareHeaderProps } from './headers';
 export { default as IcoMoon } from '../../common/components/IcoMoon';
+export { Label } from './Label';
+export type { LabelProps } from './Label';
 export { Loader } from './Loader';
 export type { LoaderProps } from './Loader';
 export { ModalView } from './ModalView';
