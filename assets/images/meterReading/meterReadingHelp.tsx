@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, G, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
 
 const BLACK_DIGITS = ['0', '2', '2', '0', '8'];
 const RED_DIGITS = ['4', '7', '1'];
@@ -13,20 +13,20 @@ export default function MeterReadingHelp({ width = 220, height = 120 }: { width?
       viewBox="0 0 220 120"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants">
-      <Circle cx="110" cy="60" r="58" fill="rgb(232, 240, 245)" stroke="rgb(0, 98, 169)" strokeWidth="3" />
+      <Rect x="24" y="14" width="172" height="92" rx="46" fill="rgb(232, 240, 245)" stroke="rgb(0, 98, 169)" strokeWidth="3" />
       <G>
         {BLACK_DIGITS.map((digit, i) => (
           <G key={`b${i}`}>
-            <Rect x={38 + i * 19} y="44" width="18" height="28" fill="black" />
-            <SvgText x={47 + i * 19} y="64" fontSize="18" fontWeight="bold" fill="white" textAnchor="middle">
+            <Rect x={40 + i * 19} y="44" width="18" height="28" fill="black" />
+            <SvgText x={49 + i * 19} y="64" fontSize="18" fontWeight="bold" fill="white" textAnchor="middle">
               {digit}
             </SvgText>
           </G>
         ))}
         {RED_DIGITS.map((digit, i) => (
           <G key={`r${i}`}>
-            <Rect x={134 + i * 17} y="44" width="16" height="28" fill="rgb(204, 0, 0)" />
-            <SvgText x={142 + i * 17} y="64" fontSize="16" fontWeight="bold" fill="white" textAnchor="middle">
+            <Rect x={136 + i * 17} y="44" width="16" height="28" fill="rgb(204, 0, 0)" />
+            <SvgText x={144 + i * 17} y="64" fontSize="16" fontWeight="bold" fill="white" textAnchor="middle">
               {digit}
             </SvgText>
           </G>

@@ -42,7 +42,8 @@ export function CheckBox({
       underlayColor="transparent"
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isIndeterminate ? 'mixed' : isChecked, disabled }}
+      aria-checked={isIndeterminate ? 'mixed' : isChecked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onClick}
       style={[styles.area, style]}>
