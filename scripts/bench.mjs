@@ -361,6 +361,14 @@ async function measureChart(browser, base) {
     console.log(
       `  ${'ratio chart / floor'.padEnd(34)} ${c && f ? `${(c.median / f.median).toFixed(2)}×`.padStart(8) : 'n/a'}`,
     );
+    const lc = stats(result.legacyChart ?? []);
+    const lf = stats(result.legacyFloor ?? []);
+    console.log('\nLegacy consumption chart (render → frame after commit)');
+    line('daily page, 31 bars', lc);
+    line('floor, 31 plain views', lf);
+    console.log(
+      `  ${'ratio chart / floor'.padEnd(34)} ${lc && lf ? `${(lc.median / lf.median).toFixed(2)}×`.padStart(8) : 'n/a'}`,
+    );
   } catch (err) {
     skip('chart drawing', err.message.split('\n')[0]);
   } finally {

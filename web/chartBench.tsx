@@ -1,13 +1,15 @@
 import React, { useLayoutEffect } from 'react';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
+import { ConsumptionHistoryChart } from '../src/legacy/ui';
 import { ConsumptionHistoryChartComponent } from '../src/newplatform/ui';
 
 /*
  * A page of the preview only, for the benchmark: it draws the two-year daily
  * consumption chart (730 bars) and, as its floor, 730 plain react-native-svg
  * rectangles of the same size, several times each, and publishes the times
- * from render call to the frame after commit in `window.__chartBench`.
+ * from render call to the frame after commit in `window.__chartBench`. The
+ * legacy kit's chart draws a 31-day page against a floor of 31 plain views.
  */
 
 const DAYS = 730;
@@ -36,6 +38,25 @@ function FloorRects() {
   );
 }
 
+const LEGACY_DAYS = 31;
+const legacyPoints = Array.from({ length: LEGACY_DAYS }, (_, i) => ({
+  x: `2026-01-${String(i + 1).padStart(2, '0')}T00:00:00`,
+  y: 90 + ((i * 37) % 80),
+  leak: i % 9 === 0 ? 40 : 0,
+  indexReliability: i % 7 === 0 ? 'E' : 'M',
+}));
+
+function FloorViews() {
+  const step = window.innerWidth / LEGACY_DAYS;
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'flex-end', height: HEIGHT }}>
+      {legacyPoints.map((point, i) => (
+        <View key={i} style={{ width: step, height: point.y, backgroundColor: 'blue' }} />
+      ))}
+    </View>
+  );
+}
+
 let committed: () => void = () => undefined;
 
 function Probe({ children }: { children: React.ReactNode }) {
@@ -58,10 +79,23 @@ AppRegistry.registerComponent('benchChart', () => () => (
   </Probe>
 ));
 
+AppRegistry.registerComponent('benchLegacyFloor', () => () => (
+  <Probe>
+    <FloorViews />
+  </Probe>
+));
+AppRegistry.registerComponent('benchLegacyChart', () => () => (
+  <Probe>
+    <ConsumptionHistoryChart selectedTab={0} consumptionHistory={legacyPoints} />
+  </Probe>
+));
+
+type BenchApp = 'benchFloor' | 'benchChart' | 'benchLegacyFloor' | 'benchLegacyChart';
+
 const nextFrame = () => new Promise<void>(resolve => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /** Milliseconds from the render call to the frame after the commit. */
-async function time(appKey: 'benchFloor' | 'benchChart'): Promise<number> {
+async function time(appKey: BenchApp): Promise<number> {
   const rootTag = document.getElementById('root') as HTMLElement;
   const start = performance.now();
   const drawn = new Promise<void>(resolve => {
@@ -82,14 +116,20 @@ async function main() {
   // One unrecorded draw of each warms the JIT and the style caches.
   await time('benchFloor');
   await time('benchChart');
+  await time('benchLegacyFloor');
+  await time('benchLegacyChart');
   const floor: number[] = [];
   const chart: number[] = [];
+  const legacyFloor: number[] = [];
+  const legacyChart: number[] = [];
   // Interleaved so that drift in machine load hits both alike.
   for (let i = 0; i < runs; i++) {
     floor.push(await time('benchFloor'));
     chart.push(await time('benchChart'));
+    legacyFloor.push(await time('benchLegacyFloor'));
+    legacyChart.push(await time('benchLegacyChart'));
   }
-  Object.assign(window, { __chartBench: { floor, chart } });
+  Object.assign(window, { __chartBench: { floor, chart, legacyFloor, legacyChart } });
 }
 
 main().catch(error => Object.assign(window, { __chartBench: { error: String(error) } }));

@@ -1,7 +1,34 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import theme from '../../src/common/theme';
-import { Button, ClientServiceText, IcoMoon, Loader, Page } from '../../src/legacy/ui';
+import {
+  BasicModal,
+  BudgetEstimationInformation,
+  BulletPoint,
+  Button,
+  CarouselPanel,
+  CheckBox,
+  ChevronButton,
+  ClientServiceText,
+  ConsumptionHistoryChart,
+  Covid19Panel,
+  DSP2Modal,
+  FloatingPanel,
+  Header,
+  HeaderLeft,
+  HeaderRight,
+  IcoMoon,
+  Label,
+  Loader,
+  ModalView,
+  NewsPanel,
+  Page,
+  Panel,
+  Paragraph,
+  ReadMeterHelpSection,
+  Separator,
+  ShareHeader,
+} from '../../src/legacy/ui';
 import { Toast } from '../../src/legacy/data/utils';
 
 /*
@@ -37,9 +64,48 @@ function Block({ id, title, children }: { id: string; title: string; children: R
   );
 }
 
+const SAMPLE_CONTRACT = {
+  clientAbo: {
+    cliLibcourtciv: 'MME',
+    cliNom: 'DURAND',
+    cliNumvoie: '12',
+    cliBtq: 'B',
+    cliNomvoie: 'RUE DES LILAS',
+    cliCodepostal: '35000',
+    cliCommune: 'RENNES',
+  },
+};
+
+// A month of days: a permanent flow under a few of them, two estimated.
+const DAILY_PAGE = Array.from({ length: 31 }, (_, i) => {
+  const day = String(i + 1).padStart(2, '0');
+  const y = 90 + ((i * 37) % 80);
+  return {
+    x: `2026-01-${day}T00:00:00`,
+    y,
+    leak: i >= 20 && i <= 24 ? 60 : 0,
+    indexReliability: i === 8 || i === 9 ? 'E' : 'M',
+  };
+});
+
+const MONTHLY_PAGE = Array.from({ length: 12 }, (_, i) => ({
+  x: `${String(i + 1).padStart(2, '0')}-2025`,
+  y: 6 + ((i * 5) % 9) + 0.4,
+  leak: i === 4 ? 2.5 : 0,
+  indexReliability: i === 10 ? 'E' : 'M',
+}));
+
+const navigationLog = (setLast: (route: string) => void) => ({ navigate: (route: string) => setLast(route) });
+
+type OpenModal = 'none' | 'content' | 'loading' | 'basic' | 'dsp2';
+
 export default function LegacyKitSection() {
   const [presses, setPresses] = useState(0);
   const [loading, setLoading] = useState(false);
+  const [modal, setModal] = useState<OpenModal>('none');
+  const [checked, setChecked] = useState(false);
+  const [lastRoute, setLastRoute] = useState('');
+  const closeModal = () => setModal('none');
   return (
     <View testID="gallery.legacyKit" style={styles.section}>
       <Text style={styles.title} accessibilityRole="header">
@@ -110,6 +176,117 @@ export default function LegacyKitSection() {
         </View>
       </Block>
 
+      <Block id="panels" title="Panneaux et fenêtres">
+        <Panel panelTitle="invoice.invoicePanelTitle" style={styles.samplePanel}>
+          <ClientServiceText translateOptions={{ nextInvoiceDate: '15/03/2027' }}>invoice.nextInvoiceDate</ClientServiceText>
+        </Panel>
+        <Panel isApiLoading style={styles.samplePanel} />
+        <View style={styles.column}>
+          <Button skipTranslation onPress={() => setModal('content')} testID="gallery.legacyKit.panels.openContent">
+            Fenêtre avec contenu
+          </Button>
+          <Button skipTranslation buttonType="secondary" onPress={() => setModal('loading')}
+            testID="gallery.legacyKit.panels.openLoading">
+            Fenêtre en chargement
+          </Button>
+          <Button skipTranslation onPress={() => setModal('basic')} testID="gallery.legacyKit.panels.openBasic">
+            Message simple
+          </Button>
+          <Button skipTranslation buttonType="secondary" onPress={() => setModal('dsp2')}
+            testID="gallery.legacyKit.panels.openDsp2">
+            Paiement par carte
+          </Button>
+        </View>
+        <ModalView modalVisible={modal === 'content'} panelTitle="paymentSplash.content.part4" onRequestClose={closeModal}>
+          <ClientServiceText>paymentSplash.content.part5</ClientServiceText>
+          <Button upperCase onPress={closeModal} style={styles.modalButton}>paymentSplash.validate</Button>
+        </ModalView>
+        <ModalView modalVisible={modal === 'loading'} isApiLoading onRequestClose={closeModal} onShow={() => setTimeout(closeModal, 2500)} />
+        <BasicModal
+          modalVisible={modal === 'basic'}
+          text="subscribe.modalExplanationWhenFromSignup"
+          buttonTitle="subscribe.iUnderstood"
+          onCloseModal={closeModal}
+        />
+        <DSP2Modal modalVisible={modal === 'dsp2'} onCloseModal={closeModal} />
+      </Block>
+
+      <Block id="headers" title="En-têtes">
+        <View style={styles.headerBar}>
+          <HeaderLeft isBurgerMenu onPressBurgerMenu={() => setPresses(n => n + 1)} />
+          <Header isWithLogo />
+          <HeaderRight />
+        </View>
+        <View style={styles.headerBar}>
+          <HeaderLeft isBackButton onPressBack={() => setPresses(n => n + 1)} />
+          <Header title="invoiceDetail.headerTitle" />
+          <ShareHeader onPress={() => setPresses(n => n + 1)} />
+        </View>
+        <View style={styles.headerBar}>
+          <HeaderLeft />
+          <Header title="consumptionHistory.headerTitle" />
+          <ShareHeader isEmpty />
+        </View>
+      </Block>
+
+      <Block id="cards" title="Cartes de contrat">
+        <CarouselPanel clientName="M DUPONT" clientAddress="3 PLACE DE LA MAIRIE 56000 VANNES" onPress={() => setPresses(n => n + 1)} />
+        <CarouselPanel isApiLoading />
+        <View style={styles.floatingFrame} testID="gallery.legacyKit.cards.floating">
+          <FloatingPanel currentContract={SAMPLE_CONTRACT} />
+        </View>
+        <View style={styles.floatingFrame} testID="gallery.legacyKit.cards.floatingEmpty">
+          <FloatingPanel />
+        </View>
+      </Block>
+
+      <Block id="rows" title="Libellés, cases et lignes">
+        <Label>form.email</Label>
+        <Label required={false} infoText="subscribe.modalExplanationWhenFromSignup">form.password</Label>
+        <View style={styles.checkRow}>
+          <CheckBox isChecked={checked} onClick={() => setChecked(c => !c)} accessibilityLabel="Case à cocher d’exemple" />
+          <CheckBox isChecked accessibilityLabel="Case cochée" />
+          <CheckBox isIndeterminate accessibilityLabel="Case indéterminée" />
+          <CheckBox disabled accessibilityLabel="Case désactivée" />
+        </View>
+        <Separator />
+        <ChevronButton accessibilityLabel="Ma consommation" onPress={() => setPresses(n => n + 1)}>
+          <ClientServiceText>consumptionHistory.consumptionHistoryPanelTitle</ClientServiceText>
+        </ChevronButton>
+        <Separator isDark />
+        <Paragraph>
+          {'terminationStep2.descriptionHelp.part1'}
+          <ClientServiceText style={styles.bold}>terminationStep2.descriptionHelp.part2</ClientServiceText>
+        </Paragraph>
+        <BulletPoint label="Rendez votre compteur accessible" skipTranslation />
+        <BulletPoint label="Relevez les chiffres sur fond noir" skipTranslation />
+        <BudgetEstimationInformation title="terminationStep2.lastInvoiceIndex" value={120} translateOption="units.volume" />
+        <BudgetEstimationInformation title="consumptionHistory.indexDate" value="12/03/2026" skipTranslation />
+        <BudgetEstimationInformation title="budgetEstimateResult.allTaxesIncluded" value="348,20" translateOption="units.euro" isBold />
+      </Block>
+
+      <Block id="help" title="Aide à la relève">
+        <ReadMeterHelpSection />
+      </Block>
+
+      <Block id="infoPanels" title="Panneaux d’information">
+        <Covid19Panel pageName="Accueil" trackEvent="BTN_covid19_Homepage" navigation={navigationLog(setLastRoute)} />
+        <NewsPanel pageName="Accueil" trackEvent="BTN_Panel_Actualites_Homepage" />
+        <Text testID="gallery.legacyKit.infoPanels.route">{lastRoute ? `Écran ouvert : ${lastRoute}` : ' '}</Text>
+      </Block>
+
+      <Block id="chart" title="Graphique de consommation">
+        <View testID="gallery.legacyKit.chart.daily">
+          <ConsumptionHistoryChart selectedTab={0} consumptionHistory={DAILY_PAGE} />
+        </View>
+        <View testID="gallery.legacyKit.chart.monthly">
+          <ConsumptionHistoryChart selectedTab={1} consumptionHistory={MONTHLY_PAGE} />
+        </View>
+        <View testID="gallery.legacyKit.chart.empty">
+          <ConsumptionHistoryChart consumptionHistory={[]} />
+        </View>
+      </Block>
+
       <Block id="toasts" title="Messages">
         <View style={styles.column}>
           <Button onPress={() => Toast.showError('api_error.networkError')} skipTranslation
@@ -139,5 +316,18 @@ const styles = StyleSheet.create({
   glyphs: { flexDirection: 'row', flexWrap: 'wrap' },
   glyph: { width: 96, alignItems: 'center', marginBottom: theme.margins.sm },
   glyphName: { fontSize: 10, marginTop: 2 },
+  samplePanel: { backgroundColor: theme.colors.lightBackground, minHeight: 60, padding: theme.paddings.m },
+  modalButton: { marginTop: theme.margins.m },
+  headerBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 56,
+    backgroundColor: theme.colors.headerBackground,
+    marginBottom: theme.margins.sm,
+  },
+  floatingFrame: { height: 86, marginTop: theme.margins.sm },
+  checkRow: { flexDirection: 'row', gap: theme.margins.m, marginBottom: theme.margins.m },
+  bold: { ...theme.font.TheSansBrivel.bold },
   pageFrame: { height: 140, borderWidth: 1, borderColor: theme.colors.lightGrey },
 });

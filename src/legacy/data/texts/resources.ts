@@ -1245,6 +1245,14 @@ const resources = {
       },
     },
     courrier: 'Courrier',
+    // What screen readers say for the kit's controls that show a glyph only.
+    a11y: {
+      close: 'Fermer',
+      back: 'Retour',
+      openMenu: 'Ouvrir le menu',
+      share: 'Partager le document',
+      info: "Plus d'informations",
+    },
   },
 };
 

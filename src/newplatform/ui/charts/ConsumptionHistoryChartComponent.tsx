@@ -1,6 +1,8 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+import { CHART_AXIS_COLOUR, CHART_LABEL_COLOUR } from '../../../common/charts/chartTheme';
+import { useAnimatedValues } from '../../../common/charts/useAnimatedValues';
 import theme from '../../../common/theme';
 import { useCommonTranslation } from '../../../common/useCommonTranslation';
 import { DEFAULT_LOCALE } from '../../data/constants';
@@ -37,11 +39,8 @@ const PADDING = { top: 40, bottom: 40, left: 50, right: 50 };
 /** Room between each end of the time axis and its outer bar. */
 const DOMAIN_PADDING = 20;
 const TICK_LENGTH = 3;
-const ANIMATION_MS = 1000;
-
-// The stock Material Design chart theme: blue-grey axes and labels.
-const AXIS_COLOUR = '#90A4AE';
-const LABEL_COLOUR = '#455A64';
+const AXIS_COLOUR = CHART_AXIS_COLOUR;
+const LABEL_COLOUR = CHART_LABEL_COLOUR;
 const LABEL_FONT = theme.font.TheSansBrivel.bold.fontFamily;
 
 const numberText = new Intl.NumberFormat(DEFAULT_LOCALE, { maximumFractionDigits: 2 });
@@ -215,33 +214,6 @@ function HistoryChart({ rows, selectedTab, isAnimated, formatDateLabel }: Histor
       </Svg>
     </View>
   );
-}
-
-/** The values as drawn: the targets at once, or moving towards them over 1000 ms. */
-function useAnimatedValues(targets: readonly number[], enabled: boolean): readonly number[] {
-  const [shown, setShown] = useState<readonly number[]>(() => (enabled ? targets.map(() => 0) : targets));
-  const latest = useRef(shown);
-  latest.current = shown;
-
-  useEffect(() => {
-    if (!enabled) {
-      return;
-    }
-    const from = latest.current;
-    const start = Date.now();
-    let frame = 0;
-    const step = () => {
-      const progress = Math.min(1, (Date.now() - start) / ANIMATION_MS);
-      setShown(targets.map((target, i) => (from[i] ?? 0) + (target - (from[i] ?? 0)) * progress));
-      if (progress < 1) {
-        frame = requestAnimationFrame(step);
-      }
-    };
-    frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
-  }, [targets, enabled]);
-
-  return enabled ? shown : targets;
 }
 
 const styles = StyleSheet.create({

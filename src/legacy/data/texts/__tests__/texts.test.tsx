@@ -60,9 +60,9 @@ describe('translate', () => {
     },
   );
 
-  test('the resource holds 812 texts under 77 top-level entries, apart from the new platform', () => {
-    expect(leaves(resources.fr)).toHaveLength(812);
-    expect(Object.keys(resources.fr)).toHaveLength(77);
+  test('the resource holds 817 texts under 78 top-level entries, apart from the new platform', () => {
+    expect(leaves(resources.fr)).toHaveLength(817);
+    expect(Object.keys(resources.fr)).toHaveLength(78);
     // Keys both resources name resolve each in its own.
     expect(translate('menu.logOut')).toBe('Déconnexion');
     expect(i18n.exists('a11y.loading')).toBe(true);
