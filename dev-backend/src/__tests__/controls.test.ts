@@ -44,6 +44,7 @@ const CONTROLS: [string, string, object | undefined][] = [
   ['DELETE', '/__soapFaults', undefined],
   ['POST', '/__version', { status: 'RED' }],
   ['DELETE', '/__version', undefined],
+  ['POST', '/__reseed', undefined],
 ];
 
 describe('test controls', () => {

@@ -35,15 +35,19 @@ export interface ApiContext {
   captcha: { issue(): string; redeem(solution: string): boolean };
 }
 
+/** Every seeded customer space, fresh; `data` gives those of the base data set. */
+export function seededCustomers(data: NewPlatformData = createNewPlatformData()): Map<string, SeedCustomerSpace> {
+  const customers = new Map(data.customers);
+  for (const space of [...createHomePanelsCustomers(), ...signInCustomerSpaces()]) {
+    customers.set(space.sub, space);
+  }
+  return customers;
+}
+
 /** A fresh copy of the seed per stand-in, and the helpers its resources share. */
 export function createApiContext(ctx: RouteContext): ApiContext {
   const data: NewPlatformData = createNewPlatformData();
-  for (const customer of createHomePanelsCustomers()) {
-    data.customers.set(customer.sub, customer);
-  }
-  for (const space of signInCustomerSpaces()) {
-    data.customers.set(space.sub, space);
-  }
+  data.customers = seededCustomers(data);
   // Signs download and upload links, as a storage service's presigned addresses are.
   const linkKey = crypto.randomBytes(32);
   const sign = (text: string) => crypto.createHmac('sha256', linkKey).update(text).digest('hex');

@@ -1,6 +1,6 @@
 import express, { type NextFunction, type Request, type Response } from 'express';
 import type { RegisterRoutes } from '../types';
-import { createApiContext } from './context';
+import { createApiContext, seededCustomers } from './context';
 import { espaceClientRouter } from './espaceClient';
 import { contactsRouter } from './contacts';
 import { facturationRouter } from './facturation';
@@ -53,6 +53,13 @@ export const register: RegisterRoutes = (app, _server, ctx) => {
       return;
     }
     res.json({ success: true, data: { puzzle: api.captcha.issue() } });
+  });
+
+  // The whole suite shares one stand-in: a spec that changes seeded accounts puts them back for the next.
+  // A deleted login stays deleted, as the identity provider still refuses it.
+  app.post('/__reseed', (_req, res) => {
+    api.data.customers = seededCustomers();
+    res.status(204).end();
   });
 
   // Contact requests received and the documents they name, for tests and people to read back.

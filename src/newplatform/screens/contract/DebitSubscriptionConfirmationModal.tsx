@@ -34,7 +34,7 @@ export default function DebitSubscriptionConfirmationModal({
         t('debitSubscription.subscriptionConfirmation.part2'),
       ];
   return (
-    <ModalViewComponent modalVisible={modalVisible}>
+    <ModalViewComponent modalVisible={modalVisible} accessibilityLabel={part1.trim()}>
       <CloseButtonComponent onClose={onCloseModal} />
       <View style={styles.content} testID="debit.confirmation">
         <Text style={styles.title}>{part1}</Text>

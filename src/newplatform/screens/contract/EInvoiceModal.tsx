@@ -18,7 +18,7 @@ export default function EInvoiceModal({
   buttonText,
 }: EInvoiceModalProps) {
   return (
-    <ModalViewComponent modalVisible={modalVisible}>
+    <ModalViewComponent modalVisible={modalVisible} accessibilityLabel={description}>
       <CloseButtonComponent onClose={onCloseModal} />
       <Text style={styles.text} testID="debit.eInvoiceNotice.text">
         {description}

@@ -27,7 +27,9 @@ export default function InfoModal({
 }: InfoModalProps) {
   const { t } = useCommonTranslation();
   return (
-    <ModalViewComponent modalVisible={modalVisible}>
+    <ModalViewComponent
+      modalVisible={modalVisible}
+      accessibilityLabel={t(`${infoTextTranslationKey}.part1`).replace(/,\s*$/, '')}>
       <CloseButtonComponent onClose={onCloseModal} />
       <View style={styles.content} testID="contract.infoModal.content">
         <Text style={styles.text}>{t(`${infoTextTranslationKey}.part1`)}</Text>

@@ -26,6 +26,8 @@ export default function RadioList({ options, selected, onSelect }: RadioListProp
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ checked }}
+            // The web rendering gives a radio its checked state only from this attribute.
+            aria-checked={checked}
             style={styles.option}
           >
             <View style={[styles.circle, checked ? styles.circleChecked : null]}>

@@ -29,7 +29,10 @@ export default function SubscriptionConfirmationModal({
 }: SubscriptionConfirmationModalProps) {
   const { t } = useCommonTranslation();
   return (
-    <ModalViewComponent modalVisible={modalVisible} style={[styles.panel, { minHeight: modalMinHeight }]}>
+    <ModalViewComponent
+      modalVisible={modalVisible}
+      style={[styles.panel, { minHeight: modalMinHeight }]}
+      accessibilityLabel={typeof title === 'string' ? title.trim() : undefined}>
       <PageComponent margin={false}>
         <CloseButtonComponent onClose={onCloseModal} />
         <Text style={styles.title}>{title}</Text>
