@@ -1,6 +1,6 @@
 import { test, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
-import { CUSTOMER_PASSWORD, openFromMenu, signIn } from './support/session';
+import { CUSTOMER_PASSWORD, openFromMenu, showRemoteReadContract, signIn } from './support/session';
 
 // Contract 1001 of this customer: TIP, no e-invoice, no bank details on record.
 const EMAIL = 'marie.durand@brivel.example';
@@ -19,14 +19,10 @@ async function openContract(page: Page) {
   await expect(page.getByTestId('contract.services')).toBeVisible();
 }
 
-/**
- * Only the home carousel chooses a contract, and it starts on 1002 (being set up, no services): these
- * journeys need 1001 chosen on it first. Until the carousel exists they are skipped, not failed.
- */
-async function skipUnless1001Chosen(page: Page) {
+/** The journeys below change contract 1001, chosen on the home carousel before the contract screen opens. */
+async function expect1001Chosen(page: Page) {
   await expect(page.getByTestId('contract.paymentMethod.status')).toBeVisible();
-  const reference = (await page.getByTestId('contract.reference.status').textContent())?.trim();
-  test.skip(reference !== '1001', `contract 1001 must be chosen on the home carousel (chosen: "${reference ?? ''}")`);
+  await expect(page.getByTestId('contract.reference.status')).toHaveText('1001');
 }
 
 /** After a reload the remembered commune leads back to the new platform: the home stack, or its sign-in screen. */
@@ -77,6 +73,7 @@ test.beforeEach(async ({ page, request }) => {
   await request.post('/__reseed');
   await request.delete('/__log');
   await signIn(page, EMAIL);
+  await showRemoteReadContract(page);
   await openContract(page);
 });
 
@@ -94,7 +91,7 @@ test('the contract screen opens from the side menu with its services and details
 
 test.describe('on contract 1001', () => {
   test.beforeEach(async ({ page }) => {
-    await skipUnless1001Chosen(page);
+    await expect1001Chosen(page);
   });
 
   test('debit of each invoice with the e-invoice notice, the bank form, the confirmation, still there after a reload', async ({ page }) => {

@@ -1,17 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
-import { signIn } from './support/session';
+import { signIn, swipeContracts as swipe } from './support/session';
 
 const SCREENS = 'test-results/screens';
-
-async function swipe(page: Page, pages: number) {
-  await page.getByTestId('home.carousel').evaluate((root, count) => {
-    const scroller = [root, ...Array.from(root.querySelectorAll('div'))].find(
-      el => el.scrollWidth > el.clientWidth + 1,
-    ) as HTMLElement;
-    scroller.scrollBy({ left: count * scroller.clientWidth });
-  }, pages);
-}
 
 test('the home shows the contract cards and the panels of the one on show, swiping changes contract', async ({
   page,

@@ -40,3 +40,20 @@ export async function openFromMenu(page: Page, ...entries: (string | RegExp)[]) 
     await page.getByTestId('drawer.menu.list').getByRole('button', { name: entry }).click();
   }
 }
+
+/** Pages the home's contract carousel by whole cards (negative: back), as a finger swipe would. */
+export async function swipeContracts(page: Page, pages: number) {
+  await page.getByTestId('home.carousel').evaluate((root, count) => {
+    const scroller = [root, ...Array.from(root.querySelectorAll('div'))].find(
+      el => el.scrollWidth > el.clientWidth + 1,
+    ) as HTMLElement;
+    scroller.scrollBy({ left: count * scroller.clientWidth });
+  }, pages);
+}
+
+/** Marie's remote-read contract 1001 is the third card: the one whose home offers the e-invoice. */
+export async function showRemoteReadContract(page: Page) {
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await swipeContracts(page, 2);
+  await expect(page.getByRole('button', { name: /JE PASSE À L'E-FACTURE/i })).toBeVisible({ timeout: 10_000 });
+}
