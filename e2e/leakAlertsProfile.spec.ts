@@ -276,7 +276,7 @@ test('opened from the menu first, a daily save keeps the stored monthly alert; n
       },
     }),
   ]);
-  // The back end still holds the monthly alert.
+  // The record was fetched before the save, as nothing had stored it, and read back after it.
   expect(await requestsTo(request, '/alertes/PDS-75056-3001')).toEqual(['GET 200', 'POST 201', 'GET 200']);
 
   await page.getByRole('tab', { name: 'SUIVI' }).click();
