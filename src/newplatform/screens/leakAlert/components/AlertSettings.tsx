@@ -42,7 +42,6 @@ export function AlertSettings({
         <Switch
           value={isAlertActivated}
           onValueChange={on => (on ? onOpenAlertSettings() : onDisableAlert())}
-          accessibilityRole="switch"
           accessibilityLabel={upper}
           testID={testID ? `${testID}.switch` : undefined}
         />

@@ -40,7 +40,11 @@ export interface AlertSettingsModalProps {
 
 /** The threshold entry of one alert kind. Its form starts afresh at each showing. */
 export function AlertSettingsModal({ modalVisible = true, ...rest }: AlertSettingsModalProps) {
-  return <ModalViewComponent modalVisible={modalVisible}>{modalVisible ? <ThresholdForm {...rest} /> : null}</ModalViewComponent>;
+  return (
+    <ModalViewComponent modalVisible={modalVisible} accessibilityLabel={rest.title}>
+      {modalVisible ? <ThresholdForm {...rest} /> : null}
+    </ModalViewComponent>
+  );
 }
 
 function ThresholdForm({

@@ -30,7 +30,7 @@ export function AlertInfoModal({
   children,
 }: AlertInfoModalProps) {
   return (
-    <ModalViewComponent modalVisible={modalVisible}>
+    <ModalViewComponent modalVisible={modalVisible} accessibilityLabel={title}>
       <CloseButtonComponent onClose={onCloseModal} />
       <View style={styles.box}>
         <Text style={commonStyles.modalTitle} accessibilityRole="header">
