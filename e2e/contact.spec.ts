@@ -35,8 +35,8 @@ test('signed in: contact screen, "Mes factures" opens the form with that reason,
   for (const card of ['reglements', 'factures', 'suggestion', 'other']) {
     await expect(page.getByTestId(`contact.cards.${card}`)).toBeVisible();
   }
-  // The contract is chosen on the home screen, still a placeholder: no agency is looked up yet.
-  await expect(page.getByRole('button', { name: 'Donnée indisponible' })).toBeVisible();
+  // The agency of the contract chosen on the home gives the emergency number.
+  await expect(page.getByTestId('contact.phone.button')).toBeVisible();
   await look(page, 'contact');
 
   await page.getByRole('button', { name: /^Mes factures.*montant/ }).click();
@@ -166,7 +166,7 @@ test('signed out: a commune the group does not serve shows the not-served screen
   await searchCommune(page, '13001');
   // Marseille is not served: the search lists no commune and the preview's customer-service flavour sends to the web site.
   await expect(page.getByTestId('cityUnavailable.text')).toContainText("Cette fonctionnalité n'est pas encore disponible");
-  await expect(page.getByRole('link', { name: 'localhost:4034/site' })).toBeVisible();
+  await expect(page.getByRole('link', { name: /^localhost:\d+\/site$/ })).toBeVisible();
   await look(page, 'contact-signed-out-not-served');
 });
 

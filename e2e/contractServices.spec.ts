@@ -117,6 +117,7 @@ test.describe('on contract 1001', () => {
 
     await page.reload();
     await backAfterReload(page);
+    await showRemoteReadContract(page);
     await openContract(page);
     await expect(status(page, 'debit')).toHaveText('Déjà souscrit');
     await expect(status(page, 'eInvoice')).toHaveText('Déjà souscrit');

@@ -56,10 +56,10 @@ test('the main road: sign-in notice, hosted login, home under the drawer, sign-o
   await expect(page.getByTestId('loading.screen')).toBeVisible();
   await expectNoSeriousViolations(page);
   await page.screenshot({ path: `${SCREENS}/np-loading.png` });
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId('placeholder.Home.params')).toHaveText('Paramètres reçus : {"codeInsee":"75056"}');
+  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('home.carousel')).toBeVisible();
   await expectNoSeriousViolations(page);
-  await page.screenshot({ path: `${SCREENS}/np-home-placeholder.png` });
+  await page.screenshot({ path: `${SCREENS}/np-home.png` });
 
   await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
   await expect(page.getByTestId('drawer.menu.list')).toBeVisible();
@@ -69,8 +69,8 @@ test('the main road: sign-in notice, hosted login, home under the drawer, sign-o
   await expectNoSeriousViolations(page);
   await page.screenshot({ path: `${SCREENS}/np-drawer.png` });
   await page.getByRole('button', { name: 'Mon profil' }).click();
-  await expect(page.getByTestId('placeholder.Profile')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'MON PROFIL' })).toBeVisible();
+  await expect(page.getByText('Mes infos personnelles')).toBeVisible();
   await page.getByRole('button', { name: 'Retour' }).click();
   await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
   await page.getByRole('button', { name: 'Déconnexion' }).click();
@@ -119,7 +119,8 @@ test('sign-up: the notice, the hosted sign-up page, then home of an empty space'
   await page.getByLabel('Confirmation du mot de passe').fill('Nouveau-2025');
   await page.getByRole('button', { name: 'Créer mon espace' }).click();
   await openParis(page, '');
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+  // A new login has a customer space without contact: the home offers to attach the account.
+  await expect(page.getByTestId('home.epNonRattache.page')).toBeVisible();
 });
 
 test('a failing customer space signs out: the hosted sign-out, then Login again', async ({ page, request }) => {

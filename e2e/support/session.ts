@@ -51,9 +51,9 @@ export async function swipeContracts(page: Page, pages: number) {
   }, pages);
 }
 
-/** Marie's remote-read contract 1001 is the third card: the one whose home offers the e-invoice. */
+/** Marie's remote-read contract 1001 is the third card: the one whose home shows the monthly consumption. */
 export async function showRemoteReadContract(page: Page) {
   await expect(page.getByTestId('home.screen')).toBeVisible();
   await swipeContracts(page, 2);
-  await expect(page.getByRole('button', { name: /JE PASSE À L'E-FACTURE/i })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: /MA CONSOMMATION MENSUELLE/i })).toBeVisible({ timeout: 10_000 });
 }
