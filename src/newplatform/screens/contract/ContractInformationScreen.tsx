@@ -4,14 +4,14 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import theme from '../../../common/theme';
 import { identity } from '../../../platform/identity';
-import { Analytics, ContractTracking } from '../../data/analytics';
+import { Analytics, ContractTracking, newsPanelTracking } from '../../data/analytics';
 import { useFacturation } from '../../data/hooks';
 import i18n from '../../data/i18n';
 import { DocumentsArchiveService, FacturationService } from '../../data/services';
-import { $abonnementChoisiStore, setFacturation } from '../../data/stores';
+import { $abonnementChoisiStore, $facturationStore, setFacturation } from '../../data/stores';
 import { Toast } from '../../data/toast';
 import { downloadFile } from '../../data/utils';
-import { FloatingPanel, LoaderComponent, PageComponent } from '../../ui';
+import { FloatingPanel, LoaderComponent, NewsPanelComponent, PageComponent } from '../../ui';
 import { contractStatusOf } from './contractStatus';
 import InformationContract from './InformationContract';
 import ServiceContract from './ServiceContract';
@@ -31,6 +31,8 @@ export default function ContractInformationScreen() {
     abonnement?.id_abonnement === undefined || abonnement?.id_abonnement === null
       ? undefined
       : String(abonnement.id_abonnement);
+  const facturations = useUnit($facturationStore);
+  const codeInseeFacturation = idAbonnement ? facturations[idAbonnement]?.code_insee_facturation : undefined;
   const [monthlyPlanUrl, setMonthlyPlanUrl] = useState<string | undefined>(undefined);
   const [reloading, setReloading] = useState(false);
   const viewSent = useRef(false);
@@ -125,6 +127,11 @@ export default function ContractInformationScreen() {
       <FloatingPanel abonnementChoisi={abonnement} />
       <PageComponent style={styles.page}>
         <LoaderComponent isLoading={reloading}>
+          <NewsPanelComponent
+            pageName={ContractTracking.pageName}
+            trackEvent={newsPanelTracking.contractEvent}
+            codeInsee={codeInseeFacturation ?? undefined}
+          />
           <ServiceStatus
             testIDPrefix="reference"
             serviceName="contractInformation.subscriptionReference"

@@ -7,7 +7,7 @@ import {
   ABO_PRELEVEMENT,
   ABO_RESILIE,
 } from '../../../../../dev-backend/src/seed/newPlatform';
-import { analyticsTesting, filesTesting } from '../../../../platform/testing';
+import { analyticsTesting, filesTesting, linksTesting } from '../../../../platform/testing';
 import type { Facturation } from '../../../data/models';
 import { resetCustomerSession, setFacturation, setMainTierAddress } from '../../../data/stores';
 import { Toast } from '../../../data/toast';
@@ -235,4 +235,11 @@ describe('contract details', () => {
     expect((await stub()).props.children).toBe('BankInformationUpdate {}');
     expect(analyticsTesting.screens()).toEqual(['refonte_Contrats_Services']);
   });
+});
+
+test('the news panel opens the commune page of the billing record, tracked as the contract page', async () => {
+  await openContract(ABO_ACTIF, { code_insee_facturation: '75056' });
+  await userEvent.setup().press(screen.getByTestId('home.newsPanel.open'));
+  expect(linksTesting.opened().at(-1)).toContain('insee=75056');
+  expect(analyticsTesting.events().map(e => e.name)).toContain('refonte_BTN_Panel_Actualites_Contrats');
 });
