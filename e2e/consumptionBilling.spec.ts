@@ -115,3 +115,88 @@ test.describe('consumption and invoices of Marie Durand, no contract chosen', ()
     await page.screenshot({ path: shot('download-refused') });
   });
 });
+
+async function swipe(page: Page, pages: number) {
+  await page.getByTestId('home.carousel').evaluate((root, count) => {
+    const scroller = [root, ...Array.from(root.querySelectorAll('div'))].find(
+      el => el.scrollWidth > el.clientWidth + 1,
+    ) as HTMLElement;
+    scroller.scrollBy({ left: count * scroller.clientWidth });
+  }, pages);
+}
+
+// Carousel order of the seeded customer: the contract being set up, then the active ones from the oldest
+// start (1005, 1001, 1004), then the terminated one.
+async function showContract(page: Page, pages: number, address: RegExp) {
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await swipe(page, pages);
+  await expect(page.getByRole('button', { name: address })).toBeVisible({ timeout: 10_000 });
+}
+
+test.describe('consumption and invoices of Marie Durand on her contracts', () => {
+  let errors: string[];
+
+  test.beforeEach(async ({ page, request }) => {
+    await request.delete('/__faults');
+    errors = [];
+    page.on('pageerror', e => errors.push(String(e)));
+    await signIn(page, MARIE);
+    await request.delete('/__log');
+  });
+
+  test.afterEach(() => {
+    expect(errors).toEqual([]);
+  });
+
+  test('remote-read contract: both tabs, the previous period, the detailed list, the FAQ and an answer', async ({
+    page,
+  }) => {
+    await showContract(page, 2, /12 B RUE DES LILAS/);
+    await openFromMenu(page, 'MON SUIVI CONSO', 'MES CONSOMMATIONS');
+    await expect(page.getByTestId('consumption.remote')).toBeVisible();
+    const tabs = page.getByTestId('consumption.remote.tabs').getByRole('tab');
+    await expect(tabs).toHaveCount(2);
+    const period = page.getByTestId('consumption.remote.period');
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: shot('tab-monthly'), fullPage: true });
+    const firstPeriod = await period.textContent();
+
+    // The year (monthly bars) comes first; the month tab shows its days.
+    const year = String(new Date().getFullYear());
+    await expect(page.getByRole('tab', { name: year, selected: true })).toBeVisible();
+    await tabs.nth(0).click();
+    await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+    await expect(period).not.toHaveText(firstPeriod ?? '');
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: shot('tab-daily'), fullPage: true });
+    const dailyPeriod = (await period.textContent()) ?? '';
+
+    await tabs.nth(1).click();
+    await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+    await expect(period).toHaveText(firstPeriod ?? '');
+    await tabs.nth(0).click();
+    await expect(period).toHaveText(dailyPeriod);
+    await page.getByRole('button', { name: 'Période précédente' }).click();
+    await expect(period).not.toHaveText(firstPeriod ?? '');
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: shot('previous'), fullPage: true });
+
+    await page.getByRole('link', { name: 'Détail des consommations' }).click();
+    await expect(page.getByTestId('detailedConsumption.screen')).toBeVisible();
+    await expect(page.getByTestId('detailedConsumption.list.item').first()).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: shot('detailed'), fullPage: true });
+
+    await page.getByRole('link', { name: 'FAQ' }).click();
+    await expect(page.getByTestId('consumptionExplanation.screen')).toBeVisible();
+    await expect(page.getByText('Le télérelevé en 3 questions')).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: shot('faq'), fullPage: true });
+
+    await page.getByRole('button', { name: 'Pourquoi certaines données sont-elles manquantes ?' }).click();
+    await expect(page.getByTestId('explanationItems.screen')).toBeVisible();
+    await expect(page.getByTestId('explanationItems.part1')).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: shot('faq-answer'), fullPage: true });
+  });
+});
