@@ -199,4 +199,53 @@ test.describe('consumption and invoices of Marie Durand on her contracts', () =>
     await expectNoSeriousViolations(page);
     await page.screenshot({ path: shot('faq-answer'), fullPage: true });
   });
+  test('a meter silent for 40 days tells of it with the emergency number', async ({ page }) => {
+    await showContract(page, 3, /8 RUE DU MOULIN 75011 PARIS/);
+    await openFromMenu(page, 'MON SUIVI CONSO', 'MES CONSOMMATIONS');
+    const warning = page.getByTestId('consumption.error28days');
+    await expect(warning).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('dialog', { name: 'Aucune consommation télérelevée récente' })).toBeVisible();
+    await expect(warning.getByText(/pas trouvé de consommations télérelevées datant de moins de 28 jours/)).toBeVisible();
+    // The Paris agency's number, as the location service gives it.
+    await expect(warning.getByRole('button', { name: '0969 075 000' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: shot('warning-28-days') });
+
+    await warning.getByRole('button', { name: 'Fermer' }).click();
+    await expect(warning).toHaveCount(0);
+    await expect(page.getByTestId('consumption.remote')).toBeVisible();
+  });
+
+  test('the invoice list opens an invoice in the viewer; a refused file shows the toast and no viewer', async ({
+    page,
+    request,
+  }) => {
+    await showContract(page, 2, /12 B RUE DES LILAS/);
+    await openFromMenu(page, 'MES FACTURES');
+    await expect(page.getByRole('heading', { name: 'MES FACTURES' })).toBeVisible();
+    const invoices = page.getByTestId('invoiceList.invoice');
+    await expect(invoices.first()).toBeVisible({ timeout: 10_000 });
+    expect(await invoices.count()).toBeGreaterThan(1);
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: shot('invoice-list'), fullPage: true });
+
+    await invoices.first().getByRole('button', { name: /Télécharger/ }).click();
+    await expect(page.getByTestId('invoiceDetail.document')).toBeVisible({ timeout: 10_000 });
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: shot('invoice-viewer') });
+    await back(page);
+    await expect(page.getByTestId('invoiceList.screen')).toBeVisible();
+
+    await request.post('/__faults', { data: { path: '/api/fichiers/', status: 500, times: 1 } });
+    await request.delete('/__log');
+    await invoices.nth(1).getByRole('button', { name: /Télécharger/ }).click();
+    await expect(page.getByTestId('toast.error')).toContainText(
+      'Une erreure est survenue lors du téléchargement de votre facture',
+    );
+    expect((await requestLog(request)).filter(e => e.path.startsWith('/api/fichiers/')).map(e => e.status)).toEqual([500]);
+    await expect(page.getByTestId('invoiceDetail.document')).toHaveCount(0);
+    await expect(page.getByTestId('invoiceList.screen')).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: shot('invoice-download-failed') });
+  });
 });
