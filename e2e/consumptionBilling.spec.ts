@@ -248,4 +248,46 @@ test.describe('consumption and invoices of Marie Durand on her contracts', () =>
     await expectNoSeriousViolations(page);
     await page.screenshot({ path: shot('invoice-download-failed') });
   });
+  test('paying from the balance panel: selection, total, the provider page, back home', async ({ page, request }) => {
+    // Contract 1004: one invoice already under a ticket, one due, one credit.
+    await showContract(page, 3, /8 RUE DU MOULIN 75011 PARIS/);
+    await page.getByTestId('home.invoicePanel.pay').click();
+    await expect(page.getByTestId('payment.selection')).toBeVisible();
+    const cards = page.getByTestId('payment.invoice');
+    await expect(cards).toHaveCount(3, { timeout: 10_000 });
+    await expect(cards.filter({ hasText: 'En cours de traitement' })).toHaveCount(1);
+    await expect(cards.filter({ hasText: 'En cours de traitement' }).getByRole('checkbox')).toHaveCount(0);
+    await expect(page.getByText('Montant total sélectionné')).toBeVisible();
+    const total = page.getByTestId('payment.selection.total');
+    // The due invoice and the credit are chosen at first: 74,10 - 12,70.
+    await expect(total).toHaveText(/61,40\s*€/);
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: shot('payment-selection'), fullPage: true });
+
+    await cards.filter({ hasText: /-12,70/ }).getByRole('checkbox').click();
+    await expect(total).toHaveText(/74,10\s*€/);
+
+    await page.getByRole('button', { name: 'PAYER' }).click();
+    const provider = page.frameLocator('iframe');
+    await expect(provider.getByRole('heading', { name: 'Paiement sécurisé' })).toBeVisible({ timeout: 10_000 });
+    await expect(provider.getByText(/Facture 2025000456/)).toBeVisible();
+    await expect(provider.getByText(/Facture 2025000999/)).toHaveCount(0);
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: shot('payment-provider') });
+    // One ticket for one press.
+    expect((await requestLog(request)).filter(e => e.method === 'POST' && e.path.includes('/paiement'))).toHaveLength(1);
+
+    await page.evaluate(() => Object.assign(window, { __stay: true }));
+    await provider.getByRole('button', { name: 'Payer' }).click();
+    await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('payment.page')).toHaveCount(0);
+    // The app itself was not reloaded: only the page inside the web view moved.
+    expect(await page.evaluate(() => (window as unknown as { __stay?: boolean }).__stay)).toBe(true);
+    // Leaving the page asks once for the ticket's outcome.
+    await expect
+      .poll(async () => (await requestLog(request)).filter(e => e.path === '/api/paiement/ticket/details').length)
+      .toBe(1);
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: shot('payment-back-home') });
+  });
 });
