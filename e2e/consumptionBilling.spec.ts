@@ -2,8 +2,6 @@ import { test, expect, type APIRequestContext, type Page } from '@playwright/tes
 import { expectNoSeriousViolations } from './axe';
 import { openFromMenu, signIn } from './support/session';
 
-// Contracts are chosen on the home carousel only, and the home is still a placeholder: these journeys
-// run with no contract chosen, which is what a customer sees before the home has chosen one.
 const MARIE = 'marie.durand@brivel.example';
 
 const shot = (name: string) => `test-results/screens/consumption-billing-${name}.png`;
@@ -20,7 +18,24 @@ async function requestLog(request: APIRequestContext): Promise<LogEntry[]> {
 
 const back = (page: Page) => page.getByRole('button', { name: 'Retour' }).click();
 
-test.describe('consumption and invoices of Marie Durand, no contract chosen', () => {
+async function swipe(page: Page, pages: number) {
+  await page.getByTestId('home.carousel').evaluate((root, count) => {
+    const scroller = [root, ...Array.from(root.querySelectorAll('div'))].find(
+      el => el.scrollWidth > el.clientWidth + 1,
+    ) as HTMLElement;
+    scroller.scrollBy({ left: count * scroller.clientWidth });
+  }, pages);
+}
+
+// Carousel order of the seeded customer: the contract being set up, then the active ones from the oldest
+// start (1005, 1001, 1004), then the terminated one.
+async function showContract(page: Page, pages: number, address: RegExp) {
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await swipe(page, pages);
+  await expect(page.getByRole('button', { name: address })).toBeVisible({ timeout: 10_000 });
+}
+
+test.describe('consumption and invoices of Marie Durand: read-by-radio contract, empty archive, documents', () => {
   let errors: string[];
 
   test.beforeEach(async ({ page, request }) => {
@@ -45,38 +60,47 @@ test.describe('consumption and invoices of Marie Durand, no contract chosen', ()
 
   const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
-  test('the follow-up shows the billed section empty and asks for no series', async ({ page, request }) => {
+  test('a contract read by radio shows the billed section and no remote-read tabs', async ({ page, request }) => {
+    await showContract(page, 1, /8 RUE DU MOULIN 44000 NANTES/);
+    // Without remote reading there are no alerts to manage: the entry opens the follow-up itself.
     await openFromMenu(page, 'MON SUIVI CONSO');
     await expect(page.getByRole('heading', { name: 'MON SUIVI CONSO' })).toBeVisible();
-    await expect(page.getByText('MES CONSOMMATIONS FACTURÉES')).toBeVisible();
-    await expect(page.getByText('Les données de consommations ne sont pas disponibles pour le moment')).toBeVisible();
+    const screen = page.getByTestId('consumption.screen');
+    await expect(screen.getByText('MES CONSOMMATIONS FACTURÉES')).toBeVisible();
+    await expect(screen.getByText('Les données de consommations ne sont pas disponibles pour le moment')).toBeVisible();
+    await expect(page.getByTestId('drawer.menu.list')).not.toBeInViewport();
     // The remote-read tabs belong to a remote-read contract only.
-    await expect(page.getByRole('button', { name: 'Par mois' })).toHaveCount(0);
-    await expect(page.getByRole('radio', { name: 'Par mois' })).toHaveCount(0);
+    await expect(page.getByTestId('consumption.remote')).toHaveCount(0);
+    await expect(page.getByRole('tab')).toHaveCount(0);
     await expectNoSeriousViolations(page);
-    await page.screenshot({ path: shot('follow-up-no-contract') });
+    await page.screenshot({ path: shot('follow-up-radio') });
 
-    const asked = (await requestLog(request)).filter(e => /^\/api\/(consommations|alertes)\//.test(e.path));
-    expect(asked).toEqual([]);
+    const remoteSeries = (await requestLog(request)).filter(e => /^\/api\/consommations\/[^/]+\/(journalieres|mensuelles)/.test(e.path));
+    expect(remoteSeries).toEqual([]);
 
     await back(page);
-    await expect(page.getByRole('button', { name: 'Ouvrir le menu' })).toBeVisible();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
   });
 
-  test('the invoice list is empty, asks for no archive and links to the web FAQ and the contact screen', async ({
+  test('an empty archive: the list says so, is asked once, links to the web FAQ and the contact screen', async ({
     page,
     request,
   }) => {
+    // Contract 1004 has no archived invoice.
+    await showContract(page, 3, /8 RUE DU MOULIN 75011 PARIS/);
     await openFromMenu(page, 'MES FACTURES');
     await expect(page.getByRole('heading', { name: 'MES FACTURES' })).toBeVisible();
     await expect(page.getByText(/Vous n'avez aucune facture disponible/)).toBeVisible();
+    await expect(page.getByTestId('invoiceList.invoice')).toHaveCount(0);
     await expectNoSeriousViolations(page);
     await page.screenshot({ path: shot('invoices-empty') });
-    expect((await requestLog(request)).filter(e => e.path.startsWith('/api/documents-archive/'))).toEqual([]);
+    await expect
+      .poll(async () => (await requestLog(request)).filter(e => e.path.startsWith('/api/documents-archive/abonnement/1004/factures')).length)
+      .toBe(1);
 
     await page.getByRole('link', { name: 'Foire aux questions' }).click();
-    // Without a contract there is no billing commune to add to the address.
-    await expect.poll(() => opened(page)).toEqual([expect.stringMatching(/^https?:\/\/[^?]+\/aide\/faq$/)]);
+    // The contract's billing commune goes with the address.
+    await expect.poll(() => opened(page)).toEqual([expect.stringMatching(/^https?:\/\/[^?]+\/aide\/faq\?insee=75056$/)]);
 
     await page.getByRole('link', { name: 'contactez votre service consommateurs' }).click();
     await expect(page.getByRole('heading', { name: 'FORMULAIRE DE CONTACT' })).toBeVisible();
@@ -107,7 +131,7 @@ test.describe('consumption and invoices of Marie Durand, no contract chosen', ()
     await expect
       .poll(async () => (await requestLog(request)).filter(e => e.path === '/files/charte-accessibilite.pdf').map(e => e.status))
       .toEqual([500]);
-    await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
     // The closed menu stays in the page, moved out of the window.
     await expect(page.getByTestId('drawer.menu.list')).not.toBeInViewport();
     await expect(page.getByTestId('webViewPdf.document')).toHaveCount(0);
@@ -115,23 +139,6 @@ test.describe('consumption and invoices of Marie Durand, no contract chosen', ()
     await page.screenshot({ path: shot('download-refused') });
   });
 });
-
-async function swipe(page: Page, pages: number) {
-  await page.getByTestId('home.carousel').evaluate((root, count) => {
-    const scroller = [root, ...Array.from(root.querySelectorAll('div'))].find(
-      el => el.scrollWidth > el.clientWidth + 1,
-    ) as HTMLElement;
-    scroller.scrollBy({ left: count * scroller.clientWidth });
-  }, pages);
-}
-
-// Carousel order of the seeded customer: the contract being set up, then the active ones from the oldest
-// start (1005, 1001, 1004), then the terminated one.
-async function showContract(page: Page, pages: number, address: RegExp) {
-  await expect(page.getByTestId('home.screen')).toBeVisible();
-  await swipe(page, pages);
-  await expect(page.getByRole('button', { name: address })).toBeVisible({ timeout: 10_000 });
-}
 
 test.describe('consumption and invoices of Marie Durand on her contracts', () => {
   let errors: string[];
