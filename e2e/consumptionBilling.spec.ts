@@ -2,8 +2,6 @@ import { test, expect, type APIRequestContext, type Page } from '@playwright/tes
 import { expectNoSeriousViolations } from './axe';
 import { openFromMenu, signIn } from './support/session';
 
-// Contracts are chosen on the home carousel only, and the home is still a placeholder: these journeys
-// run with no contract chosen, which is what a customer sees before the home has chosen one.
 const MARIE = 'marie.durand@brivel.example';
 
 const shot = (name: string) => `test-results/screens/consumption-billing-${name}.png`;
@@ -20,7 +18,24 @@ async function requestLog(request: APIRequestContext): Promise<LogEntry[]> {
 
 const back = (page: Page) => page.getByRole('button', { name: 'Retour' }).click();
 
-test.describe('consumption and invoices of Marie Durand, no contract chosen', () => {
+async function swipe(page: Page, pages: number) {
+  await page.getByTestId('home.carousel').evaluate((root, count) => {
+    const scroller = [root, ...Array.from(root.querySelectorAll('div'))].find(
+      el => el.scrollWidth > el.clientWidth + 1,
+    ) as HTMLElement;
+    scroller.scrollBy({ left: count * scroller.clientWidth });
+  }, pages);
+}
+
+// Carousel order of the seeded customer: the contract being set up, then the active ones from the oldest
+// start (1005, 1001, 1004), then the terminated one.
+async function showContract(page: Page, pages: number, address: RegExp) {
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await swipe(page, pages);
+  await expect(page.getByRole('button', { name: address })).toBeVisible({ timeout: 10_000 });
+}
+
+test.describe('consumption and invoices of Marie Durand: read-by-radio contract, empty archive, documents', () => {
   let errors: string[];
 
   test.beforeEach(async ({ page, request }) => {
@@ -45,38 +60,47 @@ test.describe('consumption and invoices of Marie Durand, no contract chosen', ()
 
   const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
-  test('the follow-up shows the billed section empty and asks for no series', async ({ page, request }) => {
+  test('a contract read by radio shows the billed section and no remote-read tabs', async ({ page, request }) => {
+    await showContract(page, 1, /8 RUE DU MOULIN 44000 NANTES/);
+    // Without remote reading there are no alerts to manage: the entry opens the follow-up itself.
     await openFromMenu(page, 'MON SUIVI CONSO');
     await expect(page.getByRole('heading', { name: 'MON SUIVI CONSO' })).toBeVisible();
-    await expect(page.getByText('MES CONSOMMATIONS FACTURÉES')).toBeVisible();
-    await expect(page.getByText('Les données de consommations ne sont pas disponibles pour le moment')).toBeVisible();
+    const screen = page.getByTestId('consumption.screen');
+    await expect(screen.getByText('MES CONSOMMATIONS FACTURÉES')).toBeVisible();
+    await expect(screen.getByText('Les données de consommations ne sont pas disponibles pour le moment')).toBeVisible();
+    await expect(page.getByTestId('drawer.menu.list')).not.toBeInViewport();
     // The remote-read tabs belong to a remote-read contract only.
-    await expect(page.getByRole('button', { name: 'Par mois' })).toHaveCount(0);
-    await expect(page.getByRole('radio', { name: 'Par mois' })).toHaveCount(0);
+    await expect(page.getByTestId('consumption.remote')).toHaveCount(0);
+    await expect(page.getByRole('tab')).toHaveCount(0);
     await expectNoSeriousViolations(page);
-    await page.screenshot({ path: shot('follow-up-no-contract') });
+    await page.screenshot({ path: shot('follow-up-radio') });
 
-    const asked = (await requestLog(request)).filter(e => /^\/api\/(consommations|alertes)\//.test(e.path));
-    expect(asked).toEqual([]);
+    const remoteSeries = (await requestLog(request)).filter(e => /^\/api\/consommations\/[^/]+\/(journalieres|mensuelles)/.test(e.path));
+    expect(remoteSeries).toEqual([]);
 
     await back(page);
-    await expect(page.getByRole('button', { name: 'Ouvrir le menu' })).toBeVisible();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
   });
 
-  test('the invoice list is empty, asks for no archive and links to the web FAQ and the contact screen', async ({
+  test('an empty archive: the list says so, is asked once, links to the web FAQ and the contact screen', async ({
     page,
     request,
   }) => {
+    // Contract 1004 has no archived invoice.
+    await showContract(page, 3, /8 RUE DU MOULIN 75011 PARIS/);
     await openFromMenu(page, 'MES FACTURES');
     await expect(page.getByRole('heading', { name: 'MES FACTURES' })).toBeVisible();
     await expect(page.getByText(/Vous n'avez aucune facture disponible/)).toBeVisible();
+    await expect(page.getByTestId('invoiceList.invoice')).toHaveCount(0);
     await expectNoSeriousViolations(page);
     await page.screenshot({ path: shot('invoices-empty') });
-    expect((await requestLog(request)).filter(e => e.path.startsWith('/api/documents-archive/'))).toEqual([]);
+    await expect
+      .poll(async () => (await requestLog(request)).filter(e => e.path.startsWith('/api/documents-archive/abonnement/1004/factures')).length)
+      .toBe(1);
 
     await page.getByRole('link', { name: 'Foire aux questions' }).click();
-    // Without a contract there is no billing commune to add to the address.
-    await expect.poll(() => opened(page)).toEqual([expect.stringMatching(/^https?:\/\/[^?]+\/aide\/faq$/)]);
+    // The contract's billing commune goes with the address.
+    await expect.poll(() => opened(page)).toEqual([expect.stringMatching(/^https?:\/\/[^?]+\/aide\/faq\?insee=75056$/)]);
 
     await page.getByRole('link', { name: 'contactez votre service consommateurs' }).click();
     await expect(page.getByRole('heading', { name: 'FORMULAIRE DE CONTACT' })).toBeVisible();
@@ -107,11 +131,170 @@ test.describe('consumption and invoices of Marie Durand, no contract chosen', ()
     await expect
       .poll(async () => (await requestLog(request)).filter(e => e.path === '/files/charte-accessibilite.pdf').map(e => e.status))
       .toEqual([500]);
-    await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
     // The closed menu stays in the page, moved out of the window.
     await expect(page.getByTestId('drawer.menu.list')).not.toBeInViewport();
     await expect(page.getByTestId('webViewPdf.document')).toHaveCount(0);
     await expectNoSeriousViolations(page);
     await page.screenshot({ path: shot('download-refused') });
+  });
+});
+
+test.describe('consumption and invoices of Marie Durand on her contracts', () => {
+  let errors: string[];
+
+  test.beforeEach(async ({ page, request }) => {
+    await request.delete('/__faults');
+    errors = [];
+    page.on('pageerror', e => errors.push(String(e)));
+    await signIn(page, MARIE);
+    await request.delete('/__log');
+  });
+
+  test.afterEach(() => {
+    expect(errors).toEqual([]);
+  });
+
+  test('remote-read contract: both tabs, the previous period, the detailed list, the FAQ and an answer', async ({
+    page,
+  }) => {
+    await showContract(page, 2, /12 B RUE DES LILAS/);
+    await openFromMenu(page, 'MON SUIVI CONSO', 'MES CONSOMMATIONS');
+    await expect(page.getByTestId('consumption.remote')).toBeVisible();
+    const tabs = page.getByTestId('consumption.remote.tabs').getByRole('tab');
+    await expect(tabs).toHaveCount(2);
+    const period = page.getByTestId('consumption.remote.period');
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: shot('tab-monthly'), fullPage: true });
+    const firstPeriod = await period.textContent();
+
+    // The year (monthly bars) comes first; the month tab shows its days.
+    const year = String(new Date().getFullYear());
+    await expect(page.getByRole('tab', { name: year, selected: true })).toBeVisible();
+    await tabs.nth(0).click();
+    await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+    await expect(period).not.toHaveText(firstPeriod ?? '');
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: shot('tab-daily'), fullPage: true });
+    const dailyPeriod = (await period.textContent()) ?? '';
+
+    await tabs.nth(1).click();
+    await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+    await expect(period).toHaveText(firstPeriod ?? '');
+    await tabs.nth(0).click();
+    await expect(period).toHaveText(dailyPeriod);
+    await page.getByRole('button', { name: 'Période précédente' }).click();
+    await expect(period).not.toHaveText(firstPeriod ?? '');
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: shot('previous'), fullPage: true });
+
+    await page.getByRole('link', { name: 'Détail des consommations' }).click();
+    await expect(page.getByTestId('detailedConsumption.screen')).toBeVisible();
+    await expect(page.getByTestId('detailedConsumption.list.item').first()).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: shot('detailed'), fullPage: true });
+
+    await page.getByRole('link', { name: 'FAQ' }).click();
+    await expect(page.getByTestId('consumptionExplanation.screen')).toBeVisible();
+    await expect(page.getByText('Le télérelevé en 3 questions')).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: shot('faq'), fullPage: true });
+
+    await page.getByRole('button', { name: 'Pourquoi certaines données sont-elles manquantes ?' }).click();
+    await expect(page.getByTestId('explanationItems.screen')).toBeVisible();
+    await expect(page.getByTestId('explanationItems.part1')).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: shot('faq-answer'), fullPage: true });
+  });
+  test('a meter silent for 40 days tells of it with the emergency number', async ({ page }) => {
+    await showContract(page, 3, /8 RUE DU MOULIN 75011 PARIS/);
+    await openFromMenu(page, 'MON SUIVI CONSO', 'MES CONSOMMATIONS');
+    const warning = page.getByTestId('consumption.error28days');
+    await expect(warning).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('dialog', { name: 'Aucune consommation télérelevée récente' })).toBeVisible();
+    await expect(warning.getByText(/pas trouvé de consommations télérelevées datant de moins de 28 jours/)).toBeVisible();
+    // The Paris agency's number, as the location service gives it.
+    await expect(warning.getByRole('button', { name: '0969 075 000' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: shot('warning-28-days') });
+
+    await warning.getByRole('button', { name: 'Fermer' }).click();
+    await expect(warning).toHaveCount(0);
+    await expect(page.getByTestId('consumption.remote')).toBeVisible();
+  });
+
+  test('the invoice list opens an invoice in the viewer; a refused file shows the toast and no viewer', async ({
+    page,
+    request,
+  }) => {
+    await showContract(page, 2, /12 B RUE DES LILAS/);
+    await openFromMenu(page, 'MES FACTURES');
+    await expect(page.getByRole('heading', { name: 'MES FACTURES' })).toBeVisible();
+    const invoices = page.getByTestId('invoiceList.invoice');
+    await expect(invoices.first()).toBeVisible({ timeout: 10_000 });
+    expect(await invoices.count()).toBeGreaterThan(1);
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: shot('invoice-list'), fullPage: true });
+
+    await invoices.first().getByRole('button', { name: /Télécharger/ }).click();
+    await expect(page.getByTestId('invoiceDetail.document')).toBeVisible({ timeout: 10_000 });
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: shot('invoice-viewer') });
+    await back(page);
+    await expect(page.getByTestId('invoiceList.screen')).toBeVisible();
+
+    await request.post('/__faults', { data: { path: '/api/fichiers/', status: 500, times: 1 } });
+    await request.delete('/__log');
+    await invoices.nth(1).getByRole('button', { name: /Télécharger/ }).click();
+    await expect(page.getByTestId('toast.error')).toContainText(
+      'Une erreure est survenue lors du téléchargement de votre facture',
+    );
+    expect((await requestLog(request)).filter(e => e.path.startsWith('/api/fichiers/')).map(e => e.status)).toEqual([500]);
+    await expect(page.getByTestId('invoiceDetail.document')).toHaveCount(0);
+    await expect(page.getByTestId('invoiceList.screen')).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: shot('invoice-download-failed') });
+  });
+  test('paying from the balance panel: selection, total, the provider page, back home', async ({ page, request }) => {
+    // Contract 1004: one invoice already under a ticket, one due, one credit.
+    await showContract(page, 3, /8 RUE DU MOULIN 75011 PARIS/);
+    await page.getByTestId('home.invoicePanel.pay').click();
+    await expect(page.getByTestId('payment.selection')).toBeVisible();
+    const cards = page.getByTestId('payment.invoice');
+    await expect(cards).toHaveCount(3, { timeout: 10_000 });
+    await expect(cards.filter({ hasText: 'En cours de traitement' })).toHaveCount(1);
+    await expect(cards.filter({ hasText: 'En cours de traitement' }).getByRole('checkbox')).toHaveCount(0);
+    await expect(page.getByText('Montant total sélectionné')).toBeVisible();
+    const total = page.getByTestId('payment.selection.total');
+    // The due invoice and the credit are chosen at first: 74,10 - 12,70.
+    await expect(total).toHaveText(/61,40\s*€/);
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: shot('payment-selection'), fullPage: true });
+
+    await cards.filter({ hasText: /-12,70/ }).getByRole('checkbox').click();
+    await expect(total).toHaveText(/74,10\s*€/);
+
+    await page.getByRole('button', { name: 'PAYER' }).click();
+    const provider = page.frameLocator('iframe');
+    await expect(provider.getByRole('heading', { name: 'Paiement sécurisé' })).toBeVisible({ timeout: 10_000 });
+    await expect(provider.getByText(/Facture 2025000456/)).toBeVisible();
+    await expect(provider.getByText(/Facture 2025000999/)).toHaveCount(0);
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: shot('payment-provider') });
+    // One ticket for one press.
+    expect((await requestLog(request)).filter(e => e.method === 'POST' && e.path.includes('/paiement'))).toHaveLength(1);
+
+    await page.evaluate(() => Object.assign(window, { __stay: true }));
+    await provider.getByRole('button', { name: 'Payer' }).click();
+    await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('payment.page')).toHaveCount(0);
+    // The app itself was not reloaded: only the page inside the web view moved.
+    expect(await page.evaluate(() => (window as unknown as { __stay?: boolean }).__stay)).toBe(true);
+    // Leaving the page asks once for the ticket's outcome.
+    await expect
+      .poll(async () => (await requestLog(request)).filter(e => e.path === '/api/paiement/ticket/details').length)
+      .toBe(1);
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: shot('payment-back-home') });
   });
 });

@@ -28,6 +28,8 @@ export function SegmentedControl({
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected }}
+            // The web renderer drops accessibilityState on a tab: without this a screen reader never hears which one is on.
+            aria-selected={selected}
             onPress={() => {
               if (!selected) {
                 onChange(index);

@@ -15,6 +15,7 @@ export const accessibilityTranslations = {
     hidePassword: 'Masquer le mot de passe',
     removeValue: 'Effacer la valeur',
     diallingCode: 'Indicatif téléphonique',
+    meterSilent: 'Aucune consommation télérelevée récente',
     previousPeriod: 'Période précédente',
     nextPeriod: 'Période suivante',
     downloadInvoice: 'Télécharger la facture du {{date}}',

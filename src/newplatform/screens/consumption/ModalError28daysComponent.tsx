@@ -16,7 +16,7 @@ export interface ModalError28daysComponentProps {
 export default function ModalError28daysComponent({ isVisible, onClose, isCityDataLoading, city }: ModalError28daysComponentProps) {
   const { t } = useCommonTranslation();
   return (
-    <ModalViewComponent modalVisible={isVisible}>
+    <ModalViewComponent modalVisible={isVisible} accessibilityLabel={t('a11y.meterSilent')}>
       <View testID="consumption.error28days">
         <CloseButtonComponent onClose={onClose} />
         <Text style={styles.text}>{t('consumptionHistory.error28days')}</Text>
