@@ -28,7 +28,7 @@ async function attach(page: Page, source: 'gallery' | 'files', file: { name: str
 const PHOTO = { name: 'compteur.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a' + '00'.repeat(2000), 'hex') };
 const PDF = { name: 'facture-mars.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n% une facture\n%%EOF\n') };
 
-test('signed in: contact screen, "Mes factures" opens the form with that reason, two attachments newest first', async ({ page }) => {
+test('signed in: contact screen, "Mes factures" opens the form with that reason, two attachments newest first, sent and read back', async ({ page, request }) => {
   await signIn(page, 'marie.durand@brivel.example');
   await openFromMenu(page, 'Aide et contact');
   await expect(page.getByTestId('contact.screen')).toBeVisible();
@@ -56,6 +56,23 @@ test('signed in: contact screen, "Mes factures" opens the form with that reason,
   await page.getByTestId('contactForm.documents.file1').getByRole('button').click();
   await expect(page.getByTestId('contactForm.documents.file1')).toHaveCount(0);
   await expect(page.getByTestId('contactForm.documents.file0')).toContainText('facture-mars.pdf');
+
+  // Two documents again, then the request goes out and the stand-in holds it as sent.
+  await attach(page, 'gallery', PHOTO);
+  await expect(page.getByTestId('contactForm.documents.file1')).toContainText('facture-mars.pdf');
+  const before = ((await (await request.get('/__demandes')).json()) as Received).length;
+  await page.getByTestId('contactForm.send').click();
+  await expect(page.getByTestId('contactForm.confirmation')).toBeVisible({ timeout: 15_000 });
+  await look(page, 'contact-signed-in-confirmation');
+  const received = ((await (await request.get('/__demandes')).json()) as Received).slice(before);
+  expect(received).toHaveLength(1);
+  expect(received[0].kind).toBe('auth');
+  expect(received[0].body.message).toBe('Le montant de ma facture de mars me semble trop élevé.');
+  // The uploaded documents' keys, newest first: the photo picked last, then the PDF.
+  const documents = received[0].body.document.split(';');
+  expect(documents).toHaveLength(2);
+  expect(documents[0]).toMatch(/\.png$/);
+  expect(documents[1]).toMatch(/\.pdf$/);
 });
 
 /**
