@@ -32,3 +32,14 @@ export function createTestStore(preloaded?: Partial<LegacyState>) {
 }
 
 export type TestStore = ReturnType<typeof createTestStore>;
+
+/** Waits, polling the store, until `check` holds; fails naming `what` after 8 s. */
+export async function until(check: () => boolean, what: string): Promise<void> {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > 8000) {
+      throw new Error(`timed out waiting for ${what}`);
+    }
+    await new Promise(r => setTimeout(r, 10));
+  }
+}

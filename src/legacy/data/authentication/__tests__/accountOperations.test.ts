@@ -10,7 +10,7 @@ import { Config } from '../../../../config';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
 import { secureStoreTesting } from '../../../../platform/testing';
 import { navigationRef } from '../../../../shell/store/navigationRef';
-import { createTestStore, type TestStore } from '../../testSupport/store';
+import { createTestStore, type TestStore, until } from '../../testSupport/store';
 import {
   attachContractActionCreator,
   forgetPasswordActionCreator,
@@ -57,15 +57,6 @@ let sent: jest.SpyInstance;
 const soapOperations = () => sent.mock.calls.map(([d]) => d.serviceName as string);
 const paramsOf = (operation: string) => sent.mock.calls.map(([d]) => d).find(d => d.serviceName === operation)?.serviceParam;
 
-async function until(check: () => boolean, what: string) {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > 8000) {
-      throw new Error(`timed out waiting for ${what}`);
-    }
-    await new Promise(r => setTimeout(r, 10));
-  }
-}
 const ended = (family: string) => until(() => t.types().includes(`${family}_API_LOADING_STOP`), family);
 
 async function signInAs(email: string) {

@@ -10,7 +10,7 @@ import { Config } from '../../../../config';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
 import { crashReportsTesting, secureStoreTesting } from '../../../../platform/testing';
 import { navigationRef } from '../../../../shell/store/navigationRef';
-import { createTestStore, type TestStore } from '../../testSupport/store';
+import { createTestStore, type TestStore, until } from '../../testSupport/store';
 import { signInActionCreator, updateUseBiometricAndRememberMeCreator } from '../actionCreators';
 import { setCurrentContractIndexActionCreator } from '../../contract/actionCreators';
 
@@ -44,16 +44,6 @@ afterEach(() => {
 
 const toasts = () => (ToastMessage.show as jest.Mock).mock.calls.map(([p]) => p.text1 as string);
 const routes = () => navigate.mock.calls.map(([name]) => name as string);
-
-async function until(check: () => boolean, what: string) {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > 8000) {
-      throw new Error(`timed out waiting for ${what}`);
-    }
-    await new Promise(r => setTimeout(r, 10));
-  }
-}
 
 async function signInAs(email: string, password = PASSWORD, rememberMe = false, useBiometric = false) {
   t.dispatch(signInActionCreator({ email, password }, rememberMe, useBiometric));

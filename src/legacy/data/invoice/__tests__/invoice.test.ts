@@ -8,7 +8,7 @@ import { Config } from '../../../../config';
 import { navigationRef } from '../../../../shell/store/navigationRef';
 import { signInActionCreator } from '../../authentication/actionCreators';
 import { rootReducer, type LegacyState } from '../../root';
-import { createTestStore, type TestStore } from '../../testSupport/store';
+import { createTestStore, type TestStore, until } from '../../testSupport/store';
 import { getInvoiceActionCreator } from '../actionCreators';
 import { groupDocuments } from '../sagas';
 import { getCourriers, getInvoices, getLastInvoiceInformation, getMonthlyPlan } from '../selectors';
@@ -31,15 +31,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function until(check: () => boolean, what: string) {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > 8000) {
-      throw new Error(`timed out waiting for ${what}`);
-    }
-    await new Promise(r => setTimeout(r, 10));
-  }
-}
 const stopped = (family: string) => until(() => t.types().includes(`${family}_API_LOADING_STOP`), family);
 
 async function signIn() {

@@ -9,7 +9,7 @@ import { Config } from '../../../../config';
 import { navigationRef } from '../../../../shell/store/navigationRef';
 import { signInActionCreator } from '../../authentication/actionCreators';
 import { rootReducer, type LegacyState } from '../../root';
-import { createTestStore, type TestStore } from '../../testSupport/store';
+import { createTestStore, type TestStore, until } from '../../testSupport/store';
 import {
   alertUpdateParameters,
   getAlertSettings,
@@ -38,15 +38,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function until(check: () => boolean, what: string) {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > 8000) {
-      throw new Error(`timed out waiting for ${what}`);
-    }
-    await new Promise(r => setTimeout(r, 10));
-  }
-}
 const stops = (family: string) => t.types().filter(type => type === `${family}_API_LOADING_STOP`).length;
 const stopped = (family: string, count = 1) => until(() => stops(family) >= count, family);
 const toasts = () => (ToastMessage.show as jest.Mock).mock.calls.map(([p]) => p.text1 as string);

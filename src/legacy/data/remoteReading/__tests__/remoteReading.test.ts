@@ -5,7 +5,7 @@ import { withStandIn } from '../../../../../jest/standIn';
 import { dailyRows, LEGACY_CUSTOMER, LEGACY_SIGN_IN_ACCOUNTS, monthlyRows } from '../../../../../dev-backend/src/seed';
 import { navigationRef } from '../../../../shell/store/navigationRef';
 import { signInActionCreator } from '../../authentication/actionCreators';
-import { createTestStore, type TestStore } from '../../testSupport/store';
+import { createTestStore, type TestStore, until } from '../../testSupport/store';
 import { SoapEnvelopeClient } from '../../api/SoapEnvelopeClient';
 import { buildDailyPages, buildMonthlyPages, getLastDaysConsumption, getLastMonthsConsumption } from '..';
 
@@ -25,15 +25,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function until(check: () => boolean, what: string) {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > 8000) {
-      throw new Error(`timed out waiting for ${what}`);
-    }
-    await new Promise(r => setTimeout(r, 10));
-  }
-}
 const signIn = () =>
   t.dispatch(signInActionCreator({ email: LEGACY_SIGN_IN_ACCOUNTS.remoteReading, password: LEGACY_CUSTOMER.password }, false, false));
 const stopped = () => until(() => t.types().includes('REMOTE_READING_CONSUMPTION_ACTION_API_LOADING_STOP'), 'remote reading');

@@ -11,7 +11,7 @@ import { getConsumptionHistory } from '../../consumptionHistory';
 import { getEligibilityAlarm } from '../../eligibilityAlarm';
 import { getRequestHistoryList, getServicesInProgress, recentRequests } from '../../requestHistory';
 import { rootReducer, type LegacyState } from '../../root';
-import { createTestStore, type TestStore } from '../../testSupport/store';
+import { createTestStore, type TestStore, until } from '../../testSupport/store';
 import { getCommuneWaterPrice, getDiverseWaterPriceActionCreator, getWaterPrice, getWaterPriceActionCreator } from '../../waterPrice';
 import { getCommuneWaterQuality, getWaterQuality, getWaterQualityActionCreator } from '../../waterQuality';
 import { getCommuneWorks, getWorks, getWorksActionCreator } from '..';
@@ -34,15 +34,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function until(check: () => boolean, what: string) {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > 8000) {
-      throw new Error(`timed out waiting for ${what}`);
-    }
-    await new Promise(r => setTimeout(r, 10));
-  }
-}
 const stops = (family: string) => t.types().filter(type => type === `${family}_API_LOADING_STOP`).length;
 const stopped = (family: string, count = 1) => until(() => stops(family) >= count, family);
 const places = (works: unknown) => (works as Array<{ TFil1: string }> | undefined)?.map(w => w.TFil1);
