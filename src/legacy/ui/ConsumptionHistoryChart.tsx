@@ -2,6 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 import dayjs from 'dayjs';
+import { CHART_HEIGHT, CHART_PADDING, chartFrame } from '../../common/charts/chartFrame';
 import { labelEvery, valueTicks } from '../../common/charts/chartScale';
 import { CHART_AXIS_COLOUR, CHART_LABEL_COLOUR } from '../../common/charts/chartTheme';
 import { useAnimatedValues } from '../../common/charts/useAnimatedValues';
@@ -28,16 +29,14 @@ export interface ConsumptionHistoryChartProps {
   isAnimated?: boolean;
 }
 
-export const CHART_HEIGHT = 250;
-const PADDING = { top: 40, bottom: 40, left: 50, right: 50 };
-const DOMAIN_PADDING = 20;
 const TICK_LENGTH = 3;
 const LABEL_FONT = theme.font.TheSansBrivel.bold.fontFamily;
 const MONTH = /^(\d{2})-(\d{4})$/;
 const DAY = /^(\d{4}-\d{2}-\d{2})/;
 
 const numberText = new Intl.NumberFormat('fr-FR', { maximumFractionDigits: 2 });
-const finite = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const finite = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** The two stacked parts of a point: the leak at the foot, the rest above it. */
 export function splitPoint(point: ConsumptionChartPoint): { leak: number; main: number } {
@@ -101,21 +100,18 @@ function Chart({
   const shown = useAnimatedValues(targets, isAnimated);
 
   const top = chartTop(points);
-  const plotLeft = PADDING.left;
-  const plotRight = Math.max(plotLeft + 2 * DOMAIN_PADDING, width - PADDING.right);
-  const plotBottom = CHART_HEIGHT - PADDING.bottom;
-  const plotHeight = plotBottom - PADDING.top;
-  const span = plotRight - plotLeft - 2 * DOMAIN_PADDING;
-  const spacing = points.length > 1 ? span / (points.length - 1) : span;
-  const xOf = (index: number) =>
-    points.length > 1 ? plotLeft + DOMAIN_PADDING + index * spacing : (plotLeft + plotRight) / 2;
-  const yOf = (value: number) => plotBottom - (Math.max(0, value) / top) * plotHeight;
-  const barWidth = Math.min(14, Math.max(1, spacing * 0.7));
+  const { plotLeft, plotRight, plotBottom, plotHeight, spacing, xOf, yOf, barWidth } = chartFrame(
+    width,
+    points.length,
+    top,
+  );
   const labelSize = theme.font.sizes.xxxxs;
   const every = monthly ? 1 : labelEvery(spacing, labelSize);
-  const title = translate(monthly ? 'units.chartVolumeLabel' : 'units.chartLiterLabel', { value: 'Volume' });
+  const title = translate(monthly ? 'units.chartVolumeLabel' : 'units.chartLiterLabel', {
+    value: 'Volume',
+  });
   const titleX = plotLeft - theme.paddings.lg;
-  const titleY = PADDING.top + plotHeight / 2;
+  const titleY = CHART_PADDING.top + plotHeight / 2;
 
   return (
     <View
@@ -124,7 +120,8 @@ function Chart({
       accessible
       accessibilityRole="image"
       accessibilityLabel={title}
-      onLayout={() => setWidth(Dimensions.get('window').width)}>
+      onLayout={() => setWidth(Dimensions.get('window').width)}
+    >
       <Svg width={width} height={CHART_HEIGHT}>
         {valueTicks(top).map(value => (
           <SvgText
@@ -136,7 +133,8 @@ function Chart({
             alignmentBaseline="middle"
             fontSize={labelSize}
             fontFamily={LABEL_FONT}
-            fill={CHART_LABEL_COLOUR}>
+            fill={CHART_LABEL_COLOUR}
+          >
             {numberText.format(value)}
           </SvgText>
         ))}
@@ -148,7 +146,8 @@ function Chart({
           alignmentBaseline="middle"
           fontSize={theme.font.sizes.xxxs}
           fontFamily={LABEL_FONT}
-          fill={CHART_LABEL_COLOUR}>
+          fill={CHART_LABEL_COLOUR}
+        >
           {title}
         </SvgText>
 
@@ -175,14 +174,23 @@ function Chart({
                   y={yOf(leak + main)}
                   width={barWidth}
                   height={yOf(leak) - yOf(leak + main)}
-                  fill={point.indexReliability === 'M' ? theme.colors.blue_2 : theme.colors.lightGrey1}
+                  fill={
+                    point.indexReliability === 'M' ? theme.colors.blue_2 : theme.colors.lightGrey1
+                  }
                 />
               ) : null}
             </G>
           );
         })}
 
-        <Line x1={plotLeft} x2={plotRight} y1={plotBottom} y2={plotBottom} stroke={CHART_AXIS_COLOUR} strokeWidth={0.5} />
+        <Line
+          x1={plotLeft}
+          x2={plotRight}
+          y1={plotBottom}
+          y2={plotBottom}
+          stroke={CHART_AXIS_COLOUR}
+          strokeWidth={0.5}
+        />
         {points.map((point, index) => {
           if (index % every !== 0) {
             return null;
@@ -191,7 +199,14 @@ function Chart({
           const y = plotBottom + TICK_LENGTH + 1;
           return (
             <G key={`period-${index}`}>
-              <Line x1={x} x2={x} y1={plotBottom} y2={plotBottom + TICK_LENGTH} stroke={CHART_AXIS_COLOUR} strokeWidth={0.5} />
+              <Line
+                x1={x}
+                x2={x}
+                y1={plotBottom}
+                y2={plotBottom + TICK_LENGTH}
+                stroke={CHART_AXIS_COLOUR}
+                strokeWidth={0.5}
+              />
               <SvgText
                 testID="ConsumptionHistoryChart.periodLabel"
                 x={x}
@@ -201,7 +216,8 @@ function Chart({
                 alignmentBaseline="middle"
                 fontSize={labelSize}
                 fontFamily={LABEL_FONT}
-                fill={CHART_LABEL_COLOUR}>
+                fill={CHART_LABEL_COLOUR}
+              >
                 {periodLabel(point.x, monthly)}
               </SvgText>
             </G>

@@ -1,6 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+import { CHART_HEIGHT, CHART_PADDING, chartFrame } from '../../../common/charts/chartFrame';
 import { CHART_AXIS_COLOUR, CHART_LABEL_COLOUR } from '../../../common/charts/chartTheme';
 import { useAnimatedValues } from '../../../common/charts/useAnimatedValues';
 import theme from '../../../common/theme';
@@ -34,10 +35,6 @@ export interface ConsumptionHistoryChartComponentProps {
   formatDateLabel?: ChartDateLabel;
 }
 
-export const CHART_HEIGHT = 250;
-const PADDING = { top: 40, bottom: 40, left: 50, right: 50 };
-/** Room between each end of the time axis and its outer bar. */
-const DOMAIN_PADDING = 20;
 const TICK_LENGTH = 3;
 const AXIS_COLOUR = CHART_AXIS_COLOUR;
 const LABEL_COLOUR = CHART_LABEL_COLOUR;
@@ -102,19 +99,16 @@ function HistoryChart({ rows, selectedTab, isAnimated, formatDateLabel }: Histor
   // drawn range so that no bar is cut off or runs into the title.
   const top = stacks.reduce((max, stack) => Math.max(max, stack.flow + stack.rest), bound);
 
-  const plotLeft = PADDING.left;
-  const plotRight = Math.max(plotLeft + 2 * DOMAIN_PADDING, width - PADDING.right);
-  const plotBottom = CHART_HEIGHT - PADDING.bottom;
-  const plotHeight = plotBottom - PADDING.top;
-  const span = plotRight - plotLeft - 2 * DOMAIN_PADDING;
-  const spacing = rows.length > 1 ? span / (rows.length - 1) : span;
-  const xOf = (index: number) =>
-    rows.length > 1 ? plotLeft + DOMAIN_PADDING + index * spacing : (plotLeft + plotRight) / 2;
-  const yOf = (value: number) => plotBottom - (value / top) * plotHeight;
-  const barWidth = Math.min(14, Math.max(1, spacing * 0.7));
+  const { plotLeft, plotRight, plotBottom, plotHeight, spacing, xOf, yOf, barWidth } = chartFrame(
+    width,
+    rows.length,
+    top,
+  );
 
   const monthly = selectedTab === 'monthly';
-  const title = t(monthly ? 'units.chartVolumeLabel' : 'units.chartLiterLabel', { value: 'Volume' });
+  const title = t(monthly ? 'units.chartVolumeLabel' : 'units.chartLiterLabel', {
+    value: 'Volume',
+  });
   const labelSize = theme.font.sizes.xxxxs;
   const every = selectedTab === 'daily' ? labelEvery(spacing, labelSize) : 1;
 
@@ -125,7 +119,8 @@ function HistoryChart({ rows, selectedTab, isAnimated, formatDateLabel }: Histor
       accessible
       accessibilityRole="image"
       accessibilityLabel={title}
-      onLayout={() => setWidth(Dimensions.get('window').width)}>
+      onLayout={() => setWidth(Dimensions.get('window').width)}
+    >
       <Svg width={width} height={CHART_HEIGHT}>
         {valueTicks(top).map(value => (
           <SvgText
@@ -137,20 +132,22 @@ function HistoryChart({ rows, selectedTab, isAnimated, formatDateLabel }: Histor
             alignmentBaseline="middle"
             fontSize={labelSize}
             fontFamily={LABEL_FONT}
-            fill={LABEL_COLOUR}>
+            fill={LABEL_COLOUR}
+          >
             {numberText.format(value)}
           </SvgText>
         ))}
         <SvgText
           testID="consumptionHistoryChart.title"
           x={plotLeft - theme.margins.lg}
-          y={PADDING.top + plotHeight / 2}
-          transform={`rotate(-90, ${plotLeft - theme.margins.lg}, ${PADDING.top + plotHeight / 2})`}
+          y={CHART_PADDING.top + plotHeight / 2}
+          transform={`rotate(-90, ${plotLeft - theme.margins.lg}, ${CHART_PADDING.top + plotHeight / 2})`}
           textAnchor="middle"
           alignmentBaseline="middle"
           fontSize={theme.font.sizes.xxxs}
           fontFamily={LABEL_FONT}
-          fill={LABEL_COLOUR}>
+          fill={LABEL_COLOUR}
+        >
           {title}
         </SvgText>
 
@@ -185,7 +182,14 @@ function HistoryChart({ rows, selectedTab, isAnimated, formatDateLabel }: Histor
           );
         })}
 
-        <Line x1={plotLeft} x2={plotRight} y1={plotBottom} y2={plotBottom} stroke={AXIS_COLOUR} strokeWidth={0.5} />
+        <Line
+          x1={plotLeft}
+          x2={plotRight}
+          y1={plotBottom}
+          y2={plotBottom}
+          stroke={AXIS_COLOUR}
+          strokeWidth={0.5}
+        />
         {rows.map((row, index) => {
           if (index % every !== 0) {
             return null;
@@ -195,7 +199,14 @@ function HistoryChart({ rows, selectedTab, isAnimated, formatDateLabel }: Histor
           const y = plotBottom + TICK_LENGTH + 1;
           return (
             <G key={`time-${index}`}>
-              <Line x1={x} x2={x} y1={plotBottom} y2={plotBottom + TICK_LENGTH} stroke={AXIS_COLOUR} strokeWidth={0.5} />
+              <Line
+                x1={x}
+                x2={x}
+                y1={plotBottom}
+                y2={plotBottom + TICK_LENGTH}
+                stroke={AXIS_COLOUR}
+                strokeWidth={0.5}
+              />
               <SvgText
                 testID="consumptionHistoryChart.timeLabel"
                 x={x}
@@ -205,7 +216,8 @@ function HistoryChart({ rows, selectedTab, isAnimated, formatDateLabel }: Histor
                 alignmentBaseline="middle"
                 fontSize={labelSize}
                 fontFamily={LABEL_FONT}
-                fill={LABEL_COLOUR}>
+                fill={LABEL_COLOUR}
+              >
                 {date ? formatDateLabel(date, selectedTab) : ''}
               </SvgText>
             </G>
