@@ -1,2 +1,3 @@
 export { globalActionTypes, LOGOUT_SUCCESS } from './actionTypes';
 export type { ActionFamily, LegacyAction } from './actionTypes';
+export type { BankDetailsData, BillingAddressData, RibParts } from './formRecords';
