@@ -92,4 +92,15 @@ export default [
     files: ['jest/**'],
     languageOptions: { globals: { jest: 'readonly', afterEach: 'readonly', beforeEach: 'readonly', expect: 'readonly' } },
   },
+  {
+    // Journeys take `test` from the suite's own module, which fails one that
+    // asks the back ends the same thing twice.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', message: "Import test and expect from './support/test'." }] },
+      ],
+    },
+  },
 ];

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'fs';
 import path from 'path';
-import { test, expect } from '@playwright/test';
+import { test, expect } from './support/test';
 
 // The suite runs on the production build of the preview (scripts/e2e.sh builds it first).
 const assets = path.resolve(__dirname, '../dist/web/assets');

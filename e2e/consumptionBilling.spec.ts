@@ -1,4 +1,4 @@
-import { test, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { allowRepeatedCalls, test, expect, type APIRequestContext, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
 import { openFromMenu, signIn } from './support/session';
 
@@ -296,5 +296,66 @@ test.describe('consumption and invoices of Marie Durand on her contracts', () =>
       .toBe(1);
     await expectNoSeriousViolations(page);
     await page.screenshot({ path: shot('payment-back-home') });
+  });
+});
+
+test.describe('paying again after a cancelled payment', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.delete('/__faults');
+    // The journey above pays contract 1004's invoice; this one needs it due again.
+    await request.post('/__reseed');
+  });
+
+  test('cancel on the provider page, back home, pay again: the 24-hour refusal is shown and the selection kept', async ({
+    page,
+    request,
+  }) => {
+    allowRepeatedCalls('POST /api/paiement/', 'the second ticket is what the journey tries');
+    allowRepeatedCalls('GET /api/abonnements/1004/facturation/factures', 'the selection screen is opened twice and reads the due invoices each time');
+    const errors: string[] = [];
+    page.on('pageerror', e => errors.push(String(e)));
+    // Toasts replace one another: keep every text shown, in order.
+    await page.addInitScript(() => {
+      const shown: string[] = [];
+      Object.assign(window, { __toasts: shown });
+      new MutationObserver(() => {
+        for (const el of Array.from(document.querySelectorAll('[data-testid="toast.error"]'))) {
+          const text = el.textContent ?? '';
+          if (text && shown[shown.length - 1] !== text && el.getAttribute('aria-hidden') !== 'true') {
+            shown.push(text);
+          }
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+    });
+    await signIn(page, MARIE);
+    await showContract(page, 3, /8 RUE DU MOULIN 75011 PARIS/);
+    await page.getByTestId('home.invoicePanel.pay').click();
+    await expect(page.getByTestId('payment.invoice')).toHaveCount(3, { timeout: 10_000 });
+    await page.getByRole('button', { name: 'PAYER' }).click();
+    const provider = page.frameLocator('iframe');
+    await expect(provider.getByRole('heading', { name: 'Paiement sécurisé' })).toBeVisible({ timeout: 10_000 });
+    await provider.getByRole('button', { name: 'Annuler' }).click();
+    await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 10_000 });
+    await expect
+      .poll(async () => (await requestLog(request)).filter(e => e.path === '/api/paiement/ticket/details').length)
+      .toBe(1);
+
+    await page.getByTestId('home.invoicePanel.pay').click();
+    await expect(page.getByTestId('payment.invoice')).toHaveCount(3, { timeout: 10_000 });
+    await page.getByRole('button', { name: 'PAYER' }).click();
+    await expect(
+      page.getByText('Vous avez déjà effectué un paiement lors des 24 dernières heures, veuillez réessayer ultérieurement.'),
+    ).toBeVisible({ timeout: 10_000 });
+    const refused = (await requestLog(request)).filter(e => e.method === 'POST' && /\/api\/paiement\/[^/]+\/ticket$/.test(e.path));
+    expect(refused.map(e => e.status)).toEqual([201, 422]);
+    // The back end's refusal and the invitation to wait read alike here (the count is a unit
+    // test's): the last toast shown is the invitation, and no other text came before it.
+    const toasts = await page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+    expect(toasts).toEqual(['Vous avez déjà effectué un paiement lors des 24 dernières heures, veuillez réessayer ultérieurement.']);
+    await expect(page.getByTestId('payment.selection')).toBeVisible();
+    await expect(page.getByTestId('payment.page')).toHaveCount(0);
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: shot('payment-again-refused') });
+    expect(errors).toEqual([]);
   });
 });

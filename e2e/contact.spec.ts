@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { allowRepeatedCalls, test, expect, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
 import { openFromMenu, signIn } from './support/session';
 
@@ -29,6 +29,7 @@ const PHOTO = { name: 'compteur.png', mimeType: 'image/png', buffer: Buffer.from
 const PDF = { name: 'facture-mars.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n% une facture\n%%EOF\n') };
 
 test('signed in: contact screen, "Mes factures" opens the form with that reason, two attachments newest first, sent and read back', async ({ page, request }) => {
+  allowRepeatedCalls('POST /api/depot', 'each attachment is its own upload');
   await signIn(page, 'marie.durand@brivel.example');
   await openFromMenu(page, 'Aide et contact');
   await expect(page.getByTestId('contact.screen')).toBeVisible();
@@ -139,6 +140,7 @@ async function solveCaptcha(page: Page) {
 type Received = Array<{ kind: string; body: Record<string, string> }>;
 
 test('signed out: postcode, commune, identity, address, form with captcha, confirmation, back to Login', async ({ page, request }) => {
+  allowRepeatedCalls('GET /location/communes/', 'the start-up routing and the contact screen each read the commune they show');
   await lookLikeAPersonsBrowser(page);
   const before = ((await (await request.get('/__demandes')).json()) as Received).length;
   await openContactSignedOut(page);
@@ -188,6 +190,8 @@ test('signed out: a commune the group does not serve shows the not-served screen
 });
 
 test('signed out: a refused captcha starts the widget again, and a new solution is accepted', async ({ page, request }) => {
+  allowRepeatedCalls('GET /captcha/', 'a refused solution starts the widget again with a new puzzle');
+  allowRepeatedCalls('POST /api/demarches/demande-de-contact/non-auth', 'the request is sent again with the new solution');
   await lookLikeAPersonsBrowser(page);
   const before = ((await (await request.get('/__demandes')).json()) as Received).length;
   await openContactSignedOut(page);

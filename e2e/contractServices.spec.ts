@@ -1,4 +1,4 @@
-import { test, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { allowRepeatedCalls, test, expect, type APIRequestContext, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
 import { CUSTOMER_PASSWORD, openFromMenu, showRemoteReadContract, signIn } from './support/session';
 
@@ -95,6 +95,7 @@ test.describe('on contract 1001', () => {
   });
 
   test('debit of each invoice with the e-invoice notice, the bank form, the confirmation, still there after a reload', async ({ page }) => {
+    allowRepeatedCalls('GET /api/abonnements/1001/facturation', 'the billing record is read again once the subscription changed it');
     await expect(status(page, 'debit')).toHaveText(/je souscris/i);
     await look(page, 'information');
 
@@ -126,6 +127,7 @@ test.describe('on contract 1001', () => {
   });
 
   test('monthly payment: day and occupants, the recommended amount, the bank form, then the plan in the viewer', async ({ page, request }) => {
+    allowRepeatedCalls('GET /api/abonnements/1001/facturation', 'the billing record is read again once the subscription changed it');
     await status(page, 'monthly').click();
     await closeNotice(page, /En passant au plan de mensualisation/);
     await page.getByRole('button', { name: "J'ai compris" }).click();
@@ -166,6 +168,8 @@ test.describe('on contract 1001', () => {
   });
 
   test('the e-invoice step refused after the debit, then e-invoicing on its own', async ({ page, request }) => {
+    allowRepeatedCalls('GET /api/abonnements/1001/facturation', 'the billing record is read again once the subscription changed it');
+    allowRepeatedCalls('PUT /api/abonnements/1001/facturation/e-facture', 'the refused e-invoice subscription is tried again on its own');
     // On a TIP contract, e-invoicing starts with the debit.
     await status(page, 'eInvoice').click();
     await closeNotice(page, "En souscrivant au prélèvement automatique, vous recevez aussi vos factures par e-mail grâce à l'e-facture.");
@@ -199,6 +203,7 @@ test.describe('on contract 1001', () => {
   });
 
   test('a bank change refused for an IBAN of another bank country, then accepted', async ({ page, request }) => {
+    allowRepeatedCalls('POST /api/demarches/souscription/coherence-bic-iban', 'the refused account is corrected and checked again');
     await expect(page.getByTestId('contract.bankDetails.status')).toHaveText('Coordonnées bancaires non fournies');
     await page.getByTestId('contract.details.bankUpdate').click();
     await fillBankForm(page, 'DEUTDEFFXXX', { eInvoice: false });

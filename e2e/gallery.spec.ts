@@ -1,4 +1,4 @@
-import { test, expect, type Locator } from '@playwright/test';
+import { test, expect, type Locator } from './support/test';
 import { expectNoSeriousViolations } from './axe';
 
 type Section = [title: string, sample: (section: Locator) => Locator];

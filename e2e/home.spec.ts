@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { allowRepeatedCalls, expect, test } from './support/test';
 import { expectNoSeriousViolations } from './axe';
 import { signIn, swipeContracts as swipe } from './support/session';
 
@@ -7,6 +7,7 @@ const SCREENS = 'test-results/screens';
 test('the home shows the contract cards and the panels of the one on show, swiping changes contract', async ({
   page,
 }) => {
+  allowRepeatedCalls('GET /api/abonnements/1005/facturation/solde', 'the balance is not stored: a contract shown again reads it again');
   const billingCalls: string[] = [];
   page.on('request', request => {
     const path = new URL(request.url()).pathname;

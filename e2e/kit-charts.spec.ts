@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './support/test';
 import { expectNoSeriousViolations } from './axe';
 import { openGallery, openSection, opened } from './support/gallery';
 

@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
 
 // Whatever a journey leaves on screen must still be reachable by assistive technology.

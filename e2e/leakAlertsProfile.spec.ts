@@ -1,4 +1,4 @@
-import { test, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { allowRepeatedCalls, test, expect, type APIRequestContext, type Locator, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
 import { openFromMenu, signIn } from './support/session';
 
@@ -87,6 +87,7 @@ test('a deletion goes through warning, password and confirmation to the sign-in 
   page,
   request,
 }) => {
+  allowRepeatedCalls('POST /api/espace-client/profil/user-account/delete', 'a wrong password is refused before the right one is sent');
   await signIn(page, DELETABLE_EMAIL, DELETABLE_PASSWORD);
   await openProfile(page);
   await page.getByRole('button', { name: 'Supprimer mon espace personnel' }).click();
@@ -206,6 +207,7 @@ test('a contract with a fired alert: its thresholds on the settings tab, the ale
 });
 
 test('a daily threshold of 150 is saved, the monthly one copied, and it is still shown after a reload', async ({ page }) => {
+  allowRepeatedCalls('GET /api/alertes/', 'the settings are read again once saved');
   const posts = alertPosts(page);
   await signIn(page, 'marie.durand@brivel.example');
   await openMarieLeakAlerts(page);
@@ -250,6 +252,7 @@ test('a daily threshold of 150 is saved, the monthly one copied, and it is still
 });
 
 test('opened from the menu first, a daily save keeps the stored monthly alert; no alert fired', async ({ page, request }) => {
+  allowRepeatedCalls('GET /api/alertes/', 'the settings are read again once saved');
   const posts = alertPosts(page);
   await signIn(page, BELGIAN_EMAIL, BELGIAN_PASSWORD);
   await openLeakAlertsFromMenu(page);

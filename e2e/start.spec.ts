@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { allowRepeatedCalls, test, expect, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
 
 const SCREENS = 'test-results/screens';
@@ -134,6 +134,7 @@ test('a postcode that no commune has is not served', async ({ page }) => {
 });
 
 test('a failed lookup shows one toast and keeps the postcode screen', async ({ page, request }) => {
+  allowRepeatedCalls('GET /location/communes-nationales', 'the failed lookup is validated again');
   await request.post('/__faults', {
     data: { path: '/location/communes-nationales', status: 503, body: null },
   });

@@ -369,6 +369,16 @@ async function measureChart(browser, base) {
     console.log(
       `  ${'ratio chart / floor'.padEnd(34)} ${lc && lf ? `${(lc.median / lf.median).toFixed(2)}×`.padStart(8) : 'n/a'}`,
     );
+    const fp = stats(result.floorPage ?? []);
+    const co = stats(result.consumptionOpen ?? []);
+    const ct = stats(result.consumptionTab ?? []);
+    console.log('\nConsumption screen on stored data');
+    line('open → chart drawn', co);
+    line('month tab → daily chart drawn', ct);
+    line('floor page (one input)', fp);
+    for (const [label, s] of [['ratio open / floor', co], ['ratio tab switch / floor', ct]]) {
+      console.log(`  ${label.padEnd(34)} ${s && fp ? `${(s.median / fp.median).toFixed(2)}×`.padStart(8) : 'n/a'}`);
+    }
   } catch (err) {
     skip('chart drawing', err.message.split('\n')[0]);
   } finally {

@@ -1,8 +1,12 @@
 import React, { useLayoutEffect } from 'react';
-import { AppRegistry, View } from 'react-native';
+import { AppRegistry, TextInput, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { ConsumptionHistoryChart } from '../src/legacy/ui';
 import { ConsumptionHistoryChartComponent } from '../src/newplatform/ui';
+import ConsumptionHistoryScreen from '../src/newplatform/screens/consumption/ConsumptionHistoryScreen';
+import { fillStores } from './gallery/HomePanelsSection';
 
 /*
  * A page of the preview only, for the benchmark: it draws the two-year daily
@@ -10,6 +14,9 @@ import { ConsumptionHistoryChartComponent } from '../src/newplatform/ui';
  * rectangles of the same size, several times each, and publishes the times
  * from render call to the frame after commit in `window.__chartBench`. The
  * legacy kit's chart draws a 31-day page against a floor of 31 plain views.
+ * The consumption screen, on data already stored (no back-end call for its
+ * series), is timed from render to its chart drawn, then a switch to the
+ * month tab to the daily chart drawn, against the floor page's one input.
  */
 
 const DAYS = 730;
@@ -90,7 +97,37 @@ AppRegistry.registerComponent('benchLegacyChart', () => () => (
   </Probe>
 ));
 
-type BenchApp = 'benchFloor' | 'benchChart' | 'benchLegacyFloor' | 'benchLegacyChart';
+const Stack = createStackNavigator();
+
+function ConsumptionScreenBench() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ConsumptionHistory" component={ConsumptionHistoryScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+// The floor page of the start-up measure: one text input in a navigation container.
+function FloorPage() {
+  return (
+    <NavigationContainer>
+      <View style={{ flex: 1, padding: 24 }}>
+        <TextInput accessibilityLabel="Code postal" placeholder="Code postal" />
+      </View>
+    </NavigationContainer>
+  );
+}
+
+AppRegistry.registerComponent('benchConsumption', () => ConsumptionScreenBench);
+AppRegistry.registerComponent('benchFloorPage', () => () => (
+  <Probe>
+    <FloorPage />
+  </Probe>
+));
+
+type BenchApp = 'benchFloor' | 'benchChart' | 'benchLegacyFloor' | 'benchLegacyChart' | 'benchFloorPage';
 
 const nextFrame = () => new Promise<void>(resolve => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
@@ -111,6 +148,52 @@ async function time(appKey: BenchApp): Promise<number> {
   return ms;
 }
 
+/** Resolves at the first frame where `holds` is true (checked every frame). */
+function whenDrawn(holds: () => boolean, timeoutMs = 20_000): Promise<void> {
+  const deadline = performance.now() + timeoutMs;
+  return new Promise((resolve, reject) => {
+    const check = () => {
+      if (holds()) {
+        resolve();
+      } else if (performance.now() > deadline) {
+        reject(new Error('the consumption chart was never drawn'));
+      } else {
+        requestAnimationFrame(check);
+      }
+    };
+    check();
+  });
+}
+
+const chartDrawn = () =>
+  document.querySelector('[data-testid="consumptionHistoryChart"]') !== null &&
+  document.querySelector('[data-testid="consumptionHistoryChart.loader"]') === null;
+const dailyShown = () => /^1 au /.test(document.querySelector('[data-testid="consumption.remote.period"]')?.textContent ?? '');
+
+/** The screen from render to chart drawn, then the month tab to the daily chart drawn. */
+async function timeConsumption(): Promise<{ open: number; tab: number }> {
+  const rootTag = document.getElementById('root') as HTMLElement;
+  const start = performance.now();
+  const root = AppRegistry.runApplication('benchConsumption', { rootTag }) as unknown as { unmount(): void };
+  await whenDrawn(chartDrawn);
+  const open = performance.now() - start;
+  const tabs = Array.from(document.querySelectorAll<HTMLElement>('[role="tab"]'));
+  // The year tab is on at opening; the other one is the month's.
+  const month = tabs.find(tab => tab.getAttribute('aria-selected') !== 'true') ?? tabs[0];
+  const switched = performance.now();
+  // The web renderer's pressables answer pointer events, not a bare click.
+  const at = month.getBoundingClientRect();
+  const pointer = { bubbles: true, cancelable: true, pointerId: 1, isPrimary: true, button: 0, clientX: at.x + 4, clientY: at.y + 4 };
+  month.dispatchEvent(new PointerEvent('pointerdown', pointer));
+  month.dispatchEvent(new PointerEvent('pointerup', pointer));
+  month.click();
+  await whenDrawn(() => dailyShown() && chartDrawn());
+  const tab = performance.now() - switched;
+  root.unmount();
+  await nextFrame();
+  return { open, tab };
+}
+
 async function main() {
   const runs = Number(new URLSearchParams(window.location.search).get('runs')) || 7;
   // One unrecorded draw of each warms the JIT and the style caches.
@@ -129,7 +212,20 @@ async function main() {
     legacyFloor.push(await time('benchLegacyFloor'));
     legacyChart.push(await time('benchLegacyChart'));
   }
-  Object.assign(window, { __chartBench: { floor, chart, legacyFloor, legacyChart } });
+  fillStores();
+  await timeConsumption();
+  const floorPage: number[] = [];
+  const consumptionOpen: number[] = [];
+  const consumptionTab: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    floorPage.push(await time('benchFloorPage'));
+    const { open, tab } = await timeConsumption();
+    consumptionOpen.push(open);
+    consumptionTab.push(tab);
+  }
+  Object.assign(window, {
+    __chartBench: { floor, chart, legacyFloor, legacyChart, floorPage, consumptionOpen, consumptionTab },
+  });
 }
 
 main().catch(error => Object.assign(window, { __chartBench: { error: String(error) } }));

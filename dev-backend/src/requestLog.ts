@@ -8,7 +8,16 @@ export interface LoggedRequest {
   query: Record<string, unknown>;
   headers: Record<string, string | string[] | undefined>;
   status?: number;
+  /**
+   * What was asked where method, path and query do not tell it: a SOAP
+   * request's operation and a digest of its body (never the body itself,
+   * which carries the customer's password).
+   */
+  call?: string;
 }
+
+/** Set by a route that knows more of the call than its address (see `LoggedRequest.call`). */
+export const LOGGED_CALL = 'loggedCall';
 
 const SECRET_HEADERS = new Set(['authorization', 'cookie', 'proxy-authorization']);
 const SECRET_PARAMS = new Set([
@@ -74,6 +83,10 @@ export class RequestLog {
       this.entries.push(entry);
       res.on('finish', () => {
         entry.status = res.statusCode;
+        const call: unknown = res.locals[LOGGED_CALL];
+        if (typeof call === 'string') {
+          entry.call = call;
+        }
       });
       next();
     };

@@ -84,7 +84,7 @@ function monthlyYears(now: Date): { annee: number; consommation: ConsommationMen
 
 let filled = false;
 /** Fills the stores once per page: the gallery's panels read them as the home screen would. */
-function fillStores() {
+export function fillStores() {
   if (filled) {
     return;
   }

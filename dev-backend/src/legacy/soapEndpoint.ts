@@ -1,7 +1,9 @@
+import { createHash } from 'node:crypto';
 import express, { type Request, type Response, type NextFunction } from 'express';
 import { DOMParser } from '@xmldom/xmldom';
 import * as soap from 'soap';
 import type { RegisterRoutes } from '../routes/types';
+import { LOGGED_CALL } from '../requestLog';
 import { settings } from '../settings';
 import {
   sameText,
@@ -261,6 +263,17 @@ export const registerSoap: RegisterRoutes = async (app, _server, ctx) => {
     (req: Request, res: Response, next: NextFunction) => {
       const xml = typeof req.body === 'string' ? req.body : '';
       const found = operationOf(xml);
+      if (!('invalid' in found)) {
+        // Every SOAP call shares one address: the log tells them apart by
+        // operation and parameters. The security header (fresh nonce each
+        // time) stays out of the digest, so a repeated call shows as one.
+        const bodyAt = xml.search(/<([\w-]+:)?Body[\s>]/);
+        const digest = createHash('sha256')
+          .update(bodyAt >= 0 ? xml.slice(bodyAt) : '')
+          .digest('hex')
+          .slice(0, 16);
+        res.locals[LOGGED_CALL] = `${found.operation} ${digest}`;
+      }
       if ('invalid' in found) {
         sendFault(res, { faultcode: 'soap:Client', faultstring: found.invalid });
         return;

@@ -121,7 +121,8 @@ export interface SeedCustomerSpace {
   espaceClient: { contacts: SeedContact[]; caviardage: boolean };
   facturations: Map<number, SeedFacturation>;
   facturesAPayer: Map<number, SeedFactureAPayer[]>;
-  ticketsPaiement: Map<number, { numero_facture: string; token: string; created: number }[]>;
+  /** `annule`: the customer cancelled on the provider's page; the ticket still counts for the 24-hour rule. */
+  ticketsPaiement: Map<number, { numero_facture: string; token: string; created: number; annule?: boolean }[]>;
   archive: Map<number, SeedArchivedInvoice[]>;
   /** Document key of the latest monthly-payment plan, per subscription on monthly instalments. */
   planMensualisation: Map<number, string>;

@@ -35,7 +35,9 @@ export function facturationRouter(api: ApiContext): express.Router {
       const tickets = req.customer!.ticketsPaiement.get(id) ?? [];
       res.json({
         factures: req.customer!.facturesAPayer.get(id) ?? [],
-        tickets_paiement: tickets.map(t => ({ numero_facture: t.numero_facture })),
+        // Only tickets under way: a cancelled one frees its invoices on this list, though
+        // a new ticket for them is still refused within 24 hours.
+        tickets_paiement: tickets.filter(t => !t.annule).map(t => ({ numero_facture: t.numero_facture })),
       });
     }
   });

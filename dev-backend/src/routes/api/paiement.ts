@@ -99,6 +99,7 @@ export function paiementRouter(api: ApiContext): express.Router {
         return;
       }
       outcomes.set(found.ticket.token, statut);
+      found.ticket.annule = statut === 'ANNULE';
       if (statut === 'PAYE') {
         const numbers = found.ticket.numero_facture.split(';');
         const due = found.customer.facturesAPayer.get(found.aboId) ?? [];

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import WebViewPdfScreen from '../../../common/pdf/WebViewPdfScreen';
@@ -42,11 +43,21 @@ const REAL_SCREENS: Partial<Record<keyof HomeStackParamList, FeatureRoute>> = {
   ...Object.fromEntries(FEATURE_ROUTES.map(route => [route.name, route])),
 };
 
+/**
+ * In the browser a detached screen is hidden, and a hidden list loses its
+ * scroll position: the home's carousel would come back on its first card and
+ * switch the chosen contract under the customer's feet. Phones keep it.
+ */
+const DETACH_INACTIVE_SCREENS = Platform.OS !== 'web';
+
 /** Every signed-in screen, under the home stack's header rule. */
 export default function HomeStackNavigator() {
   const { params } = useRoute<RouteProp<DrawerStackParamList, 'HomeStack'>>();
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={homeStackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={homeStackScreenOptions}
+      detachInactiveScreens={DETACH_INACTIVE_SCREENS}>
       {HOME_STACK_ROUTES.map(name => (
         <Stack.Screen
           key={name}
