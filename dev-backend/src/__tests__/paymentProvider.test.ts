@@ -47,7 +47,7 @@ test('the provider page lists the ticket’s invoices; cancelling keeps them due
   expect((await press('payer', token)).status).toBe(404);
   // No longer under way: the list frees the invoice, though a new ticket is refused within 24 hours.
   const due = await (await api(`/abonnements/${ABO_SILENCIEUX}/facturation/factures`)).json();
-  expect(due.tickets_paiement.map((t: { numero_facture: string }) => t.numero_facture).join(';')).not.toContain(INVOICE_DUE);
+  expect(due.tickets_paiement.flatMap((t: { numero_facture: string }) => t.numero_facture.split(';'))).not.toContain(INVOICE_DUE);
   expect((await openTicket([INVOICE_DUE])).status).toBe(422);
 });
 
