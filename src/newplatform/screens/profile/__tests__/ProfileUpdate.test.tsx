@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { NEW_PLATFORM_CUSTOMER, PRO_CUSTOMER, BELGIAN_MOBILE_CUSTOMER, withStandIn } from '../../../../../jest/standIn';
+import { NEW_PLATFORM_CUSTOMER, PRO_CUSTOMER, withStandIn } from '../../../../../jest/standIn';
 import { renderInStack, signInAs } from '../../../../../jest/support/signedInSession';
 import { FIRST_LOGIN_CUSTOMER } from '../../../../../dev-backend/src/seed/firstLoginAccount';
 import { analyticsTesting } from '../../../../platform/testing';
@@ -97,7 +97,8 @@ describe('rules of the personal form', () => {
     ['a mobile under another code', { phoneIndicatif: '+32', phone: '0470123456' }, {}],
     ['no e-mail', { email: '', phone: '' }, { email: 'form.errors.required' }],
   ])('company, %s', (_case, change, errors) => {
-    expect(validateCompanyInformation({ email: 'a@b.fr', phoneIndicatif: '+33', phone: '', ...change })).toEqual(errors);
+    const base = { email: 'a@b.fr', phoneIndicatif: '+33', phone: '' };
+    expect(validateCompanyInformation({ ...base, ...change })).toEqual(errors);
   });
 
   test('the company body holds its landline, or an empty list', () => {
