@@ -97,8 +97,8 @@ describe('rules of the personal form', () => {
     ['a mobile under another code', { phoneIndicatif: '+32', phone: '0470123456' }, {}],
     ['no e-mail', { email: '', phone: '' }, { email: 'form.errors.required' }],
   ])('company, %s', (_case, change, errors) => {
-    const base = { email: 'a@b.fr', phoneIndicatif: '+33', phone: '' };
-    expect(validateCompanyInformation({ ...base, ...change })).toEqual(errors);
+    const company = { email: 'a@b.fr', phoneIndicatif: '+33', phone: '' };
+    expect(validateCompanyInformation({ ...company, ...change })).toEqual(errors);
   });
 
   test('the company body holds its landline, or an empty list', () => {
