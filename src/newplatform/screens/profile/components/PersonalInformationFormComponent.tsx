@@ -202,8 +202,15 @@ export const formStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...formStyles,
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', zIndex: 2 },
-  civility: { width: '40%' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    zIndex: 2,
+    marginBottom: theme.margins.m,
+  },
+  // The measured row must be as high as the drop-down and its label, not its margin higher.
+  civility: { width: '40%', marginBottom: 0 },
   stretch: { alignSelf: 'stretch' },
   lastName: { width: '56%', marginBottom: 0 },
 });
