@@ -4,7 +4,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { NEW_PLATFORM_CUSTOMER, PRO_CUSTOMER, withStandIn } from '../../../../../jest/standIn';
 import { renderInStack, signInAs } from '../../../../../jest/support/signedInSession';
 import { FIRST_LOGIN_CUSTOMER } from '../../../../../dev-backend/src/seed/firstLoginAccount';
-import { analyticsTesting } from '../../../../platform/testing';
+import { analyticsTesting, identityTesting } from '../../../../platform/testing';
 import { apiBackEnd } from '../../../data/api';
 import type { EspaceClient } from '../../../data/models';
 import { $espaceClientStore, setEspaceClient } from '../../../data/stores';
@@ -217,6 +217,20 @@ describe('the update screen', () => {
     await user.press(screen.getByRole('button', { name: 'JE VALIDE' }));
     await screen.findByText('Vos informations personnelles ont bien été mises à jour');
     expect(sent[0].data).toMatchObject({ civilite: 'MM', prenom: 'Henrine' });
+  });
+
+  test('"Monsieur et Madame" cannot be picked; without credentials nothing is sent', async () => {
+    const user = userEvent.setup();
+    await openUpdate(PRO_CUSTOMER);
+    await user.press(screen.getByRole('button', { name: 'Civilité : Monsieur' }));
+    await user.press(screen.getByText('Monsieur et Madame'));
+    expect(screen.getByRole('button', { name: /^Civilité : Monsieur$/ })).toBeOnTheScreen();
+    expect(submitButton()).toBeDisabled();
+    await user.type(screen.getByTestId('profileUpdate.form.prenom'), 'ne');
+    identityTesting.setCredentials(null);
+    await user.press(submitButton());
+    expect(sent).toEqual([]);
+    expect(submitButton()).toBeEnabled();
   });
 
   test('a failed update keeps the form as typed, without reload or confirmation', async () => {
