@@ -16,6 +16,7 @@ import { deletedAccountsOf } from '../identity/deletedAccounts';
 import { addIssuer, removeIssuer, signingKey } from '../identity/keys';
 import { memoryAdapter } from '../identity/memoryAdapter';
 import { signInIdentityUsers, UNVERIFIED_DESCRIPTION } from '../seed/signInCustomers';
+import { firstLoginIdentityUsers } from '../seed/firstLoginAccount';
 import { loginPage, logoutPage, messagePage, signupPage } from '../identity/pages';
 
 export { verifyAccessToken, type AccessTokenClaims } from '../identity/keys';
@@ -72,7 +73,7 @@ const EMAIL = /^[^\s@<>()[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2
 
 export const register: RegisterRoutes = (app, server, ctx) => {
   const users = new Map<string, IdentityUser>(
-    [...seedIdentityUsers(), ...homePanelsIdentityUsers(), ...signInIdentityUsers(), ...profileSampleIdentityUsers()].map(
+    [...seedIdentityUsers(), ...homePanelsIdentityUsers(), ...signInIdentityUsers(), ...profileSampleIdentityUsers(), ...firstLoginIdentityUsers()].map(
       u => [u.email.toLowerCase(), u],
     ),
   );

@@ -54,8 +54,25 @@ export function contactsRouter(api: ApiContext): express.Router {
     }
   }
 
+  // Each entry whole: a number, its dialling code and one of the two kinds.
+  const phoneValid = (t: unknown) => {
+    if (typeof t !== 'object' || t === null || Array.isArray(t)) {
+      return false;
+    }
+    const p = t as Record<string, unknown>;
+    return (
+      text(p.numero) &&
+      (p.numero as string).trim() !== '' &&
+      text(p.indicatif) &&
+      /^\+\d[\d-]*$/.test(p.indicatif as string) &&
+      (p.type === 'portable' || p.type === 'fixe')
+    );
+  };
   const detailsValid = (body: Record<string, unknown>) =>
-    text(body.email) && Array.isArray(body.telephone) && body.telephone.every(t => t && text(t.numero) && text(t.type));
+    text(body.email) &&
+    /^[^\s@]+@[^\s@]+$/.test(body.email as string) &&
+    Array.isArray(body.telephone) &&
+    body.telephone.every(phoneValid);
 
   router.put('/contacts/tiers/:tiersId/coordonnees-personnelles', auth, (req: Authed, res) => {
     const pro = one(req, 'is_professionnel');

@@ -4,6 +4,7 @@ import type { RouteContext } from '../types';
 import { verifyAccessToken } from '../identity';
 import { createHomePanelsCustomers } from '../../seed/homePanels';
 import { emptyCustomerSpace, signInCustomerSpaces } from '../../seed/signInCustomers';
+import { firstLoginCustomerSpace } from '../../seed/firstLoginAccount';
 import { createNewPlatformData, type NewPlatformData, type SeedAbonnement, type SeedCustomerSpace, type SeedFacturation } from '../../seed/newPlatform';
 
 export const TYPE_FRONT = 'APPLICATION_MOBILE';
@@ -38,7 +39,7 @@ export interface ApiContext {
 /** Every seeded customer space, fresh; `data` gives those of the base data set. */
 export function seededCustomers(data: NewPlatformData = createNewPlatformData()): Map<string, SeedCustomerSpace> {
   const customers = new Map(data.customers);
-  for (const space of [...createHomePanelsCustomers(), ...signInCustomerSpaces()]) {
+  for (const space of [...createHomePanelsCustomers(), ...signInCustomerSpaces(), firstLoginCustomerSpace()]) {
     customers.set(space.sub, space);
   }
   return customers;

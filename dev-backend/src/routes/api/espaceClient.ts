@@ -15,9 +15,16 @@ export function espaceClientRouter(api: ApiContext): express.Router {
 
   router.post('/espace-client/premiere-connexion', auth, (req: Authed, res) => {
     const main = req.customer!.espaceClient.contacts[0];
-    if (main) {
-      main.premiere_connexion = false;
+    if (!main) {
+      fail(res, 400, 'ERR_ESPACE_CLIENT_PREMIERE_CONNEXION_DONNEES_INVALIDES');
+      return;
     }
+    // Declared once: a second declaration, a retry after a lost answer among others, is refused.
+    if (!main.premiere_connexion) {
+      fail(res, 400, 'ERR_ESPACE_CLIENT_PREMIERE_CONNEXION_DEJA_EFFECTUEE');
+      return;
+    }
+    main.premiere_connexion = false;
     res.status(204).end();
   });
 

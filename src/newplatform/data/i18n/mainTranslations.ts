@@ -914,7 +914,7 @@ export const mainTranslations = {
     modal: {
       title: 'Vérifiez vos coordonnées',
       confirmation:
-        'Vos abonnements ont bien été rattachés à votre espace personnel.\n\nVous pouvez désormais les consulter dans votre application mobile.',
+        "Vos coordonnées sont à jour.\n\nSi vous avez plusieurs abonnements, faites glisser le bandeau en haut de l'écran d'accueil pour passer de l'un à l'autre.",
       iUnderstood: "J'ai compris",
     },
   },

@@ -34,6 +34,7 @@ import {
   PaginationComponent,
 } from '../../ui';
 import type { HomeStackParamList } from '../navigation/routes';
+import { RattachementModalComponent } from '../rattachement/components';
 import { contractStatusOf } from '../contract/contractStatus';
 import {
   AbonnementEnCoursComponent,
@@ -63,6 +64,10 @@ export default function HomeScreen() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [isApiLoading, setIsApiLoading] = useState(false);
   const [cardWidth, setCardWidth] = useState(width - theme.margins.xxxl);
+  // Read once: the customer space the modal itself reloads must not open it again.
+  const [firstConnexionVisible, setFirstConnexionVisible] = useState(
+    () => espaceClient?.contacts?.[0]?.premiere_connexion === true,
+  );
   const mounted = useRef(true);
 
   const abonnements: Abonnement[] = useMemo(
@@ -164,9 +169,19 @@ export default function HomeScreen() {
     isApiLoading,
   });
 
+  const firstConnexionModal = (
+    <RattachementModalComponent
+      modalVisible={firstConnexionVisible}
+      onCloseModal={() => setFirstConnexionVisible(false)}
+    />
+  );
+
   if (!espaceClient?.contacts?.length) {
     return (
-      <EpNonRattacheComponent codeInsee={route.params?.codeInsee ?? Config.DEFAULT_CODE_INSEE} />
+      <>
+        <EpNonRattacheComponent codeInsee={route.params?.codeInsee ?? Config.DEFAULT_CODE_INSEE} />
+        {firstConnexionModal}
+      </>
     );
   }
 
@@ -257,6 +272,7 @@ export default function HomeScreen() {
           </>
         )}
       </PageComponent>
+      {firstConnexionModal}
     </View>
   );
 }

@@ -16,7 +16,11 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openProfile(who: { sub: string; email: string }) {
   await signInAs(standIn.url, who);
-  const view = await renderInStack(profileRoutes, { initial: 'Profile', stubs: ['ProfileUpdate', 'WebView'] });
+  // The update screen stays a stub here: these tests read what the profile hands it.
+  const view = await renderInStack(
+    profileRoutes.filter(route => route.name === 'Profile'),
+    { initial: 'Profile', stubs: ['ProfileUpdate', 'WebView'] },
+  );
   return view;
 }
 

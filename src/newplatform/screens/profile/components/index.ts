@@ -15,3 +15,6 @@ export {
   DeleteAccountConfirmationModalComponent,
   deletePasswordError,
 } from './DeleteAccountModalComponent';
+export { default as PersonalInformationFormComponent } from './PersonalInformationFormComponent';
+export { default as CompanyInformationFormComponent } from './CompanyInformationFormComponent';
+export { default as UpdateConfirmationModalComponent } from './UpdateConfirmationModalComponent';
