@@ -69,15 +69,7 @@ function isThemeContrast(node: AxeNode, colours: Set<string>): boolean {
   return !!data?.fgColor && !!data?.bgColor && colours.has(data.fgColor) && colours.has(data.bgColor);
 }
 
-/**
- * Runs axe-core over the whole page, or only inside the element that `within`
- * selects (a gallery section among other people's); fails with a readable
- * list of what is serious or critical.
- */
-export async function expectNoSeriousViolations(page: Page, within?: string): Promise<void> {
-  if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ content: AXE_SOURCE });
-  }
+async function seriousViolations(page: Page, within?: string): Promise<{ report: string[]; contrastOnly: boolean }> {
   const violations = (await page.evaluate(async (selector?: string) => {
     const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: object) => Promise<{ violations: unknown[] }> } }).axe;
     const result = await axe.run(selector ? { include: [selector] } : document, { resultTypes: ['violations'] });
@@ -95,5 +87,23 @@ export async function expectNoSeriousViolations(page: Page, within?: string): Pr
       return `${v.impact} ${v.id}${seen} (${v.help}): ${n.target.join(' ')} ${n.html.slice(0, 160)}`;
     }),
   );
+  return { report, contrastOnly: serious.every(v => v.id === 'color-contrast') };
+}
+
+/**
+ * Runs axe-core over the whole page, or only inside the element that `within`
+ * selects (a gallery section among other people's); fails with a readable
+ * list of what is serious or critical. A contrast judged while something
+ * fades in (a toast, a modal) is judged again once it is at rest.
+ */
+export async function expectNoSeriousViolations(page: Page, within?: string): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ content: AXE_SOURCE });
+  }
+  let { report, contrastOnly } = await seriousViolations(page, within);
+  if (report.length > 0 && contrastOnly) {
+    await page.waitForTimeout(800);
+    ({ report } = await seriousViolations(page, within));
+  }
   expect(report, `accessibility violations on ${page.url()}`).toEqual([]);
 }

@@ -1,4 +1,4 @@
-import { test, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { allowRepeatedCalls, test, expect, type APIRequestContext, type Locator, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
 import { openFromMenu, signIn } from './support/session';
 
@@ -97,6 +97,9 @@ test('a first login checks the details, declares the first connexion, and is not
 });
 
 test('a failed declaration keeps the details step, and sending again goes through', async ({ page, request }) => {
+  allowRepeatedCalls('POST /api/espace-client/premiere-connexion', 'the failed declaration is sent again');
+  allowRepeatedCalls('GET /api/espace-client', 'the customer space is read again once the details are declared');
+  allowRepeatedCalls('GET /api/abonnements/6101/facturation/solde', 'the reloaded space gives the home a new contract record, whose balance it reads');
   await signIn(page, FIRST_LOGIN_EMAIL);
   await expect(page.getByText(DETAILS_TITLE)).toBeVisible();
   await request.post('/__faults', { data: { path: '/api/espace-client/premiere-connexion', status: 500 } });
