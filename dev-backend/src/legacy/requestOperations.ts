@@ -37,7 +37,9 @@ export function clearReceivedLegacyRequests(): void {
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const MAX_DOCUMENT_BYTES = 6_000_000;
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+// A flat character class: a grouped pattern overflows the regex stack on megabytes of text.
+const BASE64_CHARS = /^[A-Za-z0-9+/]*={0,2}$/;
+const isBase64 = (data: string) => data.length % 4 === 0 && BASE64_CHARS.test(data);
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
 /** Documents uploaded for requests, by the identifier the upload gave. */
@@ -203,7 +205,7 @@ export const REQUEST_OPERATIONS: Record<string, SoapOperation> = {
       inOrder(args, ['fileName', 'data', 'typeDem', 'typeDoc'], ctx);
       const name = text(args.fileName);
       const data = text(args.data);
-      if (!name.trim() || name.length > 255 || data === '' || !BASE64.test(data) || text(args.typeDem) !== 'FRC') {
+      if (!name.trim() || name.length > 255 || data === '' || !isBase64(data) || text(args.typeDem) !== 'FRC') {
         refuse(ctx);
       }
       const size = Buffer.from(data, 'base64').length;
