@@ -2,6 +2,7 @@ import { checkPassword, type LegacyAccount } from '../seed';
 import { soapFault } from './soapFault';
 import { ACCOUNT_OPERATIONS } from './accountOperations';
 import { CONTRACT_DATA_OPERATIONS } from './contractDataOperations';
+import { REQUEST_OPERATIONS } from './requestOperations';
 
 /** Who signed the user-name token of a request. */
 export type SoapCaller = { kind: 'anonymous' } | { kind: 'customer'; account: LegacyAccount };
@@ -57,9 +58,9 @@ export function samplePdf(title: string): Buffer {
 }
 
 const COUNTRIES = [
-  { code: 'FR', libelle: 'France' },
-  { code: 'BE', libelle: 'Belgique' },
-  { code: 'CH', libelle: 'Suisse' },
+  { code: 'FR', libelle: 'France', valeur: 'France' },
+  { code: 'BE', libelle: 'Belgique', valeur: 'Belgique' },
+  { code: 'CH', libelle: 'Suisse', valeur: 'Suisse' },
 ];
 
 const WRONG_CREDENTIALS = { code: '100026', faultstring: 'Identifiant ou mot de passe incorrect' };
@@ -143,6 +144,7 @@ export const SOAP_OPERATIONS: Record<string, SoapOperation> = {
   },
   ...ACCOUNT_OPERATIONS,
   ...CONTRACT_DATA_OPERATIONS,
+  ...REQUEST_OPERATIONS,
   getFicheRseByComquar: {
     credentials: 'anonymous',
     handle() {

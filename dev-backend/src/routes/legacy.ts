@@ -7,7 +7,12 @@ import { samplePdf } from '../legacy/soapOperations';
 import { archivedDocumentsOf, eligibilityOf } from '../legacy/contractDataOperations';
 import {
   checkPassword,
+  communesByPostcode,
+  LEGACY_SITE_HOSTS,
+  legacyCommuneRecord,
+  legacyWorksDetail,
   sameText,
+  seedLegacyCommunications,
   seedLegacyAccounts,
   seedLegacySignInAccounts,
   type LegacyAccount,
@@ -221,6 +226,49 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
       res.json({});
     },
   );
+
+  // Alert messages, works details and the communes of a postcode.
+  const communications = seedLegacyCommunications();
+  rest.get('/getCommunications/:clientRef', (req, res) => {
+    const account = customerOf(req);
+    if (!account) {
+      refuse(res);
+      return;
+    }
+    if (!account.listContrats.some(c => c.aboRefcli === req.params.clientRef)) {
+      sendRestError(res, 403, 'SECU00002', 'Contrat non rattaché à ce compte');
+      return;
+    }
+    const messages = communications[req.params.clientRef];
+    res.json(messages ? { listCommunicationDTOs: { communications: messages } } : {});
+  });
+
+  rest.get('/getTravauxDetail/:comquar/:file', (req, res) => {
+    if (!anonymousOnly(req, res)) {
+      return;
+    }
+    const tfil1 = /^(\d{1,4})\.json$/.exec(req.params.file)?.[1];
+    const detail = tfil1 && /^\d{1,8}$/.test(req.params.comquar) ? legacyWorksDetail(req.params.comquar, tfil1) : undefined;
+    if (!detail) {
+      sendRestError(res, 404, 'TRAV00001', 'Chantier inconnu');
+      return;
+    }
+    res.json({ travauxWSDTO: detail });
+  });
+
+  rest.get('/getCommuneLocalisationV2/:zipCode', (req, res) => {
+    if (!anonymousOnly(req, res)) {
+      return;
+    }
+    const zipCode = req.params.zipCode;
+    if (!/^\d{5}$/.test(zipCode)) {
+      sendRestError(res, 400, 'PARAM00001', 'Code postal invalide');
+      return;
+    }
+    const found = communesByPostcode(zipCode).map(c => legacyCommuneRecord(c, zipCode, LEGACY_SITE_HOSTS.other));
+    // One commune comes back as a single record, none as an answer without a list.
+    res.json(found.length === 0 ? {} : { communeLocalisationV2WSDTO: found.length === 1 ? found[0] : found });
+  });
 
   rest.use((_req, res) => {
     sendRestError(res, 404, 'NOTFOUND', 'Service inconnu');

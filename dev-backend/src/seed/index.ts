@@ -5,3 +5,4 @@ export * from './legacySignInAccounts';
 export * from './profileAccounts';
 export * from './legacyContractData';
 export * from './firstLoginAccount';
+export * from './legacyRequests';

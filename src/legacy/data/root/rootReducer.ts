@@ -12,20 +12,20 @@ import { worksReducer } from '../works';
 import { leakAlertReducer } from '../leakAlert';
 import { modalReducer } from '../modal/reducer';
 import { remoteReadingReducer } from '../remoteReading';
+import { alertReducer } from '../alerts';
+import { workDetailsReducer } from '../workDetails';
+import { townReducer } from '../townShip';
+import { contactReducer } from '../contact';
+import { addressReducer } from '../address';
+import { serviceSubscribeReducer } from '../serviceSubscribe';
+import { serviceUpdateRibReducer } from '../serviceUpdateRib';
 import {
-  addressReducer,
-  alertReducer,
   appointmentReducer,
   budgetEstimateReducer,
   checkApplicationUpdateReducer,
-  contactReducer,
   fixContractLocationReducer,
   meterReadingReducer,
-  serviceSubscribeReducer,
-  serviceUpdateRibReducer,
   subscriptionReducer,
-  townReducer,
-  workDetailsReducer,
 } from './placeholderSlices';
 
 /** The 26 slice reducers, by key, in the store's order. */

@@ -39,6 +39,19 @@ import { getRemoteReadingHistorySaga } from '../remoteReading';
 import { watchForAppBackToForeground } from '../launch/sagas';
 import { logOutSaga } from '../logout';
 import { downloadPdfSaga, setMigrationModalVisibleSaga, setModalVisibleSaga } from '../modal/sagas';
+import { getAlertsSaga } from '../alerts';
+import { getWorksDetailsSaga } from '../workDetails';
+import { getTownsSagas } from '../townShip';
+import {
+  getContactReasonsSagas,
+  removeDocumentSagas,
+  sendContactRequestNonAuthSagas,
+  sendContactRequestSagas,
+  sendDocumentSagas,
+} from '../contact';
+import { getCivilitiesSagas, getFormDataSagas, updateAddressSagas } from '../address';
+import { subscribeAutoDebitSaga, subscribeEInvoiceSaga, subscribeMonthlyPaymentSaga } from '../serviceSubscribe';
+import { updateRibSagas } from '../serviceUpdateRib';
 
 /**
  * The watchers, in the order the root task starts them. A feature puts its
@@ -59,8 +72,8 @@ export const LEGACY_WATCHERS = [
   getWaterPriceSaga, // 11
   getDiverseWaterPriceSaga, // 12
   getWaterQualitySaga, // 13
-  // 14 getWorksDetailsSaga (wrapped)
-  // 15 getTownsSagas (wrapped)
+  getWorksDetailsSaga, // 14
+  getTownsSagas, // 15
   // 16 terminateContractSaga (wrapped)
   getBankInformationSaga, // 17
   forgetPasswordSagas, // 18
@@ -70,27 +83,27 @@ export const LEGACY_WATCHERS = [
   // 22 getOcrFromPictureSagas (wrapped)
   logOutSaga, // 23
   getRemoteReadingHistorySaga, // 24
-  // 25 subscribeAutoDebitSaga (wrapped)
-  // 26 subscribeEInvoiceSaga (wrapped)
+  subscribeAutoDebitSaga, // 25
+  subscribeEInvoiceSaga, // 26
   setModalVisibleSaga, // 27
   setMigrationModalVisibleSaga, // 28
-  // 29 subscribeMonthlyPaymentSaga (wrapped)
+  subscribeMonthlyPaymentSaga, // 29
   updateUserInformationSagas, // 30
   updatePasswordSagas, // 31
-  // 32 getContactReasonsSagas (wrapped)
-  // 33 sendContactRequestSagas (wrapped)
-  // 34 sendContactRequestNonAuthSagas (wrapped)
-  // 35 sendDocumentSagas (wrapped)
-  // 36 removeDocumentSagas (wrapped)
-  // 37 getFormDataSagas (wrapped)
-  // 38 updateAddressSagas (wrapped)
-  // 39 updateRibSagas (wrapped)
+  getContactReasonsSagas, // 32
+  sendContactRequestSagas, // 33
+  sendContactRequestNonAuthSagas, // 34
+  sendDocumentSagas, // 35 (uploads in turn, each wrapped)
+  removeDocumentSagas, // 36
+  getFormDataSagas, // 37
+  updateAddressSagas, // 38
+  updateRibSagas, // 39
   getRequestHistorySagas, // 40
   watchForAppBackToForeground, // 41
   // 42 fixContractLocationSagas (wrapped)
   // 43 appointmentSagas (wrapped)
   // 44 appointmentForZipcodeSagas (wrapped)
-  // 45 getCivilitiesSagas (wrapped)
+  getCivilitiesSagas, // 45
   // 46 getCityServiceRulesSagas (wrapped)
   // 47 getRsaRulesSagas (wrapped)
   // 48 getFicheArsSagas (wrapped)
@@ -111,7 +124,7 @@ export const LEGACY_WATCHERS = [
   updateAlertContactInformationSaga, // 63
   downloadPdfSaga, // 64
   updateDayAskReviewSagas, // 65
-  // 66 getAlertsSaga (wrapped)
+  getAlertsSaga, // 66
   requestDeleteEPSagas, // 67
   logoutUserAfterDeletEPSaga, // 68
   setDeleteEPModalVisibleSagas, // 69

@@ -8,6 +8,7 @@ import {
   logoutUserAfterDeleteEPActionCreator,
   setDeleteEPModalVisibleActionCreator,
 } from '../../../legacy/data/authentication';
+import { rootReducer } from '../../../legacy/data/root';
 import { createLegacyStore } from '../legacyStore';
 import { navigationRef } from '../navigationRef';
 
@@ -146,13 +147,13 @@ test('the "root" record restores its nine slices field by field with loading fla
   stored.contract = { isApiLoading: true, stale: true };
   await writeRecord('root', stored);
   const { state } = await restoredStore();
+  const initial: Record<string, object> = rootReducer(undefined, { type: '@@init' });
   for (const name of STORED_IN_ROOT.filter(n => n !== 'contact')) {
     // Fields of the initial record that the stored one lacks keep their initial value.
-    const initialFields = name === 'requestHistory' ? { requestList: [] } : {};
-    expect(state()[name]).toEqual({ ...initialFields, isApiLoading: false, fromDevice: name });
+    expect(state()[name]).toEqual({ ...initial[name], isApiLoading: false, fromDevice: name });
   }
   // A field missing from an old record keeps its initial value.
-  expect(state().contact).toEqual({ isApiLoading: false, isDocumentApiLoading: false });
+  expect(state().contact).toEqual({ ...initial.contact, isApiLoading: false, isDocumentApiLoading: false });
   expect(state().contract).toEqual({ contracts: null, currentContractIndex: 0, isApiLoading: false });
 });
 
@@ -185,7 +186,8 @@ test('the stored records are written under "root" and "authentication" without w
       .filter(k => k !== '_persist')
       .sort(),
   ).toEqual([...STORED_IN_ROOT].sort());
-  expect(JSON.parse(root.contact)).toEqual({});
+  // The contact slice's record is kept without its two loading flags.
+  expect(JSON.parse(root.contact)).toEqual({ contactReasons: [], uploadedFiles: [] });
 });
 
 describe('sign-out', () => {

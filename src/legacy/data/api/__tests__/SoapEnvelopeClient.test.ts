@@ -132,7 +132,7 @@ describe('answers', () => {
   test('several return elements become a list, one return a record, an empty element null', async () => {
     const countries = (await send('getPays')) as SoapRecord;
     expect(Array.isArray(countries.return)).toBe(true);
-    expect((countries.return as SoapRecord[])[0]).toEqual({ code: 'FR', libelle: 'France' });
+    expect((countries.return as SoapRecord[])[0]).toEqual({ code: 'FR', libelle: 'France', valeur: 'France' });
 
     const contract = (await send(
       'getInfosContrat',
