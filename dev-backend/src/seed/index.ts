@@ -4,3 +4,4 @@ export * from './homePanels';
 export * from './legacySignInAccounts';
 export * from './profileAccounts';
 export * from './legacyContractData';
+export * from './legacyMovingAccounts';

@@ -13,8 +13,6 @@ function placeholder<S extends object>(initial: S, resetOnLogout = true) {
 const loadingOnly = () => placeholder({ isApiLoading: false });
 
 export const townReducer = loadingOnly();
-export const budgetEstimateReducer = loadingOnly();
-export const meterReadingReducer = loadingOnly();
 export const serviceSubscribeReducer = loadingOnly();
 export const serviceUpdateRibReducer = loadingOnly();
 export const contactReducer = placeholder({ isApiLoading: false, isDocumentApiLoading: false });
@@ -25,8 +23,5 @@ export const checkApplicationUpdateReducer = placeholder({
   isModalVisible: false,
 });
 export const addressReducer = loadingOnly();
-export const fixContractLocationReducer = placeholder({ isApiLoading: false }, false);
-export const appointmentReducer = loadingOnly();
-export const subscriptionReducer = loadingOnly();
 export const workDetailsReducer = loadingOnly();
 export const alertReducer = placeholder({ isApiLoading: false }, false);

@@ -12,18 +12,18 @@ import { worksReducer } from '../works';
 import { leakAlertReducer } from '../leakAlert';
 import { modalReducer } from '../modal/reducer';
 import { remoteReadingReducer } from '../remoteReading';
+import { subscriptionReducer } from '../subscription';
+import { budgetEstimateReducer } from '../budgetEstimate';
+import { meterReadingReducer } from '../meterReading';
+import { appointmentReducer } from '../appointment';
+import { fixContractLocationReducer } from '../fixContractLocation';
 import {
   addressReducer,
   alertReducer,
-  appointmentReducer,
-  budgetEstimateReducer,
   checkApplicationUpdateReducer,
   contactReducer,
-  fixContractLocationReducer,
-  meterReadingReducer,
   serviceSubscribeReducer,
   serviceUpdateRibReducer,
-  subscriptionReducer,
   townReducer,
   workDetailsReducer,
 } from './placeholderSlices';

@@ -39,6 +39,23 @@ import { getRemoteReadingHistorySaga } from '../remoteReading';
 import { watchForAppBackToForeground } from '../launch/sagas';
 import { logOutSaga } from '../logout';
 import { downloadPdfSaga, setMigrationModalVisibleSaga, setModalVisibleSaga } from '../modal/sagas';
+import {
+  getCityServiceRulesSagas,
+  getFicheArsSagas,
+  getPricingRulesSagas,
+  getRsaRulesSagas,
+  requestSubscriptionSagas,
+  setSuccessModalVisibleSaga,
+} from '../subscription';
+import { getEstimateBudgetSagas } from '../budgetEstimate';
+import { getOcrFromPictureSagas, setMeterReliefSagas } from '../meterReading';
+import {
+  appointmentForZipcodeSagas,
+  appointmentSagas,
+  setAppointmentSagas,
+  setModalVisibleSagas,
+} from '../appointment';
+import { fixContractLocationSagas } from '../fixContractLocation';
 
 /**
  * The watchers, in the order the root task starts them. A feature puts its
@@ -65,9 +82,9 @@ export const LEGACY_WATCHERS = [
   getBankInformationSaga, // 17
   forgetPasswordSagas, // 18
   setForgetPasswordModalVisibleSagas, // 19
-  // 20 getEstimateBudgetSagas (wrapped)
-  // 21 setMeterReliefSagas (wrapped)
-  // 22 getOcrFromPictureSagas (wrapped)
+  getEstimateBudgetSagas, // 20
+  setMeterReliefSagas, // 21
+  getOcrFromPictureSagas, // 22
   logOutSaga, // 23
   getRemoteReadingHistorySaga, // 24
   // 25 subscribeAutoDebitSaga (wrapped)
@@ -87,21 +104,21 @@ export const LEGACY_WATCHERS = [
   // 39 updateRibSagas (wrapped)
   getRequestHistorySagas, // 40
   watchForAppBackToForeground, // 41
-  // 42 fixContractLocationSagas (wrapped)
-  // 43 appointmentSagas (wrapped)
-  // 44 appointmentForZipcodeSagas (wrapped)
+  fixContractLocationSagas, // 42
+  appointmentSagas, // 43
+  appointmentForZipcodeSagas, // 44
   // 45 getCivilitiesSagas (wrapped)
-  // 46 getCityServiceRulesSagas (wrapped)
-  // 47 getRsaRulesSagas (wrapped)
-  // 48 getFicheArsSagas (wrapped)
-  // 49 getPricingRulesSagas (wrapped)
+  getCityServiceRulesSagas, // 46
+  getRsaRulesSagas, // 47
+  getFicheArsSagas, // 48
+  getPricingRulesSagas, // 49
   signUpSagas, // 50
   attachContractSagas, // 51
   setSignUpSuccesslVisibleSagas, // 52
-  // 53 setSuccessModalVisibleSaga (plain)
-  // 54 requestSubscriptionSagas (wrapped)
-  // 55 setAppointmentSagas (wrapped)
-  // 56 setModalVisibleSagas (plain)
+  setSuccessModalVisibleSaga, // 53
+  requestSubscriptionSagas, // 54
+  setAppointmentSagas, // 55
+  setModalVisibleSagas, // 56
   getMonthlyPlanSagas, // 57
   getLeakAlertSaga, // 58
   getHistoSillSaga, // 59
