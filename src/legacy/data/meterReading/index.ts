@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { logger } from '../../../common/logger';
 import { authenticatedCall, buildRequestBody, restAuthenticatedCall } from '../api/calls';
@@ -69,9 +68,15 @@ export const getSubmitMeterReliefIsApiLoading = (state: WithMeterReading) => sta
 export const getOCRLoading = (state: WithMeterReading) => state.meterReading.isApiLoadingOcr;
 export const getOCRReading = (state: WithMeterReading) => state.meterReading.ocrReading;
 
-/** Today on the phone's own clock, as the back end's date text. */
-export function localDateText(now: Date = new Date()): string {
-  return dayjs(now).format('YYYY-MM-DD');
+/**
+ * The calendar day of `now` where the phone is (or in `timeZone`), as the
+ * back end's date text: just after midnight it is already the new day,
+ * while the UTC day is still the old one.
+ */
+export function localDateText(now: Date = new Date(), timeZone?: string): string {
+  const parts = new Intl.DateTimeFormat('en-GB', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).formatToParts(now);
+  const part = (type: string) => parts.find(p => p.type === type)?.value ?? '';
+  return `${part('year')}-${part('month')}-${part('day')}`;
 }
 
 /** The reading as a number: leading zeros are not sent. */
