@@ -8,6 +8,7 @@ import {
   logoutUserAfterDeleteEPActionCreator,
   setDeleteEPModalVisibleActionCreator,
 } from '../../../legacy/data/authentication';
+import { rootReducer, type LegacyState } from '../../../legacy/data/root';
 import { createLegacyStore } from '../legacyStore';
 import { navigationRef } from '../navigationRef';
 
@@ -148,7 +149,7 @@ test('the "root" record restores its nine slices field by field with loading fla
   const { state } = await restoredStore();
   for (const name of STORED_IN_ROOT.filter(n => n !== 'contact')) {
     // Fields of the initial record that the stored one lacks keep their initial value.
-    const initialFields = name === 'requestHistory' ? { requestList: [] } : {};
+    const initialFields = rootReducer(undefined, { type: '@@init' })[name as keyof LegacyState];
     expect(state()[name]).toEqual({ ...initialFields, isApiLoading: false, fromDevice: name });
   }
   // A field missing from an old record keeps its initial value.
