@@ -30,7 +30,7 @@ import {
 
 const standIn = withStandIn(url => ({ API_URL: `${url}/legacy`, API_ROUTE_SOAP: '/soap', API_ROUTE_REST: '/rest' }));
 const EMAIL = LEGACY_MOVING_ACCOUNTS.appointment;
-const log = failOnLoggedSecrets(() => [LEGACY_CUSTOMER.password, Config.ANONYMOUS_PASSWORD, legacyPasswordValue(EMAIL, LEGACY_CUSTOMER.password)]);
+const log = failOnLoggedSecrets(() => [LEGACY_CUSTOMER.password, Config.ANONYMOUS_PASSWORD, legacyPasswordValue(EMAIL, LEGACY_CUSTOMER.password), legacyPasswordValue(LEGACY_CUSTOMER.email, LEGACY_CUSTOMER.password)]);
 
 describe('day marks', () => {
   const TODAY = new Date(2027, 2, 10, 15, 0);
@@ -113,6 +113,16 @@ describe('against the stand-in', () => {
     expect(marks[day(from + 1)]).toEqual(BOOKABLE_MARK);
     expect(getAllAppointmentTimeSlots(t.state())).toHaveLength(28);
     expect(navigate).toHaveBeenLastCalledWith('AppointmentChoice', { userEmail: EMAIL });
+  });
+
+  test('a contract without intervention order asks for no slot and opens nothing', async () => {
+    await signInLegacy(t, LEGACY_CUSTOMER.email);
+    navigate.mockClear();
+    t.dispatch(getAppointmentActionCreator());
+    await stopped('GET_APPOINTMENT_ACTION');
+    expect(t.types()).not.toContain('GET_APPOINTMENT_ACTION_SUCCESS');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
   });
 
   // Bookings stay on the stand-in for the whole file: this one, made first, finds the order without appointment.
