@@ -9,6 +9,7 @@ import {
   sameText,
   seedLegacyAccounts,
   seedLegacySignInAccounts,
+  seedLegacyMovingAccounts,
   type LegacyAccount,
 } from '../seed';
 import { SOAP_ENV, soapFault, soapFaultXml, type SoapFaultSpec } from './soapFault';
@@ -183,7 +184,7 @@ const AUTH_FAILED: SoapFaultSpec = {
 
 export const registerSoap: RegisterRoutes = async (app, _server, ctx) => {
   const namespace = settings.soapNamespace;
-  const accounts = [...seedLegacyAccounts(), ...seedLegacySignInAccounts()];
+  const accounts = [...seedLegacyAccounts(), ...seedLegacySignInAccounts(), ...seedLegacyMovingAccounts()];
   const callers = new WeakMap<object, SoapCaller>();
   const queued: QueuedSoapFault[] = [];
   const seenNonces = new Set<string>();

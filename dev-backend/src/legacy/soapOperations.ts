@@ -3,6 +3,7 @@ import { soapFault } from './soapFault';
 import { ACCOUNT_OPERATIONS } from './accountOperations';
 import { CONTRACT_DATA_OPERATIONS } from './contractDataOperations';
 import { REQUEST_OPERATIONS } from './requestOperations';
+import { MOVING_OPERATIONS } from './movingOperations';
 
 /** Who signed the user-name token of a request. */
 export type SoapCaller = { kind: 'anonymous' } | { kind: 'customer'; account: LegacyAccount };
@@ -145,6 +146,7 @@ export const SOAP_OPERATIONS: Record<string, SoapOperation> = {
   ...ACCOUNT_OPERATIONS,
   ...CONTRACT_DATA_OPERATIONS,
   ...REQUEST_OPERATIONS,
+  ...MOVING_OPERATIONS,
   getFicheRseByComquar: {
     credentials: 'anonymous',
     handle() {

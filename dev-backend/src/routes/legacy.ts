@@ -15,6 +15,7 @@ import {
   seedLegacyCommunications,
   seedLegacyAccounts,
   seedLegacySignInAccounts,
+  seedLegacyMovingAccounts,
   type LegacyAccount,
 } from '../seed';
 
@@ -54,7 +55,7 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
     res.json(versionStatus ? { statutVersionWSDTO: { statutVersion: versionStatus } } : {});
   });
 
-  const accounts = [...seedLegacyAccounts(), ...seedLegacySignInAccounts()];
+  const accounts = [...seedLegacyAccounts(), ...seedLegacySignInAccounts(), ...seedLegacyMovingAccounts()];
   /** The customer whose stored credentials (e-mail and the back end's password value) sign the request. */
   const customerOf = (req: express.Request): LegacyAccount | undefined => {
     const c = readBasic(req);
@@ -269,6 +270,42 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
     // One commune comes back as a single record, none as an answer without a list.
     res.json(found.length === 0 ? {} : { communeLocalisationV2WSDTO: found.length === 1 ? found[0] : found });
   });
+  // Meter-photo recognition: a form with the contract and the JPEG's base64, for a signed-in customer.
+  rest.post(
+    '/ocrPredict',
+    (req, res, next) => {
+      if (!req.is('application/x-www-form-urlencoded')) {
+        sendRestError(res, 415, 'PARAM00002', 'Formulaire attendu');
+        return;
+      }
+      next();
+    },
+    express.urlencoded({ extended: false, limit: '12mb' }),
+    (req, res) => {
+      const account = customerOf(req);
+      if (!account) {
+        refuse(res);
+        return;
+      }
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      if (Object.keys(body).join(',') !== 'aboNum,image') {
+        sendRestError(res, 400, 'PARAM00001', 'Paramètres invalides');
+        return;
+      }
+      if (!account.listContrats.some(c => c.aboRefcli === body.aboNum)) {
+        sendRestError(res, 403, 'SECU00002', 'Contrat non rattaché à ce compte');
+        return;
+      }
+      const image = typeof body.image === 'string' ? body.image : '';
+      const bytes = Buffer.from(image, 'base64');
+      // Strict base64 of a JPEG: a "+" read as a blank, or a "/" lost, changes the bytes.
+      if (image === '' || bytes.toString('base64') !== image || bytes[0] !== 0xff || bytes[1] !== 0xd8 || bytes[2] !== 0xff) {
+        sendRestError(res, 400, 'OCR00001', 'Image illisible');
+        return;
+      }
+      res.json({ OcrPredictionWSDTO: { prediction: '1587.42' } });
+    },
+  );
 
   rest.use((_req, res) => {
     sendRestError(res, 404, 'NOTFOUND', 'Service inconnu');

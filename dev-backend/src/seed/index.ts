@@ -6,3 +6,4 @@ export * from './profileAccounts';
 export * from './legacyContractData';
 export * from './firstLoginAccount';
 export * from './legacyRequests';
+export * from './legacyMovingAccounts';

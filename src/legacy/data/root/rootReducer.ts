@@ -19,14 +19,12 @@ import { contactReducer } from '../contact';
 import { addressReducer } from '../address';
 import { serviceSubscribeReducer } from '../serviceSubscribe';
 import { serviceUpdateRibReducer } from '../serviceUpdateRib';
-import {
-  appointmentReducer,
-  budgetEstimateReducer,
-  checkApplicationUpdateReducer,
-  fixContractLocationReducer,
-  meterReadingReducer,
-  subscriptionReducer,
-} from './placeholderSlices';
+import { subscriptionReducer } from '../subscription';
+import { budgetEstimateReducer } from '../budgetEstimate';
+import { meterReadingReducer } from '../meterReading';
+import { appointmentReducer } from '../appointment';
+import { fixContractLocationReducer } from '../fixContractLocation';
+import { checkApplicationUpdateReducer } from './placeholderSlices';
 
 /** The 26 slice reducers, by key, in the store's order. */
 export const sliceReducers = {

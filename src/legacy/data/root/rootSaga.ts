@@ -52,6 +52,23 @@ import {
 import { getCivilitiesSagas, getFormDataSagas, updateAddressSagas } from '../address';
 import { subscribeAutoDebitSaga, subscribeEInvoiceSaga, subscribeMonthlyPaymentSaga } from '../serviceSubscribe';
 import { updateRibSagas } from '../serviceUpdateRib';
+import {
+  getCityServiceRulesSagas,
+  getFicheArsSagas,
+  getPricingRulesSagas,
+  getRsaRulesSagas,
+  requestSubscriptionSagas,
+  setSuccessModalVisibleSaga,
+} from '../subscription';
+import { getEstimateBudgetSagas } from '../budgetEstimate';
+import { getOcrFromPictureSagas, setMeterReliefSagas } from '../meterReading';
+import {
+  appointmentForZipcodeSagas,
+  appointmentSagas,
+  setAppointmentSagas,
+  setModalVisibleSagas,
+} from '../appointment';
+import { fixContractLocationSagas } from '../fixContractLocation';
 
 /**
  * The watchers, in the order the root task starts them. A feature puts its
@@ -78,9 +95,9 @@ export const LEGACY_WATCHERS = [
   getBankInformationSaga, // 17
   forgetPasswordSagas, // 18
   setForgetPasswordModalVisibleSagas, // 19
-  // 20 getEstimateBudgetSagas (wrapped)
-  // 21 setMeterReliefSagas (wrapped)
-  // 22 getOcrFromPictureSagas (wrapped)
+  getEstimateBudgetSagas, // 20
+  setMeterReliefSagas, // 21
+  getOcrFromPictureSagas, // 22
   logOutSaga, // 23
   getRemoteReadingHistorySaga, // 24
   subscribeAutoDebitSaga, // 25
@@ -100,21 +117,21 @@ export const LEGACY_WATCHERS = [
   updateRibSagas, // 39
   getRequestHistorySagas, // 40
   watchForAppBackToForeground, // 41
-  // 42 fixContractLocationSagas (wrapped)
-  // 43 appointmentSagas (wrapped)
-  // 44 appointmentForZipcodeSagas (wrapped)
+  fixContractLocationSagas, // 42
+  appointmentSagas, // 43
+  appointmentForZipcodeSagas, // 44
   getCivilitiesSagas, // 45
-  // 46 getCityServiceRulesSagas (wrapped)
-  // 47 getRsaRulesSagas (wrapped)
-  // 48 getFicheArsSagas (wrapped)
-  // 49 getPricingRulesSagas (wrapped)
+  getCityServiceRulesSagas, // 46
+  getRsaRulesSagas, // 47
+  getFicheArsSagas, // 48
+  getPricingRulesSagas, // 49
   signUpSagas, // 50
   attachContractSagas, // 51
   setSignUpSuccesslVisibleSagas, // 52
-  // 53 setSuccessModalVisibleSaga (plain)
-  // 54 requestSubscriptionSagas (wrapped)
-  // 55 setAppointmentSagas (wrapped)
-  // 56 setModalVisibleSagas (plain)
+  setSuccessModalVisibleSaga, // 53
+  requestSubscriptionSagas, // 54
+  setAppointmentSagas, // 55
+  setModalVisibleSagas, // 56
   getMonthlyPlanSagas, // 57
   getLeakAlertSaga, // 58
   getHistoSillSaga, // 59

@@ -1,0 +1,125 @@
+import dayjs from 'dayjs';
+import { hashPassword, legacyPasswordValue, LEGACY_CUSTOMER, type LegacyAccount, type LegacyContract } from './customers';
+
+/**
+ * Legacy accounts for the move-in, estimate, reading, appointment and
+ * location journeys. All take the legacy customer's password.
+ */
+export const LEGACY_MOVING_ACCOUNTS = {
+  /** One contract with an intervention order to book (appointment case 1). */
+  appointment: 'rendez-vous@brivel.example',
+  /** Two contracts waiting for their commune; the password is valid. */
+  twoToLocate: 'deux.a.localiser@brivel.example',
+  /** A contract whose commune gives no estimate yet. */
+  noEstimate: 'sans.estimation@brivel.example',
+} as const;
+
+/** The communes (`acpComquar`) for which the back end cannot estimate a bill yet. */
+export const COMMUNES_WITHOUT_ESTIMATE = ['35051000'];
+
+/** What the moving operations read of a contract beyond the sign-in record. */
+export type MovingContract = Omit<LegacyContract, 'toFixAcpComquar'> & {
+  /** Overrides of the `getInfosContrat` answer; the booking rewrites the order and the case. */
+  infos?: Record<string, unknown>;
+  toFixAcpComquar?: unknown;
+};
+
+const RENNES_HOLDER = {
+  cliLibcourtciv: 'M.',
+  cliNom: 'LEROUX',
+  cliPrenom: 'Paul',
+  cliNumvoie: '4',
+  cliBtq: '',
+  cliNomvoie: 'RUE D’ANTRAIN',
+  cliCodepostal: '35000',
+  cliCommune: 'RENNES',
+};
+
+function contract(n: string, extra: Partial<MovingContract> = {}): MovingContract {
+  return {
+    aboId: `03500000${n}`,
+    aboRefcli: `50000${n}`,
+    acpNumero: `90000${n}`,
+    acpComquar: '35238000',
+    acpInsee: '35238',
+    CTraitegn: 'T035',
+    cptNumero: `45000000${n}`,
+    contratMigre: 'false',
+    hpCodePostal: '35000',
+    CLibcom: 'RENNES',
+    CReg: '03',
+    acpLibperso: `${n} RUE D’ANTRAIN 35000 RENNES`,
+    clientAbo: { ...RENNES_HOLDER },
+    ...extra,
+  };
+}
+
+function account(email: string, listContrats: MovingContract[], espaceClient: Record<string, string> = {}): LegacyAccount {
+  const password = LEGACY_CUSTOMER.password;
+  return {
+    email,
+    password: hashPassword(password),
+    passwordValue: legacyPasswordValue(email, password),
+    espaceClient: {
+      cptNumero: listContrats[0].cptNumero,
+      cptAuth: 'O',
+      cptEmail: email,
+      cptTel: '',
+      cptTel06: '0655443322',
+      flagNewsletter: 'N',
+      flagNewsletterLocal: 'N',
+      cptFlgPwdValide: 'O',
+      ...espaceClient,
+    },
+    listContrats: listContrats as LegacyContract[],
+  };
+}
+
+/** The visit window of the seeded order, in days from the stand-in's start. */
+export const ORDER_WINDOW_DAYS = { from: 4, to: 12 };
+
+export function seedLegacyMovingAccounts(now = dayjs()): LegacyAccount[] {
+  const a = LEGACY_MOVING_ACCOUNTS;
+  const day = (n: number) => now.add(n, 'day').format('YYYY-MM-DD');
+  return [
+    account(a.appointment, [
+      contract('01', {
+        infos: {
+          casRdv: '1',
+          allowRdv: 'true',
+          ordreintervention: {
+            ordNumero: 'OI2026-0417',
+            ordLibelle: 'Remplacement du compteur',
+            ordDateButDeb: day(ORDER_WINDOW_DAYS.from),
+            ordDateButFin: day(ORDER_WINDOW_DAYS.to),
+            ordDateRdv: '',
+            ordHeureRdvDeb: '',
+            ordHeureRdvFin: '',
+          },
+        },
+      }),
+    ]),
+    account(a.twoToLocate, [
+      // Leading zeros: the back end's number is the same as 90002.
+      contract('02', {
+        acpNumero: '0090002',
+        acpComquar: '',
+        acpInsee: '',
+        toFixAcpComquar: [
+          { CLibcom: 'RENNES', CComquar: '35238000', hpCodeInsee: '35238' },
+          { CLibcom: 'SAINT-GRÉGOIRE', CComquar: '35278000', hpCodeInsee: '35278' },
+        ],
+      }),
+      contract('03', {
+        acpComquar: '',
+        acpInsee: '',
+        hpCodePostal: '20000',
+        CLibcom: '',
+        toFixAcpComquar: { CLibcom: 'AJACCIO', CComquar: '2A004000', hpCodeInsee: '2A004' },
+      }),
+    ]),
+    account(a.noEstimate, [
+      contract('04', { acpComquar: '35051000', acpInsee: '35051', hpCodePostal: '35500', CLibcom: 'VITRE' }),
+    ]),
+  ];
+}

@@ -1,0 +1,82 @@
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { logger } from '../../../common/logger';
+import { authenticatedCall, buildRequestBody } from '../api/calls';
+import { navigate } from '../api/navigationService';
+import { API } from '../constants/constants';
+import { isObject } from '../constants/helpers';
+import { getIsRemoteReading } from '../contract/selectors';
+import { LOGOUT_SUCCESS, type LegacyAction } from '../global/actionTypes';
+import { quartet } from '../global/quartet';
+import { catchApiExceptions } from '../pipeline/catchApiExceptions';
+
+export const actionTypes = {
+  BUDGET_ESTIMATE_ACTION: quartet('BUDGET_ESTIMATE_ACTION'),
+} as const;
+const family = actionTypes.BUDGET_ESTIMATE_ACTION;
+
+/** The estimate as the back end sends it: texts, shown with their units. */
+export type BudgetEstimate = Record<string, unknown> & {
+  periode?: string;
+  volumeConsome?: string;
+  prixAbonnement?: string;
+  prixProductionDistribution?: string;
+  prixCollecteEtOuDepollution?: string;
+  prixOrganismesPublics?: string;
+  tva?: string;
+  total?: string;
+};
+
+export interface BudgetEstimateState {
+  isApiLoading: boolean;
+  budget: BudgetEstimate | null;
+}
+const initialState: BudgetEstimateState = { isApiLoading: false, budget: null };
+
+export function budgetEstimateReducer(state: BudgetEstimateState = initialState, action: LegacyAction): BudgetEstimateState {
+  switch (action.type) {
+    case family.API_LOADING_START:
+      return { ...state, isApiLoading: true };
+    case family.API_LOADING_STOP:
+      return { ...state, isApiLoading: false };
+    case family.SUCCESS:
+      return { ...state, budget: (action.budget as BudgetEstimate | undefined) ?? null };
+    case LOGOUT_SUCCESS:
+      return initialState;
+    default:
+      return state;
+  }
+}
+
+export const getEstimateBudgetActionCreator = (insertedIndex: string, clientRef: string) => ({
+  type: family.REQUEST,
+  insertedIndex,
+  clientRef,
+});
+
+type WithBudget = { budgetEstimate: BudgetEstimateState };
+export const getEstimateBudgetInformation = (state: WithBudget) => state.budgetEstimate.budget ?? null;
+export const getBudgetEstimateIsApiLoading = (state: WithBudget) => state.budgetEstimate.isApiLoading;
+
+/** The estimate for the typed reading; a remotely read meter is estimated from its own reading. */
+export function* getEstimateBudget(action: LegacyAction) {
+  const remote: boolean = yield select(getIsRemoteReading);
+  const answer: unknown = yield call(
+    authenticatedCall,
+    buildRequestBody(API.estimateBudget, {
+      aboNum: String(action.clientRef ?? ''),
+      index: remote ? '' : String(action.insertedIndex ?? ''),
+    }),
+  );
+  const budget = isObject(answer) ? answer.return : undefined;
+  // The result screen has nothing to show without a record: stay on the estimate.
+  if (!isObject(budget) || Object.keys(budget).length === 0) {
+    logger.error('ESTIMATE WITHOUT RESULT', 'getFicheBudgetaire');
+    return;
+  }
+  yield put({ type: family.SUCCESS, budget });
+  yield call(navigate, 'BudgetEstimateResult');
+}
+
+export function* getEstimateBudgetSagas() {
+  yield takeLatest(family.REQUEST, catchApiExceptions(getEstimateBudget, family));
+}
