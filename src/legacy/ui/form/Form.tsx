@@ -43,9 +43,15 @@ function isElement(node: React.ReactNode): node is FieldElement {
   return React.isValidElement(node);
 }
 
+/** An element's `type` property, its component's default included (elements no longer carry defaults). */
+function typeOf(node: FieldElement): unknown {
+  const component = node.type as { defaultProps?: { type?: unknown } };
+  return node.props.type ?? component?.defaultProps?.type;
+}
+
 /** A field is a direct child with a `type` other than "submit"; nested ones are the host's to wire. */
 function isField(node: React.ReactNode): node is FieldElement {
-  return isElement(node) && node.props.type !== undefined && node.props.type !== 'submit';
+  return isElement(node) && typeOf(node) !== undefined && typeOf(node) !== 'submit';
 }
 
 /** The form's children in order; a list placed among them (a conditional group) counts as its elements. */
@@ -140,7 +146,7 @@ export function Form({
     if (!isElement(child)) {
       return child;
     }
-    if (child.props.type === 'submit') {
+    if (typeOf(child) === 'submit') {
       return React.cloneElement(child, { key: 'submit', onPress: submit });
     }
     if (!isField(child)) {
