@@ -8,6 +8,7 @@ import { Button, type ButtonType } from './Button';
 import { ClientServiceText } from './ClientServiceText';
 import { DropDownPicker, type DropDownChoice, type DropDownValue } from './fields';
 import { Form, TextInput, type FormData } from './form';
+import { defaultFormStyles, mergeFormStyles } from './form/formStyles';
 import type { FormError } from './form/FormValidator';
 import { isDecimal } from './form/FormValidator';
 import { Label } from './Label';
@@ -40,6 +41,9 @@ export interface AddressFormProps {
 }
 
 const POSTCODE = /^\d{5}$/;
+
+// The street number sits in a row, out of the form's reach: it takes the styles the form gives its own fields.
+const STREET_NUMBER_STYLES = mergeFormStyles(defaultFormStyles, fieldStyles);
 
 // An incomplete postcode reads "Ce champ doit faire 5 caractères".
 const ADDRESS_MESSAGES = { ...formErrorMessages, length: formErrorMessages.length.replace('length', '5') };
@@ -210,8 +214,9 @@ export function AddressForm({
             required
             showError
             maxLength={4}
-            formStyles={fieldStyles}
+            formStyles={STREET_NUMBER_STYLES}
             getErrorMessage={streetNumberMessage}
+            style={styles.streetNumber}
             onChangeText={text => setStreetNumber(isDecimal(text) ? text : '')}
             accessibilityLabel={translate('form.streetNumber')}
             testID="addressForm.streetNumber"
@@ -301,6 +306,8 @@ export function AddressForm({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', zIndex: 2 },
   half: { width: '48%' },
+  // Inside the half, not at the text box's own natural width.
+  streetNumber: { width: '100%', minWidth: 0 },
   list: { marginBottom: theme.margins.m },
   listText: { color: theme.colors.lightText },
   listError: {

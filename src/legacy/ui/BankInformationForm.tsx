@@ -216,7 +216,6 @@ export function BankInformationForm({
             onValueChange={isIban => update({ isIban })}
             trackColor={{ true: theme.colors.lightGrey1, false: theme.colors.greys.whiteGrey }}
             thumbColor={theme.colors.defaultText}
-            accessibilityRole="switch"
             accessibilityLabel={`${translate('form.rib')} / ${translate('form.iban')}`}
             testID="bankForm.mode"
           />
