@@ -42,6 +42,14 @@ test('the form kit shows its messages when a field loses focus, and submits once
   await block.getByLabel('Email').fill('ana@exemple.fr');
   await block.getByRole('button', { name: 'Valider' }).click();
   expect(await record(page, 'kit')).toEqual({ name: 'Ana', zipCode: '35000', email: 'ana@exemple.fr' });
+
+  const fields = await openSection(page, 'gallery.legacyForms.fields');
+  await fields.getByLabel('Mot de passe', { exact: true }).fill('secret');
+  await fields.getByRole('button', { name: 'Afficher le mot de passe' }).click();
+  await expect(fields.getByLabel('Mot de passe', { exact: true })).not.toHaveAttribute('type', 'password');
+  await fields.getByRole('button', { name: 'Effacer la valeur' }).click();
+  await expect(fields.getByRole('button', { name: 'Effacer la valeur' })).toHaveCount(0);
+  await shoot(fields, 'fields');
   await expectNoSeriousViolations(page, SECTION);
   expect(errors).toEqual([]);
 });
