@@ -37,6 +37,7 @@ import KitChartsSection from './KitChartsSection';
 import KitFormsSection from './KitFormsSection';
 import HomePanelsSection from './HomePanelsSection';
 import LegacyKitSection from './LegacyKitSection';
+import LegacyFormsSection from './LegacyFormsSection';
 import LegacyContactSection from './LegacyContactSection';
 
 /*
@@ -344,6 +345,7 @@ export default function Gallery() {
 
         <KitFormsSection />
         <LegacyKitSection />
+        <LegacyFormsSection />
         <LegacyContactSection />
         <Section title="Fenêtres">
           <ModalSamples />

@@ -46,3 +46,20 @@ export type { PageProps } from './Page';
 export { Panel } from './Panel';
 export { ReadMeterHelpSection } from './ReadMeterHelpSection';
 export type { PanelProps } from './Panel';
+// Field components, the bank-details, billing-address and contract forms (the form kit is in ./form).
+export { DropDownPicker, InputType, PasswordInput, SelectInput, TextInput } from './fields';
+export type {
+  DropDownChoice,
+  DropDownPickerComponentProps,
+  DropDownValue,
+  PasswordInputComponentProps,
+  SelectInputComponentProps,
+  TextInputComponentProps,
+} from './fields';
+export { AccountDetailForm, BankInformationForm } from './BankInformationForm';
+export type { AccountDetailFormProps, BankInformationFormProps } from './BankInformationForm';
+export type { BankDetailsData, BillingAddressData, RibParts } from '../data/global';
+export { AddressForm } from './AddressForm';
+export type { AddressFormProps, AddressListEntry, CityRecord } from './AddressForm';
+export { ContractForm } from './ContractForm';
+export type { ContractFormProps, ContractFormRecord, ContractFormTracking } from './ContractForm';

@@ -1252,6 +1252,10 @@ const resources = {
       openMenu: 'Ouvrir le menu',
       share: 'Partager le document',
       info: "Plus d'informations",
+      removeValue: 'Effacer la valeur',
+      showPassword: 'Afficher le mot de passe',
+      hidePassword: 'Masquer le mot de passe',
+      openList: 'Ouvrir la liste',
     },
   },
 };

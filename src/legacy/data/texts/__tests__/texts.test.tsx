@@ -60,8 +60,8 @@ describe('translate', () => {
     },
   );
 
-  test('the resource holds 817 texts under 78 top-level entries, apart from the new platform', () => {
-    expect(leaves(resources.fr)).toHaveLength(817);
+  test('the resource holds 821 texts under 78 top-level entries, apart from the new platform', () => {
+    expect(leaves(resources.fr)).toHaveLength(821);
     expect(Object.keys(resources.fr)).toHaveLength(78);
     // Keys both resources name resolve each in its own.
     expect(translate('menu.logOut')).toBe('Déconnexion');
