@@ -2,6 +2,7 @@ import { checkPassword, type LegacyAccount } from '../seed';
 import { soapFault } from './soapFault';
 import { ACCOUNT_OPERATIONS } from './accountOperations';
 import { CONTRACT_DATA_OPERATIONS } from './contractDataOperations';
+import { TERMINATION_OPERATIONS } from './terminationOperations';
 
 /** Who signed the user-name token of a request. */
 export type SoapCaller = { kind: 'anonymous' } | { kind: 'customer'; account: LegacyAccount };
@@ -143,6 +144,7 @@ export const SOAP_OPERATIONS: Record<string, SoapOperation> = {
   },
   ...ACCOUNT_OPERATIONS,
   ...CONTRACT_DATA_OPERATIONS,
+  ...TERMINATION_OPERATIONS,
   getFicheRseByComquar: {
     credentials: 'anonymous',
     handle() {

@@ -92,7 +92,7 @@ export function seedLegacyContractData(now = dayjs()): Record<string, LegacyCont
         aboRibBanque: '30004',
         aboRibGuichet: '00456',
         aboRibCompte: '12345678901',
-        aboRibCle: '47',
+        aboRibCle: '38',
       },
       requests: [],
       alert: { flagCj: '1', saisieCj: '300', flagLgtVide: '0', flagCm: '0', flagMm: '0', saisieCm: '' },
