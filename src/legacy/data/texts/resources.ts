@@ -1252,6 +1252,7 @@ const resources = {
       openMenu: 'Ouvrir le menu',
       share: 'Partager le document',
       info: "Plus d'informations",
+      meterIndexEntry: "Saisir l'index du compteur",
     },
   },
 };
