@@ -1252,7 +1252,6 @@ const resources = {
       openMenu: 'Ouvrir le menu',
       share: 'Partager le document',
       info: "Plus d'informations",
-      meterIndexEntry: "Saisir l'index du compteur",
     },
   },
 };

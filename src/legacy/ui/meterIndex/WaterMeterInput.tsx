@@ -5,6 +5,9 @@ import { translate, type TranslationKey } from '../../data/texts';
 import { ClientServiceText } from '../ClientServiceText';
 import { VoiceRecognition } from './VoiceRecognition';
 
+// The boxes and the hidden field are read out as the instruction above them.
+const entryLabel = () => translate('meterReading.myReliefExplanationTitle').replace(/\s*:\s*$/, '');
+
 /** Cubic metres: the dark boxes; the litre boxes after them always show "-". */
 export const INDEX_DIGITS = 5;
 const LITER_BOXES = 3;
@@ -32,7 +35,7 @@ export function IndexBloc({ value, isLiterBloc = false, onPress, index }: IndexB
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={translate('a11y.meterIndexEntry')}
+      accessibilityLabel={entryLabel()}
       onPress={onPress}>
       {box}
     </TouchableOpacity>
@@ -116,7 +119,7 @@ export const WaterMeterInput = forwardRef<WaterMeterInputHandle, WaterMeterInput
           <TextInput
             ref={input}
             testID="meterIndex.input"
-            accessibilityLabel={translate('a11y.meterIndexEntry')}
+            accessibilityLabel={entryLabel()}
             value={indexValue}
             maxLength={INDEX_DIGITS}
             keyboardType="phone-pad"
