@@ -10,7 +10,7 @@ export interface InformationContractProps {
 }
 
 /** The contract header of the termination, contact and appointment screens. */
-export const InformationContract = React.memo(function InformationContract({
+export const InformationContract = React.memo(function InformationContractView({
   contractId,
   waterMeterNumber,
 }: InformationContractProps): React.JSX.Element {
