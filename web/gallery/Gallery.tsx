@@ -37,6 +37,7 @@ import KitChartsSection from './KitChartsSection';
 import KitFormsSection from './KitFormsSection';
 import HomePanelsSection from './HomePanelsSection';
 import LegacyKitSection from './LegacyKitSection';
+import LegacyWidgetsSection from './LegacyWidgetsSection';
 
 /*
  * A page of the browser preview only: every component of the common and new
@@ -343,6 +344,7 @@ export default function Gallery() {
 
         <KitFormsSection />
         <LegacyKitSection />
+        <LegacyWidgetsSection />
         <Section title="Fenêtres">
           <ModalSamples />
         </Section>

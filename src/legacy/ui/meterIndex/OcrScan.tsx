@@ -248,7 +248,10 @@ export class OcrScan extends React.Component<OcrScanProps, OcrScanState> {
         </TouchableOpacity>
         <ClientServiceText style={styles.label}>meterReading.scanTitle</ClientServiceText>
 
-        <ModalView modalVisible={pickerModalVisible} onRequestClose={() => this.setState({ pickerModalVisible: false })}>
+        <ModalView
+          modalVisible={pickerModalVisible}
+          onRequestClose={() => this.setState({ pickerModalVisible: false })}
+          accessibilityLabel={translate('meterReading.pickerTitle')}>
           <View testID="meterIndex.photo.choice">
             <ModalCloseRow onPress={() => this.setState({ pickerModalVisible: false })} />
             <ClientServiceText type="panelTitle" style={styles.title}>
@@ -269,7 +272,10 @@ export class OcrScan extends React.Component<OcrScanProps, OcrScanState> {
           </View>
         </ModalView>
 
-        <ModalView modalVisible={pickerModalSettingVisible} onRequestClose={this.closeSettingsModal}>
+        <ModalView
+          modalVisible={pickerModalSettingVisible}
+          onRequestClose={this.closeSettingsModal}
+          accessibilityLabel={translate('meterReading.pickerSettingTitle')}>
           <View testID="meterIndex.photo.settings">
             <ModalCloseRow onPress={this.closeSettingsModal} />
             <ClientServiceText style={styles.settingsText}>meterReading.pickerSettingTitle</ClientServiceText>

@@ -60,7 +60,10 @@ export function VoiceRecognitionModal({
     };
   }, [modalVisible, animationStatus, recognitonValue, opacity]);
   return (
-    <ModalView modalVisible={modalVisible} style={styles.dictation}>
+    <ModalView
+      modalVisible={modalVisible}
+      style={styles.dictation}
+      accessibilityLabel={translate('meterReading.speetchToTextButtonTitle')}>
       <View style={styles.dictationBody} testID="meterIndex.dictation.modal">
         {animationStatus ? (
           <>
@@ -264,7 +267,10 @@ export function VoiceRecognition({
 
       <VoiceRecognitionModal modalVisible={isModalVisible} animationStatus={isAnimated} recognitonValue={voiceToText} />
 
-      <ModalView modalVisible={settingsModalVisible} onRequestClose={() => setSettingsModalVisible(false)}>
+      <ModalView
+        modalVisible={settingsModalVisible}
+        onRequestClose={() => setSettingsModalVisible(false)}
+        accessibilityLabel={translate('meterReading.permissionSettingsModalTitle')}>
         <View testID="meterIndex.dictation.settings">
           <ModalCloseRow onPress={() => setSettingsModalVisible(false)} />
           <ClientServiceText style={styles.settingsText}>meterReading.permissionSettingsModalTitle</ClientServiceText>

@@ -16,15 +16,17 @@ export interface IndexBlocProps {
   value?: string;
   isLiterBloc?: boolean;
   onPress?: () => void;
-  index: number;
+  index?: number;
 }
 
-export function IndexBloc({ value, isLiterBloc = false, onPress, index }: IndexBlocProps): React.JSX.Element {
+/** One box of the meter: a digit on dark, or a litre box that always shows "-". */
+export function IndexBloc({ value, isLiterBloc = false, onPress, index = 0 }: IndexBlocProps): React.JSX.Element {
   const box = (
     <View
       style={[styles.box, isLiterBloc ? styles.literBox : styles.digitBox]}
       testID={isLiterBloc ? `meterIndex.boxes.liter${index}` : `meterIndex.boxes.digit${index}`}>
-      <ClientServiceText skipTranslation style={styles.boxText}>
+      {/* The row is read out as a whole, value included. */}
+      <ClientServiceText skipTranslation style={styles.boxText} aria-hidden>
         {isLiterBloc ? '-' : (value ?? '')}
       </ClientServiceText>
     </View>
@@ -33,10 +35,7 @@ export function IndexBloc({ value, isLiterBloc = false, onPress, index }: IndexB
     return box;
   }
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={entryLabel()}
-      onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={entryLabel()} onPress={onPress}>
       {box}
     </TouchableOpacity>
   );
@@ -102,18 +101,34 @@ export const WaterMeterInput = forwardRef<WaterMeterInputHandle, WaterMeterInput
   }, []);
 
   const boxes = digitBoxes(indexValue);
-  const press = isTextInputEditable ? focusInput : undefined;
+  const row = (
+    <>
+      {boxes.map((value, i) => (
+        <IndexBloc key={`d${i}`} index={i} value={value} />
+      ))}
+      {Array.from({ length: LITER_BOXES }, (_, i) => (
+        <IndexBloc key={`l${i}`} index={i} isLiterBloc />
+      ))}
+    </>
+  );
   return (
     <View testID="meterIndex">
       <ClientServiceText style={styles.title}>meterReading.myReliefExplanationTitle</ClientServiceText>
-      <View style={styles.row} testID="meterIndex.boxes">
-        {boxes.map((value, i) => (
-          <IndexBloc key={`d${i}`} index={i} value={value} onPress={press} />
-        ))}
-        {Array.from({ length: LITER_BOXES }, (_, i) => (
-          <IndexBloc key={`l${i}`} index={i} isLiterBloc onPress={press} />
-        ))}
-      </View>
+      {isTextInputEditable ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={indexValue ? `${entryLabel()} : ${indexValue}` : entryLabel()}
+          onPress={focusInput}
+          style={styles.row}
+          testID="meterIndex.boxes">
+          {row}
+        </TouchableOpacity>
+      ) : (
+        // A value that cannot be changed is read out as one picture of the meter.
+        <View accessible accessibilityRole="image" accessibilityLabel={indexValue} style={styles.row} testID="meterIndex.boxes">
+          {row}
+        </View>
+      )}
       {isTextInputEditable ? (
         <>
           <TextInput

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { translate } from '../../data/texts';
 import { ClientServiceText } from '../ClientServiceText';
 import { ModalCloseRow } from '../ModalCloseRow';
 import { ModalView } from '../ModalView';
@@ -12,7 +13,11 @@ export interface ForeignAccountModalProps {
 /** A valid IBAN from abroad cannot be taken in the app: the customer is sent to the customer service. */
 export function ForeignAccountModal({ modalVisible = false, onCloseModal }: ForeignAccountModalProps): React.JSX.Element {
   return (
-    <ModalView modalVisible={modalVisible} onRequestClose={onCloseModal} style={styles.fitted}>
+    <ModalView
+      modalVisible={modalVisible}
+      onRequestClose={onCloseModal}
+      style={styles.fitted}
+      accessibilityLabel={translate('form.errors.foreignAccount')}>
       <View testID="foreignAccount.modal">
         <ModalCloseRow onPress={onCloseModal} />
         <ClientServiceText style={styles.text}>form.errors.foreignAccount</ClientServiceText>

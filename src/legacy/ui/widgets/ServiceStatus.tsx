@@ -52,7 +52,7 @@ export function InfoModal({
   disabled,
 }: InfoModalProps): React.JSX.Element {
   return (
-    <ModalView modalVisible={modalVisible} onRequestClose={onCloseModal}>
+    <ModalView modalVisible={modalVisible} onRequestClose={onCloseModal} accessibilityLabel={translate('a11y.info')}>
       <View style={styles.modalBody} testID="serviceStatus.info.modal">
         <Page margin={false} isHeader={false}>
           <ModalCloseRow onPress={onCloseModal} />
