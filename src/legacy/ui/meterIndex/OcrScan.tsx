@@ -254,7 +254,7 @@ export class OcrScan extends React.Component<OcrScanProps, OcrScanState> {
           accessibilityLabel={translate('meterReading.pickerTitle')}>
           <View testID="meterIndex.photo.choice">
             <ModalCloseRow onPress={() => this.setState({ pickerModalVisible: false })} />
-            <ClientServiceText type="panelTitle" style={styles.title}>
+            <ClientServiceText style={styles.title} accessibilityRole="header">
               meterReading.pickerTitle
             </ClientServiceText>
             <ClientServiceText style={styles.advice}>meterReading.pickerAdvice</ClientServiceText>
@@ -306,7 +306,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: theme.margins.xsm,
   },
-  title: { marginBottom: theme.margins.sm },
+  title: { ...theme.font.TheSansBrivel.bold, fontSize: theme.font.sizes.m, marginBottom: theme.margins.sm },
   advice: { textAlign: 'justify', fontSize: 11, marginBottom: theme.margins.m },
   settingsText: { textAlign: 'center', marginBottom: theme.margins.m },
   choice: { marginTop: theme.margins.sm },

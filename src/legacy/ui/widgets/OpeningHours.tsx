@@ -37,7 +37,7 @@ export function OpeningHours({ regionInformation, dontShowAffluence = false }: O
       {dontShowAffluence ? null : <ClientServiceText style={styles.line}>contact.technicalEmergency</ClientServiceText>}
       <ClientServiceText style={styles.line}>contact.notOvertaxedPhoneNumber</ClientServiceText>
       {dontShowAffluence ? null : (
-        <View testID="openingHours.affluence">
+        <View testID="openingHours.affluence" style={styles.affluence}>
           <ClientServiceText style={[styles.line, styles.bold]}>contact.affluence</ClientServiceText>
           {regionInformation?.affluenceCode === 'mondayToSaturday' ? (
             <View testID="openingHours.affluence6Days">
@@ -57,6 +57,7 @@ export function OpeningHours({ regionInformation, dontShowAffluence = false }: O
 const styles = StyleSheet.create({
   line: { marginTop: theme.margins.sm, textAlign: 'center' },
   bold: { ...theme.font.TheSansBrivel.bold },
+  affluence: { alignItems: 'center' },
 });
 
 export default OpeningHours;

@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
   nameText: { color: theme.colors.lightGrey, fontSize: theme.font.sizes.small },
   info: { marginLeft: theme.margins.sm, padding: 2 },
   status: { textAlign: 'right', flexShrink: 1, marginLeft: theme.margins.sm },
-  actionText: { fontSize: theme.font.sizes.small, marginLeft: 0 },
+  actionText: { fontSize: theme.font.sizes.small },
   plan: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: theme.paddings.sm },
   planTitle: { ...theme.font.TheSansBrivel.semiBold },
   modalBody: { maxHeight: 520 },
