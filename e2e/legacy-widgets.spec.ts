@@ -116,6 +116,12 @@ test('the meter index: typed, dictated, lit and photographed; the photo handed o
     return { src: img?.src.slice(0, 23), w: img?.naturalWidth, h: img?.naturalHeight };
   });
   expect(size).toEqual({ src: 'data:image/jpeg;base64,', w: 256, h: 64 });
+  // Under the aids: the cropped photo itself, in its 4:1 frame.
+  const cropped = page.getByTestId('meterIndex.photo.picture');
+  await expect(cropped).toBeVisible();
+  await expect
+    .poll(() => cropped.evaluate(el => (el.querySelector('img') as HTMLImageElement | null)?.naturalWidth ?? 0))
+    .toBeGreaterThan(0);
   await expect(block.getByTestId('gallery.legacyWidgets.meter.index')).toHaveText("Index tenu par l'écran : 312");
   expect((await digitBoxes(page)).map(t => t.trim())).toEqual(['', '', '3', '1', '2']);
   await expectNoSeriousViolations(page);
