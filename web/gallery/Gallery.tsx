@@ -39,6 +39,7 @@ import HomePanelsSection from './HomePanelsSection';
 import LegacyKitSection from './LegacyKitSection';
 import LegacyFormsSection from './LegacyFormsSection';
 import LegacyContactSection from './LegacyContactSection';
+import LegacyWidgetsSection from './LegacyWidgetsSection';
 
 /*
  * A page of the browser preview only: every component of the common and new
@@ -347,6 +348,7 @@ export default function Gallery() {
         <LegacyKitSection />
         <LegacyFormsSection />
         <LegacyContactSection />
+        <LegacyWidgetsSection />
         <Section title="Fenêtres">
           <ModalSamples />
         </Section>

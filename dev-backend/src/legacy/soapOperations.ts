@@ -4,6 +4,7 @@ import { ACCOUNT_OPERATIONS } from './accountOperations';
 import { CONTRACT_DATA_OPERATIONS } from './contractDataOperations';
 import { REQUEST_OPERATIONS } from './requestOperations';
 import { MOVING_OPERATIONS } from './movingOperations';
+import { TERMINATION_OPERATIONS } from './terminationOperations';
 
 /** Who signed the user-name token of a request. */
 export type SoapCaller = { kind: 'anonymous' } | { kind: 'customer'; account: LegacyAccount };
@@ -147,6 +148,7 @@ export const SOAP_OPERATIONS: Record<string, SoapOperation> = {
   ...CONTRACT_DATA_OPERATIONS,
   ...REQUEST_OPERATIONS,
   ...MOVING_OPERATIONS,
+  ...TERMINATION_OPERATIONS,
   getFicheRseByComquar: {
     credentials: 'anonymous',
     handle() {

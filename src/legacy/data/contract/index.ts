@@ -5,3 +5,4 @@ export type { ContractRecord, ContractState } from './types';
 export * from './selectors';
 export { setContractData, loadContractData, isMissing } from './cache';
 export * from './sagas';
+export { terminateContractSaga, terminationParameters, terminationDate, type TerminationData } from './termination';

@@ -15,6 +15,7 @@ import {
   updateUserInformationSagas,
 } from '../authentication/accountSagas';
 import { getInformationContractSaga, setCurrentContractIndexSaga } from '../contract/sagas';
+import { terminateContractSaga } from '../contract/termination';
 import {
   getArchivedInvoiceAndDocumentsSagas,
   getInvoiceSagas,
@@ -91,7 +92,7 @@ export const LEGACY_WATCHERS = [
   getWaterQualitySaga, // 13
   getWorksDetailsSaga, // 14
   getTownsSagas, // 15
-  // 16 terminateContractSaga (wrapped)
+  terminateContractSaga, // 16
   getBankInformationSaga, // 17
   forgetPasswordSagas, // 18
   setForgetPasswordModalVisibleSagas, // 19

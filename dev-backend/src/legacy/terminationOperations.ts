@@ -1,0 +1,93 @@
+import { isValidIBAN } from 'ibantools';
+import { sameText, type LegacyAccount } from '../seed';
+import { soapFault } from './soapFault';
+import type { SoapArgs, SoapContext, SoapOperation } from './soapOperations';
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The back end reads the termination's parameters by position. */
+export const TERMINATION_PARAMS = [
+  'aboNum', 'jrlCpPay', 'jrlComPay', 'jrlCivPay', 'jrlNomPay', 'jrlPrenomPay', 'jrlAdr2Pay', 'jrlAdr3Pay',
+  'jrlAdr5Pay', 'jrlAdr7Pay', 'jrlTfixe', 'jrlDBan', 'jrlIndex', 'cptEmail', 'cptPwd', 'ribTitucpt', 'ribLibbq',
+  'ribBq', 'ribGuichet', 'ribCpt', 'ribCle', 'jrlCdap', 'jrlIban', 'jrlFrcMailSaisi', 'jrlExtPay', 'jrlNumvoiePay',
+  'jrlNomvoiePay', 'jrlAdr1Pay', 'jrlAdr6Pay', 'jrlAdr4Pay',
+];
+
+/** Widths of the back end's fields that the app cuts its texts to. */
+const WIDTHS: Record<string, number> = { jrlComPay: 32, jrlAdr1Pay: 38 };
+
+const INVALID = { code: 'PARAM00001', faultstring: 'Paramètres invalides' };
+const BAD_BANK_DETAILS = { faultstring: 'Coordonnées bancaires invalides' };
+
+function signedIn(ctx: SoapContext): LegacyAccount {
+  if (ctx.caller.kind !== 'customer') {
+    throw soapFault(ctx.namespace, { faultcode: 'soap:Client', faultstring: 'Authentification impossible' });
+  }
+  return ctx.caller.account;
+}
+
+function isRealDay(value: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (!match) {
+    return false;
+  }
+  const [y, m, d] = match.slice(1).map(Number);
+  const day = new Date(Date.UTC(y, m - 1, d));
+  return day.getUTCFullYear() === y && day.getUTCMonth() === m - 1 && day.getUTCDate() === d;
+}
+
+/** Letters of an account number stand for digits in the French RIB key (A and J 1, B and K and S 2, …). */
+function ribDigits(value: string): string {
+  return value.toUpperCase().replace(/[A-Z]/g, c => '12345678912345678923456789'[c.charCodeAt(0) - 65]);
+}
+
+/** The published RIB key check: 97 − ((89 × bank + 15 × branch + 3 × account) mod 97). */
+export function isValidRib(bank: string, branch: string, account: string, key: string): boolean {
+  if (!/^\d{5}$/.test(bank) || !/^\d{5}$/.test(branch) || !/^[0-9A-Za-z]{11}$/.test(account) || !/^\d{2}$/.test(key)) {
+    return false;
+  }
+  const rest = (89 * Number(bank) + 15 * Number(branch) + 3 * Number(ribDigits(account))) % 97;
+  return 97 - rest === Number(key);
+}
+
+function checkBankPart(args: SoapArgs, ctx: SoapContext): void {
+  const iban = text(args.jrlIban);
+  const rib = ['ribBq', 'ribGuichet', 'ribCpt', 'ribCle'].map(n => text(args[n]));
+  const hasRib = rib.some(Boolean);
+  // Exactly one account: an IBAN alone, or the four RIB parts alone.
+  const valid = iban ? !hasRib && isValidIBAN(iban) : isValidRib(rib[0], rib[1], rib[2], rib[3]);
+  if (!valid) {
+    throw soapFault(ctx.namespace, BAD_BANK_DETAILS);
+  }
+}
+
+/** The termination request of a contract (moving out). */
+export const TERMINATION_OPERATIONS: Record<string, SoapOperation> = {
+  annulationAbonnement: {
+    credentials: 'customer',
+    handle(args, ctx) {
+      const account = signedIn(ctx);
+      if (Object.keys(args).filter(k => k !== 'attributes').join(',') !== TERMINATION_PARAMS.join(',')) {
+        throw soapFault(ctx.namespace, INVALID);
+      }
+      const email = text(args.cptEmail).toLowerCase() === account.email.toLowerCase();
+      if (!email || !sameText(text(args.cptPwd), account.passwordValue)) {
+        throw soapFault(ctx.namespace, { faultcode: 'soap:Client', faultstring: 'Authentification impossible' });
+      }
+      if (!account.listContrats.some(c => c.aboId === text(args.aboNum))) {
+        throw soapFault(ctx.namespace, { code: 'SECU00002', faultstring: 'Contrat non rattaché à cet utilisateur' });
+      }
+      const tooLong = Object.entries(WIDTHS).some(([name, width]) => text(args[name]).length > width);
+      if (
+        tooLong ||
+        !isRealDay(text(args.jrlDBan)) ||
+        !/^\d+$/.test(text(args.jrlIndex)) ||
+        text(args.jrlCdap) !== '2'
+      ) {
+        throw soapFault(ctx.namespace, INVALID);
+      }
+      checkBankPart(args, ctx);
+      return { return: '' };
+    },
+  },
+};
