@@ -105,6 +105,18 @@ test('a failed declaration keeps the details step, and sending again goes throug
   await request.post('/__faults', { data: { path: '/api/espace-client/premiere-connexion', status: 500 } });
   await page.getByRole('button', { name: 'JE VALIDE' }).click();
   await expect(page.getByText('Erreur inattendue, veuillez réessayer ultérieurement.')).toBeVisible();
+  // The toast is drawn above the modal's backdrop, not under it.
+  const toast = page.getByTestId('toast.error').filter({ hasText: 'Erreur inattendue' }).last();
+  await expect
+    .poll(() =>
+      toast.evaluate(el => {
+        const r = el.getBoundingClientRect();
+        const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+        return !!top && el.contains(top);
+      }),
+    )
+    .toBe(true);
+  await page.screenshot({ path: `${SCREENS}/first-login-declaration-failed-toast.png` });
   await expect(page.getByRole('button', { name: 'JE VALIDE' })).toBeEnabled();
   await expect(page.getByText(DETAILS_TITLE)).toBeVisible();
   await page.screenshot({ path: `${SCREENS}/first-login-declaration-failed.png` });

@@ -27,3 +27,4 @@ export * from './deviceInfo';
 export * from './links';
 export * from './datePicker';
 export * from './segmentedControl';
+export * from './topLayer';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { authConfig } from '../newplatform/data/auth/authConfig';
 import { ToastHost } from '../newplatform/data/toast';
-import { IdentityProvider } from '../platform';
+import { IdentityProvider, TopLayer } from '../platform';
 // The App's module first: it sets up the texts, the calendar names, the local
 // notifications and the navigation reference before the legacy store exists.
 import { App } from './App';
@@ -21,7 +21,9 @@ export function Store(): React.JSX.Element {
           <App />
         </LegacyStoreProvider>
         {/* Last, so toasts draw above every screen and above the start-up spinner. */}
-        <ToastHost />
+        <TopLayer>
+          <ToastHost />
+        </TopLayer>
       </View>
     </IdentityProvider>
   );
