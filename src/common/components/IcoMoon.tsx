@@ -10,8 +10,10 @@ type Glyph = { strokes?: string[]; fills?: string[]; circles?: { cx: number; cy:
  */
 const GLYPHS: Record<string, Glyph> = {
   arrowCTA: { strokes: ['M3 12h16', 'M13 5l7 7-7 7'] },
-  Bigchevron_left2: { strokes: ['M16 3l-9 9 9 9'] },
-  Bigchevron_right2: { strokes: ['M8 3l9 9-9 9'] },
+  // The icon font names these two the other way round: "left2" points right
+  // (next period, row chevrons) and "right2" points left (previous period).
+  Bigchevron_left2: { strokes: ['M8 3l9 9-9 9'] },
+  Bigchevron_right2: { strokes: ['M16 3l-9 9 9 9'] },
   burgermenu: { strokes: ['M3 6h18', 'M3 12h18', 'M3 18h18'] },
   chevron_down: { strokes: ['M5 9l7 7 7-7'] },
   chevron_up: { strokes: ['M5 15l7-7 7 7'] },

@@ -124,7 +124,7 @@ export function SelectionScreen({ loadDataOnForeground }: SelectionScreenProps) 
                   accessibilityLabel={t('a11y.loading')}
                 />
               ) : (
-                <IcoMoon name="Bigchevron_right2" size={20} color={theme.colors.defaultText} />
+                <IcoMoon name="Bigchevron_left2" size={20} color={theme.colors.defaultText} />
               )}
             </TouchableOpacity>
           </View>

@@ -32,7 +32,7 @@ export default function CustomMonthlyAmountComponent({
             label={t('debitSubscription.monthlySubscriptionForm.minimum')}
             testID="monthly.amount.minimum"
           />
-          <IcoMoon name="Bigchevron_left2" size={20} color={theme.colors.defaultText} />
+          <IcoMoon name="Bigchevron_right2" size={20} color={theme.colors.defaultText} />
           <View style={styles.cell}>
             <TextInput
               value={text}
@@ -48,7 +48,7 @@ export default function CustomMonthlyAmountComponent({
               </Text>
             ) : null}
           </View>
-          <IcoMoon name="Bigchevron_left2" size={20} color={theme.colors.defaultText} />
+          <IcoMoon name="Bigchevron_right2" size={20} color={theme.colors.defaultText} />
           <Bound
             value={t('units.euro', { value: simulation?.montant_max_echeance ?? '' })}
             label={t('debitSubscription.monthlySubscriptionForm.maximum')}
