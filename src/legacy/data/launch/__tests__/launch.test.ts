@@ -4,6 +4,8 @@ import { navigationRef } from '../../../../shell/store/navigationRef';
 import { rootReducer, type LegacyState } from '../../root';
 import { createTestStore, type TestStore } from '../../testSupport/store';
 import { forgroundAppLaunchActionCreator } from '../actions';
+import { withStandIn } from '../../../../../jest/standIn';
+import { legacyStandInConfig } from '../../../../../jest/support/legacyRequests';
 
 const HOUR = 3600 * 1000;
 const contract = { aboId: 'a1', acpNumero: 'n1', aboRefcli: 'r1', contratMigre: 'false' };
@@ -25,9 +27,15 @@ function signedInState({ hoursAgo = 1, toLocate = false, pwdFlag = 'O', signedIn
   } as LegacyState;
 }
 
+// The reload's calls go to a stand-in of this test that cuts every one of them, as
+// an unreachable back end would: the checks must decide without any answer, and
+// no other stand-in on the machine may answer in its place.
+const standIn = withStandIn(legacyStandInConfig);
+
 let navigate: jest.SpyInstance;
 let t: TestStore;
 beforeEach(() => {
+  standIn.faults.add({ path: '/legacy', drop: true, times: 1000 });
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
 });
