@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { withStandIn } from '../../../../../jest/standIn';
+import { legacyStandInConfig } from '../../../../../jest/support/legacyRequests';
 import { signInLegacy } from '../../../../../jest/support/legacySignIn';
 import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import {
@@ -15,7 +16,7 @@ import { getCurrentContract } from '../../contract/selectors';
 import { until } from '../../testSupport/store';
 import { getBudgetEstimateIsApiLoading, getEstimateBudgetActionCreator, getEstimateBudgetInformation } from '..';
 
-const standIn = withStandIn(url => ({ API_URL: `${url}/legacy`, API_ROUTE_SOAP: '/soap', API_ROUTE_REST: '/rest' }));
+const standIn = withStandIn(legacyStandInConfig);
 const ACCOUNTS = [LEGACY_CUSTOMER.email, LEGACY_SIGN_IN_ACCOUNTS.remoteReading, LEGACY_MOVING_ACCOUNTS.noEstimate];
 failOnLoggedSecrets(() => [LEGACY_CUSTOMER.password, Config.ANONYMOUS_PASSWORD, ...ACCOUNTS.map(e => legacyPasswordValue(e, LEGACY_CUSTOMER.password))]);
 

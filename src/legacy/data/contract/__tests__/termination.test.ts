@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { withStandIn } from '../../../../../jest/standIn';
+import { legacyStandInConfig } from '../../../../../jest/support/legacyRequests';
 import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import { LEGACY_CUSTOMER, LEGACY_SIGN_IN_ACCOUNTS, legacyPasswordValue } from '../../../../../dev-backend/src/seed';
 import { secureStoreTesting } from '../../../../platform/testing';
@@ -11,7 +12,7 @@ import type { BankDetailsData } from '../../global/formRecords';
 import { until } from '../../testSupport/store';
 import { terminateContractActionCreator, type TerminationData } from '..';
 
-const standIn = withStandIn(url => ({ API_URL: `${url}/legacy`, API_ROUTE_SOAP: '/soap', API_ROUTE_REST: '/rest' }));
+const standIn = withStandIn(legacyStandInConfig);
 
 failOnLoggedSecrets(() => [
   LEGACY_CUSTOMER.password,

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { withStandIn } from '../../../../../jest/standIn';
+import { legacyStandInConfig } from '../../../../../jest/support/legacyRequests';
 import { signInLegacy } from '../../../../../jest/support/legacySignIn';
 import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import {
@@ -16,7 +17,7 @@ import { getContracts } from '../../contract/selectors';
 import { until } from '../../testSupport/store';
 import { fixContractLocationActionCreator, getIsApiLoadingFixContractLocation, sameContractNumber } from '..';
 
-withStandIn(url => ({ API_URL: `${url}/legacy`, API_ROUTE_SOAP: '/soap', API_ROUTE_REST: '/rest' }));
+withStandIn(legacyStandInConfig);
 const ACCOUNTS = [LEGACY_MOVING_ACCOUNTS.twoToLocate, LEGACY_SIGN_IN_ACCOUNTS.toLocate];
 failOnLoggedSecrets(() => [LEGACY_CUSTOMER.password, Config.ANONYMOUS_PASSWORD, ...ACCOUNTS.map(e => legacyPasswordValue(e, LEGACY_CUSTOMER.password))]);
 

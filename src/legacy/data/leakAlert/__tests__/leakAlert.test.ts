@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import dayjs from 'dayjs';
 import { withStandIn } from '../../../../../jest/standIn';
+import { legacyStandInConfig } from '../../../../../jest/support/legacyRequests';
 import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import { LEGACY_CUSTOMER, LEGACY_SIGN_IN_ACCOUNTS, legacyPasswordValue } from '../../../../../dev-backend/src/seed';
 import { analyticsTesting } from '../../../../platform/testing';
@@ -20,7 +21,7 @@ import {
   updateAlertSettingsActionCreator,
 } from '..';
 
-const standIn = withStandIn(url => ({ API_URL: `${url}/legacy`, API_ROUTE_SOAP: '/soap', API_ROUTE_REST: '/rest' }));
+const standIn = withStandIn(legacyStandInConfig);
 
 // Every call here carries the password value in its token, and some in their body too.
 failOnLoggedSecrets(() => [LEGACY_CUSTOMER.password, Config.ANONYMOUS_PASSWORD, legacyPasswordValue(LEGACY_SIGN_IN_ACCOUNTS.remoteReading, LEGACY_CUSTOMER.password)]);

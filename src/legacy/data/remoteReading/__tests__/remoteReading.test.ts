@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import dayjs from 'dayjs';
 import { withStandIn } from '../../../../../jest/standIn';
+import { legacyStandInConfig } from '../../../../../jest/support/legacyRequests';
 import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import { dailyRows, LEGACY_CUSTOMER, LEGACY_SIGN_IN_ACCOUNTS, monthlyRows } from '../../../../../dev-backend/src/seed';
 import { signInActionCreator } from '../../authentication/actionCreators';
@@ -8,7 +9,7 @@ import { until } from '../../testSupport/store';
 import { SoapEnvelopeClient } from '../../api/SoapEnvelopeClient';
 import { buildDailyPages, buildMonthlyPages, getLastDaysConsumption, getLastMonthsConsumption } from '..';
 
-const standIn = withStandIn(url => ({ API_URL: `${url}/legacy`, API_ROUTE_SOAP: '/soap', API_ROUTE_REST: '/rest' }));
+const standIn = withStandIn(legacyStandInConfig);
 
 let sent: jest.SpyInstance;
 const { t } = withLegacyTestStore();

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import dayjs from 'dayjs';
 import { withStandIn } from '../../../../../jest/standIn';
+import { legacyStandInConfig } from '../../../../../jest/support/legacyRequests';
 import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import { lastAccepted, movingJournal } from '../../../../../jest/support/movingStandIn';
 import { filesTesting } from '../../../../platform/testing';
@@ -19,7 +20,7 @@ import {
   type MoveInSubscriptionData,
 } from '..';
 
-const standIn = withStandIn(url => ({ API_URL: `${url}/legacy`, API_ROUTE_SOAP: '/soap', API_ROUTE_REST: '/rest' }));
+const standIn = withStandIn(legacyStandInConfig);
 failOnLoggedSecrets(() => [Config.ANONYMOUS_PASSWORD]);
 
 const { t, navigate, toasts } = withLegacyTestStore();

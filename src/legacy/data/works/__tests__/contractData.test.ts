@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { withStandIn } from '../../../../../jest/standIn';
+import { legacyStandInConfig } from '../../../../../jest/support/legacyRequests';
 import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import { LEGACY_CUSTOMER, legacyPasswordValue } from '../../../../../dev-backend/src/seed';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
@@ -16,7 +17,7 @@ import { getCommuneWaterQuality, getWaterQuality, getWaterQualityActionCreator }
 import { getCommuneWorks, getWorks, getWorksActionCreator } from '..';
 import dayjs from 'dayjs';
 
-const standIn = withStandIn(url => ({ API_URL: `${url}/legacy`, API_ROUTE_SOAP: '/soap', API_ROUTE_REST: '/rest' }));
+const standIn = withStandIn(legacyStandInConfig);
 
 // Every call here carries the password value in its token, and some in their body too.
 failOnLoggedSecrets(() => [LEGACY_CUSTOMER.password, Config.ANONYMOUS_PASSWORD, legacyPasswordValue(LEGACY_CUSTOMER.email, LEGACY_CUSTOMER.password)]);
