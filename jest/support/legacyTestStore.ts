@@ -1,6 +1,6 @@
 import ToastMessage from 'react-native-toast-message';
 import { navigationRef } from '../../src/shell/store/navigationRef';
-import { createTestStore, type TestStore } from '../../src/legacy/data/testSupport/store';
+import { createTestStore, type TestStore, until } from '../../src/legacy/data/testSupport/store';
 
 /**
  * Registers, in the calling block, the hooks every legacy data test needs: a
@@ -26,5 +26,9 @@ export function withLegacyTestStore() {
   });
   /** The first line of every toast shown in the current test, in order. */
   const toasts = () => (ToastMessage.show as jest.Mock).mock.calls.map(([p]) => p.text1 as string);
-  return { t, navigate, toasts };
+  /** How many calls of the wrapped family `family` have ended in the current test. */
+  const stops = (family: string) => t.types().filter(type => type === `${family}_API_LOADING_STOP`).length;
+  /** Waits until `count` calls of `family` have ended. */
+  const stopped = (family: string, count = 1) => until(() => stops(family) >= count, family);
+  return { t, navigate, toasts, stops, stopped };
 }

@@ -63,10 +63,8 @@ describe('day marks', () => {
 });
 
 describe('against the stand-in', () => {
-  const { t, navigate, toasts } = withLegacyTestStore();
+  const { t, navigate, toasts, stopped } = withLegacyTestStore();
 
-  const stops = (family: string) => t.types().filter(type => type === `${family}_API_LOADING_STOP`).length;
-  const stopped = (family: string, count = 1) => until(() => stops(family) >= count, family);
   const day = (n: number) => dayjs().add(n, 'day').format('YYYY-MM-DD');
 
   async function loadSlots(count = 1) {

@@ -9,7 +9,6 @@ import { Config } from '../../../../config';
 import { SoapEnvelopeClient, type SoapRequestDescriptor } from '../../api/SoapEnvelopeClient';
 import { signInActionCreator } from '../../authentication/actionCreators';
 import type { BankDetailsData } from '../../global/formRecords';
-import { until } from '../../testSupport/store';
 import { terminateContractActionCreator, type TerminationData } from '..';
 
 const standIn = withStandIn(legacyStandInConfig);
@@ -22,7 +21,7 @@ failOnLoggedSecrets(() => [
 ]);
 
 let sent: SoapRequestDescriptor[];
-const { t, toasts } = withLegacyTestStore();
+const { t, toasts, stopped } = withLegacyTestStore();
 beforeEach(() => {
   sent = [];
   const createRequest = SoapEnvelopeClient.prototype.createRequest;
@@ -33,8 +32,6 @@ beforeEach(() => {
 });
 
 const FAMILY = 'TERMINATE_CONTRACT_ACTION';
-const stops = (family: string) => t.types().filter(type => type === `${family}_API_LOADING_STOP`).length;
-const stopped = (family: string) => until(() => stops(family) >= 1, family);
 const terminations = () => sent.filter(d => d.serviceName === 'annulationAbonnement').map(d => d.serviceParam);
 const modalShown = () => t.state().modal.modalVisible;
 

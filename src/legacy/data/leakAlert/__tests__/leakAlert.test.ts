@@ -26,10 +26,8 @@ const standIn = withStandIn(legacyStandInConfig);
 // Every call here carries the password value in its token, and some in their body too.
 failOnLoggedSecrets(() => [LEGACY_CUSTOMER.password, Config.ANONYMOUS_PASSWORD, legacyPasswordValue(LEGACY_SIGN_IN_ACCOUNTS.remoteReading, LEGACY_CUSTOMER.password)]);
 
-const { t, toasts } = withLegacyTestStore();
+const { t, toasts, stopped } = withLegacyTestStore();
 
-const stops = (family: string) => t.types().filter(type => type === `${family}_API_LOADING_STOP`).length;
-const stopped = (family: string, count = 1) => until(() => stops(family) >= count, family);
 
 async function signInRemoteRead() {
   t.dispatch(signInActionCreator({ email: LEGACY_SIGN_IN_ACCOUNTS.remoteReading, password: LEGACY_CUSTOMER.password }, false, false));

@@ -21,7 +21,7 @@ import {
 const standIn = withStandIn(legacyStandInConfig);
 failOnLoggedSecrets(() => [LEGACY_CUSTOMER.password, Config.ANONYMOUS_PASSWORD, legacyPasswordValue(LEGACY_CUSTOMER.email, LEGACY_CUSTOMER.password)]);
 
-const { t, toasts } = withLegacyTestStore();
+const { t, toasts, stopped } = withLegacyTestStore();
 beforeEach(async () => {
   await signInLegacy(t, LEGACY_CUSTOMER.email);
 });
@@ -29,8 +29,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const stops = (family: string) => t.types().filter(type => type === `${family}_API_LOADING_STOP`).length;
-const stopped = (family: string, count = 1) => until(() => stops(family) >= count, family);
 const clientRef = () => String(getCurrentContract(t.state())?.aboRefcli);
 const OCR = 'GET_OCR_FROM_PICTURE_ACTION';
 

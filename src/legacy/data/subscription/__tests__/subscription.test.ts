@@ -23,14 +23,12 @@ import {
 const standIn = withStandIn(legacyStandInConfig);
 failOnLoggedSecrets(() => [Config.ANONYMOUS_PASSWORD]);
 
-const { t, navigate, toasts } = withLegacyTestStore();
+const { t, navigate, toasts, stopped } = withLegacyTestStore();
 beforeEach(() => {
   filesTesting.reset();
   movingJournal.length = 0;
 });
 
-const stops = (family: string) => t.types().filter(type => type === `${family}_API_LOADING_STOP`).length;
-const stopped = (family: string, count = 1) => until(() => stops(family) >= count, family);
 const savedDocument = () => Buffer.from(filesTesting.bytes('/app/Documents/Document.pdf') ?? []).toString('latin1');
 
 const LONG_COMMUNE = 'SAINT-REMY-EN-BOUZEMONT-SAINT-GENEST-ET-ISSON';

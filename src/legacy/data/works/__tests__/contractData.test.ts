@@ -11,7 +11,6 @@ import { getConsumptionHistory } from '../../consumptionHistory';
 import { getEligibilityAlarm } from '../../eligibilityAlarm';
 import { getRequestHistoryList, getServicesInProgress, recentRequests } from '../../requestHistory';
 import { rootReducer, type LegacyState } from '../../root';
-import { until } from '../../testSupport/store';
 import { getCommuneWaterPrice, getDiverseWaterPriceActionCreator, getWaterPrice, getWaterPriceActionCreator } from '../../waterPrice';
 import { getCommuneWaterQuality, getWaterQuality, getWaterQualityActionCreator } from '../../waterQuality';
 import { getCommuneWorks, getWorks, getWorksActionCreator } from '..';
@@ -22,10 +21,8 @@ const standIn = withStandIn(legacyStandInConfig);
 // Every call here carries the password value in its token, and some in their body too.
 failOnLoggedSecrets(() => [LEGACY_CUSTOMER.password, Config.ANONYMOUS_PASSWORD, legacyPasswordValue(LEGACY_CUSTOMER.email, LEGACY_CUSTOMER.password)]);
 
-const { t } = withLegacyTestStore();
+const { t, stopped } = withLegacyTestStore();
 
-const stops = (family: string) => t.types().filter(type => type === `${family}_API_LOADING_STOP`).length;
-const stopped = (family: string, count = 1) => until(() => stops(family) >= count, family);
 const places = (works: unknown) => (works as Array<{ TFil1: string }> | undefined)?.map(w => w.TFil1);
 
 const LOADED = [
