@@ -19,6 +19,7 @@ import {
   type ContractFormRecord,
 } from '../../src/legacy/ui';
 import { Form, TextInput } from '../../src/legacy/ui/form';
+import { blocksOf, sectionStyles } from './legacySectionParts';
 
 /*
  * The legacy forms, for the gallery page of the preview: the form kit's
@@ -43,16 +44,7 @@ const COMMUNES: Record<string, CityRecord | CityRecord[]> = {
   '35510': { CLibcom: 'CESSON-SEVIGNE' },
 };
 
-function Block({ id, title, children }: { id: string; title: string; children: React.ReactNode }) {
-  return (
-    <View testID={`gallery.legacyForms.${id}`} style={styles.block}>
-      <Text style={styles.blockTitle} accessibilityRole="header">
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
+const Block = blocksOf('legacyForms');
 
 function Reported({ id, value }: { id: string; value: unknown }) {
   return (
@@ -73,8 +65,8 @@ export default function LegacyFormsSection() {
   const [signUp, setSignUp] = useState<ContractFormRecord>();
   const [attach, setAttach] = useState<ContractFormRecord>();
   return (
-    <View testID="gallery.legacyForms" style={styles.section}>
-      <Text style={styles.title} accessibilityRole="header">
+    <View testID="gallery.legacyForms" style={sectionStyles.section}>
+      <Text style={sectionStyles.title} accessibilityRole="header">
         Formulaires historiques
       </Text>
 
@@ -152,9 +144,5 @@ export default function LegacyFormsSection() {
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: theme.margins.l },
-  title: { ...theme.font.FSRufus.bold, fontSize: theme.font.sizes.l, marginBottom: theme.margins.sm },
-  block: { backgroundColor: 'white', padding: theme.paddings.m, marginBottom: theme.margins.m, borderRadius: 8 },
-  blockTitle: { ...theme.font.TheSansBrivel.bold, marginBottom: theme.margins.sm },
   record: { fontFamily: 'monospace', fontSize: 11, marginTop: theme.margins.sm, color: theme.colors.defaultText },
 });

@@ -30,6 +30,7 @@ import {
   ShareHeader,
 } from '../../src/legacy/ui';
 import { Toast } from '../../src/legacy/data/utils';
+import { blocksOf, sectionStyles } from './legacySectionParts';
 
 /*
  * The legacy kit's basic widgets, for the gallery page of the preview: the
@@ -53,16 +54,7 @@ const LEGACY_GLYPHS = [
   'Bigchevron_right2',
 ];
 
-function Block({ id, title, children }: { id: string; title: string; children: React.ReactNode }) {
-  return (
-    <View testID={`gallery.legacyKit.${id}`} style={styles.block}>
-      <Text style={styles.blockTitle} accessibilityRole="header">
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
+const Block = blocksOf('legacyKit');
 
 const SAMPLE_CONTRACT = {
   clientAbo: {
@@ -107,8 +99,8 @@ export default function LegacyKitSection() {
   const [lastRoute, setLastRoute] = useState('');
   const closeModal = () => setModal('none');
   return (
-    <View testID="gallery.legacyKit" style={styles.section}>
-      <Text style={styles.title} accessibilityRole="header">
+    <View testID="gallery.legacyKit" style={sectionStyles.section}>
+      <Text style={sectionStyles.title} accessibilityRole="header">
         Kit historique
       </Text>
 
@@ -307,10 +299,6 @@ export default function LegacyKitSection() {
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: theme.margins.l },
-  title: { ...theme.font.FSRufus.bold, fontSize: theme.font.sizes.l, marginBottom: theme.margins.sm },
-  block: { backgroundColor: 'white', padding: theme.paddings.m, marginBottom: theme.margins.m, borderRadius: 8 },
-  blockTitle: { ...theme.font.TheSansBrivel.bold, marginBottom: theme.margins.sm },
   column: { gap: theme.margins.sm },
   loadingRow: { height: 48 },
   glyphs: { flexDirection: 'row', flexWrap: 'wrap' },

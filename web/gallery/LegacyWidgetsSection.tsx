@@ -8,6 +8,7 @@ import { ForeignAccountModal } from '../../src/legacy/ui/widgets/ForeignAccountM
 import { InformationContract } from '../../src/legacy/ui/widgets/InformationContract';
 import { OpeningHours } from '../../src/legacy/ui/widgets/OpeningHours';
 import { ServiceStatus } from '../../src/legacy/ui/widgets/ServiceStatus';
+import { blocksOf, sectionStyles } from './legacySectionParts';
 
 /*
  * The legacy meter-index entry and the widgets several legacy features share,
@@ -16,16 +17,7 @@ import { ServiceStatus } from '../../src/legacy/ui/widgets/ServiceStatus';
  * reading chosen here, as the recognition request would.
  */
 
-function Block({ id, title, children }: { id: string; title: string; children: React.ReactNode }) {
-  return (
-    <View testID={`gallery.legacyWidgets.${id}`} style={styles.block}>
-      <Text style={styles.blockTitle} accessibilityRole="header">
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
+const Block = blocksOf('legacyWidgets');
 
 /** What the recognition answers, chosen before taking the photo. */
 const READINGS = ['312.7', '.', 'A12'] as const;
@@ -158,8 +150,8 @@ export default function LegacyWidgetsSection() {
   }, [dictationShown]);
   const region = OPENING_HOURS_BY_REGION[0];
   return (
-    <View testID="gallery.legacyWidgets" style={styles.section}>
-      <Text style={styles.title} accessibilityRole="header">
+    <View testID="gallery.legacyWidgets" style={sectionStyles.section}>
+      <Text style={sectionStyles.title} accessibilityRole="header">
         Relevé et widgets partagés (historique)
       </Text>
 
@@ -190,7 +182,7 @@ export default function LegacyWidgetsSection() {
       <Block id="openingHours" title="Horaires et appel">
         <OpeningHours regionInformation={region} />
         <View style={styles.spaced}>
-          <Text style={styles.blockTitle}>Sans les jours d'affluence</Text>
+          <Text style={sectionStyles.blockTitle}>Sans les jours d'affluence</Text>
           <OpeningHours regionInformation={{ ...region, affluenceCode: 'mondayToSaturday' }} dontShowAffluence />
         </View>
       </Block>
@@ -206,10 +198,6 @@ export default function LegacyWidgetsSection() {
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: theme.margins.l },
-  title: { ...theme.font.FSRufus.bold, fontSize: theme.font.sizes.l, marginBottom: theme.margins.sm },
-  block: { backgroundColor: 'white', padding: theme.paddings.m, marginBottom: theme.margins.m, borderRadius: 8 },
-  blockTitle: { ...theme.font.TheSansBrivel.bold, marginBottom: theme.margins.sm },
   caption: { marginTop: theme.margins.xsm, color: theme.colors.blackGrey },
   error: { marginTop: theme.margins.xsm, color: theme.colors.error },
   readings: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: theme.margins.sm, marginBottom: theme.margins.m },

@@ -1,21 +1,14 @@
 import { checkPassword, hashPassword, legacyPasswordValue, sameText, type LegacyAccount } from '../seed';
 import { soapFault } from './soapFault';
+import { signedIn, text } from './soapChecks';
 import type { SoapArgs, SoapContext, SoapOperation } from './soapOperations';
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 /** The back end's password rule: 8 to 100 characters with a letter and a digit. */
 const PASSWORD_RULE = /^(?=.*[A-Za-z])(?=.*\d).{8,100}$/;
 
 const byEmail = (ctx: SoapContext, email: string) =>
   ctx.accounts.find(a => a.email.toLowerCase() === email.trim().toLowerCase());
-
-function signedIn(ctx: SoapContext): LegacyAccount {
-  if (ctx.caller.kind !== 'customer') {
-    throw soapFault(ctx.namespace, { faultcode: 'soap:Client', faultstring: 'Authentification impossible' });
-  }
-  return ctx.caller.account;
-}
 
 function ownAccount(args: SoapArgs, ctx: SoapContext): LegacyAccount {
   const account = signedIn(ctx);

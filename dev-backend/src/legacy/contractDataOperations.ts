@@ -1,31 +1,9 @@
-import { sameText, seedLegacyContractData, dailyRows, monthlyRows, type LegacyAccount, type LegacyContract } from '../seed';
+import { seedLegacyContractData, dailyRows, monthlyRows, type LegacyAccount, type LegacyContract } from '../seed';
 import { soapFault } from './soapFault';
+import { inOrder, sameCredentials, signedIn, text } from './soapChecks';
 import type { SoapArgs, SoapContext, SoapOperation } from './soapOperations';
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const data = seedLegacyContractData();
-
-function signedIn(ctx: SoapContext): LegacyAccount {
-  if (ctx.caller.kind !== 'customer') {
-    throw soapFault(ctx.namespace, { faultcode: 'soap:Client', faultstring: 'Authentification impossible' });
-  }
-  return ctx.caller.account;
-}
-
-/** The back end reads its parameters by position: another order is refused. */
-function inOrder(args: SoapArgs, names: string[], ctx: SoapContext): void {
-  if (Object.keys(args).filter(k => k !== 'attributes').join(',') !== names.join(',')) {
-    throw soapFault(ctx.namespace, { code: 'PARAM00001', faultstring: 'Paramètres invalides' });
-  }
-}
-
-/** Operations that repeat the credentials in their body take them only when they are the token's. */
-function sameCredentials(args: SoapArgs, account: LegacyAccount, ctx: SoapContext): void {
-  const email = text(args.cptEmail).toLowerCase() === account.email.toLowerCase();
-  if (!email || !sameText(text(args.cptPwd), account.passwordValue)) {
-    throw soapFault(ctx.namespace, { faultcode: 'soap:Client', faultstring: 'Authentification impossible' });
-  }
-}
 
 /** Only the account's own contracts, found by the field the operation names them with. */
 function ownContract(account: LegacyAccount, field: keyof LegacyContract, value: unknown, ctx: SoapContext) {

@@ -9,8 +9,8 @@ import {
 } from '../seed';
 import { samplePdf, type SoapArgs, type SoapContext, type SoapOperation } from './soapOperations';
 import { soapFault } from './soapFault';
+import { inOrder, signedIn, text } from './soapChecks';
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const validDate = (v: string) => DATE.test(v) && dayjs(v, 'YYYY-MM-DD').format('YYYY-MM-DD') === v;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
@@ -32,20 +32,6 @@ function accepted(operation: string, args: SoapArgs): void {
 /** A refused value: the fault names the element, as the back end's own sentence. */
 function refuse(ctx: SoapContext, what: string): never {
   throw soapFault(ctx.namespace, { faultcode: 'soap:Client', faultstring: `Paramètre invalide : ${what}` });
-}
-
-function signedIn(ctx: SoapContext): LegacyAccount {
-  if (ctx.caller.kind !== 'customer') {
-    throw soapFault(ctx.namespace, { faultcode: 'soap:Client', faultstring: 'Authentification impossible' });
-  }
-  return ctx.caller.account;
-}
-
-/** The back end reads its parameters by position: another order, a missing or an extra one is refused. */
-function inOrder(args: SoapArgs, names: string[], ctx: SoapContext): void {
-  if (Object.keys(args).filter(k => k !== 'attributes').join(',') !== names.join(',')) {
-    throw soapFault(ctx.namespace, { code: 'PARAM00001', faultstring: 'Paramètres invalides' });
-  }
 }
 
 type Contract = LegacyContract & { infos?: Record<string, unknown>; toFixAcpComquar?: unknown };

@@ -4,10 +4,10 @@ import {
   LEGACY_CIVILITIES,
   LEGACY_CONTACT_REASONS,
   LEGACY_STREET_EXTENSIONS,
-  sameText,
   type LegacyAccount,
 } from '../seed';
 import { soapFault } from './soapFault';
+import { inOrder, sameCredentials, signedIn, text } from './soapChecks';
 import type { SoapArgs, SoapContext, SoapOperation } from './soapOperations';
 
 /**
@@ -35,7 +35,6 @@ export function clearReceivedLegacyRequests(): void {
   received.length = 0;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const MAX_DOCUMENT_BYTES = 6_000_000;
 // A flat character class: a grouped pattern overflows the regex stack on megabytes of text.
 const BASE64_CHARS = /^[A-Za-z0-9+/]*={0,2}$/;
@@ -49,27 +48,6 @@ const INVALID = { code: '301', faultstring: 'Paramètres de la demande invalides
 
 function refuse(ctx: SoapContext): never {
   throw soapFault(ctx.namespace, INVALID);
-}
-
-function signedIn(ctx: SoapContext): LegacyAccount {
-  if (ctx.caller.kind !== 'customer') {
-    throw soapFault(ctx.namespace, { faultcode: 'soap:Client', faultstring: 'Authentification impossible' });
-  }
-  return ctx.caller.account;
-}
-
-function inOrder(args: SoapArgs, names: string[], ctx: SoapContext, rest: string[] = []): void {
-  const keys = Object.keys(args).filter(k => k !== 'attributes');
-  if (keys.slice(0, names.length).join(',') !== names.join(',') || keys.slice(names.length).join(',') !== rest.join(',')) {
-    throw soapFault(ctx.namespace, { code: 'PARAM00001', faultstring: 'Paramètres invalides' });
-  }
-}
-
-function sameCredentials(args: SoapArgs, account: LegacyAccount, ctx: SoapContext): void {
-  const email = text(args.cptEmail).toLowerCase() === account.email.toLowerCase();
-  if (!email || !sameText(text(args.cptPwd), account.passwordValue)) {
-    throw soapFault(ctx.namespace, { faultcode: 'soap:Client', faultstring: 'Authentification impossible' });
-  }
 }
 
 function ownContract(account: LegacyAccount, aboNum: unknown, ctx: SoapContext) {

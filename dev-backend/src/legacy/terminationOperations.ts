@@ -1,9 +1,8 @@
 import { isValidIBAN } from 'ibantools';
-import { sameText, type LegacyAccount } from '../seed';
+import { sameText } from '../seed';
 import { soapFault } from './soapFault';
+import { signedIn, text } from './soapChecks';
 import type { SoapArgs, SoapContext, SoapOperation } from './soapOperations';
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The back end reads the termination's parameters by position. */
 export const TERMINATION_PARAMS = [
@@ -18,13 +17,6 @@ const WIDTHS: Record<string, number> = { jrlComPay: 32, jrlAdr1Pay: 38 };
 
 const INVALID = { code: 'PARAM00001', faultstring: 'Paramètres invalides' };
 const BAD_BANK_DETAILS = { faultstring: 'Coordonnées bancaires invalides' };
-
-function signedIn(ctx: SoapContext): LegacyAccount {
-  if (ctx.caller.kind !== 'customer') {
-    throw soapFault(ctx.namespace, { faultcode: 'soap:Client', faultstring: 'Authentification impossible' });
-  }
-  return ctx.caller.account;
-}
 
 function isRealDay(value: string): boolean {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);

@@ -23,6 +23,20 @@ export type VersionStatus = 'RED' | 'AMBER' | 'GREEN';
 const STATUSES: readonly string[] = ['RED', 'AMBER', 'GREEN'];
 const SYSTEMS: readonly string[] = ['ANDROID', 'IOS'];
 
+/** A form body up to `limit`, parsed; anything that is not a form is refused before it is read. */
+function formBody(limit: string): express.RequestHandler[] {
+  return [
+    (req, res, next) => {
+      if (!req.is('application/x-www-form-urlencoded')) {
+        sendRestError(res, 415, 'PARAM00002', 'Formulaire attendu');
+        return;
+      }
+      next();
+    },
+    express.urlencoded({ extended: false, limit }),
+  ];
+}
+
 export const register: RegisterRoutes = async (app, server, ctx) => {
   // null: the answer carries no statutVersionWSDTO, which the app treats as a failed check.
   let versionStatus: VersionStatus | null = 'GREEN';
@@ -194,14 +208,7 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
   // Account deletion: a form whose first field repeats the Basic header, and the typed password.
   rest.post(
     '/suppressionEspaceClient',
-    (req, res, next) => {
-      if (!req.is('application/x-www-form-urlencoded')) {
-        sendRestError(res, 415, 'PARAM00002', 'Formulaire attendu');
-        return;
-      }
-      next();
-    },
-    express.urlencoded({ extended: false, limit: '8kb' }),
+    ...formBody('8kb'),
     (req, res) => {
       const account = customerOf(req);
       if (!account) {
@@ -273,14 +280,7 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
   // Meter-photo recognition: a form with the contract and the JPEG's base64, for a signed-in customer.
   rest.post(
     '/ocrPredict',
-    (req, res, next) => {
-      if (!req.is('application/x-www-form-urlencoded')) {
-        sendRestError(res, 415, 'PARAM00002', 'Formulaire attendu');
-        return;
-      }
-      next();
-    },
-    express.urlencoded({ extended: false, limit: '12mb' }),
+    ...formBody('12mb'),
     (req, res) => {
       const account = customerOf(req);
       if (!account) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { logger } from '../../../common/logger';
 import theme from '../../../common/theme';
 import { files, imageResizer, permissions, pickers, type PickedImage, type PermissionKind } from '../../../platform';
@@ -10,6 +10,7 @@ import { Button } from '../Button';
 import { ClientServiceText } from '../ClientServiceText';
 import { ModalCloseRow } from '../ModalCloseRow';
 import { ModalView } from '../ModalView';
+import { AidButton } from './AidButton';
 import { CameraIcon } from './meterIcons';
 
 export const OCR_ERROR_KEY = 'meterReading.error.update';
@@ -238,15 +239,13 @@ export class OcrScan extends React.Component<OcrScanProps, OcrScanState> {
     const { pickerModalVisible, pickerModalSettingVisible, picture } = this.state;
     return (
       <View style={styles.aid}>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <AidButton
+          label="meterReading.scanTitle"
           accessibilityLabel={translate('meterReading.scanTitle').replace('\n', ' ')}
           testID="meterIndex.aids.photo"
-          style={styles.circle}
           onPress={() => this.setState({ pickerModalVisible: true })}>
           <CameraIcon size={22} color="white" />
-        </TouchableOpacity>
-        <ClientServiceText style={styles.label}>meterReading.scanTitle</ClientServiceText>
+        </AidButton>
 
         <ModalView
           modalVisible={pickerModalVisible}
@@ -291,21 +290,6 @@ export class OcrScan extends React.Component<OcrScanProps, OcrScanState> {
 
 const styles = StyleSheet.create({
   aid: { alignItems: 'center', marginLeft: theme.margins.m },
-  circle: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: theme.colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: {
-    ...theme.font.TheSansBrivel.regular,
-    color: theme.colors.lightText,
-    height: 50,
-    textAlign: 'center',
-    marginTop: theme.margins.xsm,
-  },
   title: { ...theme.font.TheSansBrivel.bold, fontSize: theme.font.sizes.m, marginBottom: theme.margins.sm },
   advice: { textAlign: 'justify', fontSize: 11, marginBottom: theme.margins.m },
   settingsText: { textAlign: 'center', marginBottom: theme.margins.m },

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 import Micro from '../../../../assets/images/voiceRecognition/micro';
 import { logger } from '../../../common/logger';
 import theme from '../../../common/theme';
@@ -11,6 +11,7 @@ import { Button } from '../Button';
 import { ClientServiceText } from '../ClientServiceText';
 import { ModalCloseRow } from '../ModalCloseRow';
 import { ModalView } from '../ModalView';
+import { AidButton } from './AidButton';
 import { FlashlightIcon, MicrophoneIcon } from './meterIcons';
 import { OcrScan } from './OcrScan';
 import { Torch } from './Torch';
@@ -224,27 +225,14 @@ export function VoiceRecognition({
     <View>
       <View style={styles.aids}>
         <View style={styles.aid}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={translate(torchLabel)}
-            accessibilityState={{ checked: torchStatus }}
-            testID="meterIndex.aids.torch"
-            style={styles.circle}
-            onPress={switchTorch}>
+          <AidButton label={torchLabel} checked={torchStatus} testID="meterIndex.aids.torch" onPress={switchTorch}>
             <FlashlightIcon size={20} color={theme.colors.torch[`${torchStatus}`]} />
-          </TouchableOpacity>
-          <ClientServiceText style={styles.label}>{torchLabel}</ClientServiceText>
+          </AidButton>
         </View>
         <View style={[styles.aid, styles.microphone]}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={translate('meterReading.speetchToTextButtonTitle')}
-            testID="meterIndex.aids.dictation"
-            style={styles.circle}
-            onPress={startDictation}>
+          <AidButton label="meterReading.speetchToTextButtonTitle" testID="meterIndex.aids.dictation" onPress={startDictation}>
             <MicrophoneIcon size={25} color="white" />
-          </TouchableOpacity>
-          <ClientServiceText style={styles.label}>meterReading.speetchToTextButtonTitle</ClientServiceText>
+          </AidButton>
         </View>
         {clientRef ? (
           <OcrScan
@@ -292,21 +280,6 @@ const styles = StyleSheet.create({
   },
   aid: { alignItems: 'center' },
   microphone: { marginLeft: theme.margins.m },
-  circle: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: theme.colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: {
-    ...theme.font.TheSansBrivel.regular,
-    color: theme.colors.lightText,
-    height: 50,
-    textAlign: 'center',
-    marginTop: theme.margins.xsm,
-  },
   pictureFrame: { alignItems: 'center', backgroundColor: theme.colors.secondary, paddingBottom: theme.paddings.sm },
   picture: { width: 256, height: 64, backgroundColor: 'white' },
   dictation: { backgroundColor: 'black' },

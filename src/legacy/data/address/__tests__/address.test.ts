@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import ToastMessage from 'react-native-toast-message';
 import { withStandIn } from '../../../../../jest/standIn';
+import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import {
   clearReceivedLegacyRequests,
   lastReceived,
@@ -9,10 +9,9 @@ import {
   signInLegacy,
 } from '../../../../../jest/support/legacyRequests';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
-import { navigationRef } from '../../../../shell/store/navigationRef';
 import { SoapEnvelopeClient } from '../../api/SoapEnvelopeClient';
 import type { BillingAddressData } from '../../global';
-import { createTestStore, type TestStore, until } from '../../testSupport/store';
+import { until } from '../../testSupport/store';
 import {
   actionTypes,
   getCivilitiesList,
@@ -25,20 +24,11 @@ import {
 const standIn = withStandIn(legacyStandInConfig);
 failOnLoggedSecrets(legacySecrets);
 
-let t: TestStore;
+const { t, toasts } = withLegacyTestStore();
 beforeEach(() => {
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
   clearReceivedLegacyRequests();
-  t = createTestStore();
-});
-afterEach(() => {
-  t.stop();
-  jest.restoreAllMocks();
 });
 
-const toasts = () => (ToastMessage.show as jest.Mock).mock.calls.map(([p]) => p.text1 as string);
 const stopped = (type: string) => until(() => t.types().includes(type), type);
 const SUCCESSES = [actionTypes.GET_COUNTRIES.SUCCESS, actionTypes.GET_CIVILITIES.SUCCESS, actionTypes.GET_EXTENSIONS.SUCCESS];
 

@@ -2,27 +2,17 @@
 import ToastMessage from 'react-native-toast-message';
 import { withStandIn } from '../../../../../jest/standIn';
 import { LEGACY_SIGN_IN_ACCOUNTS, legacySecrets, legacyStandInConfig, signInLegacy } from '../../../../../jest/support/legacyRequests';
+import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
-import { navigationRef } from '../../../../shell/store/navigationRef';
 import { logOutActionCreator } from '../../authentication/actionCreators';
 import { rootReducer, type LegacyState } from '../../root';
-import { createTestStore, type TestStore, until } from '../../testSupport/store';
+import { until } from '../../testSupport/store';
 import { actionTypes, alertReducer, getAlertList, getAlertsActionCreator } from '..';
 
 const standIn = withStandIn(legacyStandInConfig);
 failOnLoggedSecrets(legacySecrets);
 
-let t: TestStore;
-beforeEach(() => {
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
-  t = createTestStore();
-});
-afterEach(() => {
-  t.stop();
-  jest.restoreAllMocks();
-});
+const { t } = withLegacyTestStore();
 
 const successes = () => t.types().filter(x => x === actionTypes.GET_ALERTS_ACTION.SUCCESS).length;
 async function loadAlerts(clientRef: string) {

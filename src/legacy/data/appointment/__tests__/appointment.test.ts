@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import dayjs from 'dayjs';
-import ToastMessage from 'react-native-toast-message';
 import { withStandIn } from '../../../../../jest/standIn';
+import { legacyStandInConfig } from '../../../../../jest/support/legacyRequests';
 import { settled, signInLegacy } from '../../../../../jest/support/legacySignIn';
+import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import {
   LEGACY_CUSTOMER,
   LEGACY_MOVING_ACCOUNTS,
@@ -12,9 +13,8 @@ import {
 } from '../../../../../jest/support/movingStandIn';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
 import { Config } from '../../../../config';
-import { navigationRef } from '../../../../shell/store/navigationRef';
 import { getAppointmentOrder, getCasRdv } from '../../contract/selectors';
-import { createTestStore, type TestStore, until } from '../../testSupport/store';
+import { until } from '../../testSupport/store';
 import {
   BOOKABLE_MARK,
   CLOSED_MARK,
@@ -28,7 +28,7 @@ import {
   type AppointmentSlot,
 } from '..';
 
-const standIn = withStandIn(url => ({ API_URL: `${url}/legacy`, API_ROUTE_SOAP: '/soap', API_ROUTE_REST: '/rest' }));
+const standIn = withStandIn(legacyStandInConfig);
 const EMAIL = LEGACY_MOVING_ACCOUNTS.appointment;
 const log = failOnLoggedSecrets(() => [LEGACY_CUSTOMER.password, Config.ANONYMOUS_PASSWORD, legacyPasswordValue(EMAIL, LEGACY_CUSTOMER.password), legacyPasswordValue(LEGACY_CUSTOMER.email, LEGACY_CUSTOMER.password)]);
 
@@ -63,22 +63,8 @@ describe('day marks', () => {
 });
 
 describe('against the stand-in', () => {
-  let t: TestStore;
-  let navigate: jest.SpyInstance;
-  beforeEach(() => {
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-    jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
-    t = createTestStore();
-  });
-  afterEach(() => {
-    t.stop();
-    jest.restoreAllMocks();
-  });
+  const { t, navigate, toasts, stopped } = withLegacyTestStore();
 
-  const stops = (family: string) => t.types().filter(type => type === `${family}_API_LOADING_STOP`).length;
-  const stopped = (family: string, count = 1) => until(() => stops(family) >= count, family);
-  const toasts = () => (ToastMessage.show as jest.Mock).mock.calls.map(([p]) => p.text1 as string);
   const day = (n: number) => dayjs().add(n, 'day').format('YYYY-MM-DD');
 
   async function loadSlots(count = 1) {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import ToastMessage from 'react-native-toast-message';
 import { withStandIn } from '../../../../../jest/standIn';
+import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import {
   LEGACY_CUSTOMER,
   LEGACY_SIGN_IN_ACCOUNTS as ACCOUNTS,
@@ -9,8 +9,7 @@ import {
 import { Config } from '../../../../config';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
 import { secureStoreTesting } from '../../../../platform/testing';
-import { navigationRef } from '../../../../shell/store/navigationRef';
-import { createTestStore, type TestStore, until } from '../../testSupport/store';
+import { until } from '../../testSupport/store';
 import {
   attachContractActionCreator,
   forgetPasswordActionCreator,
@@ -38,21 +37,11 @@ failOnLoggedSecrets(() => [
   ...Object.values(ACCOUNTS).map(e => legacyPasswordValue(e, PASSWORD)),
 ]);
 
-let navigate: jest.SpyInstance;
-let t: TestStore;
+const { t, navigate, toasts } = withLegacyTestStore();
 beforeEach(() => {
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
   sent = jest.spyOn(SoapEnvelopeClient.prototype, 'createRequest');
-  t = createTestStore();
-});
-afterEach(() => {
-  t.stop();
-  jest.restoreAllMocks();
 });
 
-const toasts = () => (ToastMessage.show as jest.Mock).mock.calls.map(([p]) => p.text1 as string);
 let sent: jest.SpyInstance;
 const soapOperations = () => sent.mock.calls.map(([d]) => d.serviceName as string);
 const paramsOf = (operation: string) => sent.mock.calls.map(([d]) => d).find(d => d.serviceName === operation)?.serviceParam;

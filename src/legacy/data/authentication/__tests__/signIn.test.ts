@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import ToastMessage from 'react-native-toast-message';
 import { withStandIn } from '../../../../../jest/standIn';
+import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import {
   LEGACY_CUSTOMER,
   LEGACY_SIGN_IN_ACCOUNTS as ACCOUNTS,
@@ -9,8 +9,7 @@ import {
 import { Config } from '../../../../config';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
 import { crashReportsTesting, secureStoreTesting } from '../../../../platform/testing';
-import { navigationRef } from '../../../../shell/store/navigationRef';
-import { createTestStore, type TestStore, until } from '../../testSupport/store';
+import { until } from '../../testSupport/store';
 import { signInActionCreator, updateUseBiometricAndRememberMeCreator } from '../actionCreators';
 import { setCurrentContractIndexActionCreator } from '../../contract/actionCreators';
 
@@ -29,20 +28,8 @@ failOnLoggedSecrets(() => [
   valueOf(LEGACY_CUSTOMER.email),
 ]);
 
-let navigate: jest.SpyInstance;
-let t: TestStore;
-beforeEach(() => {
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
-  t = createTestStore();
-});
-afterEach(() => {
-  t.stop();
-  jest.restoreAllMocks();
-});
+const { t, navigate, toasts } = withLegacyTestStore();
 
-const toasts = () => (ToastMessage.show as jest.Mock).mock.calls.map(([p]) => p.text1 as string);
 const routes = () => navigate.mock.calls.map(([name]) => name as string);
 
 async function signInAs(email: string, password = PASSWORD, rememberMe = false, useBiometric = false) {

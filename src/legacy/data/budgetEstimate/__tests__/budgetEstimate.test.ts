@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import ToastMessage from 'react-native-toast-message';
 import { withStandIn } from '../../../../../jest/standIn';
+import { legacyStandInConfig } from '../../../../../jest/support/legacyRequests';
 import { signInLegacy } from '../../../../../jest/support/legacySignIn';
+import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import {
   LEGACY_CUSTOMER,
   LEGACY_MOVING_ACCOUNTS,
@@ -11,30 +12,17 @@ import {
 } from '../../../../../jest/support/movingStandIn';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
 import { Config } from '../../../../config';
-import { navigationRef } from '../../../../shell/store/navigationRef';
 import { getCurrentContract } from '../../contract/selectors';
-import { createTestStore, type TestStore, until } from '../../testSupport/store';
+import { until } from '../../testSupport/store';
 import { getBudgetEstimateIsApiLoading, getEstimateBudgetActionCreator, getEstimateBudgetInformation } from '..';
 
-const standIn = withStandIn(url => ({ API_URL: `${url}/legacy`, API_ROUTE_SOAP: '/soap', API_ROUTE_REST: '/rest' }));
+const standIn = withStandIn(legacyStandInConfig);
 const ACCOUNTS = [LEGACY_CUSTOMER.email, LEGACY_SIGN_IN_ACCOUNTS.remoteReading, LEGACY_MOVING_ACCOUNTS.noEstimate];
 failOnLoggedSecrets(() => [LEGACY_CUSTOMER.password, Config.ANONYMOUS_PASSWORD, ...ACCOUNTS.map(e => legacyPasswordValue(e, LEGACY_CUSTOMER.password))]);
 
-let t: TestStore;
-let navigate: jest.SpyInstance;
-beforeEach(() => {
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
-  t = createTestStore();
-});
-afterEach(() => {
-  t.stop();
-  jest.restoreAllMocks();
-});
+const { t, navigate, toasts } = withLegacyTestStore();
 
 const estimated = () => until(() => t.types().includes('BUDGET_ESTIMATE_ACTION_API_LOADING_STOP'), 'estimate');
-const toasts = () => (ToastMessage.show as jest.Mock).mock.calls.map(([p]) => p.text1 as string);
 const clientRef = () => String(getCurrentContract(t.state())?.aboRefcli);
 
 test('a typed reading gives the estimate, kept as sent, and opens the result', async () => {

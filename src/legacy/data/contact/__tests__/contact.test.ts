@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import ToastMessage from 'react-native-toast-message';
 import { withStandIn } from '../../../../../jest/standIn';
+import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import {
   clearReceivedLegacyRequests,
   lastReceived,
@@ -10,8 +10,7 @@ import {
   signInLegacy,
 } from '../../../../../jest/support/legacyRequests';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
-import { navigationRef } from '../../../../shell/store/navigationRef';
-import { createTestStore, type TestStore, until } from '../../testSupport/store';
+import { until } from '../../testSupport/store';
 import {
   actionTypes,
   contactReducer,
@@ -28,20 +27,11 @@ import {
 const standIn = withStandIn(legacyStandInConfig);
 failOnLoggedSecrets(legacySecrets);
 
-let t: TestStore;
+const { t, toasts } = withLegacyTestStore();
 beforeEach(() => {
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
   clearReceivedLegacyRequests();
-  t = createTestStore();
-});
-afterEach(() => {
-  t.stop();
-  jest.restoreAllMocks();
 });
 
-const toasts = () => (ToastMessage.show as jest.Mock).mock.calls.map(([p]) => p.text1 as string);
 const count = (type: string) => t.types().filter(x => x === type).length;
 const base64 = (text: string) => Buffer.from(text).toString('base64');
 const upload = (name: string, data = base64(`%PDF-1.4 ${name}`)) => sendDocumentRequestActionCreator('FRC', ' ', name, data);

@@ -1,18 +1,17 @@
 /** @jest-environment node */
-import ToastMessage from 'react-native-toast-message';
 import { withStandIn } from '../../../../../jest/standIn';
+import { legacyStandInConfig } from '../../../../../jest/support/legacyRequests';
+import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import { LEGACY_CUSTOMER, LEGACY_SIGN_IN_ACCOUNTS, legacyPasswordValue } from '../../../../../dev-backend/src/seed';
 import { secureStoreTesting } from '../../../../platform/testing';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
 import { Config } from '../../../../config';
-import { navigationRef } from '../../../../shell/store/navigationRef';
 import { SoapEnvelopeClient, type SoapRequestDescriptor } from '../../api/SoapEnvelopeClient';
 import { signInActionCreator } from '../../authentication/actionCreators';
 import type { BankDetailsData } from '../../global/formRecords';
-import { createTestStore, type TestStore, until } from '../../testSupport/store';
 import { terminateContractActionCreator, type TerminationData } from '..';
 
-const standIn = withStandIn(url => ({ API_URL: `${url}/legacy`, API_ROUTE_SOAP: '/soap', API_ROUTE_REST: '/rest' }));
+const standIn = withStandIn(legacyStandInConfig);
 
 failOnLoggedSecrets(() => [
   LEGACY_CUSTOMER.password,
@@ -21,31 +20,20 @@ failOnLoggedSecrets(() => [
   legacyPasswordValue(LEGACY_SIGN_IN_ACCOUNTS.remoteReading, LEGACY_CUSTOMER.password),
 ]);
 
-let t: TestStore;
 let sent: SoapRequestDescriptor[];
+const { t, toasts, stopped } = withLegacyTestStore();
 beforeEach(() => {
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
   sent = [];
   const createRequest = SoapEnvelopeClient.prototype.createRequest;
   jest.spyOn(SoapEnvelopeClient.prototype, 'createRequest').mockImplementation(function (this: SoapEnvelopeClient, d) {
     sent.push(d);
     return createRequest.call(this, d);
   });
-  t = createTestStore();
-});
-afterEach(() => {
-  t.stop();
-  jest.restoreAllMocks();
 });
 
 const FAMILY = 'TERMINATE_CONTRACT_ACTION';
-const stops = (family: string) => t.types().filter(type => type === `${family}_API_LOADING_STOP`).length;
-const stopped = (family: string) => until(() => stops(family) >= 1, family);
 const terminations = () => sent.filter(d => d.serviceName === 'annulationAbonnement').map(d => d.serviceParam);
 const modalShown = () => t.state().modal.modalVisible;
-const toasts = () => (ToastMessage.show as jest.Mock).mock.calls.map(([p]) => p.text1 as string);
 
 async function signIn(email: string) {
   t.dispatch(signInActionCreator({ email, password: LEGACY_CUSTOMER.password }, false, false));

@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import ToastMessage from 'react-native-toast-message';
 import { withStandIn } from '../../../../../jest/standIn';
+import { legacyStandInConfig } from '../../../../../jest/support/legacyRequests';
 import { signInLegacy } from '../../../../../jest/support/legacySignIn';
+import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import {
   LEGACY_CUSTOMER,
   LEGACY_MOVING_ACCOUNTS,
@@ -11,32 +12,19 @@ import {
 } from '../../../../../jest/support/movingStandIn';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
 import { Config } from '../../../../config';
-import { navigationRef } from '../../../../shell/store/navigationRef';
 import { getContractsToFixLocation, getUserInformation } from '../../authentication/selectors';
 import { getContracts } from '../../contract/selectors';
-import { createTestStore, type TestStore, until } from '../../testSupport/store';
+import { until } from '../../testSupport/store';
 import { fixContractLocationActionCreator, getIsApiLoadingFixContractLocation, sameContractNumber } from '..';
 
-withStandIn(url => ({ API_URL: `${url}/legacy`, API_ROUTE_SOAP: '/soap', API_ROUTE_REST: '/rest' }));
+withStandIn(legacyStandInConfig);
 const ACCOUNTS = [LEGACY_MOVING_ACCOUNTS.twoToLocate, LEGACY_SIGN_IN_ACCOUNTS.toLocate];
 failOnLoggedSecrets(() => [LEGACY_CUSTOMER.password, Config.ANONYMOUS_PASSWORD, ...ACCOUNTS.map(e => legacyPasswordValue(e, LEGACY_CUSTOMER.password))]);
 
-let t: TestStore;
-let navigate: jest.SpyInstance;
-beforeEach(() => {
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
-  t = createTestStore();
-});
-afterEach(() => {
-  t.stop();
-  jest.restoreAllMocks();
-});
+const { t, navigate, toasts } = withLegacyTestStore();
 
 const FAMILY = 'FIX_LOCATION_CONTRACT_ACTION';
 const fixed = (count: number) => until(() => t.types().filter(type => type === `${FAMILY}_API_LOADING_STOP`).length >= count, 'fix');
-const toasts = () => (ToastMessage.show as jest.Mock).mock.calls.map(([p]) => p.text1 as string);
 const routes = () => navigate.mock.calls.map(([name]) => name as string);
 
 // The fixes stay on the stand-in for the whole file: the refusal runs before the account is fixed.

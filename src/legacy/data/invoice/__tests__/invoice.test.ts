@@ -1,35 +1,24 @@
 /** @jest-environment node */
 import dayjs from 'dayjs';
-import ToastMessage from 'react-native-toast-message';
 import { withStandIn } from '../../../../../jest/standIn';
+import { legacyStandInConfig } from '../../../../../jest/support/legacyRequests';
+import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import { LEGACY_CUSTOMER, legacyPasswordValue } from '../../../../../dev-backend/src/seed';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
 import { Config } from '../../../../config';
-import { navigationRef } from '../../../../shell/store/navigationRef';
 import { signInActionCreator } from '../../authentication/actionCreators';
 import { rootReducer, type LegacyState } from '../../root';
-import { createTestStore, type TestStore, until } from '../../testSupport/store';
+import { until } from '../../testSupport/store';
 import { getInvoiceActionCreator } from '../actionCreators';
 import { groupDocuments } from '../sagas';
 import { getCourriers, getInvoices, getLastInvoiceInformation, getMonthlyPlan } from '../selectors';
 
-const standIn = withStandIn(url => ({ API_URL: `${url}/legacy`, API_ROUTE_SOAP: '/soap', API_ROUTE_REST: '/rest' }));
+const standIn = withStandIn(legacyStandInConfig);
 
 // Every call here carries the password value in its token, and some in their body too.
 failOnLoggedSecrets(() => [LEGACY_CUSTOMER.password, Config.ANONYMOUS_PASSWORD, legacyPasswordValue(LEGACY_CUSTOMER.email, LEGACY_CUSTOMER.password)]);
 
-let navigate: jest.SpyInstance;
-let t: TestStore;
-beforeEach(() => {
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
-  t = createTestStore();
-});
-afterEach(() => {
-  t.stop();
-  jest.restoreAllMocks();
-});
+const { t, navigate } = withLegacyTestStore();
 
 const stopped = (family: string) => until(() => t.types().includes(`${family}_API_LOADING_STOP`), family);
 

@@ -1,15 +1,15 @@
 /** @jest-environment node */
 import dayjs from 'dayjs';
-import ToastMessage from 'react-native-toast-message';
 import { withStandIn } from '../../../../../jest/standIn';
+import { legacyStandInConfig } from '../../../../../jest/support/legacyRequests';
+import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import { LEGACY_CUSTOMER, LEGACY_SIGN_IN_ACCOUNTS, legacyPasswordValue } from '../../../../../dev-backend/src/seed';
 import { analyticsTesting } from '../../../../platform/testing';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
 import { Config } from '../../../../config';
-import { navigationRef } from '../../../../shell/store/navigationRef';
 import { signInActionCreator } from '../../authentication/actionCreators';
 import { rootReducer, type LegacyState } from '../../root';
-import { createTestStore, type TestStore, until } from '../../testSupport/store';
+import { until } from '../../testSupport/store';
 import {
   alertUpdateParameters,
   getAlertSettings,
@@ -21,26 +21,13 @@ import {
   updateAlertSettingsActionCreator,
 } from '..';
 
-const standIn = withStandIn(url => ({ API_URL: `${url}/legacy`, API_ROUTE_SOAP: '/soap', API_ROUTE_REST: '/rest' }));
+const standIn = withStandIn(legacyStandInConfig);
 
 // Every call here carries the password value in its token, and some in their body too.
 failOnLoggedSecrets(() => [LEGACY_CUSTOMER.password, Config.ANONYMOUS_PASSWORD, legacyPasswordValue(LEGACY_SIGN_IN_ACCOUNTS.remoteReading, LEGACY_CUSTOMER.password)]);
 
-let t: TestStore;
-beforeEach(() => {
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
-  t = createTestStore();
-});
-afterEach(() => {
-  t.stop();
-  jest.restoreAllMocks();
-});
+const { t, toasts, stopped } = withLegacyTestStore();
 
-const stops = (family: string) => t.types().filter(type => type === `${family}_API_LOADING_STOP`).length;
-const stopped = (family: string, count = 1) => until(() => stops(family) >= count, family);
-const toasts = () => (ToastMessage.show as jest.Mock).mock.calls.map(([p]) => p.text1 as string);
 
 async function signInRemoteRead() {
   t.dispatch(signInActionCreator({ email: LEGACY_SIGN_IN_ACCOUNTS.remoteReading, password: LEGACY_CUSTOMER.password }, false, false));

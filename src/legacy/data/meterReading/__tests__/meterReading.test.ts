@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import dayjs from 'dayjs';
-import ToastMessage from 'react-native-toast-message';
 import { withStandIn } from '../../../../../jest/standIn';
+import { legacyStandInConfig } from '../../../../../jest/support/legacyRequests';
 import { signInLegacy } from '../../../../../jest/support/legacySignIn';
+import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import { LEGACY_CUSTOMER, lastAccepted, legacyPasswordValue } from '../../../../../jest/support/movingStandIn';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
 import { Config } from '../../../../config';
-import { navigationRef } from '../../../../shell/store/navigationRef';
 import { getCurrentContract } from '../../contract/selectors';
-import { createTestStore, type TestStore, until } from '../../testSupport/store';
+import { until } from '../../testSupport/store';
 import {
   getOCRLoading,
   getOCRReading,
@@ -18,26 +18,17 @@ import {
   setMeterReliefActionCreator,
 } from '..';
 
-const standIn = withStandIn(url => ({ API_URL: `${url}/legacy`, API_ROUTE_SOAP: '/soap', API_ROUTE_REST: '/rest' }));
+const standIn = withStandIn(legacyStandInConfig);
 failOnLoggedSecrets(() => [LEGACY_CUSTOMER.password, Config.ANONYMOUS_PASSWORD, legacyPasswordValue(LEGACY_CUSTOMER.email, LEGACY_CUSTOMER.password)]);
 
-let t: TestStore;
+const { t, toasts, stopped } = withLegacyTestStore();
 beforeEach(async () => {
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
-  t = createTestStore();
   await signInLegacy(t, LEGACY_CUSTOMER.email);
 });
 afterEach(() => {
   jest.useRealTimers();
-  t.stop();
-  jest.restoreAllMocks();
 });
 
-const stops = (family: string) => t.types().filter(type => type === `${family}_API_LOADING_STOP`).length;
-const stopped = (family: string, count = 1) => until(() => stops(family) >= count, family);
-const toasts = () => (ToastMessage.show as jest.Mock).mock.calls.map(([p]) => p.text1 as string);
 const clientRef = () => String(getCurrentContract(t.state())?.aboRefcli);
 const OCR = 'GET_OCR_FROM_PICTURE_ACTION';
 

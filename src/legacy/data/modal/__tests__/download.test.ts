@@ -1,25 +1,12 @@
 /** @jest-environment node */
-import ToastMessage from 'react-native-toast-message';
 import { withStandIn } from '../../../../../jest/standIn';
+import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import { filesTesting } from '../../../../platform/testing';
-import { navigationRef } from '../../../../shell/store/navigationRef';
-import { createTestStore, type TestStore } from '../../testSupport/store';
 import { downloadPdfActionCreator, setMigrationModalVisibleActionCreator, setModalVisibleActionCreator } from '../actionCreators';
 
 const standIn = withStandIn();
 
-let navigate: jest.SpyInstance;
-let t: TestStore;
-beforeEach(() => {
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
-  t = createTestStore();
-});
-afterEach(() => {
-  t.stop();
-  jest.restoreAllMocks();
-});
+const { t, navigate, toasts } = withLegacyTestStore();
 
 const stopped = () =>
   new Promise<void>((resolve, reject) => {
@@ -32,7 +19,6 @@ const stopped = () =>
           : setTimeout(wait, 10);
     wait();
   });
-const toasts = () => (ToastMessage.show as jest.Mock).mock.calls.map(([p]) => p.text1);
 const head = (path: string) => new TextDecoder().decode(filesTesting.bytes(path)?.slice(0, 5));
 
 test.each<[string, () => string, string[] | null]>([

@@ -1,28 +1,20 @@
 /** @jest-environment node */
 import dayjs from 'dayjs';
-import ToastMessage from 'react-native-toast-message';
 import { withStandIn } from '../../../../../jest/standIn';
+import { legacyStandInConfig } from '../../../../../jest/support/legacyRequests';
+import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import { dailyRows, LEGACY_CUSTOMER, LEGACY_SIGN_IN_ACCOUNTS, monthlyRows } from '../../../../../dev-backend/src/seed';
-import { navigationRef } from '../../../../shell/store/navigationRef';
 import { signInActionCreator } from '../../authentication/actionCreators';
-import { createTestStore, type TestStore, until } from '../../testSupport/store';
+import { until } from '../../testSupport/store';
 import { SoapEnvelopeClient } from '../../api/SoapEnvelopeClient';
 import { buildDailyPages, buildMonthlyPages, getLastDaysConsumption, getLastMonthsConsumption } from '..';
 
-const standIn = withStandIn(url => ({ API_URL: `${url}/legacy`, API_ROUTE_SOAP: '/soap', API_ROUTE_REST: '/rest' }));
+const standIn = withStandIn(legacyStandInConfig);
 
-let t: TestStore;
 let sent: jest.SpyInstance;
+const { t } = withLegacyTestStore();
 beforeEach(() => {
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
   sent = jest.spyOn(SoapEnvelopeClient.prototype, 'createRequest');
-  t = createTestStore();
-});
-afterEach(() => {
-  t.stop();
-  jest.restoreAllMocks();
 });
 
 const signIn = () =>

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import ToastMessage from 'react-native-toast-message';
 import { withStandIn } from '../../../../../jest/standIn';
+import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import {
   clearReceivedLegacyRequests,
   LEGACY_SIGN_IN_ACCOUNTS,
@@ -11,10 +11,9 @@ import {
   signInLegacy,
 } from '../../../../../jest/support/legacyRequests';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
-import { navigationRef } from '../../../../shell/store/navigationRef';
 import type { BankDetailsData } from '../../global';
 import { requestUpdateRibActionCreator, actionTypes as ribTypes } from '../../serviceUpdateRib';
-import { createTestStore, type TestStore, until } from '../../testSupport/store';
+import { until } from '../../testSupport/store';
 import {
   actionTypes,
   getServiceSubscribeIsApiLoading,
@@ -26,20 +25,11 @@ import {
 withStandIn(legacyStandInConfig);
 failOnLoggedSecrets(legacySecrets);
 
-let t: TestStore;
+const { t, toasts } = withLegacyTestStore();
 beforeEach(() => {
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
   clearReceivedLegacyRequests();
-  t = createTestStore();
-});
-afterEach(() => {
-  t.stop();
-  jest.restoreAllMocks();
 });
 
-const toasts = () => (ToastMessage.show as jest.Mock).mock.calls.map(([p]) => p.text1 as string);
 const REFUSED = 'Une erreur est survenue pendant la création de votre demande. Veuillez réessayer ultérieurement';
 const IBAN = 'FR7630006000011234567890189';
 const RIB = { bank: '30006', agency: '00001', account: '12345678901', accountKey: '89' };

@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import dayjs from 'dayjs';
-import ToastMessage from 'react-native-toast-message';
 import { withStandIn } from '../../../../../jest/standIn';
+import { legacyStandInConfig } from '../../../../../jest/support/legacyRequests';
+import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import { lastAccepted, movingJournal } from '../../../../../jest/support/movingStandIn';
 import { filesTesting } from '../../../../platform/testing';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
 import { Config } from '../../../../config';
-import { navigationRef } from '../../../../shell/store/navigationRef';
-import { createTestStore, type TestStore, until } from '../../testSupport/store';
+import { until } from '../../testSupport/store';
 import {
   getFicheARSActionCreator,
   getIsApiLoadingSubscription,
@@ -20,27 +20,15 @@ import {
   type MoveInSubscriptionData,
 } from '..';
 
-const standIn = withStandIn(url => ({ API_URL: `${url}/legacy`, API_ROUTE_SOAP: '/soap', API_ROUTE_REST: '/rest' }));
+const standIn = withStandIn(legacyStandInConfig);
 failOnLoggedSecrets(() => [Config.ANONYMOUS_PASSWORD]);
 
-let t: TestStore;
-let navigate: jest.SpyInstance;
+const { t, navigate, toasts, stopped } = withLegacyTestStore();
 beforeEach(() => {
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
   filesTesting.reset();
   movingJournal.length = 0;
-  t = createTestStore();
-});
-afterEach(() => {
-  t.stop();
-  jest.restoreAllMocks();
 });
 
-const stops = (family: string) => t.types().filter(type => type === `${family}_API_LOADING_STOP`).length;
-const stopped = (family: string, count = 1) => until(() => stops(family) >= count, family);
-const toasts = () => (ToastMessage.show as jest.Mock).mock.calls.map(([p]) => p.text1 as string);
 const savedDocument = () => Buffer.from(filesTesting.bytes('/app/Documents/Document.pdf') ?? []).toString('latin1');
 
 const LONG_COMMUNE = 'SAINT-REMY-EN-BOUZEMONT-SAINT-GENEST-ET-ISSON';

@@ -2,28 +2,17 @@
 import ToastMessage from 'react-native-toast-message';
 import { withStandIn } from '../../../../../jest/standIn';
 import { legacySecrets, legacyStandInConfig } from '../../../../../jest/support/legacyRequests';
+import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
-import { navigationRef } from '../../../../shell/store/navigationRef';
 import { ParcoursEnum } from '../../authentication/ParcoursEnum';
-import { createTestStore, type TestStore, until } from '../../testSupport/store';
+import { until } from '../../testSupport/store';
 import { actionTypes as worksTypes, getWorksDetails, getWorksDetailsActionCreator } from '../../workDetails';
 import { actionTypes, getTowns, getTownsActionCreator } from '..';
 
 const standIn = withStandIn(legacyStandInConfig);
 failOnLoggedSecrets(legacySecrets);
 
-let t: TestStore;
-let navigate: jest.SpyInstance;
-beforeEach(() => {
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
-  t = createTestStore();
-});
-afterEach(() => {
-  t.stop();
-  jest.restoreAllMocks();
-});
+const { t, navigate } = withLegacyTestStore();
 
 const stops = (type: string) => t.types().filter(x => x === type).length;
 

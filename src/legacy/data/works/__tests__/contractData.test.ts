@@ -1,41 +1,28 @@
 /** @jest-environment node */
-import ToastMessage from 'react-native-toast-message';
 import { withStandIn } from '../../../../../jest/standIn';
+import { legacyStandInConfig } from '../../../../../jest/support/legacyRequests';
+import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import { LEGACY_CUSTOMER, legacyPasswordValue } from '../../../../../dev-backend/src/seed';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
 import { Config } from '../../../../config';
-import { navigationRef } from '../../../../shell/store/navigationRef';
 import { signInActionCreator } from '../../authentication/actionCreators';
 import { getBankInformationSelector } from '../../bankInformation';
 import { getConsumptionHistory } from '../../consumptionHistory';
 import { getEligibilityAlarm } from '../../eligibilityAlarm';
 import { getRequestHistoryList, getServicesInProgress, recentRequests } from '../../requestHistory';
 import { rootReducer, type LegacyState } from '../../root';
-import { createTestStore, type TestStore, until } from '../../testSupport/store';
 import { getCommuneWaterPrice, getDiverseWaterPriceActionCreator, getWaterPrice, getWaterPriceActionCreator } from '../../waterPrice';
 import { getCommuneWaterQuality, getWaterQuality, getWaterQualityActionCreator } from '../../waterQuality';
 import { getCommuneWorks, getWorks, getWorksActionCreator } from '..';
 import dayjs from 'dayjs';
 
-const standIn = withStandIn(url => ({ API_URL: `${url}/legacy`, API_ROUTE_SOAP: '/soap', API_ROUTE_REST: '/rest' }));
+const standIn = withStandIn(legacyStandInConfig);
 
 // Every call here carries the password value in its token, and some in their body too.
 failOnLoggedSecrets(() => [LEGACY_CUSTOMER.password, Config.ANONYMOUS_PASSWORD, legacyPasswordValue(LEGACY_CUSTOMER.email, LEGACY_CUSTOMER.password)]);
 
-let t: TestStore;
-beforeEach(() => {
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
-  t = createTestStore();
-});
-afterEach(() => {
-  t.stop();
-  jest.restoreAllMocks();
-});
+const { t, stopped } = withLegacyTestStore();
 
-const stops = (family: string) => t.types().filter(type => type === `${family}_API_LOADING_STOP`).length;
-const stopped = (family: string, count = 1) => until(() => stops(family) >= count, family);
 const places = (works: unknown) => (works as Array<{ TFil1: string }> | undefined)?.map(w => w.TFil1);
 
 const LOADED = [
