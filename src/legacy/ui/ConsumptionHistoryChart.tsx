@@ -1,10 +1,7 @@
-import React, { useMemo, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
-import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+import React, { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
-import { CHART_HEIGHT, CHART_PADDING, chartFrame } from '../../common/charts/chartFrame';
-import { labelEvery, valueTicks } from '../../common/charts/chartScale';
-import { CHART_AXIS_COLOUR, CHART_LABEL_COLOUR } from '../../common/charts/chartTheme';
+import { StackedBarChart } from '../../common/charts/StackedBarChart';
 import { useAnimatedValues } from '../../common/charts/useAnimatedValues';
 import theme from '../../common/theme';
 import { translate } from '../data/texts';
@@ -29,12 +26,9 @@ export interface ConsumptionHistoryChartProps {
   isAnimated?: boolean;
 }
 
-const TICK_LENGTH = 3;
-const LABEL_FONT = theme.font.TheSansBrivel.bold.fontFamily;
 const MONTH = /^(\d{2})-(\d{4})$/;
 const DAY = /^(\d{4}-\d{2}-\d{2})/;
 
-const numberText = new Intl.NumberFormat('fr-FR', { maximumFractionDigits: 2 });
 const finite = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
@@ -94,137 +88,23 @@ function Chart({
   monthly: boolean;
   isAnimated: boolean;
 }) {
-  const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const parts = useMemo(() => points.map(splitPoint), [points]);
   const targets = useMemo(() => parts.flatMap(part => [part.leak, part.main]), [parts]);
   const shown = useAnimatedValues(targets, isAnimated);
-
-  const top = chartTop(points);
-  const { plotLeft, plotRight, plotBottom, plotHeight, spacing, xOf, yOf, barWidth } = chartFrame(
-    width,
-    points.length,
-    top,
-  );
-  const labelSize = theme.font.sizes.xxxxs;
-  const every = monthly ? 1 : labelEvery(spacing, labelSize);
-  const title = translate(monthly ? 'units.chartVolumeLabel' : 'units.chartLiterLabel', {
-    value: 'Volume',
-  });
-  const titleX = plotLeft - theme.paddings.lg;
-  const titleY = CHART_PADDING.top + plotHeight / 2;
-
   return (
-    <View
+    <StackedBarChart
+      shown={shown}
+      count={points.length}
+      top={chartTop(points)}
+      title={translate(monthly ? 'units.chartVolumeLabel' : 'units.chartLiterLabel', { value: 'Volume' })}
+      measured={index => points[index].indexReliability === 'M'}
+      label={index => periodLabel(points[index].x, monthly)}
+      thinLabels={!monthly}
       testID="ConsumptionHistoryChart"
-      pointerEvents="none"
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={title}
-      onLayout={() => setWidth(Dimensions.get('window').width)}
-    >
-      <Svg width={width} height={CHART_HEIGHT}>
-        {valueTicks(top).map(value => (
-          <SvgText
-            key={`value-${value}`}
-            testID="ConsumptionHistoryChart.valueTick"
-            x={plotLeft - theme.paddings.xxsm}
-            y={yOf(value)}
-            textAnchor="end"
-            alignmentBaseline="middle"
-            fontSize={labelSize}
-            fontFamily={LABEL_FONT}
-            fill={CHART_LABEL_COLOUR}
-          >
-            {numberText.format(value)}
-          </SvgText>
-        ))}
-        <SvgText
-          x={titleX}
-          y={titleY}
-          transform={`rotate(-90, ${titleX}, ${titleY})`}
-          textAnchor="middle"
-          alignmentBaseline="middle"
-          fontSize={theme.font.sizes.xxxs}
-          fontFamily={LABEL_FONT}
-          fill={CHART_LABEL_COLOUR}
-        >
-          {title}
-        </SvgText>
-
-        {points.map((point, index) => {
-          const leak = shown[2 * index] ?? 0;
-          const main = shown[2 * index + 1] ?? 0;
-          const x = xOf(index) - barWidth / 2;
-          return (
-            <G key={index}>
-              {leak > 0 ? (
-                <Rect
-                  testID={`ConsumptionHistoryChart.bar.${index}.leak`}
-                  x={x}
-                  y={yOf(leak)}
-                  width={barWidth}
-                  height={plotBottom - yOf(leak)}
-                  fill={theme.colors.red.tomato}
-                />
-              ) : null}
-              {main > 0 ? (
-                <Rect
-                  testID={`ConsumptionHistoryChart.bar.${index}.main`}
-                  x={x}
-                  y={yOf(leak + main)}
-                  width={barWidth}
-                  height={yOf(leak) - yOf(leak + main)}
-                  fill={
-                    point.indexReliability === 'M' ? theme.colors.blue_2 : theme.colors.lightGrey1
-                  }
-                />
-              ) : null}
-            </G>
-          );
-        })}
-
-        <Line
-          x1={plotLeft}
-          x2={plotRight}
-          y1={plotBottom}
-          y2={plotBottom}
-          stroke={CHART_AXIS_COLOUR}
-          strokeWidth={0.5}
-        />
-        {points.map((point, index) => {
-          if (index % every !== 0) {
-            return null;
-          }
-          const x = xOf(index);
-          const y = plotBottom + TICK_LENGTH + 1;
-          return (
-            <G key={`period-${index}`}>
-              <Line
-                x1={x}
-                x2={x}
-                y1={plotBottom}
-                y2={plotBottom + TICK_LENGTH}
-                stroke={CHART_AXIS_COLOUR}
-                strokeWidth={0.5}
-              />
-              <SvgText
-                testID="ConsumptionHistoryChart.periodLabel"
-                x={x}
-                y={y}
-                transform={`rotate(-45, ${x}, ${y})`}
-                textAnchor="end"
-                alignmentBaseline="middle"
-                fontSize={labelSize}
-                fontFamily={LABEL_FONT}
-                fill={CHART_LABEL_COLOUR}
-              >
-                {periodLabel(point.x, monthly)}
-              </SvgText>
-            </G>
-          );
-        })}
-      </Svg>
-    </View>
+      footName="leak"
+      restName="main"
+      labelName="periodLabel"
+    />
   );
 }
 
