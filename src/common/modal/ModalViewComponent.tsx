@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
-import { KeyboardAvoidingView, Modal, ModalProps, Platform, StyleProp, StyleSheet, ViewStyle } from 'react-native';
+import type { ModalProps, StyleProp, ViewStyle } from 'react-native';
 import PanelComponent from '../components/PanelComponent';
-import theme from '../theme';
+import { ModalOverlay, modalPanelStyle } from './ModalOverlay';
 
 export interface ModalViewComponentProps extends Omit<ModalProps, 'visible' | 'style' | 'children'> {
   modalVisible?: boolean;
@@ -20,34 +20,16 @@ export interface ModalViewComponentProps extends Omit<ModalProps, 'visible' | 's
 function ModalViewComponent({ modalVisible = false, children, style, ...rest }: ModalViewComponentProps) {
   const { panelTitle, isApiLoading, loaderColor, ...modalProps } = rest;
   return (
-    <Modal transparent animationType="fade" {...modalProps} visible={modalVisible}>
-      <KeyboardAvoidingView
-        style={styles.backdrop}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <PanelComponent
-          panelTitle={panelTitle}
-          isApiLoading={isApiLoading}
-          loaderColor={loaderColor}
-          style={[styles.panel, style]}>
-          {children}
-        </PanelComponent>
-      </KeyboardAvoidingView>
-    </Modal>
+    <ModalOverlay {...modalProps} modalVisible={modalVisible}>
+      <PanelComponent
+        panelTitle={panelTitle}
+        isApiLoading={isApiLoading}
+        loaderColor={loaderColor}
+        style={[modalPanelStyle, style]}>
+        {children}
+      </PanelComponent>
+    </ModalOverlay>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingVertical: theme.margins.m,
-    backgroundColor: theme.colors.greys.blackTransparent,
-  },
-  panel: {
-    minHeight: 243,
-    backgroundColor: theme.colors.pageBackground,
-    padding: theme.paddings.l,
-  },
-});
 
 export default memo(ModalViewComponent);

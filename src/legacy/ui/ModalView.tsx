@@ -1,12 +1,6 @@
 import React from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  StyleSheet,
-  type ModalProps,
-} from 'react-native';
-import theme from '../../common/theme';
+import type { ModalProps } from 'react-native';
+import { ModalOverlay, modalPanelStyle } from '../../common/modal/ModalOverlay';
 import { Panel, type PanelProps } from './Panel';
 
 export interface ModalViewProps extends PanelProps, Omit<ModalProps, 'visible' | 'style' | 'children'> {
@@ -28,35 +22,16 @@ export function ModalView({
   ...overlay
 }: ModalViewProps): React.JSX.Element {
   return (
-    <Modal transparent animationType="fade" {...overlay} visible={modalVisible}>
-      <KeyboardAvoidingView
-        style={styles.overlay}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <Panel
-          isApiLoading={isApiLoading}
-          loaderColor={loaderColor}
-          panelTitle={panelTitle}
-          style={[styles.panel, style]}>
-          {children}
-        </Panel>
-      </KeyboardAvoidingView>
-    </Modal>
+    <ModalOverlay {...overlay} modalVisible={modalVisible}>
+      <Panel
+        isApiLoading={isApiLoading}
+        loaderColor={loaderColor}
+        panelTitle={panelTitle}
+        style={[modalPanelStyle, style]}>
+        {children}
+      </Panel>
+    </ModalOverlay>
   );
 }
-
-const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    justifyContent: 'center',
-    // Padding, not margin: the dimmed backdrop covers the whole screen.
-    paddingVertical: theme.margins.m,
-    backgroundColor: theme.colors.greys.blackTransparent,
-  },
-  panel: {
-    minHeight: 243,
-    backgroundColor: theme.colors.pageBackground,
-    padding: theme.paddings.l,
-  },
-});
 
 export default ModalView;

@@ -1,6 +1,6 @@
 import React from 'react';
-import { KeyboardAvoidingView, Modal, Platform, StyleProp, StyleSheet, ViewStyle } from 'react-native';
-import theme from '../../../common/theme';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { ModalOverlay, modalPanelStyle } from '../../../common/modal/ModalOverlay';
 import PanelComponent from '../components/PanelComponent';
 
 export interface ModalViewComponentProps {
@@ -32,32 +32,14 @@ export default function ModalViewComponent({
 }: ModalViewComponentProps) {
   return (
     // No out-transition: the backdrop goes the moment the modal closes.
-    <Modal transparent animationType="none" visible={!!modalVisible} accessibilityLabel={accessibilityLabel}>
-      <KeyboardAvoidingView
-        style={styles.backdrop}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        {panelVisible ? (
-          <PanelComponent panelTitle={panelTitle} isApiLoading={isApiLoading} style={[styles.panel, style]}>
-            {children}
-          </PanelComponent>
-        ) : (
-          children
-        )}
-      </KeyboardAvoidingView>
-    </Modal>
+    <ModalOverlay animationType="none" modalVisible={!!modalVisible} accessibilityLabel={accessibilityLabel}>
+      {panelVisible ? (
+        <PanelComponent panelTitle={panelTitle} isApiLoading={isApiLoading} style={[modalPanelStyle, style]}>
+          {children}
+        </PanelComponent>
+      ) : (
+        children
+      )}
+    </ModalOverlay>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingVertical: theme.margins.m,
-    backgroundColor: theme.colors.greys.blackTransparent,
-  },
-  panel: {
-    minHeight: 243,
-    backgroundColor: theme.colors.pageBackground,
-    padding: theme.paddings.l,
-  },
-});
