@@ -81,6 +81,26 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
   };
   const refuse = (res: express.Response) =>
     sendRestError(res, 401, 'SECU00001', 'Authentification impossible');
+  /**
+   * The signing customer's contract that `matches`, or nothing once the refusal is
+   * sent: 401 without valid credentials, 403 for a contract of another account.
+   */
+  const ownContract = (
+    req: express.Request,
+    res: express.Response,
+    matches: (contract: LegacyAccount['listContrats'][number]) => boolean,
+  ) => {
+    const account = customerOf(req);
+    if (!account) {
+      refuse(res);
+      return undefined;
+    }
+    const contract = account.listContrats.find(matches);
+    if (!contract) {
+      sendRestError(res, 403, 'SECU00002', 'Contrat non rattaché à ce compte');
+    }
+    return contract;
+  };
 
   rest.get('/getTravauxLieux/:file', (req, res) => {
     if (!isAnonymous(readBasic(req))) {
@@ -153,13 +173,7 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
   });
 
   rest.get('/getListDocumentsArchives/:aboRefcli', (req, res) => {
-    const account = customerOf(req);
-    if (!account) {
-      refuse(res);
-      return;
-    }
-    if (!account.listContrats.some(c => c.aboRefcli === req.params.aboRefcli)) {
-      sendRestError(res, 403, 'SECU00002', 'Contrat non rattaché à ce compte');
+    if (!ownContract(req, res, c => c.aboRefcli === req.params.aboRefcli)) {
       return;
     }
     const from = typeof req.query.dateEmissionDebut === 'string' ? req.query.dateEmissionDebut : '';
@@ -173,29 +187,17 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
   });
 
   rest.get('/getEligibiliteAlarmes/:aboRefcli', (req, res) => {
-    const account = customerOf(req);
-    if (!account) {
-      refuse(res);
-      return;
-    }
-    const contract = account.listContrats.find(c => c.aboRefcli === req.params.aboRefcli);
+    const contract = ownContract(req, res, c => c.aboRefcli === req.params.aboRefcli);
     if (!contract) {
-      sendRestError(res, 403, 'SECU00002', 'Contrat non rattaché à ce compte');
       return;
     }
     res.json({ eligible: eligibilityOf(contract.aboRefcli) });
   });
 
   rest.get('/getUnDocumentArchive/:clientRef/document/:documentRef', (req, res) => {
-    const account = customerOf(req);
-    if (!account) {
-      refuse(res);
-      return;
-    }
     // The app names the contract by its `aboId` here.
-    const contract = account.listContrats.find(c => c.aboId === req.params.clientRef);
+    const contract = ownContract(req, res, c => c.aboId === req.params.clientRef);
     if (!contract) {
-      sendRestError(res, 403, 'SECU00002', 'Contrat non rattaché à ce compte');
       return;
     }
     if (!archivedDocumentsOf(contract.aboRefcli).some(d => d.cleDocument === req.params.documentRef)) {
@@ -238,13 +240,7 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
   // Alert messages, works details and the communes of a postcode.
   const communications = seedLegacyCommunications();
   rest.get('/getCommunications/:clientRef', (req, res) => {
-    const account = customerOf(req);
-    if (!account) {
-      refuse(res);
-      return;
-    }
-    if (!account.listContrats.some(c => c.aboRefcli === req.params.clientRef)) {
-      sendRestError(res, 403, 'SECU00002', 'Contrat non rattaché à ce compte');
+    if (!ownContract(req, res, c => c.aboRefcli === req.params.clientRef)) {
       return;
     }
     const messages = communications[req.params.clientRef];
