@@ -105,9 +105,6 @@ export const test = base.extend<{ noRepeatedBackendCalls: void }>({
       }
       const entries = (await (await request.get('/__log')).json()) as LoggedCall[];
       const repeated = repeatedCalls(entries, testInfo);
-      if (repeated.length > 0 && process.env.E2E_DUMP_LOG) {
-        console.log(entries.map(e => `${e.method} ${e.path} ${JSON.stringify(e.query)}`).join('\n'));
-      }
       if (repeated.length > 0) {
         throw new Error(`The journey asked the back ends the same thing more than once:\n${repeated.join('\n')}`);
       }

@@ -121,8 +121,11 @@ export interface SeedCustomerSpace {
   espaceClient: { contacts: SeedContact[]; caviardage: boolean };
   facturations: Map<number, SeedFacturation>;
   facturesAPayer: Map<number, SeedFactureAPayer[]>;
-  /** `annule`: the customer cancelled on the provider's page; the ticket still counts for the 24-hour rule. */
-  ticketsPaiement: Map<number, { numero_facture: string; token: string; created: number; annule?: boolean }[]>;
+  /**
+   * `statut`: what the provider's page made of the ticket, none while it is under way. A
+   * cancelled ticket still counts for the 24-hour rule.
+   */
+  ticketsPaiement: Map<number, { numero_facture: string; token: string; created: number; statut?: 'PAYE' | 'ANNULE' }[]>;
   archive: Map<number, SeedArchivedInvoice[]>;
   /** Document key of the latest monthly-payment plan, per subscription on monthly instalments. */
   planMensualisation: Map<number, string>;

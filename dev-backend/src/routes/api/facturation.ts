@@ -37,7 +37,7 @@ export function facturationRouter(api: ApiContext): express.Router {
         factures: req.customer!.facturesAPayer.get(id) ?? [],
         // Only tickets under way: a cancelled one frees its invoices on this list, though
         // a new ticket for them is still refused within 24 hours.
-        tickets_paiement: tickets.filter(t => !t.annule).map(t => ({ numero_facture: t.numero_facture })),
+        tickets_paiement: tickets.filter(t => t.statut !== 'ANNULE').map(t => ({ numero_facture: t.numero_facture })),
       });
     }
   });

@@ -16,8 +16,6 @@ const euros = (n: number) => `${n.toFixed(2).replace('.', ',')} €`;
 export function paiementRouter(api: ApiContext): express.Router {
   const { origin, fail, auth, marked, one, ownAbo, data } = api;
   const router = express.Router();
-  /** What the provider's page made of each ticket. */
-  const outcomes = new Map<string, 'PAYE' | 'ANNULE'>();
 
   function ticketOf(token: string) {
     for (const customer of data.customers.values()) {
@@ -65,12 +63,12 @@ export function paiementRouter(api: ApiContext): express.Router {
       fail(res, 404, 'ERR_DETAILS_TICKET_PAIEMENT_INCONNUE');
       return;
     }
-    res.json({ numero_facture: found.numero_facture, statut: outcomes.get(found.token) ?? 'EN_ATTENTE' });
+    res.json({ numero_facture: found.numero_facture, statut: found.statut ?? 'EN_ATTENTE' });
   });
 
   router.get('/paiement-en-ligne', (req, res) => {
     const found = ticketOf(one(req, 'ticket') ?? '');
-    if (!found || outcomes.has(found.ticket.token)) {
+    if (!found || found.ticket.statut) {
       res.status(404).type('html').send('<!doctype html><html lang="fr"><meta charset="utf-8"><title>Paiement</title><p>Ce paiement n’existe pas ou est terminé.</p></html>');
       return;
     }
@@ -94,12 +92,11 @@ export function paiementRouter(api: ApiContext): express.Router {
   for (const [action, statut] of [['payer', 'PAYE'], ['annuler', 'ANNULE']] as const) {
     router.post(`/paiement-en-ligne/${action}`, form, (req, res) => {
       const found = ticketOf(typeof req.body?.ticket === 'string' ? req.body.ticket : '');
-      if (!found || outcomes.has(found.ticket.token)) {
+      if (!found || found.ticket.statut) {
         res.status(404).type('text/plain').send('Paiement inconnu ou terminé');
         return;
       }
-      outcomes.set(found.ticket.token, statut);
-      found.ticket.annule = statut === 'ANNULE';
+      found.ticket.statut = statut;
       if (statut === 'PAYE') {
         const numbers = found.ticket.numero_facture.split(';');
         const due = found.customer.facturesAPayer.get(found.aboId) ?? [];
