@@ -1,11 +1,12 @@
 import React, { useLayoutEffect } from 'react';
-import { AppRegistry, TextInput, View } from 'react-native';
+import { AppRegistry, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { ConsumptionHistoryChart } from '../src/legacy/ui';
 import { ConsumptionHistoryChartComponent } from '../src/newplatform/ui';
 import ConsumptionHistoryScreen from '../src/newplatform/screens/consumption/ConsumptionHistoryScreen';
+import { FloorPage } from './FloorPage';
 import { fillStores } from './gallery/HomePanelsSection';
 
 /*
@@ -105,17 +106,6 @@ function ConsumptionScreenBench() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="ConsumptionHistory" component={ConsumptionHistoryScreen} />
       </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-
-// The floor page of the start-up measure: one text input in a navigation container.
-function FloorPage() {
-  return (
-    <NavigationContainer>
-      <View style={{ flex: 1, padding: 24 }}>
-        <TextInput accessibilityLabel="Code postal" placeholder="Code postal" />
-      </View>
     </NavigationContainer>
   );
 }

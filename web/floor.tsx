@@ -1,18 +1,5 @@
-import React from 'react';
-import { AppRegistry, TextInput, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { AppRegistry } from 'react-native';
+import { FloorPage } from './FloorPage';
 
-// The floor the preview is measured against: react-native-web drawing one text
-// input inside the same navigation container as the app.
-function Floor(): React.JSX.Element {
-  return (
-    <NavigationContainer>
-      <View style={{ flex: 1, padding: 24 }}>
-        <TextInput accessibilityLabel="Code postal" placeholder="Code postal" testID="floor.input" />
-      </View>
-    </NavigationContainer>
-  );
-}
-
-AppRegistry.registerComponent('floor', () => Floor);
+AppRegistry.registerComponent('floor', () => FloorPage);
 AppRegistry.runApplication('floor', { rootTag: document.getElementById('root') });
