@@ -11,6 +11,7 @@ import {
   ParcoursEnum,
 } from '../../enums';
 import { AppUpdateStatusEnum } from '../../../../shell/routing/enums';
+import { HOME_STACK_ROUTES } from '../../../screens/navigation/routes';
 
 const SRC = path.resolve(__dirname, '../../../..');
 // The legacy screens translate with a text set of their own.
@@ -139,27 +140,8 @@ const BACKEND_ERROR_CODES = [
 
 /** Keys that code builds at run time; grow this list with every new rule. */
 const KEYS_BUILT_AT_RUN_TIME: readonly string[] = [
-  ...[
-    'WebViewPdf',
-    'Home',
-    'Profile',
-    'ProfileUpdate',
-    'ConsumptionHistory',
-    'DetailedConsumptionHistory',
-    'ConsumptionExplanation',
-    'Contact',
-    'ContactForm',
-    'LeakAlert',
-    'ExplanationItems',
-    'InvoiceList',
-    'InvoicePayment',
-    'InvoiceDetail',
-    'EInvoiceSubscription',
-    'DebitSubscription',
-    'ContractInformation',
-    'BankInformationUpdate',
-    'AddressUpdate',
-  ].map(headerTitleKey),
+  // Every home-stack route's header title; the web view's comes from its caller.
+  ...HOME_STACK_ROUTES.filter(name => name !== 'WebView').map(headerTitleKey),
   'cityLocation.headerTitle',
   'authentication.contact.headerTitle',
   ...['LeakAlertFollow', 'LeakAlertSettings', 'LeakAlertContact'].map(tabLabelKey),
