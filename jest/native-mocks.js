@@ -99,6 +99,7 @@ jest.mock('react-native-blob-util', () => {
     unlink: resolved(undefined),
     readFile: resolved(''),
     writeFile: resolved(undefined),
+    slice: resolved(''),
   };
   const fetch = jest.fn(() => Promise.resolve({ info: () => ({ status: 200, headers: {} }) }));
   return { __esModule: true, default: { fs, fetch, config: jest.fn(() => ({ fetch })) } };

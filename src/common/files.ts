@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { logger } from './logger';
 import { REQUEST_TIMEOUT_MS } from './timeouts';
+import { base64ToBytes } from '../platform/base64';
 import { files } from '../platform/files';
 import { share } from '../platform/share';
 
@@ -34,6 +35,30 @@ export class DocumentTooLargeError extends Error {
   }
 }
 
+/** What every PDF file starts with; a viewer shows nothing else. */
+const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+
+/**
+ * A 2xx answer that is not a PDF document: a maintenance or portal page sent
+ * with status 200 must not become the document the viewer opens.
+ */
+export class NotAPdfError extends Error {
+  constructor() {
+    super('The answer is not a PDF document');
+    this.name = 'NotAPdfError';
+  }
+}
+
+/** Whether the bytes begin as a PDF file does. */
+export function startsAsPdf(bytes: Uint8Array): boolean {
+  return bytes.length >= PDF_SIGNATURE.length && PDF_SIGNATURE.every((b, i) => bytes[i] === b);
+}
+
+/** Whether the file at `path` begins as a PDF file does; only its first bytes are read. */
+export async function isPdfFile(path: string): Promise<boolean> {
+  return startsAsPdf(base64ToBytes(await files.readHeadBase64(path, PDF_SIGNATURE.length)));
+}
+
 function declaredLength(headers: Record<string, string>): number | undefined {
   const entry = Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-length');
   const bytes = entry ? Number(entry[1]) : Number.NaN;
@@ -45,8 +70,8 @@ let downloadCount = 0;
 /**
  * Saves what `url` returns as the PDF named `name` in the documents folder.
  * The answer goes to a temporary file first and replaces the named document
- * only once it arrived whole with a 2xx status: an error page or a cut
- * download never takes the place of a good document.
+ * only once it arrived whole with a 2xx status and is a PDF: an error page
+ * or a cut download never takes the place of a good document.
  */
 export async function downloadFile(url: string, name: string): Promise<void> {
   downloadCount += 1;
@@ -60,6 +85,9 @@ export async function downloadFile(url: string, name: string): Promise<void> {
     const bytes = declaredLength(result.headers ?? {});
     if (bytes !== undefined && bytes > DOCUMENT_MAX_BYTES) {
       throw new DocumentTooLargeError(bytes);
+    }
+    if (!(await isPdfFile(temporary))) {
+      throw new NotAPdfError();
     }
     await files.move(temporary, documentPath(name));
   } catch (error) {

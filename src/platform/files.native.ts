@@ -60,6 +60,16 @@ export const files = {
     form.append(field, { uri, type: file.type, name: file.name } as unknown as Blob);
   },
   readBase64: path => fs.readFile(plain(path), 'base64'),
+  async readHeadBase64(path, length) {
+    // The library reads only whole files: the head is copied out first, so a large document is never loaded.
+    const head = `${tempDir}/head-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+    try {
+      await fs.slice(plain(path), head, 0, length);
+      return await fs.readFile(head, 'base64');
+    } finally {
+      await fs.unlink(head).catch(() => undefined);
+    }
+  },
   async writeBase64(path, data) {
     await ensureParent(plain(path));
     await fs.writeFile(plain(path), data, 'base64');

@@ -71,6 +71,9 @@ export const files: Files = {
   async readBase64(path) {
     return bytesToBase64(read(path));
   },
+  async readHeadBase64(path, length) {
+    return bytesToBase64(read(path).subarray(0, length));
+  },
   async writeBase64(path, data) {
     browserFileSystem.put(path, base64ToBytes(data));
   },

@@ -31,6 +31,8 @@ export interface Files {
   /** Succeeds when nothing is at `path`. */
   unlink(path: string): Promise<void>;
   readBase64(path: string): Promise<string>;
+  /** The first `length` bytes of the file (all of it when shorter), in base64: its kind without reading it whole. */
+  readHeadBase64(path: string, length: number): Promise<string>;
   writeBase64(path: string, data: string): Promise<void>;
   readUtf8(path: string): Promise<string>;
   writeUtf8(path: string, text: string): Promise<void>;

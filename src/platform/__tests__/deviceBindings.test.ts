@@ -117,6 +117,16 @@ test('a failed download removes what it wrote at the path', async () => {
   expect(ReactNativeBlobUtil.fs.unlink).toHaveBeenCalledWith('/mock/Caches/doc.part');
 });
 
+test('the head of a file is read from a copy of its first bytes, which is removed after', async () => {
+  const fs = ReactNativeBlobUtil.fs as unknown as Record<string, jest.Mock>;
+  fs.readFile.mockResolvedValueOnce('JVBERi0=');
+  await expect(files.readHeadBase64('file:///mock/Caches/doc%20x.part', 5)).resolves.toBe('JVBERi0=');
+  const [source, copy, start, end] = fs.slice.mock.calls[0];
+  expect([source, start, end]).toEqual(['/mock/Caches/doc x.part', 0, 5]);
+  expect(fs.readFile).toHaveBeenCalledWith(copy, 'base64');
+  expect(fs.unlink).toHaveBeenCalledWith(copy);
+});
+
 test('the torch rejects when the app was built without its native module', async () => {
   expect(NativeModules.Torch).toBeUndefined();
   expect(torch.isAvailable()).toBe(false);

@@ -58,3 +58,12 @@ test('base64 round trip keeps every byte', async () => {
   expect(filesTesting.bytes(`${files.documentsDir}/copy.bin`)).toEqual(bytes);
   await expect(files.readBase64(`${files.documentsDir}/none.pdf`)).rejects.toMatchObject({ code: 'ENOENT' });
 });
+
+test('the head of a file is its first bytes, the whole of a shorter one, and a missing file is an error', async () => {
+  const bytes = Uint8Array.from({ length: 256 }, (_, i) => i);
+  filesTesting.put(`${files.tempDir}/all.bin`, bytes);
+  const head = async (path: string, length: number) => Buffer.from(await files.readHeadBase64(path, length), 'base64');
+  expect([...(await head(`${files.tempDir}/all.bin`, 5))]).toEqual([0, 1, 2, 3, 4]);
+  expect(await head(`${files.tempDir}/all.bin`, 1000)).toHaveLength(256);
+  await expect(files.readHeadBase64(`${files.tempDir}/none.pdf`, 5)).rejects.toMatchObject({ code: 'ENOENT' });
+});

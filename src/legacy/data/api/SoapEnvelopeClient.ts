@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { DOMImplementation, DOMParser, XMLSerializer } from '@xmldom/xmldom';
 import { Config } from '../../../config';
+import { startsAsPdf } from '../../../common/files';
 import { logger } from '../../../common/logger';
 import { bytesToBase64, files, randomBytes } from '../../../platform';
 import { decodeUtf8, encodeUtf8 } from './utf8';
@@ -364,8 +365,13 @@ export class SoapEnvelopeClient {
   /**
    * The document goes to a temporary file first and replaces "Document.pdf"
    * only once whole, so a failed write never leaves a cut file in its place.
+   * A 2xx answer that is not a PDF (a maintenance page) is refused before
+   * anything is written: the viewer would open it as a broken document.
    */
   private async saveDocument(bytes: Uint8Array): Promise<string> {
+    if (!startsAsPdf(bytes)) {
+      throw new SoapClientError('Answer is not a PDF document');
+    }
     const target = `${files.documentsDir}/${SOAP_DOCUMENT_FILE}`;
     const temporary = `${files.tempDir}/soap-${Date.now()}-${bytesToHex(randomBytes(4))}.pdf`;
     try {

@@ -1,4 +1,5 @@
 import { files } from '../../../platform';
+import { isPdfFile, NotAPdfError } from '../../../common/files';
 import { logger } from '../../../common/logger';
 import { CALL_ORIGIN } from '../constants/constants';
 import {
@@ -117,8 +118,9 @@ let downloads = 0;
 /**
  * Starts the download and gives the path of "Document.pdf" once it is whole.
  * The answer goes to a temporary file that replaces the document only when
- * the status is 2xx; otherwise the old document stays and the download
- * rejects with the status and the JSON body of the error.
+ * the status is 2xx and the body is a PDF; otherwise the old document stays
+ * and the download rejects: with the status and the JSON body of the error,
+ * or, for a 2xx page that is no PDF, as a general error.
  */
 export async function downloadDocument(request: DocumentDownloadRequest): Promise<string> {
   downloads += 1;
@@ -146,10 +148,14 @@ export async function downloadDocument(request: DocumentDownloadRequest): Promis
       }
       throw new RestHttpError(status, body);
     }
+    if (!(await isPdfFile(temporary))) {
+      throw new NotAPdfError();
+    }
     await files.move(temporary, target);
     return target;
   } catch (error) {
-    if (!(error instanceof RestHttpError)) {
+    // The pipeline logs refusals; only a failure of the device itself is logged here.
+    if (!(error instanceof RestHttpError) && !(error instanceof NotAPdfError)) {
       logger.error(
         'ERROR saving the document',
         error instanceof Error ? error.message : String(error),

@@ -3,9 +3,18 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { recordLog } from '../../../common/logRecorder';
 import { filesTesting } from '../../../platform/testing';
+import { NotAPdfError } from '../../../common/files';
 import { downloadFile } from '..';
 
 const DOC = '/app/Documents/Document.pdf';
+/** Answers sent with status 200 where a PDF belongs. */
+const NOT_PDF: Record<string, string> = {
+  '/maintenance': '<html><body>Site en maintenance</body></html>',
+  '/empty': '',
+  '/json': '{"url":"https://example.fr/doc.pdf"}',
+  '/short': '%PDF',
+  '/late-signature': '\n%PDF-1.4 new',
+};
 let server: http.Server;
 let base: string;
 let arrived: () => void = () => undefined;
@@ -20,6 +29,11 @@ beforeAll(async () => {
       res.writeHead(200, { 'Content-Type': 'application/pdf', 'Content-Length': '1000' });
       res.write('%PDF-1.4 half');
       setTimeout(() => req.socket.destroy(), 20);
+      return;
+    }
+    const notPdf = NOT_PDF[req.url ?? ''];
+    if (notPdf !== undefined) {
+      res.writeHead(200, { 'Content-Type': 'text/html' }).end(notPdf);
       return;
     }
     res.writeHead(200, { 'Content-Type': 'application/pdf' }).end('%PDF-1.4 new');
@@ -44,6 +58,18 @@ describe('downloadFile', () => {
     expect(text(DOC)).toBe('%PDF-1.4 new');
     expect(filesTesting.paths()).toEqual([DOC]);
   });
+
+  test.each(Object.keys(NOT_PDF))(
+    'a 200 answer that is not a PDF (%s) fails, is logged and keeps the previous document',
+    async path => {
+      const log = recordLog();
+      await expect(downloadFile(`${base}${path}`, 'Document')).rejects.toThrow(NotAPdfError);
+      log.stop();
+      expect(text(DOC)).toBe('%PDF previous');
+      expect(filesTesting.paths()).toEqual([DOC]);
+      expect(log.withLabel('ERROR downloadFile')).toHaveLength(1);
+    },
+  );
 
   test('an answer cut mid-body fails, is logged and keeps the previous document', async () => {
     const log = recordLog();

@@ -264,14 +264,47 @@ describe('file mode', () => {
       'a fault answer',
       () => standIn.faults.add({ path: '/legacy/soap', status: 500, text: 'erreur' }),
     ],
+    [
+      'a maintenance page sent with status 200',
+      () =>
+        standIn.faults.add({
+          path: '/legacy/soap',
+          status: 200,
+          text: '<html><body>Service en maintenance</body></html>',
+        }),
+    ],
+    [
+      'an envelope sent where the document belongs',
+      () =>
+        standIn.faults.add({
+          path: '/legacy/soap',
+          status: 200,
+          text: '<soap:Envelope xmlns:soap="http://schemas.xmlsoap.org/soap/envelope/"><soap:Body/></soap:Envelope>',
+        }),
+    ],
+    [
+      'an empty 200 answer',
+      () => standIn.faults.add({ path: '/legacy/soap', status: 200, body: null }),
+    ],
     ['a failed write', () => filesTesting.failNext('writeBase64')],
     ['a failed move', () => filesTesting.failNext('move')],
-  ])('%s rejects and keeps the earlier document', async (_label, arrange) => {
+  ])('%s rejects and keeps the earlier document, writing nothing else', async (_label, arrange) => {
     await files.writeBase64(DOCUMENT, oldDocument);
     arrange();
     await expect(
       send('getFicheRseByComquar', { comquar: '35238000' }, anonymous(), true),
     ).rejects.toBeTruthy();
     expect(await files.readBase64(DOCUMENT)).toBe(oldDocument);
+    expect(filesTesting.paths()).toEqual([DOCUMENT]);
+  });
+
+  test('a body that is not a PDF rejects as a general error, without status or fault', async () => {
+    standIn.faults.add({ path: '/legacy/soap', status: 200, text: 'Service en maintenance' });
+    const failure = await send('getFicheRseByComquar', { comquar: '35238000' }, anonymous(), true).catch(
+      (e: unknown) => e,
+    );
+    expect(failure).toBeInstanceOf(SoapClientError);
+    expect(failure).not.toHaveProperty('status');
+    expect(failure).not.toHaveProperty('faultstring');
   });
 });

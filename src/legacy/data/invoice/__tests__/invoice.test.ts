@@ -9,7 +9,9 @@ import { Config } from '../../../../config';
 import { signInActionCreator } from '../../authentication/actionCreators';
 import { rootReducer, type LegacyState } from '../../root';
 import { until } from '../../testSupport/store';
-import { getInvoiceActionCreator } from '../actionCreators';
+import { files } from '../../../../platform';
+import { filesTesting } from '../../../../platform/testing';
+import { getInvoiceActionCreator, getMonthlyPlanActionCreator } from '../actionCreators';
 import { groupDocuments } from '../sagas';
 import { getCourriers, getInvoices, getLastInvoiceInformation, getMonthlyPlan } from '../selectors';
 
@@ -18,7 +20,7 @@ const standIn = withStandIn(legacyStandInConfig);
 // Every call here carries the password value in its token, and some in their body too.
 failOnLoggedSecrets(() => [LEGACY_CUSTOMER.password, Config.ANONYMOUS_PASSWORD, legacyPasswordValue(LEGACY_CUSTOMER.email, LEGACY_CUSTOMER.password)]);
 
-const { t, navigate } = withLegacyTestStore();
+const { t, navigate, toasts } = withLegacyTestStore();
 
 const stopped = (family: string) => until(() => t.types().includes(`${family}_API_LOADING_STOP`), family);
 
@@ -49,6 +51,36 @@ test('a download opens the viewer only after a whole answer; a 500 opens nothing
   t.dispatch(getInvoiceActionCreator('0312345678', 'F-2025-08'));
   await stopped('GET_INVOICE_ACTION');
   expect(navigate.mock.calls.filter(([name]) => name === 'InvoiceDetail')).toHaveLength(1);
+});
+
+describe('a 2xx answer that is not a PDF', () => {
+  const DOCUMENT = `${files.documentsDir}/Document.pdf`;
+  const download = {
+    invoice: ['GET_INVOICE_ACTION', () => getInvoiceActionCreator('0312345678', 'F-2025-08')],
+    'monthly plan': ['GET_MONTHLY_PLAN_ACTION', () => getMonthlyPlanActionCreator('0312345678', 'P-2025-02')],
+  } as const;
+  const maintenance = { status: 200, text: '<html><body>Maintenance en cours</body></html>' };
+  test.each([
+    ['invoice', 'a maintenance page', maintenance],
+    ['monthly plan', 'a maintenance page', maintenance],
+    ['invoice', 'an empty body', { status: 200, body: null }],
+    ['invoice', 'a JSON record', { status: 200, body: { listDocumentArchiveWSDTO: null } }],
+    ['monthly plan', 'a PDF signature further in', { status: 203, text: ' %PDF-1.4' }],
+  ] as const)('%s answered with %s fails: the earlier document stays and no viewer opens', async (kind, _label, fault) => {
+    await signIn();
+    filesTesting.put(DOCUMENT, '%PDF-earlier');
+    const [family, request] = download[kind];
+    standIn.faults.add({ path: '/legacy/rest/getUnDocumentArchive', ...fault });
+    t.actions.length = 0;
+    t.dispatch(request());
+    await stopped(family);
+    expect(navigate.mock.calls.filter(([name]) => name === 'InvoiceDetail')).toEqual([]);
+    expect(new TextDecoder().decode(filesTesting.bytes(DOCUMENT))).toBe('%PDF-earlier');
+    expect(filesTesting.paths()).toEqual([DOCUMENT]);
+    expect(t.types()).not.toContain(`${family}_SUCCESS`);
+    // A general error of the pipeline: logged, no toast.
+    expect(toasts()).toEqual([]);
+  });
 });
 
 test('of two quick downloads of one family only the second opens the viewer', async () => {

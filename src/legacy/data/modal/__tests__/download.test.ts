@@ -25,6 +25,14 @@ test.each<[string, () => string, string[] | null]>([
   ['a reachable document is saved under its name and opened', () => `${standIn.url}/files/mentions-legales.pdf`, ['Mentions-Légales']],
   ['a refused answer (404) keeps nothing and opens nothing', () => `${standIn.url}/files/absent`, null],
   ['an unreachable address opens nothing and shows no toast', () => 'http://127.0.0.1:9/none.pdf', null],
+  [
+    'a maintenance page sent with status 200 keeps nothing and opens nothing',
+    () => {
+      standIn.faults.add({ path: '/files/mentions-legales.pdf', status: 200, text: '<html>Maintenance</html>' });
+      return `${standIn.url}/files/mentions-legales.pdf`;
+    },
+    null,
+  ],
 ])('%s', async (_case, url, opened) => {
   t.dispatch(downloadPdfActionCreator(url(), 'Mentions-Légales'));
   expect(t.state().modal.isApiLoading).toBe(true);

@@ -176,6 +176,18 @@ describe('the rule documents', () => {
     expect(t.types()).toContain(`${family}_SUCCESS`);
   });
 
+  test('a maintenance page answered with status 200 is no document: the earlier one stays and no viewer opens', async () => {
+    filesTesting.put('/app/Documents/Document.pdf', '%PDF-earlier');
+    standIn.faults.add({ path: '/legacy/soap', status: 200, text: '<html><body>Maintenance</body></html>' });
+    t.dispatch(getFicheARSActionCreator('35238000'));
+    await stopped('GET_FICHE_ARS_ACTION');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(savedDocument()).toBe('%PDF-earlier');
+    expect(filesTesting.paths()).toEqual(['/app/Documents/Document.pdf']);
+    expect(t.types()).not.toContain('GET_FICHE_ARS_ACTION_SUCCESS');
+    expect(getIsApiLoadingSubscription(t.state())).toBe(false);
+  });
+
   test('an unknown commune opens no viewer and says why', async () => {
     t.dispatch(getRSARulesActionCreator('00000000'));
     await stopped('GET_RSA_RULES_ACTION');

@@ -89,6 +89,10 @@ describe('the invoice list', () => {
     ['the address call fails', () => standIn.faults.add({ path: '/api/documents-archive/FAC', status: 500 })],
     ['the file link has expired (403)', () => standIn.faults.add({ path: '/api/fichiers/', status: 403, text: 'Lien expiré' })],
     ['the file download breaks', () => filesTesting.failNextDownload()],
+    [
+      'the file server answers a maintenance page with status 200',
+      () => standIn.faults.add({ path: '/api/fichiers/', status: 200, text: '<html><body>Maintenance</body></html>' }),
+    ],
   ])('when %s: the download toast, the modal closes, no viewer', async (_label, fail) => {
     const view = await open(ABO_ACTIF);
     const cards = await screen.findAllByTestId('invoiceList.invoice');
