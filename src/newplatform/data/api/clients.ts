@@ -21,7 +21,7 @@ export const ERR_ANSWER_TOO_LARGE = 'ERR_ANSWER_TOO_LARGE';
  * The Node adapter stops reading at `maxContentLength`, the phone's and the
  * browser's XMLHttpRequest ignore it: their text is measured before parsing.
  */
-const refuseOversized: AxiosResponseTransformer = function refuseOversized(this: unknown, data: unknown) {
+export const refuseOversized: AxiosResponseTransformer = function refuseOversized(this: unknown, data: unknown) {
   if (typeof data === 'string' && data.length > JSON_ANSWER_MAX_BYTES) {
     throw new AxiosError(`Answer larger than ${JSON_ANSWER_MAX_BYTES} bytes`, ERR_ANSWER_TOO_LARGE);
   }
@@ -45,7 +45,7 @@ export function clientSettings(baseURL?: string) {
 }
 
 /** An answer that arrived but cannot be used (too large): the server's fault, not the network's. */
-function isUnusableAnswer(error: AxiosError): boolean {
+export function isUnusableAnswer(error: AxiosError): boolean {
   return error.code === ERR_ANSWER_TOO_LARGE || /maxContentLength/.test(error.message);
 }
 

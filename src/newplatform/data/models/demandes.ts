@@ -67,6 +67,22 @@ export const PresignedFileUploadSchema = answerRecord({
 });
 export type PresignedFileUpload = v.InferOutput<typeof PresignedFileUploadSchema>;
 
+/** The XML receipt of a stored form POST: `<PostResponse>` with the bucket, key and tag, after an optional declaration. */
+function isPostResponse(body: string): boolean {
+  const xml = body.trim().replace(/^<\?xml[^>]*\?>\s*/, '');
+  return /^<PostResponse[\s>]/.test(xml) && xml.endsWith('</PostResponse>');
+}
+
+/**
+ * What a storage service answers to a form POST that stored the file: no body
+ * with 200, 201 or 204, or its XML receipt. Anything else (an HTML page, a JSON
+ * text, `null`) came from something else than the storage: nothing was stored.
+ */
+export const StorageReceiptSchema = v.object({
+  status: v.picklist([200, 201, 204]),
+  body: v.union([v.literal(''), v.pipe(v.string(), v.check(isPostResponse))]),
+});
+
 export interface PasswordTicketRequest {
   /** The app's client identifier at the identity provider; an empty text when missing. */
   client_id: string;

@@ -32,7 +32,23 @@ declare const global: { __DEV__: boolean };
  * far too large, a connection closed in the middle of the body.
  */
 type Answer =
-  'html' | 'truncated' | 'null' | 'wrongType' | 'oversized' | 'cutMidBody' | 'noContent';
+  | 'html'
+  | 'truncated'
+  | 'null'
+  | 'wrongType'
+  | 'oversized'
+  | 'cutMidBody'
+  | 'noContent'
+  | 'emptyOk'
+  | 'emptyCreated'
+  | 'emptyAccepted'
+  | 'receipt'
+  | 'cutReceipt';
+
+/** The receipt a storage service sends for a stored form POST asked to answer 201. */
+const RECEIPT =
+  '<?xml version="1.0" encoding="UTF-8"?>\n<PostResponse><Location>https://depot.example/demandes%2Fa.pdf</Location>' +
+  '<Bucket>depot</Bucket><Key>demandes/a.pdf</Key><ETag>"d41d8cd98f00b204e9800998ecf8427e"</ETag></PostResponse>';
 
 let answer: Answer = 'html';
 /** Answers of the next requests, before `answer` again. */
@@ -67,6 +83,21 @@ const server = http.createServer((req, res) => {
         return;
       case 'noContent':
         res.writeHead(204).end();
+        return;
+      case 'emptyOk':
+        res.writeHead(200).end();
+        return;
+      case 'emptyCreated':
+        res.writeHead(201).end();
+        return;
+      case 'emptyAccepted':
+        res.writeHead(202).end();
+        return;
+      case 'receipt':
+        res.writeHead(201, { 'Content-Type': 'application/xml' }).end(RECEIPT);
+        return;
+      case 'cutReceipt':
+        res.writeHead(201, { 'Content-Type': 'application/xml' }).end(RECEIPT.slice(0, 120));
         return;
       case 'cutMidBody':
         res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '4000' });
@@ -327,4 +358,46 @@ test('an automatic debit whose e-invoice is answered with a portal page does not
   expect((Toast.showError as jest.Mock).mock.calls).toEqual([
     [i18n.t('backendErrors.server-unavailable')],
   ]);
+});
+
+describe('the presigned upload', () => {
+  const upload = () => {
+    const form = new FormData();
+    form.append('key', 'demandes/a.pdf');
+    form.append('file', new Blob(['%PDF-1.4 a'], { type: 'application/pdf' }), 'a.pdf');
+    return DemandesService.postPresignedFile(`${apiBackEnd.defaults.baseURL}/depot`, form);
+  };
+
+  test.each<[Answer, string]>([
+    ['noContent', ''],
+    ['emptyOk', ''],
+    ['emptyCreated', ''],
+    ['receipt', RECEIPT],
+  ])('a storage answer (%s) counts as stored, without toast', async (a, body) => {
+    answer = a;
+    await expect(upload()).resolves.toBe(body);
+    expect(Toast.showError).not.toHaveBeenCalled();
+  });
+
+  test.each<[Answer, string]>([
+    ['html', ''],
+    ['truncated', ''],
+    ['null', ''],
+    ['wrongType', '{"key":"demandes/a.pdf"}'],
+    ['oversized', ''],
+    ['cutReceipt', ''],
+    ['emptyAccepted', ''],
+  ])(
+    'an answer that is no storage receipt (%s) fails the upload with one "server unavailable" toast',
+    async (a, wrong) => {
+      answer = a;
+      wrongType = wrong;
+      const log = recordLog();
+      await expect(upload()).rejects.toBeDefined();
+      log.stop();
+      expect((Toast.showError as jest.Mock).mock.calls).toEqual([[serverUnavailable()]]);
+      expect(log.withLabel('ERROR IN WS ')).toHaveLength(1);
+      expect(log.withLabel('RESULT OK')).toEqual([]);
+    },
+  );
 });
