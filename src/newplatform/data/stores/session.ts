@@ -7,6 +7,17 @@ import { resetFacturation } from './facturation';
 import { setIsConnected } from './isConnected';
 import { resetLoadingState } from './loadingState';
 
+let session = 0;
+
+/**
+ * Which customer session the app is in: it changes each time a customer is
+ * forgotten. Work begun for one customer that ends later (an upload, say)
+ * compares it before acting, so its result never lands in the next session.
+ */
+export function currentCustomerSession(): number {
+  return session;
+}
+
 /**
  * Forgets the signed-in customer: the six in-memory stores, the signed-in flag
  * (its device entry included) and the loading flags. The settings survive, so
@@ -15,6 +26,7 @@ import { resetLoadingState } from './loadingState';
  * so that this customer's data never reaches the next sign-in.
  */
 export function resetCustomerSession(): void {
+  session += 1;
   resetEspaceClient();
   resetAbonnementChoisi();
   resetAlertes();

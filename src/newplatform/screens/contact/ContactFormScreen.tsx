@@ -13,6 +13,7 @@ import type { DemandeDeContactAuthRequest } from '../../data/models';
 import { DemarchesService } from '../../data/services';
 import { uploadPresignedDocuments } from '../../data/services/uploadPresignedDocument';
 import { $abonnementChoisiStore } from '../../data/stores/abonnementChoisi';
+import { currentCustomerSession } from '../../data/stores/session';
 import { FloatingPanel, PageComponent } from '../../ui';
 import ConfirmationModalComponent from './kit/ConfirmationModalComponent';
 import ContactFormComponent, { type ContactFormValues } from './kit/ContactFormComponent';
@@ -38,6 +39,7 @@ export default function ContactFormScreen() {
   const onSubmit = async (values: ContactFormValues) => {
     Analytics.trackEvent(ContactFormTracking.pageName, ContactFormTracking.buttonSubmit);
     setIsLoading(true);
+    const session = currentCustomerSession();
     let document: string | undefined;
     try {
       document = await uploadPresignedDocuments(values.filesToUpload);
@@ -48,6 +50,12 @@ export default function ContactFormScreen() {
       return;
     }
     const credentials = await getCredentials();
+    if (currentCustomerSession() !== session) {
+      // Signed out while the documents uploaded: this customer's request must not go under the next sign-in.
+      logger.info('ContactFormScreen request dropped after sign-out');
+      setIsLoading(false);
+      return;
+    }
     if (!credentials) {
       setIsLoading(false);
       return;

@@ -9,6 +9,7 @@ import { ABO_ACTIF } from '../../../../../dev-backend/src/seed/newPlatform';
 import { filesTesting, identityTesting, linksTesting, pickersTesting } from '../../../../platform/testing';
 import { apiBackEnd } from '../../../data/api/clients';
 import { MotifContactEnum } from '../../../data/enums';
+import { onLogout } from '../../../data/hooks';
 import i18n from '../../../data/i18n';
 import type { Abonnement, EspaceClient } from '../../../data/models';
 import { AccountService, FacturationService } from '../../../data/services';
@@ -160,6 +161,22 @@ describe('ContactFormScreen', () => {
     await user.press(screen.getByRole('button', { name: SEND }));
     expect(await screen.findByTestId('contactForm.confirmation')).toBeOnTheScreen();
     expect(standIn.log.find('POST', '/api/depot')).toHaveLength(2);
+  });
+
+  it('a sign-out while the documents upload drops the request, also once someone has signed in again', async () => {
+    await signIn();
+    await renderScreen();
+    await attach('a.pdf', '%PDF-1.4 a');
+    standIn.faults.add({ path: '/api/depot', delayMs: 500 });
+    const user = userEvent.setup();
+    await user.type(screen.getByLabelText('Message'), 'Une question sur ma facture.');
+    await user.press(screen.getByRole('button', { name: SEND }));
+    await act(() => onLogout());
+    await act(() => signIn());
+    await waitFor(() => expect(screen.getByRole('button', { name: SEND })).toBeOnTheScreen(), { timeout: 3000 });
+    expect(standIn.log.find('POST', '/api/depot')).toHaveLength(1);
+    expect(posted()).toHaveLength(0);
+    expect(screen.queryByTestId('contactForm.confirmation')).toBeNull();
   });
 
   it('without a billing record shows the network toast and sends nothing', async () => {
