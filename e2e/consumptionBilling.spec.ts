@@ -223,7 +223,7 @@ test.describe('consumption and invoices of Marie Durand on her contracts', () =>
     await expect(page.getByTestId('consumption.remote')).toBeVisible();
   });
 
-  test('the invoice list opens an invoice in the viewer; a refused file shows the toast and no viewer', async ({
+  test('the invoice list opens an invoice in the viewer; a refused file or a page that is no PDF shows the toast and no viewer', async ({
     page,
     request,
   }) => {
@@ -254,6 +254,26 @@ test.describe('consumption and invoices of Marie Durand on her contracts', () =>
     await expect(page.getByTestId('invoiceList.screen')).toBeVisible();
     await expectNoSeriousViolations(page);
     await page.screenshot({ path: shot('invoice-download-failed') });
+
+    // Trying again while the file server shows its maintenance page with status 200: no broken invoice opens.
+    allowRepeatedCalls('GET /api/documents-archive/', 'the customer tries the failed invoice again');
+    const toast = page.getByTestId('toast.error');
+    await toast.click();
+    await expect(toast).toHaveAttribute('aria-hidden', 'true');
+    await request.post('/__faults', {
+      data: { path: '/api/fichiers/', status: 200, text: '<html><body>Maintenance en cours</body></html>', times: 1 },
+    });
+    await request.delete('/__log');
+    await invoices.nth(1).getByRole('button', { name: /Télécharger/ }).click();
+    await expect(toast).not.toHaveAttribute('aria-hidden', 'true');
+    await expect(toast).toContainText('Une erreure est survenue lors du téléchargement de votre facture');
+    await expect
+      .poll(async () => (await requestLog(request)).filter(e => e.path.startsWith('/api/fichiers/')).map(e => e.status))
+      .toEqual([200]);
+    await expect(page.getByTestId('invoiceDetail.document')).toHaveCount(0);
+    await expect(page.getByTestId('invoiceList.screen')).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: shot('invoice-download-not-pdf') });
   });
   test('paying from the balance panel: selection, total, the provider page, back home', async ({ page, request }) => {
     // Contract 1004: one invoice already under a ticket, one due, one credit.
