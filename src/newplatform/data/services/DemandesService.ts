@@ -2,9 +2,16 @@ import axios, { type AxiosResponse } from 'axios';
 import { logBody, logger } from '../../../common/logger';
 import { checkedAnswer } from '../api/answers';
 import { apiBackEnd, apiWithNoBaseURL, isUnusableAnswer, refuseOversized } from '../api/clients';
-import { displayCorrectErrorToast, displayServerUnavailableToast } from '../api/displayCorrectErrorToast';
+import {
+  displayCorrectErrorToast,
+  displayServerUnavailableToast,
+} from '../api/displayCorrectErrorToast';
 import { DEMANDES_PATH } from '../constants';
-import { PresignedFileUploadSchema, StorageReceiptSchema, type PresignedFileUpload } from '../models';
+import {
+  PresignedFileUploadSchema,
+  StorageReceiptSchema,
+  type PresignedFileUpload,
+} from '../models';
 import { logResult } from './serviceSupport';
 
 /** Upload slots of attachments: the same for signed-in and anonymous users, so never an `Authorization`. */
@@ -12,7 +19,10 @@ export class DemandesService {
   /** `type`: the extension name ("jpg", "pdf", "png", "gif", "jiff"). The answer (a signed form) is not logged. */
   static async getPresignedFileUrl(type: string): Promise<PresignedFileUpload> {
     const path = `${DEMANDES_PATH}/file/presigned`;
-    const data = checkedAnswer(PresignedFileUploadSchema, await apiBackEnd.get(path, { params: { type } }));
+    const data = checkedAnswer(
+      PresignedFileUploadSchema,
+      await apiBackEnd.get(path, { params: { type } }),
+    );
     logResult(path);
     return data;
   }
