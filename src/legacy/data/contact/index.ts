@@ -1,6 +1,7 @@
 import { actionChannel, all, call, put, select, take, takeLatest } from 'redux-saga/effects';
 import type { TakeableChannel } from 'redux-saga';
 import { authenticatedCall, buildRequestBody, MissingCredentialsError, unAuthenticatedCall } from '../api/calls';
+import { returnOf, returnRecordOf } from '../api/answers';
 import { decrypt, type Credentials } from '../api/credentials';
 import { getUserInformation } from '../authentication/selectors';
 import { API } from '../constants/constants';
@@ -124,7 +125,7 @@ export const getIsDocumentApiLoadingContact = (state: WithContact) => state.cont
 
 export function* getContactReasons() {
   const answer: unknown = yield call(unAuthenticatedCall, buildRequestBody(API.getContactReasons, {}));
-  yield put({ type: actionTypes.GET_CONTACT_REASONS.SUCCESS, contactReasons: isObject(answer) ? answer.return : undefined });
+  yield put({ type: actionTypes.GET_CONTACT_REASONS.SUCCESS, contactReasons: returnOf(answer) });
 }
 
 export function* sendDocument(action: LegacyAction) {
@@ -137,12 +138,9 @@ export function* sendDocument(action: LegacyAction) {
       typeDoc: textOf(action.typeDoc),
     }),
   );
-  const uploaded = isObject(answer) ? answer.return : undefined;
+  const uploaded = returnRecordOf(answer);
   const current: UploadedFile[] = yield select(getUploadedFiles);
-  yield put({
-    type: actionTypes.SEND_DOCUMENT.SUCCESS,
-    uploadedFiles: isObject(uploaded) ? [...current, uploaded] : current,
-  });
+  yield put({ type: actionTypes.SEND_DOCUMENT.SUCCESS, uploadedFiles: [...current, uploaded] });
 }
 
 export function* removeDocument(action: LegacyAction) {

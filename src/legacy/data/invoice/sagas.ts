@@ -5,6 +5,7 @@ import {
   buildRequestBody,
   restAuthenticatedCall,
 } from '../api/calls';
+import { returnOf } from '../api/answers';
 import { decrypt, type Credentials } from '../api/credentials';
 import { navigate } from '../api/navigationService';
 import {
@@ -47,13 +48,10 @@ export function* getLastInvoiceInformation(action: LegacyAction) {
       codeOrigine: 'AppMobile',
     }),
   );
-  if (!isObject(answer) || answer.return === undefined) {
-    return;
-  }
   yield call(
     setContractData,
     'lastInvoice',
-    answer.return,
+    returnOf(answer),
     actionTypes.GET_LAST_INVOICE_ACTION.SUCCESS,
     contract,
   );

@@ -3,6 +3,7 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { Analytics } from '../analytics/Analytics';
 import { leakAlertContactTracking, leakAlertSettingsTracking } from '../analytics/trackingTable';
 import { authenticatedCall, buildRequestBody } from '../api/calls';
+import { returnOf } from '../api/answers';
 import { decrypt, type Credentials } from '../api/credentials';
 import { API, RADIO_READING_LEAK_ALERT_CASES } from '../constants/constants';
 import { isObject } from '../constants/helpers';
@@ -124,10 +125,7 @@ function readWorker(operation: string, parameter: string, key: string, successTy
       authenticatedCall,
       buildRequestBody(operation, { [parameter]: action.clientRef as string }),
     );
-    if (!isObject(answer)) {
-      return;
-    }
-    yield call(setContractData, key, answer.return, successType, contract);
+    yield call(setContractData, key, returnOf(answer), successType, contract);
   };
 }
 
