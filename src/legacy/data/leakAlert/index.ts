@@ -204,7 +204,7 @@ export function* updateAlertSettings(action: LegacyAction) {
     action.leakType === 'monthly'
       ? leakAlertSettingsTracking.buttonLeakAlertSettingsSubmitMonthlySuccess
       : leakAlertSettingsTracking.buttonLeakAlertSettingsSubmitDailySuccess;
-  Analytics.trackEvent(leakAlertSettingsTracking.pageName, event).catch(() => undefined);
+  Analytics.trackEvent(leakAlertSettingsTracking.pageName, event);
   Toast.showSuccess(SUCCESS_TEXT, true);
 }
 
@@ -221,9 +221,7 @@ export function* updateAlertContactInformation(action: LegacyAction) {
   yield put({ type: 'GET_CUSTOMER_INFORMATION_ACTION_REQUEST' });
   yield put({ type: actionTypes.UPDATE_ALERT_CONTACT_INFORMATION_ACTION.SUCCESS, phoneNumber: action.phoneNumber });
   Toast.showSuccess(SUCCESS_TEXT, true);
-  Analytics.trackEvent(leakAlertContactTracking.pageName, leakAlertContactTracking.buttonSubmitContactSuccess).catch(
-    () => undefined,
-  );
+  Analytics.trackEvent(leakAlertContactTracking.pageName, leakAlertContactTracking.buttonSubmitContactSuccess);
 }
 
 const watch = (family: (typeof actionTypes)[keyof typeof actionTypes], worker: (a: LegacyAction) => Generator) =>
