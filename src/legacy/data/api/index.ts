@@ -21,7 +21,7 @@ export type { Credentials } from './credentials';
 export { navigate } from './navigationService';
 export { LegacyEndpointError } from './endpoint';
 export * as restRequests from './restRequests';
-export { downloadDocument, InvalidZipCodeError } from './restRequests';
+export { downloadDocument, InvalidPathValueError, InvalidZipCodeError } from './restRequests';
 export type { DocumentDownloadRequest } from './restRequests';
 export {
   SoapEnvelopeClient,
