@@ -28,3 +28,13 @@ export function returnRecordOf(answer: unknown): Record<string, unknown> {
   }
   return value;
 }
+
+/**
+ * For the readers of a record the back end may not have (no reading, no
+ * invoice, no bank details yet): the operation's element sent empty means
+ * "nothing", which ends the worker quietly with `undefined`. An answer that
+ * holds something else than `return` is still the general error.
+ */
+export function optionalReturnOf(answer: unknown): unknown {
+  return answer === null ? undefined : returnOf(answer);
+}

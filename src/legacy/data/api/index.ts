@@ -15,7 +15,7 @@ export {
   RestTransportError,
 } from './calls';
 export type { RestRequest } from './calls';
-export { AnswerWithoutRecordError, returnOf, returnRecordOf } from './answers';
+export { AnswerWithoutRecordError, optionalReturnOf, returnOf, returnRecordOf } from './answers';
 export { decrypt, BIOMETRIC_ENTRY } from './credentials';
 export type { Credentials } from './credentials';
 export { navigate } from './navigationService';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { call, takeLatest } from 'redux-saga/effects';
 import { authenticatedCall, buildRequestBody } from '../api/calls';
-import { returnOf } from '../api/answers';
+import { optionalReturnOf } from '../api/answers';
 import { API } from '../constants/constants';
 import { isObject } from '../constants/helpers';
 import { setContractData } from '../contract/cache';
@@ -48,8 +48,8 @@ export function* getConsumptionHistoryWorker(action: LegacyAction) {
     authenticatedCall,
     buildRequestBody(API.getConsumptionHistory, { aboNum: contract?.aboRefcli }),
   );
-  const value = returnOf(answer);
-  if (value === null) {
+  const value = optionalReturnOf(answer);
+  if (value === undefined || value === null) {
     return;
   }
   const list = sortReadings((Array.isArray(value) ? value : [value]).filter(isObject));

@@ -5,7 +5,7 @@ import {
   buildRequestBody,
   restAuthenticatedCall,
 } from '../api/calls';
-import { returnOf } from '../api/answers';
+import { optionalReturnOf } from '../api/answers';
 import { decrypt, type Credentials } from '../api/credentials';
 import { navigate } from '../api/navigationService';
 import {
@@ -48,10 +48,14 @@ export function* getLastInvoiceInformation(action: LegacyAction) {
       codeOrigine: 'AppMobile',
     }),
   );
+  const lastInvoice = optionalReturnOf(answer);
+  if (lastInvoice === undefined) {
+    return;
+  }
   yield call(
     setContractData,
     'lastInvoice',
-    returnOf(answer),
+    lastInvoice,
     actionTypes.GET_LAST_INVOICE_ACTION.SUCCESS,
     contract,
   );

@@ -3,7 +3,7 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { Analytics } from '../analytics/Analytics';
 import { leakAlertContactTracking, leakAlertSettingsTracking } from '../analytics/trackingTable';
 import { authenticatedCall, buildRequestBody } from '../api/calls';
-import { returnOf } from '../api/answers';
+import { optionalReturnOf } from '../api/answers';
 import { decrypt, type Credentials } from '../api/credentials';
 import { API, RADIO_READING_LEAK_ALERT_CASES } from '../constants/constants';
 import { isObject } from '../constants/helpers';
@@ -125,7 +125,11 @@ function readWorker(operation: string, parameter: string, key: string, successTy
       authenticatedCall,
       buildRequestBody(operation, { [parameter]: action.clientRef as string }),
     );
-    yield call(setContractData, key, returnOf(answer), successType, contract);
+    const value = optionalReturnOf(answer);
+    if (value === undefined) {
+      return;
+    }
+    yield call(setContractData, key, value, successType, contract);
   };
 }
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { call, takeLatest } from 'redux-saga/effects';
 import { authenticatedCall, buildRequestBody } from '../api/calls';
-import { returnOf } from '../api/answers';
+import { optionalReturnOf } from '../api/answers';
 import { API } from '../constants/constants';
 import { isObject } from '../constants/helpers';
 import { setContractData } from '../contract/cache';
@@ -205,8 +205,11 @@ export function* getRemoteReadingConsumption(action: LegacyAction) {
     authenticatedCall,
     buildRequestBody(API.monthlyRemoteReadingConsumption, { aboNum }),
   );
-  const dailyConsumption = returnOf(daily);
-  const monthlyConsumption = returnOf(monthly);
+  const dailyConsumption = optionalReturnOf(daily);
+  const monthlyConsumption = optionalReturnOf(monthly);
+  if (dailyConsumption === undefined || monthlyConsumption === undefined) {
+    return;
+  }
   yield call(
     setContractData,
     'remoteReadingConsumption',

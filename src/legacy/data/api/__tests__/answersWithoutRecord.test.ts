@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { withStandIn } from '../../../../../jest/standIn';
 import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
+import { LEGACY_MOVING_ACCOUNTS } from '../../../../../jest/support/movingStandIn';
 import {
+  LEGACY_CUSTOMER,
   legacySecrets,
   legacyStandInConfig,
   signInLegacy,
@@ -23,7 +25,11 @@ const contract = () => t.state().contract.contracts![0] as ContractRecord;
  * operation it sends first, its family, what it is asked with, and whether a
  * first run against the stand-in fills the store before the hostile answer.
  */
-const WORKERS: [string, string, string, () => Record<string, unknown>, boolean][] = [
+type Row = [string, string, string, () => Record<string, unknown>, boolean, Account?];
+/** Who is signed in when the worker runs: the legacy customer unless the row names another, or nobody. */
+type Account = string | null;
+
+const WORKERS: Row[] = [
   ['the form data', 'getPays', 'GET_FORM_DATA_ACTION', () => ({}), true],
   ['the contact reasons', 'getDemandeObjet', 'GET_CONTACT_REASONS_ACTION', () => ({}), true],
   [
@@ -133,6 +139,26 @@ const WORKERS: [string, string, string, () => Record<string, unknown>, boolean][
     () => ({ clientRef: contract().aboId }),
     false,
   ],
+  [
+    'the sign-in',
+    'getAuthentificationFront',
+    'SIGNIN_ACTION',
+    () => ({
+      authenticationData: { email: LEGACY_CUSTOMER.email, password: LEGACY_CUSTOMER.password },
+      rememberMe: false,
+      useBiometric: false,
+    }),
+    false,
+    null,
+  ],
+  [
+    'the appointment slots',
+    'getRendezVousAgendaCarto',
+    'GET_APPOINTMENT_ACTION',
+    () => ({}),
+    false,
+    LEGACY_MOVING_ACCOUNTS.appointment,
+  ],
 ];
 
 const envelope = (operation: string, content: string) =>
@@ -143,12 +169,23 @@ const ANSWERS: [string, (operation: string) => string][] = [
   ['an empty response element', op => envelope(op, '')],
 ];
 
+/** Readers of a record the back end may not have: their operation's element sent empty means "nothing", quietly. */
+const NOTHING_WHEN_EMPTY = [
+  'getHistoconso',
+  'getConsommationJournaliere',
+  'getInfoFacture',
+  'getInfosBancaire',
+  'getAlerteClient',
+  'getHistoSeuil',
+  'getHistoAlerte',
+];
+
 const cases = ANSWERS.flatMap(([answer, text]) =>
   WORKERS.filter(
     // A history without any request comes as an empty response element: it is an empty list, not a failure.
     ([, operation]) =>
       !(operation === 'getSuiviDemandes' && answer === 'an empty response element'),
-  ).map(([label, operation, family, payload, prime]) => ({
+  ).map(([label, operation, family, payload, prime, account]) => ({
     label,
     answer,
     text,
@@ -156,14 +193,19 @@ const cases = ANSWERS.flatMap(([answer, text]) =>
     family,
     payload,
     prime,
+    account,
+    errors:
+      answer === 'an empty response element' && NOTHING_WHEN_EMPTY.includes(operation) ? 0 : 1,
   })),
 );
 
 test.each(cases)(
-  '$label: an answer with $answer is the general error; the store stays as it was',
-  async ({ operation, family, payload, prime, text }) => {
-    await signInLegacy(t);
-    await settled(t);
+  '$label: an answer with $answer leaves the store as it was (general errors logged: $errors)',
+  async ({ operation, family, payload, prime, text, account, errors }) => {
+    if (account !== null) {
+      await signInLegacy(t, account ?? LEGACY_CUSTOMER.email);
+      await settled(t);
+    }
     if (prime) {
       t.dispatch({ type: `${family}_REQUEST`, ...payload() });
       await stopped(family);
@@ -183,7 +225,7 @@ test.each(cases)(
     expect(after.filter(type => type.endsWith('_SUCCESS'))).toEqual([]);
     expect(after).toContain(`${family}_API_LOADING_STOP`);
     expect(toasts()).toEqual([]);
-    expect(log.current().withLabel('ERROR SOAP WS (other)')).toHaveLength(1);
+    expect(log.current().withLabel('ERROR SOAP WS (other)')).toHaveLength(errors);
     expect(standIn.log.find('POST', '/legacy/soap').length).toBeGreaterThan(0);
   },
 );
