@@ -28,7 +28,7 @@ export const BUILD_DEFAULTS = {
   // Legacy platform and version check
   API_URL: `${STANDIN}/legacy`,
   API_ROUTE_SOAP: '/soap',
-  API_ROUTE_REST: '/rest',
+  API_ROUTE_REST: '/rest/',
   API_SOAP_NAMESPACE: 'http://ws.brivel.example/',
   // Hosts of the legacy customer site that routes a commune to the legacy platform
   LEGACY_SITE_HOST_PROD: 'espace-client.brivel.fr',

@@ -68,7 +68,7 @@ export function ContractForm({
   const [isAcceptPersonalInformationsUse, setPersonalUse] = useState(false);
 
   const submit = (formData: FormData) => {
-    Analytics.trackEvent(track.pageName, track.submitButton).catch(() => undefined);
+    Analytics.trackEvent(track.pageName, track.submitButton);
     onSubmitForm?.({
       aboRefCli: formData.aboRefCli ?? '',
       cliNom: formData.cliNom ?? '',
@@ -77,7 +77,7 @@ export function ContractForm({
   };
 
   const openPrivacyPolicy = () => {
-    Analytics.trackEvent(track.pageName, track.buttonPrivacyPolicy).catch(() => undefined);
+    Analytics.trackEvent(track.pageName, track.buttonPrivacyPolicy);
     navigate('WebViewPage', { url: Config.PRIVACY_POLICY_URL });
   };
 

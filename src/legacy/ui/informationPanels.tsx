@@ -46,7 +46,7 @@ function InformationPanel({ title, onPress, style, testID }: PanelFrameProps) {
 
 // The press acts at once: tracking must never hold up or stop what the user asked for.
 const track = (pageName: string, eventName: string) => {
-  Analytics.trackEvent(pageName, eventName).catch(() => undefined);
+  Analytics.trackEvent(pageName, eventName);
 };
 
 /** Opens the Covid-19 information screen, after recording the press. */

@@ -1,5 +1,6 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { authenticatedCall, buildRequestBody, MissingCredentialsError, unAuthenticatedCall } from '../api/calls';
+import { returnOf } from '../api/answers';
 import { decrypt, type Credentials } from '../api/credentials';
 import { API } from '../constants/constants';
 import { isObject } from '../constants/helpers';
@@ -75,7 +76,7 @@ export const getIsApiLoadingAddress = (state: WithAddress) => state.address.isAp
 function referenceList(service: string, successType: string, field: string) {
   return function* read() {
     const answer: unknown = yield call(unAuthenticatedCall, buildRequestBody(service, {}));
-    yield put({ type: successType, [field]: isObject(answer) ? answer.return : undefined });
+    yield put({ type: successType, [field]: returnOf(answer) });
   };
 }
 

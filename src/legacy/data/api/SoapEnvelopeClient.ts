@@ -348,9 +348,7 @@ export class SoapEnvelopeClient {
 
   private readAnswer(bytes: Uint8Array): SoapValue {
     this.xmlResponse = decodeUtf8(bytes);
-    const envelope = /<soap:Envelope(?:\s[^>]*)?>[\s\S]*?<\/soap:Envelope>/.exec(
-      this.xmlResponse,
-    )?.[0];
+    const envelope = firstEnvelope(this.xmlResponse);
     if (!envelope) {
       throw new SoapClientError('Answer without SOAP envelope');
     }
@@ -387,6 +385,38 @@ export class SoapEnvelopeClient {
       await files.unlink(temporary).catch(() => undefined);
       throw new SoapClientError('The document could not be saved');
     }
+  }
+}
+
+const ENVELOPE_OPEN = '<soap:Envelope';
+const ENVELOPE_CLOSE = '</soap:Envelope>';
+
+/**
+ * The first stretch from an opening `soap:Envelope` tag to the nearest
+ * following closing tag, found with plain index searches: a pattern that
+ * retried from every opening took time growing with the square of an answer
+ * made of repeated openings, and blocked the thread (and every timer) for
+ * minutes on a few megabytes. Only the first opening tag needs looking at:
+ * when no closing tag follows it, none follows a later one either.
+ */
+function firstEnvelope(text: string): string | undefined {
+  let from = 0;
+  for (;;) {
+    const start = text.indexOf(ENVELOPE_OPEN, from);
+    if (start < 0) {
+      return undefined;
+    }
+    const next = text.charAt(start + ENVELOPE_OPEN.length);
+    if (next === '>' || /\s/.test(next)) {
+      const tagEnd = text.indexOf('>', start + ENVELOPE_OPEN.length);
+      if (tagEnd < 0) {
+        return undefined;
+      }
+      const end = text.indexOf(ENVELOPE_CLOSE, tagEnd + 1);
+      return end < 0 ? undefined : text.slice(start, end + ENVELOPE_CLOSE.length);
+    }
+    // `<soap:EnvelopeX` and the like are other tags.
+    from = start + ENVELOPE_OPEN.length;
   }
 }
 

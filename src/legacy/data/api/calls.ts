@@ -5,7 +5,7 @@ import { Config } from '../../../config';
 import { bytesToBase64 } from '../../../platform';
 import { getAuthenticationDate } from '../authentication/selectors';
 import { decrypt, type Credentials } from './credentials';
-import { restBaseUrl, soapEndpoint } from './endpoint';
+import { restUrl, soapEndpoint } from './endpoint';
 import {
   SOAP_TIMEOUT_MS,
   SoapEnvelopeClient,
@@ -140,7 +140,7 @@ const rest = axios.create({ timeout: SOAP_TIMEOUT_MS, validateStatus: () => true
 async function sendRest(request: RestRequest, signal?: AbortSignal): Promise<unknown> {
   let response;
   try {
-    response = await rest.request({ ...request, baseURL: restBaseUrl(), signal });
+    response = await rest.request({ ...request, url: restUrl(request.url), signal });
   } catch (error) {
     const e = error as { message?: string; code?: string };
     // The transport's error holds the request headers: only its message goes on.

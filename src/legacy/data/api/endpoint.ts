@@ -35,3 +35,12 @@ export function soapEndpoint(): string {
 export function restBaseUrl(): string {
   return `${legacyBaseUrl()}${Config.API_ROUTE_REST}`;
 }
+
+/**
+ * The address of a legacy REST path. The route setting is written "/rest/"
+ * by some builds and "/rest" by others: both give the same address, with one
+ * slash between the route and the path.
+ */
+export function restUrl(path: string): string {
+  return `${restBaseUrl().replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}

@@ -15,12 +15,13 @@ export {
   RestTransportError,
 } from './calls';
 export type { RestRequest } from './calls';
+export { AnswerWithoutRecordError, optionalReturnOf, returnOf, returnRecordOf } from './answers';
 export { decrypt, BIOMETRIC_ENTRY } from './credentials';
 export type { Credentials } from './credentials';
 export { navigate } from './navigationService';
 export { LegacyEndpointError } from './endpoint';
 export * as restRequests from './restRequests';
-export { downloadDocument, InvalidZipCodeError } from './restRequests';
+export { downloadDocument, InvalidPathValueError, InvalidZipCodeError } from './restRequests';
 export type { DocumentDownloadRequest } from './restRequests';
 export {
   SoapEnvelopeClient,

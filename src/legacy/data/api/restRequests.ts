@@ -8,14 +8,40 @@ import {
   RestTransportError,
   type RestRequest,
 } from './calls';
-import { restBaseUrl } from './endpoint';
+import { restUrl } from './endpoint';
 import { decodeUtf8 } from './utf8';
 import { base64ToBytes } from '../../../platform';
 import { SOAP_DOCUMENT_FILE, SOAP_TIMEOUT_MS } from './SoapEnvelopeClient';
 
-/** A value put into a path stays one segment: "../", "?", "#" and "/" cannot change the address. */
+/** A value that cannot stand as one path segment: nothing is sent. */
+export class InvalidPathValueError extends Error {
+  constructor() {
+    super('A path value cannot be empty, "." or ".."');
+    this.name = 'InvalidPathValueError';
+  }
+}
+
+function percentDecoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * A value put into a path stays one segment: "../", "?", "#" and "/" cannot
+ * change the address. Encoding leaves "", "." and ".." as they are, and every
+ * URL parser (and many a server, once it has decoded "%2e%2e") takes them as
+ * "this folder" or "the folder above", so they are refused.
+ */
 function segment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  const decoded = percentDecoded(text);
+  if (decoded === '' || decoded === '.' || decoded === '..') {
+    throw new InvalidPathValueError();
+  }
+  return encodeURIComponent(text);
 }
 
 const get = (url: string, params?: Record<string, string>): RestRequest => ({
@@ -106,7 +132,7 @@ export function getUnDocumentArchive(
 ): DocumentDownloadRequest {
   return addAuthorizationHeader(
     {
-      url: `${restBaseUrl()}/getUnDocumentArchive/${segment(clientRef)}/document/${segment(documentRef)}`,
+      url: restUrl(`getUnDocumentArchive/${segment(clientRef)}/document/${segment(documentRef)}`),
       headers: {},
     },
     token,

@@ -1,5 +1,6 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { buildAuthorizationToken, buildRequestBody, restAuthenticatedCall, authenticatedCall, unAuthenticatedCall } from '../api/calls';
+import { returnRecordOf } from '../api/answers';
 import { decrypt, type Credentials } from '../api/credentials';
 import { navigate } from '../api/navigationService';
 import { postSuppressionEspaceClient } from '../api/restRequests';
@@ -82,10 +83,7 @@ export function* attachContract(action: LegacyAction) {
       cliCodePostal: textOf(data.cliCodePostal),
     }),
   );
-  const found = answer?.return;
-  if (!isObject(found)) {
-    return;
-  }
+  const found = returnRecordOf(answer);
   const communes = asList(found.communes);
   const checked = { ...found, communes };
   if (action.parcours === ParcoursEnum.RATTACHEMENT) {
@@ -145,7 +143,7 @@ export function* updateUserInformation(action: LegacyAction) {
       flagNewsletterLocal: !!data.localNewsletter,
     }),
   );
-  const updated = isObject(answer?.return) ? answer!.return : {};
+  const updated = returnRecordOf(answer);
   // The entry is rewritten only from an answer that carries both values.
   if (textOf(updated.cptEmail) && textOf(updated.cptPwd)) {
     yield call(encrypt, textOf(updated.cptEmail), textOf(updated.cptPwd));
@@ -168,7 +166,7 @@ export function* updatePassword(action: LegacyAction) {
       oldCptPwd: textOf(data.currentPassword),
     }),
   );
-  const passwordValue = isObject(answer?.return) ? textOf(answer!.return.cptPwd) : '';
+  const passwordValue = textOf(returnRecordOf(answer).cptPwd);
   if (passwordValue) {
     const credentials: Credentials | undefined = yield call(decrypt);
     if (credentials) {
@@ -188,11 +186,8 @@ export function* getCustomerInformation() {
     authenticatedCall,
     buildRequestBody(API.getCustomerAccountInformation, { cptNumero: textOf(contract.cptNumero) }),
   );
-  if (!isObject(answer?.return)) {
-    return;
-  }
   // Like the account record, the cache keeps placeholders in place of the credentials.
-  const information: Fields = { ...answer!.return };
+  const information: Fields = { ...returnRecordOf(answer) };
   if ('cptEmail' in information) {
     information.cptEmail = 'crypted Email';
   }

@@ -1,5 +1,6 @@
 import { call, select, takeLatest } from 'redux-saga/effects';
 import { authenticatedCall, buildRequestBody } from '../api/calls';
+import { optionalReturnOf } from '../api/answers';
 import { API } from '../constants/constants';
 import { isObject } from '../constants/helpers';
 import { setContractData } from '../contract/cache';
@@ -46,7 +47,7 @@ export function* getBankInformation(action: LegacyAction) {
     authenticatedCall,
     buildRequestBody(API.getBankInformation, { aboNum: contractNumber }),
   );
-  const record = isObject(answer) ? answer.return : undefined;
+  const record = optionalReturnOf(answer);
   if (!isObject(record) || typeof record.aboRibCompte !== 'string' || record.aboRibCompte === '') {
     return;
   }

@@ -1,6 +1,7 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { logger } from '../../../common/logger';
 import { authenticatedCall, buildRequestBody } from '../api/calls';
+import { returnOf } from '../api/answers';
 import { navigate } from '../api/navigationService';
 import { API } from '../constants/constants';
 import { isObject } from '../constants/helpers';
@@ -67,7 +68,7 @@ export function* getEstimateBudget(action: LegacyAction) {
       index: remote ? '' : String(action.insertedIndex ?? ''),
     }),
   );
-  const budget = isObject(answer) ? answer.return : undefined;
+  const budget = returnOf(answer);
   // The result screen has nothing to show without a record: stay on the estimate.
   if (!isObject(budget) || Object.keys(budget).length === 0) {
     logger.error('ESTIMATE WITHOUT RESULT', 'getFicheBudgetaire');

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { call, takeLatest } from 'redux-saga/effects';
 import { authenticatedCall, buildRequestBody } from '../api/calls';
+import { optionalReturnOf } from '../api/answers';
 import { API } from '../constants/constants';
 import { isObject } from '../constants/helpers';
 import { setContractData } from '../contract/cache';
@@ -47,7 +48,7 @@ export function* getConsumptionHistoryWorker(action: LegacyAction) {
     authenticatedCall,
     buildRequestBody(API.getConsumptionHistory, { aboNum: contract?.aboRefcli }),
   );
-  const value = isObject(answer) ? answer.return : undefined;
+  const value = optionalReturnOf(answer);
   if (value === undefined || value === null) {
     return;
   }

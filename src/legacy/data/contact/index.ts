@@ -1,6 +1,7 @@
-import { actionChannel, all, call, put, select, take, takeLatest } from 'redux-saga/effects';
-import type { TakeableChannel } from 'redux-saga';
+import { actionChannel, all, call, flush, put, race, select, take, takeLatest } from 'redux-saga/effects';
+import type { Channel } from 'redux-saga';
 import { authenticatedCall, buildRequestBody, MissingCredentialsError, unAuthenticatedCall } from '../api/calls';
+import { returnOf, returnRecordOf } from '../api/answers';
 import { decrypt, type Credentials } from '../api/credentials';
 import { getUserInformation } from '../authentication/selectors';
 import { API } from '../constants/constants';
@@ -124,7 +125,7 @@ export const getIsDocumentApiLoadingContact = (state: WithContact) => state.cont
 
 export function* getContactReasons() {
   const answer: unknown = yield call(unAuthenticatedCall, buildRequestBody(API.getContactReasons, {}));
-  yield put({ type: actionTypes.GET_CONTACT_REASONS.SUCCESS, contactReasons: isObject(answer) ? answer.return : undefined });
+  yield put({ type: actionTypes.GET_CONTACT_REASONS.SUCCESS, contactReasons: returnOf(answer) });
 }
 
 export function* sendDocument(action: LegacyAction) {
@@ -137,12 +138,9 @@ export function* sendDocument(action: LegacyAction) {
       typeDoc: textOf(action.typeDoc),
     }),
   );
-  const uploaded = isObject(answer) ? answer.return : undefined;
+  const uploaded = returnRecordOf(answer);
   const current: UploadedFile[] = yield select(getUploadedFiles);
-  yield put({
-    type: actionTypes.SEND_DOCUMENT.SUCCESS,
-    uploadedFiles: isObject(uploaded) ? [...current, uploaded] : current,
-  });
+  yield put({ type: actionTypes.SEND_DOCUMENT.SUCCESS, uploadedFiles: [...current, uploaded] });
 }
 
 export function* removeDocument(action: LegacyAction) {
@@ -271,14 +269,21 @@ export function* sendContactRequestNonAuthSagas() {
 /**
  * Uploads run one after the other, each to its end: a file picked while
  * another is still uploading is attached too, never dropped. Each has its own
- * time-out, and a failed one shows its toast.
+ * time-out, and a failed one shows its toast. A sign-out or a sign-in while
+ * one is under way abandons it and the files picked after it: their results
+ * belong to the person who picked them, not to whoever signs in next.
  */
 export function* sendDocumentSagas() {
-  const uploads: TakeableChannel<LegacyAction> = yield actionChannel(actionTypes.SEND_DOCUMENT.REQUEST);
+  const uploads: Channel<LegacyAction> = yield actionChannel(actionTypes.SEND_DOCUMENT.REQUEST);
   const upload = catchApiExceptions(sendDocument, actionTypes.SEND_DOCUMENT);
   while (true) {
     const action: LegacyAction = yield take(uploads);
-    yield call(upload, action);
+    const { sessionEnded } = yield race({ done: call(upload, action), sessionEnded: take([LOGOUT_SUCCESS, SIGNIN_SUCCESS]) });
+    if (sessionEnded) {
+      yield flush(uploads);
+      // The abandoned upload puts no end of its own.
+      yield put({ type: actionTypes.SEND_DOCUMENT.API_LOADING_STOP });
+    }
   }
 }
 export function* removeDocumentSagas() {

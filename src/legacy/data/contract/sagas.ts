@@ -1,7 +1,7 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { authenticatedCall, buildRequestBody } from '../api/calls';
+import { returnRecordOf } from '../api/answers';
 import { API, RADIO_READING_CASES, RADIO_READING_LEAK_ALERT_CASES } from '../constants/constants';
-import { isObject } from '../constants/helpers';
 import type { LegacyAction } from '../global/actionTypes';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
 import { actionTypes } from './actionTypes';
@@ -33,10 +33,7 @@ export function* getInformationContract(action: LegacyAction) {
     authenticatedCall,
     buildRequestBody(API.getInformationContract, { acpNumero: selectedContract.acpNumero }),
   );
-  const information = answer?.return;
-  if (!isObject(information)) {
-    return;
-  }
+  const information = returnRecordOf(answer);
   yield call(
     setContractData,
     'contractInformation',

@@ -5,6 +5,7 @@ import {
   buildRequestBody,
   restAuthenticatedCall,
 } from '../api/calls';
+import { optionalReturnOf } from '../api/answers';
 import { decrypt, type Credentials } from '../api/credentials';
 import { navigate } from '../api/navigationService';
 import {
@@ -47,13 +48,14 @@ export function* getLastInvoiceInformation(action: LegacyAction) {
       codeOrigine: 'AppMobile',
     }),
   );
-  if (!isObject(answer) || answer.return === undefined) {
+  const lastInvoice = optionalReturnOf(answer);
+  if (lastInvoice === undefined) {
     return;
   }
   yield call(
     setContractData,
     'lastInvoice',
-    answer.return,
+    lastInvoice,
     actionTypes.GET_LAST_INVOICE_ACTION.SUCCESS,
     contract,
   );

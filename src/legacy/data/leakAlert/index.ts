@@ -3,6 +3,7 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { Analytics } from '../analytics/Analytics';
 import { leakAlertContactTracking, leakAlertSettingsTracking } from '../analytics/trackingTable';
 import { authenticatedCall, buildRequestBody } from '../api/calls';
+import { optionalReturnOf } from '../api/answers';
 import { decrypt, type Credentials } from '../api/credentials';
 import { API, RADIO_READING_LEAK_ALERT_CASES } from '../constants/constants';
 import { isObject } from '../constants/helpers';
@@ -124,10 +125,11 @@ function readWorker(operation: string, parameter: string, key: string, successTy
       authenticatedCall,
       buildRequestBody(operation, { [parameter]: action.clientRef as string }),
     );
-    if (!isObject(answer)) {
+    const value = optionalReturnOf(answer);
+    if (value === undefined) {
       return;
     }
-    yield call(setContractData, key, answer.return, successType, contract);
+    yield call(setContractData, key, value, successType, contract);
   };
 }
 
@@ -206,7 +208,7 @@ export function* updateAlertSettings(action: LegacyAction) {
     action.leakType === 'monthly'
       ? leakAlertSettingsTracking.buttonLeakAlertSettingsSubmitMonthlySuccess
       : leakAlertSettingsTracking.buttonLeakAlertSettingsSubmitDailySuccess;
-  Analytics.trackEvent(leakAlertSettingsTracking.pageName, event).catch(() => undefined);
+  Analytics.trackEvent(leakAlertSettingsTracking.pageName, event);
   Toast.showSuccess(SUCCESS_TEXT, true);
 }
 
@@ -223,9 +225,7 @@ export function* updateAlertContactInformation(action: LegacyAction) {
   yield put({ type: 'GET_CUSTOMER_INFORMATION_ACTION_REQUEST' });
   yield put({ type: actionTypes.UPDATE_ALERT_CONTACT_INFORMATION_ACTION.SUCCESS, phoneNumber: action.phoneNumber });
   Toast.showSuccess(SUCCESS_TEXT, true);
-  Analytics.trackEvent(leakAlertContactTracking.pageName, leakAlertContactTracking.buttonSubmitContactSuccess).catch(
-    () => undefined,
-  );
+  Analytics.trackEvent(leakAlertContactTracking.pageName, leakAlertContactTracking.buttonSubmitContactSuccess);
 }
 
 const watch = (family: (typeof actionTypes)[keyof typeof actionTypes], worker: (a: LegacyAction) => Generator) =>

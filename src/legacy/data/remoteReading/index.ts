@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { call, takeLatest } from 'redux-saga/effects';
 import { authenticatedCall, buildRequestBody } from '../api/calls';
+import { optionalReturnOf } from '../api/answers';
 import { API } from '../constants/constants';
 import { isObject } from '../constants/helpers';
 import { setContractData } from '../contract/cache';
@@ -204,8 +205,8 @@ export function* getRemoteReadingConsumption(action: LegacyAction) {
     authenticatedCall,
     buildRequestBody(API.monthlyRemoteReadingConsumption, { aboNum }),
   );
-  const dailyConsumption = isObject(daily) ? daily.return : undefined;
-  const monthlyConsumption = isObject(monthly) ? monthly.return : undefined;
+  const dailyConsumption = optionalReturnOf(daily);
+  const monthlyConsumption = optionalReturnOf(monthly);
   if (dailyConsumption === undefined || monthlyConsumption === undefined) {
     return;
   }

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { authenticatedCall, buildRequestBody } from '../api/calls';
+import { returnOf } from '../api/answers';
 import { decrypt, type Credentials } from '../api/credentials';
 import { API, MIN_MONTHS_REQUEST, SERVICES_NAME, SERVICE_STATUS_CODE } from '../constants/constants';
 import { isObject } from '../constants/helpers';
@@ -92,9 +93,10 @@ export function* getRequestHistory(_action: LegacyAction) {
       cptPwd: credentials.password,
     }),
   );
-  const value = isObject(answer) ? answer.return : undefined;
-  // No request at all means the same to the user as none recent: never leave another contract's list shown.
-  const list = value === undefined || value === null ? [] : (Array.isArray(value) ? value : [value]).filter(isObject);
+  // A history without any request comes as an empty response element, and means the same to the user as none
+  // recent: never leave another contract's list shown. A response holding something else than its list is no answer.
+  const value = answer === null ? null : returnOf(answer);
+  const list = value === null ? [] : (Array.isArray(value) ? value : [value]).filter(isObject);
   yield put({ type: family.SUCCESS, requestList: recentRequests(list) });
 }
 

@@ -18,8 +18,8 @@ export interface FormError {
   options: ValidatedField & { text: string; length?: number };
 }
 
-// A decimal number as people type one: an optional sign, digits, one decimal mark.
-const DECIMAL = /^[-+]?(\d+([.,]\d*)?|[.,]\d+)$/;
+// An optional sign, digits, and at most one decimal point, which a digit must follow.
+const DECIMAL = /^[-+]?\d+(\.\d+)?$/;
 
 /** Whether a text reads as a decimal number (a run of digits does, a blank or a letter does not). */
 export function isDecimal(text: string): boolean {

@@ -206,7 +206,7 @@ export class OcrScan extends React.Component<OcrScanProps, OcrScanState> {
     files
       .readBase64(resized.path)
       .then(base64 => {
-        Analytics.trackEvent(meterReadingTracking.pageName, meterReadingTracking.buttonOCR).catch(() => undefined);
+        Analytics.trackEvent(meterReadingTracking.pageName, meterReadingTracking.buttonOCR);
         getValue?.('');
         resetErrorMessage?.();
         onSendPictureToOcr?.(base64, clientRef);

@@ -191,7 +191,7 @@ export function VoiceRecognition({
       return;
     }
     clearTimers();
-    Analytics.trackEvent(meterReadingTracking.pageName, meterReadingTracking.buttonVoiceRecognition).catch(() => undefined);
+    Analytics.trackEvent(meterReadingTracking.pageName, meterReadingTracking.buttonVoiceRecognition);
     try {
       await speech.start('fr-FR');
       if (Platform.OS === 'ios') {
@@ -205,7 +205,7 @@ export function VoiceRecognition({
   const switchTorch = () => {
     const next = !torchStatus;
     if (!torchStatus) {
-      Analytics.trackEvent(meterReadingTracking.pageName, meterReadingTracking.buttonTorch).catch(() => undefined);
+      Analytics.trackEvent(meterReadingTracking.pageName, meterReadingTracking.buttonTorch);
     }
     Torch.switchState(next)
       .then(() => {

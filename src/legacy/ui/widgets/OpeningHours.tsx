@@ -19,7 +19,7 @@ export interface OpeningHoursProps {
 
 function call(phoneNumber: string): void {
   // The call is tracked as the contact summary's, whichever screen shows the block.
-  Analytics.trackEvent(ContactTracking.pageName, ContactTracking.buttonCallSubmit).catch(() => undefined);
+  Analytics.trackEvent(ContactTracking.pageName, ContactTracking.buttonCallSubmit);
   links.openURL(`tel:${phoneNumber}`).catch(error => logger.error('call', error instanceof Error ? error.message : String(error)));
 }
 

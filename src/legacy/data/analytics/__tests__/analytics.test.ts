@@ -1,3 +1,4 @@
+import { recordLog } from '../../../../common/logRecorder';
 import { analyticsTesting } from '../../../../platform/testing';
 import { Analytics } from '../Analytics';
 import * as table from '../trackingTable';
@@ -16,9 +17,21 @@ test('trackScreenView sends the page name unchanged, blanks and accents included
   expect(analyticsTesting.screens()).toEqual(['Création de compte']);
 });
 
-test('a refused tracking call rejects, and only the caller that waits sees it', async () => {
-  analyticsTesting.failAll();
-  await expect(Analytics.trackEvent('Accueil', 'BTN_Contrat')).rejects.toThrow();
+test.each([
+  ['trackEvent', () => Analytics.trackEvent('Accueil', 'BTN_Contrat'), 'BTN_Contrat'],
+  ['trackScreenView', () => Analytics.trackScreenView('Accueil'), 'Accueil'],
+])('%s with a failing service resolves and logs the failure', async (_label, track, name) => {
+  const log = recordLog();
+  analyticsTesting.failAll(new Error('analytics unavailable'));
+  try {
+    await expect(track()).resolves.toBeUndefined();
+    const lines = log.withLabel('ANALYTICS ERROR');
+    expect(lines).toHaveLength(1);
+    expect(lines[0].text).toContain(name);
+    expect(lines[0].text).toContain('analytics unavailable');
+  } finally {
+    log.stop();
+  }
 });
 
 describe('the tracking table', () => {

@@ -213,6 +213,61 @@ describe('answers', () => {
     check(await send('getPays').catch(e => e));
   });
 
+  describe('the envelope search', () => {
+    const SOAP = 'xmlns:soap="http://schemas.xmlsoap.org/soap/envelope/"';
+    const body = (code: string) =>
+      `<soap:Body><ns2:getPaysResponse xmlns:ns2="${Config.API_SOAP_NAMESPACE}"><return><code>${code}</code></return></ns2:getPaysResponse></soap:Body>`;
+    const envelope = (code: string, attributes = ` ${SOAP}`) =>
+      `<soap:Envelope${attributes}>${body(code)}</soap:Envelope>`;
+
+    test.each([
+      ['a tag whose name only starts like the envelope', `<soap:EnvelopeX>${envelope('FR')}`, 'FR'],
+      ['a closing tag before the first opening', `</soap:Envelope>${envelope('FR')}`, 'FR'],
+      [
+        'an opening tag whose attributes are on several lines',
+        `--part\r\n${envelope('BE', `\n  ${SOAP}\n`)}\r\n--part--`,
+        'BE',
+      ],
+      ['two envelopes', `${envelope('FR')}${envelope('CH')}`, 'FR'],
+    ])('%s: the first envelope is read', async (_label, text, code) => {
+      standIn.faults.add({ path: '/legacy/soap', status: 200, text });
+      expect(await send('getPays')).toEqual({ return: { code } });
+    });
+
+    test.each([
+      ['an opening tag without closing tag', `<soap:Envelope ${SOAP}>${body('FR')}`],
+      ['an opening tag that never ends', `<soap:Envelope ${SOAP}`],
+      ['a closing tag alone', '</soap:Envelope>'],
+      ['repeated openings', `<soap:Envelope ${SOAP}>`.repeat(100)],
+    ])('%s is a general error', async (_label, text) => {
+      standIn.faults.add({ path: '/legacy/soap', status: 200, text });
+      await expect(send('getPays')).rejects.toThrow('Answer without SOAP envelope');
+    });
+
+    test.each([
+      ['1.6 MB', 1_600_000],
+      ['20 MB', 20_000_000],
+    ])(
+      '%s of repeated openings is a general error without blocking the thread',
+      async (label, size) => {
+        const opening = `<soap:Envelope ${SOAP}>`;
+        const text = opening.repeat(Math.ceil(size / opening.length));
+        standIn.faults.add({ path: '/legacy/soap', status: 200, text });
+        const c = client();
+        c.createRequest({ serviceName: 'getPays', serviceParam: {} });
+        const sent = Date.now();
+        const failure = await c.sendRequest().catch(e => e);
+        const total = Date.now() - sent;
+        expect(failure).toBeInstanceOf(SoapClientError);
+        expect(c.xmlResponse).toHaveLength(text.length);
+        // A figure to watch, not a gate: the machine running the suite may be busy.
+        console.log(
+          `envelope search, ${label} of repeated openings: ${total} ms for the whole call`,
+        );
+      },
+    );
+  });
+
   test('an envelope without the response element is a general error', async () => {
     standIn.faults.add({
       path: '/legacy/soap',

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { runSaga } from 'redux-saga';
 import { call, delay, race } from 'redux-saga/effects';
-import { withStandIn } from '../../../../../jest/standIn';
+import { pointClientsAtConfig, withStandIn } from '../../../../../jest/standIn';
 import { LEGACY_CUSTOMER, legacyPasswordValue } from '../../../../../dev-backend/src/seed';
 import { Config, setConfigForTests } from '../../../../config';
 import { LegacyEndpointError, restBaseUrl, soapEndpoint } from '../endpoint';
@@ -25,12 +25,25 @@ import {
   downloadDocument,
   getArchivedInvoicesAndDocuments,
   getCommuneLocalisation,
+  getCommunications,
+  getDiverseWaterPrice,
   getEligibiliteAlarmes,
+  getOcr,
   getUnDocumentArchive,
+  getWaterPrice,
+  getWaterQuality,
   getWorks,
+  getWorksDetails,
+  InvalidPathValueError,
   InvalidZipCodeError,
   postSuppressionEspaceClient,
+  type DocumentDownloadRequest,
 } from '../restRequests';
+import type { RestRequest } from '../calls';
+import {
+  ApplicationUpdateService,
+  versionCheckPath,
+} from '../../../../shell/services/ApplicationUpdateService';
 
 const standIn = withStandIn(url => ({
   API_URL: `${url}/legacy`,
@@ -176,6 +189,42 @@ describe('REST calls', () => {
     );
   });
 
+  const pathBuilders: [string, (value: string) => RestRequest | DocumentDownloadRequest][] = [
+    ['getWorks', v => getWorks(v)],
+    ['getWaterPrice (commune)', v => getWaterPrice(v, 'T1')],
+    ['getWaterPrice (treaty)', v => getWaterPrice('35238', v)],
+    ['getDiverseWaterPrice (treaty)', v => getDiverseWaterPrice(v, '06')],
+    ['getDiverseWaterPrice (region)', v => getDiverseWaterPrice('T1', v)],
+    ['getWaterQuality', v => getWaterQuality(v)],
+    ['getWorksDetails (quarter)', v => getWorksDetails(v, '1')],
+    ['getWorksDetails (filter)', v => getWorksDetails('35238000', v)],
+    ['getArchivedInvoicesAndDocuments', v => getArchivedInvoicesAndDocuments(v)],
+    ['getCommunications', v => getCommunications(v)],
+    ['getEligibiliteAlarmes', v => getEligibiliteAlarmes(v)],
+    ['getUnDocumentArchive (client)', v => getUnDocumentArchive(v, 'F-2025-08', 'dG9rZW4=')],
+    ['getUnDocumentArchive (document)', v => getUnDocumentArchive('0312345678', v, 'dG9rZW4=')],
+  ];
+  const dotValues = ['', '.', '..', '%2e', '%2e%2e', '.%2E', '%2E%2e'];
+
+  test.each(pathBuilders)('%s refuses "", ".", ".." and their encoded forms', (_label, build) => {
+    for (const value of dotValues) {
+      expect(() => build(value)).toThrow(InvalidPathValueError);
+    }
+    // Dots inside a value are not dot-segments.
+    expect(() => build('...')).not.toThrow();
+    expect(() => build('a.b')).not.toThrow();
+  });
+
+  test('a worker step given a dot-segment fails before anything is sent', async () => {
+    await signIn();
+    const step = function* () {
+      return yield* restAuthenticatedCall(getCommunications('..'));
+    };
+    await expect(run(step)).rejects.toBeInstanceOf(InvalidPathValueError);
+    expect(standIn.log.entries.filter(e => e.path.startsWith('/legacy/'))).toHaveLength(0);
+    expect(log.current().lines).toHaveLength(0);
+  });
+
   test('the archive list asks its start date through the query; a postcode is five digits or nothing is sent', () => {
     expect(getArchivedInvoicesAndDocuments('1234567')).toEqual(
       expect.objectContaining({
@@ -196,6 +245,81 @@ describe('REST calls', () => {
       'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8',
       accept: 'application/json',
     });
+  });
+});
+
+describe.each(['/rest', '/rest/'])('with the REST route %j', route => {
+  beforeEach(() => {
+    setConfigForTests({ API_ROUTE_REST: route });
+    pointClientsAtConfig();
+  });
+  afterEach(() => {
+    setConfigForTests({ API_ROUTE_REST: '/rest' });
+    pointClientsAtConfig();
+  });
+
+  const sent = (request: RestRequest) => run(restAuthenticatedCall, {}, request).catch(() => null);
+  test.each<[string, string, () => Promise<unknown>]>([
+    ['getWorks', 'getTravauxLieux/123.json', () => sent(getWorks('123'))],
+    ['getWaterPrice', 'getTarifsCommune/35238/T1.json', () => sent(getWaterPrice('35238', 'T1'))],
+    [
+      'getDiverseWaterPrice',
+      'getFraisDiversByTraiteAndCreg/T1/06.json',
+      () => sent(getDiverseWaterPrice('T1', '06')),
+    ],
+    ['getWaterQuality', 'getQualite/123/MOBILE.json', () => sent(getWaterQuality('123'))],
+    [
+      'getWorksDetails',
+      'getTravauxDetail/35238000/1.json',
+      () => sent(getWorksDetails('35238000', '1')),
+    ],
+    [
+      'getArchivedInvoicesAndDocuments',
+      'getListDocumentsArchives/1234567',
+      () => sent(getArchivedInvoicesAndDocuments('1234567')),
+    ],
+    [
+      'getUnDocumentArchive',
+      'getUnDocumentArchive/0312345678/document/F-2025-08',
+      () =>
+        downloadDocument(
+          getUnDocumentArchive(
+            '0312345678',
+            'F-2025-08',
+            buildAuthorizationToken(LEGACY_CUSTOMER.email, customerPassword),
+          ),
+        ),
+    ],
+    ['getOcr', 'ocrPredict', () => sent(getOcr({ aboNum: '1234567', image: 'aW1hZ2U=' }))],
+    [
+      'getCommunications',
+      'getCommunications/0312345678',
+      () => sent(getCommunications('0312345678')),
+    ],
+    [
+      'getEligibiliteAlarmes',
+      'getEligibiliteAlarmes/1234567',
+      () => sent(getEligibiliteAlarmes('1234567')),
+    ],
+    [
+      'getCommuneLocalisation',
+      'getCommuneLocalisationV2/35000',
+      () => sent(getCommuneLocalisation('35000')),
+    ],
+    [
+      'postSuppressionEspaceClient',
+      'suppressionEspaceClient',
+      () => sent(postSuppressionEspaceClient({ cptPwd: 'wrong', cptEmail: 'x@y.fr' }, 'dG9rZW4=')),
+    ],
+    [
+      'the version check',
+      versionCheckPath(),
+      () => ApplicationUpdateService.getApplicationUpdateStatus().catch(() => null),
+    ],
+  ])('%s asks for /legacy/rest/%s', async (_label, path, send) => {
+    await signIn();
+    await send();
+    expect(standIn.log.entries.map(e => e.path)).toEqual([`/legacy/rest/${path}`]);
   });
 });
 

@@ -10,6 +10,7 @@ import { Config } from '../../../../config';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
 import { secureStoreTesting } from '../../../../platform/testing';
 import { until } from '../../testSupport/store';
+import { settled } from '../../../../../jest/support/legacySignIn';
 import {
   attachContractActionCreator,
   forgetPasswordActionCreator,
@@ -51,6 +52,9 @@ const ended = (family: string) => until(() => t.types().includes(`${family}_API_
 async function signInAs(email: string) {
   t.dispatch(signInActionCreator({ email, password: PASSWORD }, false, false));
   await ended('SIGNIN_ACTION');
+  // The loads that follow a sign-in are signed with its e-mail: one still under way when a profile update changes
+  // it would be refused and sign the user out.
+  await settled(t);
   t.actions.length = 0;
   navigate.mockClear();
 }

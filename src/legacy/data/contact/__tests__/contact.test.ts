@@ -170,6 +170,35 @@ test("a visitor's attachments are dropped when someone signs in", async () => {
   expect(files()).toEqual([]);
 });
 
+test.each([
+  [
+    'a sign-out',
+    () => signInLegacy(t),
+    async () => {
+      t.dispatch({ type: 'LOGOUT_ACTION_REQUEST' });
+    },
+    'LOGOUT_ACTION_SUCCESS',
+  ],
+  ['a sign-in', async () => undefined, () => signInLegacy(t), 'SIGNIN_ACTION_SUCCESS'],
+])('uploads under way at %s are dropped, and so are the files picked after them', async (_label, arrange, act, boundary) => {
+  await arrange();
+  standIn.faults.add({ path: '/legacy/soap', method: 'POST', delayMs: 500 });
+  t.dispatch(upload('avant.pdf'));
+  t.dispatch(upload('ensuite.pdf'));
+  await until(() => t.state().contact.isDocumentApiLoading, 'the upload under way');
+  const acted = act();
+  await until(() => t.types().includes(boundary), boundary);
+  await acted;
+  // Long enough for the delayed answer and for a queued upload to run.
+  await new Promise(r => setTimeout(r, 900));
+  expect(files()).toEqual([]);
+  expect(t.state().contact.isDocumentApiLoading).toBe(false);
+  expect(t.types()).not.toContain(actionTypes.SEND_DOCUMENT.SUCCESS);
+  expect(received('sendDocument').filter(r => r.params.fileName === 'ensuite.pdf')).toEqual([]);
+  // The next pick uploads as usual.
+  expect(await uploadAll('apres.pdf')).toHaveLength(1);
+});
+
 describe('the slice', () => {
   const reduce = (...actions: Array<{ type: string; [k: string]: unknown }>) =>
     actions.reduce(contactReducer, contactReducer(undefined, { type: '@@init' }));

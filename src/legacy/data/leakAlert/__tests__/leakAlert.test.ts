@@ -60,6 +60,17 @@ test('an accepted update reloads the settings, then tells success by flag, toast
   ]);
 });
 
+test('a failing analytics service changes nothing: the update still tells its success', async () => {
+  await signInRemoteRead();
+  analyticsTesting.failAll();
+  t.dispatch(updateAlertSettingsActionCreator(1, '150'));
+  await stopped('UPDATE_ALERT_SETTINGS_ACTION');
+  await stopped('GET_ALERT_ACTION', 2);
+  expect(isAlertSettingsSucceed(t.state())).toBe(true);
+  expect(toasts()).toContain('Votre demande a été prise en compte');
+  expect(analyticsTesting.events()).toEqual([]);
+});
+
 test('a refused update (fault 100098) reloads nothing and reports no success', async () => {
   await signInRemoteRead();
   const before = t.state().contract.contracts![0].data!.alert;
