@@ -70,6 +70,18 @@ test.each([
     'common-uses-only-texts-and-toast',
   ],
   [
+    'the legacy data layer importing the shell',
+    'src/legacy/data/x.ts',
+    'src/shell/helpers/y.ts',
+    'legacy-below-the-shell',
+  ],
+  [
+    'the legacy kit importing the new-platform toast',
+    'src/legacy/ui/x.ts',
+    'src/newplatform/data/toast/y.ts',
+    'legacy-below-the-shell',
+  ],
+  [
     'app code importing the stand-in',
     'src/shell/x.ts',
     'dev-backend/src/y.ts',
