@@ -1,6 +1,7 @@
 /**
  * Which folder may use which: one direction, from the shell down to the phone
- * facilities. `npm run lint` and CI's lint step run it over src/.
+ * facilities. `npm run lint` and CI's lint step run it over src/ and, for
+ * import cycles, over dev-backend/, e2e/, scripts/ and web/ too.
  *
  *   shell ─▶ newplatform/screens ─▶ newplatform/ui ─▶ newplatform/data ─▶ common ─▶ config, platform
  *   shell ─▶ legacy/* ─▶ common, config, platform
