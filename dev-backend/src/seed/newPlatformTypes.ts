@@ -107,7 +107,10 @@ export interface SeedCustomerSpace {
    * `statut`: what the provider's page made of the ticket, none while it is under way. A
    * cancelled ticket still counts for the 24-hour rule.
    */
-  ticketsPaiement: Map<number, { numero_facture: string; token: string; created: number; statut?: 'PAYE' | 'ANNULE' }[]>;
+  ticketsPaiement: Map<
+    number,
+    { numero_facture: string; token: string; created: number; statut?: 'PAYE' | 'ANNULE' }[]
+  >;
   archive: Map<number, SeedArchivedInvoice[]>;
   /** Document key of the latest monthly-payment plan, per subscription on monthly instalments. */
   planMensualisation: Map<number, string>;
@@ -120,7 +123,10 @@ export interface SeedCustomerSpace {
 export interface NewPlatformData {
   customers: Map<string, SeedCustomerSpace>;
   /** Contact requests received, for tests and people to read. */
-  demandesDeContact: { kind: 'auth' | 'non-auth' | 'non-auth-pro'; body: Record<string, unknown> }[];
+  demandesDeContact: {
+    kind: 'auth' | 'non-auth' | 'non-auth-pro';
+    body: Record<string, unknown>;
+  }[];
   /** Uploaded attachments by document identifier. */
   uploads: Map<string, { name: string; type: string; size: number }>;
   deletedSubs: Set<string>;
