@@ -1,9 +1,10 @@
 /**
  * Which folder may use which: one direction, from the shell down to the phone
- * facilities. `npm run lint` and CI's lint step run it over src/.
+ * facilities. `npm run lint` and CI's lint step run it over src/ and, for
+ * import cycles, over dev-backend/, e2e/, scripts/ and web/ too.
  *
  *   shell ─▶ newplatform/screens ─▶ newplatform/ui ─▶ newplatform/data ─▶ common ─▶ config, platform
- *   legacy/* ─▶ shell, common, config, platform
+ *   shell ─▶ legacy/* ─▶ common, config, platform
  *
  * The one way back up: the common kit uses the new platform's texts and toast.
  */
@@ -109,9 +110,9 @@ module.exports = {
       'shell',
       'legacy',
     ]),
-    forbid('legacy-apart-from-the-new-platform', 'The legacy app uses the shell and the common kit only.', 'legacy', [
-      'newplatform/ui',
-      'newplatform/screens',
+    forbid('legacy-below-the-shell', 'The shell hosts the legacy app; the legacy app uses the common kit only.', 'legacy', [
+      'shell',
+      'newplatform',
     ]),
   ],
   options: {

@@ -2,6 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.cjs';
 
 const port = Number(process.env.STANDIN_PORT ?? 4010);
+// scripts/e2e.sh builds the preview into a folder of its own; `npm start`'s build otherwise.
+const previewDir = process.env.E2E_PREVIEW_DIR ?? 'dist/web';
 
 export default defineConfig({
   testDir: './e2e',
@@ -24,7 +26,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx dev-backend/src/main.ts',
     url: `http://localhost:${port}/__health`,
-    env: { STANDIN_PORT: String(port), STANDIN_STATIC: 'dist/web' },
+    env: { STANDIN_PORT: String(port), STANDIN_STATIC: previewDir },
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -3,7 +3,7 @@ import path from 'path';
 import { test, expect } from './support/test';
 
 // The suite runs on the production build of the preview (scripts/e2e.sh builds it first).
-const assets = path.resolve(__dirname, '../dist/web/assets');
+const assets = path.resolve(__dirname, '..', process.env.E2E_PREVIEW_DIR ?? 'dist/web', 'assets');
 
 test('the preview bundle carries none of the test controls of the phone facilities', () => {
   const controls = readFileSync(path.resolve(__dirname, '../src/platform/testing/index.ts'), 'utf8')

@@ -3,5 +3,15 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-chromium.sh
-VITE_CONFIG_NATIVE_IGNORE_WARNING=true npx vite build --logLevel warn
+# `npm start` may hold the default port: unless STANDIN_PORT names one, the
+# suite's stand-in takes a free port, and the preview is built to call it there.
+if [ -z "${STANDIN_PORT:-}" ]; then
+  STANDIN_PORT=$(node -e "const s = require('node:net').createServer();
+s.listen(0, '127.0.0.1', () => { process.stdout.write(String(s.address().port)); s.close(); });")
+  echo "End-to-end stand-in on free port $STANDIN_PORT (STANDIN_PORT chooses one)"
+fi
+export STANDIN_PORT
+# A build of its own, so that a preview served by `npm start` keeps its files.
+export E2E_PREVIEW_DIR=dist/e2e-web
+VITE_CONFIG_NATIVE_IGNORE_WARNING=true npx vite build --logLevel warn --outDir "$PWD/$E2E_PREVIEW_DIR"
 npx playwright test "$@"

@@ -23,7 +23,7 @@ npx tsc --noEmit -p .
 
 step "Lint"
 npx eslint . --max-warnings=0
-npx depcruise src --config .dependency-cruiser.cjs --output-type err
+npm run --silent lint:dependencies
 
 step "Jest"
 # Jest starts its own stand-ins on free ports; STANDIN_PORT is the end-to-end stand-in's only.

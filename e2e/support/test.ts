@@ -34,7 +34,7 @@ export function allowRepeatedCalls(what: string | RegExp, why: string, testInfo:
 }
 
 // The preview's own files come from the same server; only back-end calls count.
-const PREVIEW_DIR = path.resolve(__dirname, '../../dist/web');
+const PREVIEW_DIR = path.resolve(__dirname, '../..', process.env.E2E_PREVIEW_DIR ?? 'dist/web');
 const previewFiles = new Set<string>();
 function collectPreviewFiles(dir: string, prefix: string) {
   if (!fs.existsSync(dir)) {

@@ -12,8 +12,19 @@ interface Violation {
   to: string;
 }
 
+/** The folders `npm run lint` cruises, as its script names them. */
+const lintedFolders = (): string[] => {
+  const scripts = (
+    JSON.parse(fs.readFileSync(path.join(repo, 'package.json'), 'utf8')) as {
+      scripts: Record<string, string>;
+    }
+  ).scripts;
+  const [, ...args] = scripts['lint:dependencies'].split(' ');
+  return args.slice(0, args.indexOf('--config'));
+};
+
 /** Runs the repository's dependency rules over a small tree of files written for the test. */
-function cruise(tree: Record<string, string>): Violation[] {
+function cruise(tree: Record<string, string>, folders = ['src']): Violation[] {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'dependency-rules-'));
   try {
     fs.writeFileSync(path.join(root, 'tsconfig.json'), '{"compilerOptions":{"strict":true}}');
@@ -23,7 +34,13 @@ function cruise(tree: Record<string, string>): Violation[] {
     }
     const run = spawnSync(
       path.join(repo, 'node_modules/.bin/depcruise'),
-      ['src', '--config', path.join(repo, '.dependency-cruiser.cjs'), '--output-type', 'json'],
+      [
+        ...folders.filter(folder => fs.existsSync(path.join(root, folder))),
+        '--config',
+        path.join(repo, '.dependency-cruiser.cjs'),
+        '--output-type',
+        'json',
+      ],
       { cwd: root, encoding: 'utf8' },
     );
     const report = JSON.parse(run.stdout) as { summary: { violations: Violation[] } };
@@ -43,6 +60,20 @@ test('a cycle of type-only imports fails the rules', () => {
   });
   expect(broken(result)).toEqual(['no-circular: src/common/a.ts -> src/common/b.ts']);
 });
+
+test.each(['dev-backend/src', 'e2e', 'scripts', 'web'])(
+  'a cycle under %s fails the lint',
+  folder => {
+    const result = cruise(
+      {
+        [`${folder}/a.ts`]: "import type { B } from './b';\nexport type A = { b?: B };\n",
+        [`${folder}/b.ts`]: "import type { A } from './a';\nexport type B = { a?: A };\n",
+      },
+      lintedFolders(),
+    );
+    expect(broken(result)).toEqual([`no-circular: ${folder}/a.ts -> ${folder}/b.ts`]);
+  },
+);
 
 test.each([
   [
@@ -68,6 +99,18 @@ test.each([
     'src/common/x.ts',
     'src/newplatform/data/services/y.ts',
     'common-uses-only-texts-and-toast',
+  ],
+  [
+    'the legacy data layer importing the shell',
+    'src/legacy/data/x.ts',
+    'src/shell/helpers/y.ts',
+    'legacy-below-the-shell',
+  ],
+  [
+    'the legacy kit importing the new-platform toast',
+    'src/legacy/ui/x.ts',
+    'src/newplatform/data/toast/y.ts',
+    'legacy-below-the-shell',
   ],
   [
     'app code importing the stand-in',

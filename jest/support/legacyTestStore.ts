@@ -1,5 +1,5 @@
 import ToastMessage from 'react-native-toast-message';
-import { navigationRef } from '../../src/shell/store/navigationRef';
+import { navigationRef } from '../../src/common/navigationRef';
 import { createTestStore, type TestStore, until } from '../../src/legacy/data/testSupport/store';
 
 /**

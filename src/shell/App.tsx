@@ -12,7 +12,7 @@ import { push, splash } from '../platform';
 import MainLayout from './navigation/MainLayout';
 import { AppUpdateStatusEnum, shouldAppUpdate } from './routing';
 import { ApplicationUpdateService, LocationService } from './services';
-import { navigationRef } from './store/navigationRef';
+import { navigationRef } from '../common/navigationRef';
 import {
   clearIosBadge,
   configureLocalNotifications,

@@ -1,7 +1,7 @@
 import { checkPassword, hashPassword, legacyPasswordValue, sameText, type LegacyAccount } from '../seed';
 import { soapFault } from './soapFault';
 import { signedIn, text } from './soapChecks';
-import type { SoapArgs, SoapContext, SoapOperation } from './soapOperations';
+import type { SoapArgs, SoapContext, SoapOperation } from './soapTypes';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 /** The back end's password rule: 8 to 100 characters with a letter and a digit. */

@@ -1,7 +1,7 @@
 import { seedLegacyContractData, dailyRows, monthlyRows, type LegacyAccount, type LegacyContract } from '../seed';
 import { soapFault } from './soapFault';
 import { inOrder, sameCredentials, signedIn, text } from './soapChecks';
-import type { SoapArgs, SoapContext, SoapOperation } from './soapOperations';
+import type { SoapArgs, SoapContext, SoapOperation } from './soapTypes';
 
 const data = seedLegacyContractData();
 

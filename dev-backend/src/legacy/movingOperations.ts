@@ -7,7 +7,8 @@ import {
   type LegacyAccount,
   type LegacyContract,
 } from '../seed';
-import { samplePdf, type SoapArgs, type SoapContext, type SoapOperation } from './soapOperations';
+import { samplePdf } from './samplePdf';
+import type { SoapArgs, SoapContext, SoapOperation } from './soapTypes';
 import { soapFault } from './soapFault';
 import { inOrder, signedIn, text } from './soapChecks';
 

@@ -8,7 +8,7 @@ import {
 } from '../seed';
 import { soapFault } from './soapFault';
 import { inOrder, sameCredentials, signedIn, text } from './soapChecks';
-import type { SoapArgs, SoapContext, SoapOperation } from './soapOperations';
+import type { SoapArgs, SoapContext, SoapOperation } from './soapTypes';
 
 /**
  * The legacy back end's request operations: contact requests and their

@@ -1,6 +1,6 @@
 import { sameText, type LegacyAccount } from '../seed';
 import { soapFault } from './soapFault';
-import type { SoapArgs, SoapContext } from './soapOperations';
+import type { SoapArgs, SoapContext } from './soapTypes';
 
 /** A parameter as text; anything else reads as empty. */
 export const text = (v: unknown) => (typeof v === 'string' ? v : '');

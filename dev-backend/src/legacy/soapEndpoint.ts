@@ -13,7 +13,8 @@ import {
   type LegacyAccount,
 } from '../seed';
 import { SOAP_ENV, soapFault, soapFaultXml, type SoapFaultSpec } from './soapFault';
-import { SOAP_OPERATIONS, type SoapArgs, type SoapCaller } from './soapOperations';
+import { SOAP_OPERATIONS } from './soapOperations';
+import type { SoapArgs, SoapCaller } from './soapTypes';
 
 export const SOAP_PATH = '/legacy/soap';
 const PASSWORD_TEXT =

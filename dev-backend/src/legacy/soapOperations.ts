@@ -1,63 +1,14 @@
-import { checkPassword, type LegacyAccount } from '../seed';
+import { checkPassword } from '../seed';
+import { samplePdf } from './samplePdf';
 import { soapFault } from './soapFault';
 import { ACCOUNT_OPERATIONS } from './accountOperations';
 import { CONTRACT_DATA_OPERATIONS } from './contractDataOperations';
 import { REQUEST_OPERATIONS } from './requestOperations';
 import { MOVING_OPERATIONS } from './movingOperations';
 import { TERMINATION_OPERATIONS } from './terminationOperations';
-
-/** Who signed the user-name token of a request. */
-export type SoapCaller = { kind: 'anonymous' } | { kind: 'customer'; account: LegacyAccount };
-
-export interface SoapContext {
-  caller: SoapCaller;
-  /** The legacy accounts of this stand-in (changes are kept for its life). */
-  accounts: LegacyAccount[];
-  namespace: string;
-  origin: string;
-}
-
-/** Parameters as the soap server reads them: texts, null for empty elements, nested records. */
-export type SoapArgs = Record<string, unknown>;
-
-export interface SoapOperation {
-  /** Which user-name token the operation takes: the anonymous back-end user or a signed-in customer's. */
-  credentials: 'anonymous' | 'customer';
-  /**
-   * Gives the content of the answer element `<ns2:…Response>` (as a rule
-   * `{return: …}`), or throws `soapFault(…)`.
-   */
-  handle(args: SoapArgs, ctx: SoapContext): unknown;
-  /**
-   * For the document operations: the bytes the answer consists of (a PDF,
-   * sent as is and not inside an envelope). `handle` is then never called.
-   */
-  file?(args: SoapArgs, ctx: SoapContext): Buffer;
-}
+import type { SoapOperation } from './soapTypes';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
-/** A small valid PDF of one page naming what it stands for. */
-export function samplePdf(title: string): Buffer {
-  const safe = title.replace(/[()\\]/g, '');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${`BT /F1 18 Tf 72 760 Td (${safe}) Tj ET`.length} >>\nstream\nBT /F1 18 Tf 72 760 Td (${safe}) Tj ET\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((o, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map(o => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
-}
 
 const COUNTRIES = [
   { code: 'FR', libelle: 'France', valeur: 'France' },

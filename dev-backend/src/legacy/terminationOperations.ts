@@ -2,7 +2,7 @@ import { isValidIBAN } from 'ibantools';
 import { sameText } from '../seed';
 import { soapFault } from './soapFault';
 import { signedIn, text } from './soapChecks';
-import type { SoapArgs, SoapContext, SoapOperation } from './soapOperations';
+import type { SoapArgs, SoapContext, SoapOperation } from './soapTypes';
 
 /** The back end reads the termination's parameters by position. */
 export const TERMINATION_PARAMS = [

@@ -3,7 +3,7 @@ import type { RegisterRoutes } from './types';
 import { isAnonymous, readBasic } from '../legacy/basicAuth';
 import { sendRestError } from '../legacy/restErrors';
 import { registerSoap } from '../legacy/soapEndpoint';
-import { samplePdf } from '../legacy/soapOperations';
+import { samplePdf } from '../legacy/samplePdf';
 import { archivedDocumentsOf, eligibilityOf } from '../legacy/contractDataOperations';
 import {
   checkPassword,

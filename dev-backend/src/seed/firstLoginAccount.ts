@@ -4,7 +4,8 @@
  * e-invoicing and automatic debit; same password as the main new-platform customer.
  */
 import { hashPassword, NEW_PLATFORM_CUSTOMER, type IdentityUser } from './customers';
-import { isoDay, type SeedCustomerSpace } from './newPlatform';
+import { isoDay } from './newPlatform';
+import type { SeedCustomerSpace } from './newPlatformTypes';
 
 export const FIRST_LOGIN_CUSTOMER = {
   sub: 'auth0|brivel-premiere-0001',

@@ -6,7 +6,8 @@
  * back end refuse a customer who asks for another's.
  */
 import { hashPassword, NEW_PLATFORM_CUSTOMER, type IdentityUser } from './customers';
-import { isoDay, type SeedCustomerSpace, type SeedRadio } from './newPlatform';
+import { isoDay } from './newPlatform';
+import type { SeedCustomerSpace, SeedRadio } from './newPlatformTypes';
 
 export const ABO_PRELEVE = 7001;
 export const ABO_CREDITEUR = 7002;

@@ -5,7 +5,7 @@
  * deleted. Each has one remotely read subscription.
  */
 import { hashPassword, type IdentityUser } from './customers';
-import type { SeedCustomerSpace, SeedTiers } from './newPlatform';
+import type { SeedCustomerSpace, SeedTiers } from './newPlatformTypes';
 
 export const PRO_CUSTOMER = {
   sub: 'auth0|brivel-pro-0001',

@@ -1,5 +1,5 @@
 import { hashPassword, type IdentityUser } from './customers';
-import type { SeedCustomerSpace } from './newPlatform';
+import type { SeedCustomerSpace } from './newPlatformTypes';
 
 /**
  * Logins for the sign-in journeys: a customer whose e-mail is linked to two

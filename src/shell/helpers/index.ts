@@ -8,7 +8,7 @@ export {
   DEFAULT_DOCUMENT_NAME,
 } from './files';
 export { lowerCaseFirst } from './text';
-export { sendCrashlyticsError } from './crash';
+export { sendCrashlyticsError } from '../../common/crash';
 export {
   FR_MONTHS_NAME,
   FR_SHOT_MONTHS_NAME,

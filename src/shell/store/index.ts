@@ -8,5 +8,5 @@ export const persistor = created.persistor;
 export { createLegacyStore, ROOT_EXCLUDED, AUTHENTICATION_NOT_STORED } from './legacyStore';
 export type { LegacyStoreOptions } from './legacyStore';
 export { PersistenceGate, LegacyStoreProvider } from './PersistenceGate';
-export { navigationRef } from './navigationRef';
+export { navigationRef } from '../../common/navigationRef';
 export { appStateEnhancer, APP_STATE_ACTIONS } from './appStateEnhancer';

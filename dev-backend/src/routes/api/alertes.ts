@@ -1,6 +1,6 @@
 import express, { type Response } from 'express';
 import type { ApiContext, Authed } from './context';
-import type { SeedAbonnement, SeedFacturation } from '../../seed/newPlatform';
+import type { SeedAbonnement, SeedFacturation } from '../../seed/newPlatformTypes';
 
 type Seuil = { valeur: number; unite: string; moyen_contact: { souscrit_par_mobile: boolean } };
 

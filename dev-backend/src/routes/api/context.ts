@@ -5,7 +5,8 @@ import { verifyAccessToken } from '../identity';
 import { createHomePanelsCustomers } from '../../seed/homePanels';
 import { emptyCustomerSpace, signInCustomerSpaces } from '../../seed/signInCustomers';
 import { firstLoginCustomerSpace } from '../../seed/firstLoginAccount';
-import { createNewPlatformData, type NewPlatformData, type SeedAbonnement, type SeedCustomerSpace, type SeedFacturation } from '../../seed/newPlatform';
+import { createNewPlatformData } from '../../seed/newPlatform';
+import type { NewPlatformData, SeedAbonnement, SeedCustomerSpace, SeedFacturation } from '../../seed/newPlatformTypes';
 
 export const TYPE_FRONT = 'APPLICATION_MOBILE';
 /** How long a download or upload link stays valid. */

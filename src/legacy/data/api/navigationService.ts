@@ -1,4 +1,4 @@
-import { navigationRef } from '../../../shell/store/navigationRef';
+import { navigationRef } from '../../../common/navigationRef';
 
 /**
  * Changes the screen from outside a screen (workers, a few widgets). Before

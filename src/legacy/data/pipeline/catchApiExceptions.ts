@@ -1,5 +1,5 @@
 import { call, delay, put, race } from 'redux-saga/effects';
-import { sendCrashlyticsError } from '../../../shell/helpers/crash';
+import { sendCrashlyticsError } from '../../../common/crash';
 import type { ActionFamily, LegacyAction } from '../global/actionTypes';
 import { Toast } from '../utils/Toast';
 import { GENERAL_ERROR_TEXT, handleApiException } from './handleApiException';

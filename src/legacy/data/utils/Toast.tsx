@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import ToastMessage, { type ToastShowParams } from 'react-native-toast-message';
 import theme from '../../../common/theme';
-import { TOAST_LONG_DURATION_MS } from '../../../newplatform/data/toast';
-import { ClientServiceText } from '../../ui/ClientServiceText';
+import { TOAST_LONG_DURATION_MS } from '../../../common/timeouts';
+import { ClientServiceText } from '../../ui/components/ClientServiceText';
 import { translate, type TranslationKey } from '../texts';
 
 /*

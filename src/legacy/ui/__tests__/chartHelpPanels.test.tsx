@@ -4,7 +4,7 @@ import theme from '../../../common/theme';
 import { Config } from '../../../config';
 import { analyticsTesting, linksTesting } from '../../../platform/testing';
 import { ConsumptionHistoryChart, Covid19Panel, NewsPanel, ReadMeterHelpSection } from '..';
-import { chartTop, periodLabel, splitPoint } from '../ConsumptionHistoryChart';
+import { chartTop, periodLabel, splitPoint } from '../charts/ConsumptionHistoryChart';
 
 const NO_DATA = 'Retrouvez prochainement votre historique de consommations';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import theme from '../../../common/theme';
 import { translate, type TranslationKey } from '../../data/texts';
-import { ClientServiceText } from '../ClientServiceText';
+import { ClientServiceText } from '../components/ClientServiceText';
 
 interface AidButtonProps {
   /** The caption under the round button; its text also names the button unless `accessibilityLabel` is given. */

@@ -6,10 +6,10 @@ import { files, imageResizer, permissions, pickers, type PickedImage, type Permi
 import { Analytics } from '../../data/analytics/Analytics';
 import { meterReadingTracking } from '../../data/analytics/trackingTable';
 import { translate, type TranslationKey } from '../../data/texts';
-import { Button } from '../Button';
-import { ClientServiceText } from '../ClientServiceText';
-import { ModalCloseRow } from '../ModalCloseRow';
-import { ModalView } from '../ModalView';
+import { Button } from '../components/Button';
+import { ClientServiceText } from '../components/ClientServiceText';
+import { ModalCloseRow } from '../modals/ModalCloseRow';
+import { ModalView } from '../modals/ModalView';
 import { AidButton } from './AidButton';
 import { CameraIcon } from './meterIcons';
 

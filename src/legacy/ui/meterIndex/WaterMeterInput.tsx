@@ -2,7 +2,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import { Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import theme from '../../../common/theme';
 import { translate, type TranslationKey } from '../../data/texts';
-import { ClientServiceText } from '../ClientServiceText';
+import { ClientServiceText } from '../components/ClientServiceText';
 import { VoiceRecognition } from './VoiceRecognition';
 
 // The boxes and the hidden field are read out as the instruction above them.

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '../../data/texts';
-import { ClientServiceText } from '../ClientServiceText';
-import { ModalCloseRow } from '../ModalCloseRow';
-import { ModalView } from '../ModalView';
+import { ClientServiceText } from '../components/ClientServiceText';
+import { ModalCloseRow } from '../modals/ModalCloseRow';
+import { ModalView } from '../modals/ModalView';
 
 export interface ForeignAccountModalProps {
   modalVisible?: boolean;

@@ -8,8 +8,8 @@ import { links } from '../../../platform';
 import { Analytics } from '../../data/analytics/Analytics';
 import { ContactTracking } from '../../data/analytics/trackingTable';
 import type { RegionContact } from '../../data/constants/constants';
-import { Button } from '../Button';
-import { ClientServiceText } from '../ClientServiceText';
+import { Button } from '../components/Button';
+import { ClientServiceText } from '../components/ClientServiceText';
 
 export interface OpeningHoursProps {
   /** A region of the opening-hours table, or one made from it. */

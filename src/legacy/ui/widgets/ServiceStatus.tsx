@@ -11,12 +11,12 @@ import {
 import IcoMoon from '../../../common/components/IcoMoon';
 import theme from '../../../common/theme';
 import { translate, type TranslationKey } from '../../data/texts';
-import { Button } from '../Button';
-import { ClientServiceText } from '../ClientServiceText';
-import { ModalCloseRow } from '../ModalCloseRow';
-import { ModalView } from '../ModalView';
-import { Page } from '../Page';
-import { Separator } from '../rows';
+import { Button } from '../components/Button';
+import { ClientServiceText } from '../components/ClientServiceText';
+import { ModalCloseRow } from '../modals/ModalCloseRow';
+import { ModalView } from '../modals/ModalView';
+import { Page } from '../page/Page';
+import { Separator } from '../rows/rows';
 
 /** A picture of the information modal: an image source, or a drawn picture. */
 export type InfoPicture = ImageSourcePropType | React.ReactElement;

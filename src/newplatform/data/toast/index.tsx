@@ -2,9 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import ToastMessage, { type ToastConfig, type ToastConfigParams, type ToastShowParams } from 'react-native-toast-message';
 import theme from '../../../common/theme';
+import { TOAST_LONG_DURATION_MS } from '../../../common/timeouts';
 
-/** Long enough to read a two-line French message. */
-export const TOAST_LONG_DURATION_MS = 6000;
 const TOP_OFFSET = 70;
 
 const ERROR_TYPE = 'brivelError';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { withStandIn } from '../../../../jest/standIn';
 import { SAMPLE_COMMUNES, type SampleName } from '../../../../dev-backend/src/seed';
 import { setConfigForTests } from '../../../config';
@@ -24,13 +24,7 @@ const lookups = () => standIn.log.entries.filter(e => e.path.startsWith('/locati
 
 /** The switch as the user flips it (a press does not reach a switch's change handler under Jest). */
 async function rememberPostcode(on: boolean) {
-  await act(async () => {
-    fireEvent(
-      screen.getByRole('switch', { name: 'Se souvenir du code postal' }),
-      'valueChange',
-      on,
-    );
-  });
+  await fireEvent(screen.getByRole('switch', { name: 'Se souvenir du code postal' }), 'valueChange', on);
 }
 
 async function validate(postcode: string) {

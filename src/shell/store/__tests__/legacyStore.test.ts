@@ -10,7 +10,7 @@ import {
 } from '../../../legacy/data/authentication';
 import { rootReducer } from '../../../legacy/data/root';
 import { createLegacyStore } from '../legacyStore';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '../../../common/navigationRef';
 
 failOnLoggedSecrets(() => ['real-password-value', 'typed-password']);
 

@@ -1,6 +1,6 @@
 import { secureStore } from '../../../../platform';
 import { secureStoreTesting } from '../../../../platform/testing';
-import { navigationRef } from '../../../../shell/store/navigationRef';
+import { navigationRef } from '../../../../common/navigationRef';
 import { rootReducer, type LegacyState } from '../../root';
 import { createTestStore, type TestStore } from '../../testSupport/store';
 import { forgroundAppLaunchActionCreator } from '../actions';

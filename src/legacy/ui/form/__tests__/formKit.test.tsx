@@ -3,7 +3,7 @@ import { Text, TextInput as PlatformTextInput, View } from 'react-native';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { fieldStyles } from '../../../../common/theme';
 import { formErrorMessages } from '../../../data/constants';
-import { Button } from '../../Button';
+import { Button } from '../../components/Button';
 import { Form, FormValidator, TextInput } from '..';
 
 type Field = Parameters<typeof FormValidator.validate>[0];

@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { datePickerTesting } from '../../../../platform/testing';
-import { Button } from '../../Button';
+import { Button } from '../../components/Button';
 import { DatePicker, Form, KeyboardModal, Picker } from '..';
 
 const setOS = (os: typeof Platform.OS) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });

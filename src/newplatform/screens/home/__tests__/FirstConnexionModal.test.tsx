@@ -12,6 +12,7 @@ import { $espaceClientStore, setEspaceClient } from '../../../data/stores';
 import { statutLabels } from '../../../data/i18n/statutLabels';
 import type { EspaceClient } from '../../../data/models';
 import { Toast } from '../../../data/toast';
+import { notificationsTesting } from '../../../../platform/testing';
 import { RattachementModalComponent } from '../../rattachement/components';
 import { homeRoutes } from '../routes';
 
@@ -81,6 +82,7 @@ describe('the first-login details check', () => {
     await user.type(screen.getByTestId('profileUpdate.form.nom'), '-Martin');
     await user.press(validate());
     await waitFor(() => expect(calls()[0]).toBe('PUT /contacts/CT-2001/coordonnees-personnelles'));
+    await screen.findByText(CONFIRMATION);
     const contact = (await AccountService.getEspaceClient(token)).contacts[0];
     expect(contact).toMatchObject({ titre: 'M', prenom: 'Henri', nom: 'Duval-Martin' });
   });
@@ -141,6 +143,8 @@ describe('the first-login details check', () => {
 
 describe('on the home', () => {
   const Stack = createStackNavigator();
+  // Already answered: the home then has no permission screen to open over this stack.
+  beforeEach(() => notificationsTesting.setPermissions({ alert: true, badge: true, sound: true, authorizationStatus: 2 }));
   async function renderHome() {
     const Home = homeRoutes[0].component;
     return render(

@@ -6,7 +6,12 @@ import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-lib
 import { withStandIn } from '../../../../../jest/standIn';
 import { standInAccessToken } from '../../../../../jest/standInAccessToken';
 import { Config } from '../../../../config';
-import { analyticsTesting, identityTesting, linksTesting } from '../../../../platform/testing';
+import {
+  analyticsTesting,
+  identityTesting,
+  linksTesting,
+  notificationsTesting,
+} from '../../../../platform/testing';
 import { makeTestCredentials } from '../../../../platform/testing/identity';
 import { AbonnementStatusEnum } from '../../../data/enums';
 import i18n from '../../../data/i18n';
@@ -39,6 +44,8 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   resetCustomerSession();
+  // Already answered: the home then has no permission screen to open over these tests' stack.
+  notificationsTesting.setPermissions({ alert: true, badge: true, sound: true, authorizationStatus: 2 });
   identityTesting.setCredentials({ ...makeTestCredentials(), accessToken: token });
   jest.spyOn(Toast, 'showError').mockImplementation(() => undefined);
 });
@@ -73,17 +80,15 @@ const WIDTH = Dimensions.get('window').width;
 async function report(index: number) {
   const scroller = screen.getByTestId('home.carousel').children[0] as never;
   const count = sortedIds().length;
-  await act(async () => {
-    fireEvent(scroller, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 100 } },
-    });
-    fireEvent.scroll(scroller, {
-      nativeEvent: {
-        contentOffset: { x: index * WIDTH, y: 0 },
-        layoutMeasurement: { width: WIDTH, height: 100 },
-        contentSize: { width: count * WIDTH, height: 100 },
-      },
-    });
+  await fireEvent(scroller, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 100 } },
+  });
+  await fireEvent.scroll(scroller, {
+    nativeEvent: {
+      contentOffset: { x: index * WIDTH, y: 0 },
+      layoutMeasurement: { width: WIDTH, height: 100 },
+      contentSize: { width: count * WIDTH, height: 100 },
+    },
   });
 }
 

@@ -75,6 +75,7 @@ describe('the first-connexion notice', () => {
     await userEvent.setup().press(signInButton());
     expect(screen.queryByTestId('login.firstConnexionModal')).toBeNull();
     await waitFor(() => expect(identityTesting.authorizeCalls()).toHaveLength(1));
+    await waitFor(() => expect($isConnectedStore.getState()).toBe(true));
   });
 
   test.each([
@@ -196,7 +197,7 @@ describe('the notification prompt', () => {
       const view = await renderMainLayout({}, { permissionsAsked: true });
       notificationsTesting.setPermissions({ alert: false, badge: false, sound: false, authorizationStatus: status });
       await act(async () => view.navigationRef.navigate('NewStack', { commune: 'Paris', codeInsee: '75056' }));
-      await new Promise(resolve => setTimeout(resolve, 50));
+      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
       expect(view.navigationRef.getCurrentRoute()?.name).toBe(opens ? 'NotificationPermission' : 'Login');
     } finally {
       Object.defineProperty(Platform, 'OS', { get: () => original, configurable: true });

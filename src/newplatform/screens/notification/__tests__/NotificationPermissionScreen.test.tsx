@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { notificationsTesting, pushTesting } from '../../../../platform/testing';
 import { renderMainLayout } from '../../../../../jest/support/renderMainLayout';
 
@@ -41,7 +41,7 @@ describe('the notification permission screen', () => {
 
   test('is not opened while the update modal shows, then opens once it is closed', async () => {
     const view = await renderMainLayout({ appUpdateStatus: 'AMBER' }, { permissionsAsked: false });
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(view.stack()).toEqual(['Location']);
     await userEvent.setup().press(screen.getByRole('button', { name: 'Fermer' }));
     await waitFor(() => expect(view.current()?.name).toBe('NotificationPermission'));

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { Platform } from 'react-native';
-import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { BELGIAN_MOBILE_CUSTOMER, NEW_PLATFORM_CUSTOMER, PRO_CUSTOMER, withStandIn } from '../../../../../jest/standIn';
 import { renderInStack, signInAs } from '../../../../../jest/support/signedInSession';
 import { analyticsTesting, identityTesting, notificationsTesting, pushTesting } from '../../../../platform/testing';
@@ -131,7 +131,7 @@ describe('the password page', () => {
   test('without a user id nothing is asked', async () => {
     notificationsTesting.setPermissions(ALL);
     const view = await openProfile(NEW_PLATFORM_CUSTOMER);
-    identityTesting.setCredentials({ ...makeTestCredentials(), idToken: 'not-a-jwt' });
+    await act(async () => identityTesting.setCredentials({ ...makeTestCredentials(), idToken: 'not-a-jwt' }));
     await userEvent.setup().press(screen.getByRole('button', { name: 'JE MODIFIE : Mot de passe' }));
     expect(standIn.log.find('POST', '/api/espace-client/profil/password/ticket')).toEqual([]);
     expect(view.current()?.name).toBe('Profile');

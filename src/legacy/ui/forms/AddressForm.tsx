@@ -1,17 +1,17 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import theme, { fieldStyles } from '../../common/theme';
-import { DEFAULT_COUNTRY, formErrorMessages } from '../data/constants';
-import type { BillingAddressData } from '../data/global';
-import { translate } from '../data/texts';
-import { Button, type ButtonType } from './Button';
-import { ClientServiceText } from './ClientServiceText';
-import { DropDownPicker, type DropDownChoice, type DropDownValue } from './fields';
-import { Form, TextInput, type FormData } from './form';
-import { defaultFormStyles, mergeFormStyles } from './form/formStyles';
-import type { FormError } from './form/FormValidator';
-import { isDecimal } from './form/FormValidator';
-import { Label } from './Label';
+import theme, { fieldStyles } from '../../../common/theme';
+import { DEFAULT_COUNTRY, formErrorMessages } from '../../data/constants';
+import type { BillingAddressData } from '../../data/global';
+import { translate } from '../../data/texts';
+import { Button, type ButtonType } from '../components/Button';
+import { ClientServiceText } from '../components/ClientServiceText';
+import { DropDownPicker, type DropDownChoice, type DropDownValue } from '../fields';
+import { Form, TextInput, type FormData } from '../form';
+import { defaultFormStyles, mergeFormStyles } from '../form/formStyles';
+import type { FormError } from '../form/FormValidator';
+import { isDecimal } from '../form/FormValidator';
+import { Label } from '../components/Label';
 
 export interface AddressListEntry {
   libelle: string;

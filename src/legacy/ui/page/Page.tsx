@@ -9,8 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Config } from '../../config';
-import theme from '../../common/theme';
+import { Config } from '../../../config';
+import theme from '../../../common/theme';
 
 export interface PageProps {
   children?: React.ReactNode;

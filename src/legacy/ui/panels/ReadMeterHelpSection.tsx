@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import MeterReadingHelp from '../../../assets/images/meterReading/meterReadingHelp';
-import IcoMoon from '../../common/components/IcoMoon';
-import theme from '../../common/theme';
-import { translate } from '../data/texts';
-import { ClientServiceText } from './ClientServiceText';
-import { ModalCloseRow } from './ModalCloseRow';
-import { ModalView } from './ModalView';
-import { Paragraph } from './rows';
+import MeterReadingHelp from '../../../../assets/images/meterReading/meterReadingHelp';
+import IcoMoon from '../../../common/components/IcoMoon';
+import theme from '../../../common/theme';
+import { translate } from '../../data/texts';
+import { ClientServiceText } from '../components/ClientServiceText';
+import { ModalCloseRow } from '../modals/ModalCloseRow';
+import { ModalView } from '../modals/ModalView';
+import { Paragraph } from '../rows/rows';
 
 /** "How to read my meter": a link under a meter-index entry, and the modal it opens. */
 export function ReadMeterHelpSection(): React.JSX.Element {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import theme from '../../common/theme';
-import { ClientServiceText } from './ClientServiceText';
-import { Loader } from './Loader';
+import theme from '../../../common/theme';
+import { ClientServiceText } from '../components/ClientServiceText';
+import { Loader } from '../components/Loader';
 
 export interface PanelProps {
   children?: React.ReactNode;

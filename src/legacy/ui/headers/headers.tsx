@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import HomeLogo from '../../../assets/images/communRessources/homeLogo';
-import IcoMoon from '../../common/components/IcoMoon';
-import theme from '../../common/theme';
-import { translate } from '../data/texts';
-import { ClientServiceText } from './ClientServiceText';
+import HomeLogo from '../../../../assets/images/communRessources/homeLogo';
+import IcoMoon from '../../../common/components/IcoMoon';
+import theme from '../../../common/theme';
+import { translate } from '../../data/texts';
+import { ClientServiceText } from '../components/ClientServiceText';
 
 export interface HeaderProps {
   /** Translation key of the title. */

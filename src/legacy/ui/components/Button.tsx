@@ -8,9 +8,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import IcoMoon from '../../common/components/IcoMoon';
-import theme from '../../common/theme';
-import { translate } from '../data/texts';
+import IcoMoon from '../../../common/components/IcoMoon';
+import theme from '../../../common/theme';
+import { translate } from '../../data/texts';
 import { ClientServiceText } from './ClientServiceText';
 import { Loader } from './Loader';
 

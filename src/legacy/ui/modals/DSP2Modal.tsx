@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import PaymentSplash from '../../../assets/images/payment/paymentSplash';
-import theme from '../../common/theme';
-import { Button } from './Button';
-import { ClientServiceText } from './ClientServiceText';
+import PaymentSplash from '../../../../assets/images/payment/paymentSplash';
+import theme from '../../../common/theme';
+import { Button } from '../components/Button';
+import { ClientServiceText } from '../components/ClientServiceText';
 import { ModalView } from './ModalView';
 
 export interface DSP2ModalProps {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import theme from '../../common/theme';
-import type { ContractRecord } from '../data/contract';
-import { ClientServiceText } from './ClientServiceText';
-import { Panel } from './Panel';
+import theme from '../../../common/theme';
+import type { ContractRecord } from '../../data/contract';
+import { ClientServiceText } from '../components/ClientServiceText';
+import { Panel } from '../panels/Panel';
 
 export interface CarouselPanelProps {
   /** First line, shown as it is. */

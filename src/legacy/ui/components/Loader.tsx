@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import LoaderComponent from '../../common/components/LoaderComponent';
-import theme from '../../common/theme';
+import LoaderComponent from '../../../common/components/LoaderComponent';
+import theme from '../../../common/theme';
 
 export interface LoaderProps {
   isLoading?: boolean;

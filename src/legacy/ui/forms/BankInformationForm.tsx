@@ -7,16 +7,16 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import theme, { fieldStyles } from '../../common/theme';
-import { formErrorMessages } from '../data/constants';
-import type { BankDetailsData, RibParts } from '../data/global';
-import { translate } from '../data/texts';
-import { CheckBox } from './CheckBox';
-import { ClientServiceText } from './ClientServiceText';
-import { Form, TextInput, type FormData } from './form';
-import { Label } from './Label';
-import { Loader } from './Loader';
-import { Paragraph, Separator } from './rows';
+import theme, { fieldStyles } from '../../../common/theme';
+import { formErrorMessages } from '../../data/constants';
+import type { BankDetailsData, RibParts } from '../../data/global';
+import { translate } from '../../data/texts';
+import { CheckBox } from '../components/CheckBox';
+import { ClientServiceText } from '../components/ClientServiceText';
+import { Form, TextInput, type FormData } from '../form';
+import { Label } from '../components/Label';
+import { Loader } from '../components/Loader';
+import { Paragraph, Separator } from '../rows/rows';
 
 const IBAN_MAX_SHOWN = 34;
 

@@ -1,4 +1,4 @@
-import { crashReports } from '../../platform/crashReports';
+import { crashReports } from '../platform/crashReports';
 
 /** Records a non-fatal error with the crash reporter; the app goes on. */
 export function sendCrashlyticsError(message: string): void {

@@ -9,10 +9,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import IcoMoon from '../../common/components/IcoMoon';
-import theme from '../../common/theme';
-import { translate } from '../data/texts';
-import { ClientServiceText } from './ClientServiceText';
+import IcoMoon from '../../../common/components/IcoMoon';
+import theme from '../../../common/theme';
+import { translate } from '../../data/texts';
+import { ClientServiceText } from '../components/ClientServiceText';
 
 export interface SeparatorProps {
   isDark?: boolean;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableHighlight, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import IcCheckBox from '../../../assets/images/checkbox/ic_check_box';
-import IcCheckBoxOutlineBlank from '../../../assets/images/checkbox/ic_check_box_outline_blank';
-import IcIndeterminateCheckBox from '../../../assets/images/checkbox/ic_indeterminate_check_box';
+import IcCheckBox from '../../../../assets/images/checkbox/ic_check_box';
+import IcCheckBoxOutlineBlank from '../../../../assets/images/checkbox/ic_check_box_outline_blank';
+import IcIndeterminateCheckBox from '../../../../assets/images/checkbox/ic_indeterminate_check_box';
 
 export interface CheckBoxProps extends Omit<ViewProps, 'style'> {
   isChecked?: boolean;

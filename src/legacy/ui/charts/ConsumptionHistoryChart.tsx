@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
-import { StackedBarChart } from '../../common/charts/StackedBarChart';
-import { useAnimatedValues } from '../../common/charts/useAnimatedValues';
-import theme from '../../common/theme';
-import { translate } from '../data/texts';
-import { ClientServiceText } from './ClientServiceText';
+import { StackedBarChart } from '../../../common/charts/StackedBarChart';
+import { useAnimatedValues } from '../../../common/charts/useAnimatedValues';
+import theme from '../../../common/theme';
+import { translate } from '../../data/texts';
+import { ClientServiceText } from '../components/ClientServiceText';
 
 /** What the chart reads of a remote-reading point; the points of the remote-reading selectors fit it. */
 export interface ConsumptionChartPoint {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import IcoMoon from '../../common/components/IcoMoon';
-import theme from '../../common/theme';
-import { translate } from '../data/texts';
+import IcoMoon from '../../../common/components/IcoMoon';
+import theme from '../../../common/theme';
+import { translate } from '../../data/texts';
 
 interface ModalCloseRowProps {
   onPress?: () => void;

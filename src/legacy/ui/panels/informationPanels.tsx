@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import Covid19Icon from '../../../assets/images/home/covid19Icon';
-import theme from '../../common/theme';
-import { Config } from '../../config';
-import { links } from '../../platform';
-import { Analytics } from '../data/analytics/Analytics';
-import { translate } from '../data/texts';
-import { ClientServiceText } from './ClientServiceText';
+import Covid19Icon from '../../../../assets/images/home/covid19Icon';
+import theme from '../../../common/theme';
+import { Config } from '../../../config';
+import { links } from '../../../platform';
+import { Analytics } from '../../data/analytics/Analytics';
+import { translate } from '../../data/texts';
+import { ClientServiceText } from '../components/ClientServiceText';
 import { Panel } from './Panel';
 
 export interface InformationPanelProps {

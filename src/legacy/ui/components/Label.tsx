@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import IcoMoon from '../../common/components/IcoMoon';
-import theme from '../../common/theme';
-import { translate } from '../data/texts';
+import IcoMoon from '../../../common/components/IcoMoon';
+import theme from '../../../common/theme';
+import { translate } from '../../data/texts';
 import { ClientServiceText, type ClientServiceTextProps } from './ClientServiceText';
-import { ModalCloseRow } from './ModalCloseRow';
-import { ModalView } from './ModalView';
+import { ModalCloseRow } from '../modals/ModalCloseRow';
+import { ModalView } from '../modals/ModalView';
 
 export interface InfoModalProps {
   modalVisible?: boolean;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import theme from '../../common/theme';
-import { Button } from './Button';
-import { ClientServiceText } from './ClientServiceText';
+import theme from '../../../common/theme';
+import { Button } from '../components/Button';
+import { ClientServiceText } from '../components/ClientServiceText';
 import { ModalCloseRow } from './ModalCloseRow';
 import { ModalView } from './ModalView';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ModalProps } from 'react-native';
-import { ModalOverlay, modalPanelStyle } from '../../common/modal/ModalOverlay';
-import { Panel, type PanelProps } from './Panel';
+import { ModalOverlay, modalPanelStyle } from '../../../common/modal/ModalOverlay';
+import { Panel, type PanelProps } from '../panels/Panel';
 
 export interface ModalViewProps extends PanelProps, Omit<ModalProps, 'visible' | 'style' | 'children'> {
   modalVisible?: boolean;

@@ -1,18 +1,18 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import theme, { fieldStyles } from '../../common/theme';
-import { Config } from '../../config';
-import { Analytics } from '../data/analytics/Analytics';
-import { RattachementTracking, SignUpValidationStepTracking } from '../data/analytics/trackingTable';
-import { navigate } from '../data/api/navigationService';
-import { ParcoursEnum } from '../data/authentication/ParcoursEnum';
-import { formErrorMessages } from '../data/constants';
-import { translate } from '../data/texts';
-import { Button } from './Button';
-import { CheckBox } from './CheckBox';
-import { ClientServiceText } from './ClientServiceText';
-import { Form, TextInput, type FormData } from './form';
-import { Label } from './Label';
+import theme, { fieldStyles } from '../../../common/theme';
+import { Config } from '../../../config';
+import { Analytics } from '../../data/analytics/Analytics';
+import { RattachementTracking, SignUpValidationStepTracking } from '../../data/analytics/trackingTable';
+import { navigate } from '../../data/api/navigationService';
+import { ParcoursEnum } from '../../data/authentication/ParcoursEnum';
+import { formErrorMessages } from '../../data/constants';
+import { translate } from '../../data/texts';
+import { Button } from '../components/Button';
+import { CheckBox } from '../components/CheckBox';
+import { ClientServiceText } from '../components/ClientServiceText';
+import { Form, TextInput, type FormData } from '../form';
+import { Label } from '../components/Label';
 
 export interface ContractFormRecord {
   aboRefCli: string;

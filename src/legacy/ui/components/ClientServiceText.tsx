@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import theme from '../../common/theme';
-import { Translation, type TranslationKey } from '../data/texts';
+import theme from '../../../common/theme';
+import { Translation, type TranslationKey } from '../../data/texts';
 
 export interface ClientServiceTextProps extends Omit<TextProps, 'children' | 'onPress' | 'style'> {
   /** A translation key, or the text itself with `skipTranslation`. */
