@@ -1,6 +1,8 @@
 import { allowRepeatedCalls, test, expect, type APIRequestContext, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
+import { expectScrollsToEnd } from './support/scroll';
 import { CUSTOMER_PASSWORD, openFromMenu, showRemoteReadContract, signIn } from './support/session';
+import { expectTopmostAtCentre } from './support/topmost';
 
 // Contract 1001 of this customer: TIP, no e-invoice, no bank details on record.
 const EMAIL = 'marie.durand@brivel.example';
@@ -10,6 +12,14 @@ const BIC = 'AGRIFRPPXXX';
 async function look(page: Page, name: string) {
   await expectNoSeriousViolations(page);
   await page.screenshot({ path: `test-results/screens/contract-${name}.png` });
+}
+
+/** The chosen contract's card drawn over the page, and the page scrolled to its end. */
+async function reachable(page: Page, name: string) {
+  // Screens under the one in front stay in the page: the last card is the front one's.
+  await expectTopmostAtCentre(page.getByTestId('floatingPanel').last());
+  await expectScrollsToEnd(page);
+  await page.screenshot({ path: `test-results/screens/contract-${name}-end.png` });
 }
 
 const status = (page: Page, row: 'debit' | 'monthly' | 'eInvoice') => page.getByTestId(`contract.${row}.status`);
@@ -98,6 +108,7 @@ test.describe('on contract 1001', () => {
     allowRepeatedCalls('GET /api/abonnements/1001/facturation', 'the billing record is read again once the subscription changed it');
     await expect(status(page, 'debit')).toHaveText(/je souscris/i);
     await look(page, 'information');
+    await reachable(page, 'information');
 
     await status(page, 'debit').click();
     await closeNotice(page, /En passant au prélèvement automatique, vos factures seront disponibles en ligne/);
@@ -106,6 +117,7 @@ test.describe('on contract 1001', () => {
     await expect(page.getByRole('radio', { name: 'À chaque facture' })).toBeChecked();
     await fillBankForm(page);
     await look(page, 'debit-bank-form');
+    await reachable(page, 'debit-bank-form');
     await page.getByTestId('bankForm.submit').click();
 
     await expect(page.getByTestId('debit.confirmation')).toContainText(
@@ -194,6 +206,7 @@ test.describe('on contract 1001', () => {
     await expect(submit).toBeDisabled();
     await page.getByRole('checkbox').click();
     await look(page, 'einvoice-form');
+    await reachable(page, 'einvoice-form');
     await submit.click();
     await expect(page.getByText("Vous recevrez désormais vos factures par e-mail grâce à l'e-facture.")).toBeVisible();
     await look(page, 'einvoice-confirmation');
@@ -208,6 +221,7 @@ test.describe('on contract 1001', () => {
     await page.getByTestId('contract.details.bankUpdate').click();
     await fillBankForm(page, 'DEUTDEFFXXX', { eInvoice: false });
     await look(page, 'bank-form');
+    await reachable(page, 'bank-form');
     await page.getByTestId('bankForm.submit').click();
     await expect(page.getByText("L'IBAN et le BIC renseignés ne sont pas cohérents.")).toBeVisible();
     await look(page, 'bank-refused');
@@ -232,6 +246,7 @@ test.describe('on contract 1001', () => {
     await page.getByTestId('addressForm.zipCode').fill('69002');
     await page.getByTestId('addressForm.city').fill('Lyon');
     await look(page, 'address-form');
+    await reachable(page, 'address-form');
     await page.getByTestId('addressForm.submit').click();
     await expect(page.getByText('Votre adresse de facturation a été modifiée avec succès.')).toBeVisible();
     await look(page, 'address-confirmation');
