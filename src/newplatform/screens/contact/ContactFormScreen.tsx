@@ -13,7 +13,7 @@ import type { DemandeDeContactAuthRequest } from '../../data/models';
 import { DemarchesService } from '../../data/services';
 import { uploadPresignedDocuments } from '../../data/services/uploadPresignedDocument';
 import { $abonnementChoisiStore } from '../../data/stores/abonnementChoisi';
-import { ContractPageFrame } from '../../ui';
+import ContractPageFrame from '../../ui/page/ContractPageFrame';
 import ConfirmationModalComponent from './kit/ConfirmationModalComponent';
 import ContactFormComponent, { type ContactFormValues } from './kit/ContactFormComponent';
 import ContractInformationComponent from './kit/ContractInformationComponent';
@@ -66,7 +66,9 @@ export default function ContactFormScreen() {
       code_insee: insee,
       numero_abonnement: String(abonnementChoisi.id_abonnement),
       contact_associe: contactPrincipal.id_contact ?? '',
-      type_tiers: contactPrincipal.is_person_account ? TypeTiersEnum.PARTICULIER : TypeTiersEnum.PROFESSIONNEL,
+      type_tiers: contactPrincipal.is_person_account
+        ? TypeTiersEnum.PARTICULIER
+        : TypeTiersEnum.PROFESSIONNEL,
     };
     try {
       await DemarchesService.postDemandeDeContact(credentials.accessToken, body);
@@ -97,7 +99,8 @@ export default function ContactFormScreen() {
           onCloseModal={closeModal}
           codeInsee={abonnementFacturation?.code_insee_facturation}
         />
-      }>
+      }
+    >
       <ContractInformationComponent
         idAbonnement={abonnementChoisi ? String(abonnementChoisi.id_abonnement) : ''}
         numeroCompteur={abonnementChoisi?.numero_compteur ?? ''}

@@ -10,7 +10,8 @@ import { useFacturation } from '../../data/hooks';
 import { DemarchesService, FacturationService } from '../../data/services';
 import { $abonnementChoisiStore, setBankInformation } from '../../data/stores';
 import { navigateToLegals } from '../../data/utils';
-import { BankInformationForm, ConfirmationModalComponent, ContractPageFrame } from '../../ui';
+import { BankInformationForm, ConfirmationModalComponent } from '../../ui';
+import ContractPageFrame from '../../ui/page/ContractPageFrame';
 import type { BankInformationFormValues } from '../../ui/forms/BankInformationForm';
 import type { ContractNavigation } from './navigationTypes';
 

@@ -9,7 +9,8 @@ import { DocumentsArchiveService, FacturationService } from '../../data/services
 import { $abonnementChoisiStore, $facturationStore, setFacturation } from '../../data/stores';
 import { Toast } from '../../data/toast';
 import { downloadFile } from '../../data/utils';
-import { ContractPageFrame, LoaderComponent, NewsPanelComponent } from '../../ui';
+import { LoaderComponent, NewsPanelComponent } from '../../ui';
+import ContractPageFrame from '../../ui/page/ContractPageFrame';
 import { contractStatusOf } from './contractStatus';
 import InformationContract from './InformationContract';
 import ServiceContract from './ServiceContract';
