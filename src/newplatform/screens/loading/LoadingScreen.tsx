@@ -125,7 +125,7 @@ export default function LoadingScreen() {
   );
 
   // The water rises and falls behind the cover's drop.
-  const level = pulse.interpolate({ inputRange: [0, 1], outputRange: [width * 0.62, width * 0.3] });
+  const level = pulse.interpolate({ inputRange: [0, 1], outputRange: [width * 0.5, width * 0.18] });
   return (
     <View style={styles.page} testID="loading.screen">
       <StatusBarComponent barStyle="dark-content" />
@@ -134,7 +134,9 @@ export default function LoadingScreen() {
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <Animated.View style={[styles.water, { transform: [{ translateY: level }] }]} />
+        <View style={styles.well}>
+          <Animated.View style={[styles.water, { transform: [{ translateY: level }] }]} />
+        </View>
         <View style={styles.cover} testID="loading.cover">
           <MaskDrop size={width} color={theme.colors.pageBackground} />
         </View>
@@ -146,6 +148,15 @@ export default function LoadingScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.pageBackground, justifyContent: 'center' },
   square: { overflow: 'hidden' },
+  // Within the drop's bounds, so that no water shows at the cover's edges.
+  well: {
+    position: 'absolute',
+    left: '26%',
+    right: '26%',
+    top: '12%',
+    bottom: '16%',
+    overflow: 'hidden',
+  },
   water: { ...StyleSheet.absoluteFill, backgroundColor: theme.colors.primary },
   cover: StyleSheet.absoluteFill,
 });
