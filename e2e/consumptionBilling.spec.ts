@@ -334,6 +334,9 @@ test.describe('paying again after a cancelled payment', () => {
     await page.getByRole('button', { name: 'PAYER' }).click();
     const provider = page.frameLocator('iframe');
     await expect(provider.getByRole('heading', { name: 'Paiement sécurisé' })).toBeVisible({ timeout: 10_000 });
+    // The provider's page lies on its own origin, as a real one does: the browser hides its moves.
+    const pageAddress = (await page.locator('iframe').getAttribute('src')) ?? '';
+    expect(new URL(pageAddress).origin).not.toBe(new URL(page.url()).origin);
     await provider.getByRole('button', { name: 'Annuler' }).click();
     await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 10_000 });
     await expect
