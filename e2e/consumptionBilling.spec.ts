@@ -1,6 +1,7 @@
 import { allowRepeatedCalls, test, expect, type APIRequestContext, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
 import { openFromMenu, signIn } from './support/session';
+import { expectScrollsToEnd } from './support/scroll';
 
 const MARIE = 'marie.durand@brivel.example';
 
@@ -166,6 +167,8 @@ test.describe('consumption and invoices of Marie Durand on her contracts', () =>
     const period = page.getByTestId('consumption.remote.period');
     await expectNoSeriousViolations(page);
     await page.screenshot({ path: shot('tab-monthly'), fullPage: true });
+    await expectScrollsToEnd(page);
+    await page.screenshot({ path: shot('tab-monthly-end') });
     const firstPeriod = await period.textContent();
 
     // The year (monthly bars) comes first; the month tab shows its days.
@@ -193,6 +196,10 @@ test.describe('consumption and invoices of Marie Durand on her contracts', () =>
     await expect(page.getByTestId('detailedConsumption.list.item').first()).toBeVisible();
     await expectNoSeriousViolations(page);
     await page.screenshot({ path: shot('detailed'), fullPage: true });
+    // The whole list, past its eighth row.
+    await expectScrollsToEnd(page);
+    await expect(page.getByTestId('detailedConsumption.list.item').last()).toBeInViewport();
+    await page.screenshot({ path: shot('detailed-end') });
 
     await page.getByRole('link', { name: 'FAQ' }).click();
     await expect(page.getByTestId('consumptionExplanation.screen')).toBeVisible();
