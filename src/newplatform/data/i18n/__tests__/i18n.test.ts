@@ -5,7 +5,7 @@ import { backendErrorTranslations } from '../backendErrorTranslations';
 import { countryFlagTranslations } from '../countryFlagTranslations';
 import { mainTranslations } from '../mainTranslations';
 import { preHomeTranslations } from '../preHomeTranslations';
-import { FIXED_TEXTS } from './fixedTexts';
+import { FIXED_TEXTS } from '../../../../../jest/support/fixedTexts';
 
 function leaves(node: object): string[] {
   return Object.values(node).flatMap(value =>
