@@ -25,7 +25,12 @@ function isLocation(value: unknown): value is SignInReturnLocation {
     return false;
   }
   const { codeInsee, codePostal } = value as Record<string, unknown>;
-  return typeof codeInsee === 'string' && codeInsee !== '' && typeof codePostal === 'string' && codePostal !== '';
+  return (
+    typeof codeInsee === 'string' &&
+    codeInsee !== '' &&
+    typeof codePostal === 'string' &&
+    codePostal !== ''
+  );
 }
 
 async function readMark(): Promise<SignInReturnMark | undefined> {
@@ -41,7 +46,10 @@ async function readMark(): Promise<SignInReturnMark | undefined> {
   };
 }
 
-export async function markSignInLeaving(rememberMe: boolean, location?: SignInReturnLocation): Promise<void> {
+export async function markSignInLeaving(
+  rememberMe: boolean,
+  location?: SignInReturnLocation,
+): Promise<void> {
   const mark: SignInReturnMark = { rememberMe, ...(isLocation(location) ? { location } : {}) };
   await storage.setItem(SIGN_IN_RETURN_KEY, JSON.stringify(mark)).catch(() => undefined);
 }
