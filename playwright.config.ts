@@ -26,7 +26,12 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx dev-backend/src/main.ts',
     url: `http://localhost:${port}/__health`,
-    env: { STANDIN_PORT: String(port), STANDIN_STATIC: previewDir },
+    // The payment provider's site takes the next port unless STANDIN_PROVIDER_PORT says otherwise.
+    env: {
+      STANDIN_PORT: String(port),
+      STANDIN_STATIC: previewDir,
+      ...(process.env.STANDIN_PROVIDER_PORT ? { STANDIN_PROVIDER_PORT: process.env.STANDIN_PROVIDER_PORT } : {}),
+    },
     reuseExistingServer: false,
     timeout: 60_000,
   },

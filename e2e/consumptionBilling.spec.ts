@@ -1,6 +1,7 @@
 import { allowRepeatedCalls, test, expect, type APIRequestContext, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
 import { openFromMenu, signIn } from './support/session';
+import { expectScrollsToEnd } from './support/scroll';
 
 const MARIE = 'marie.durand@brivel.example';
 
@@ -166,6 +167,8 @@ test.describe('consumption and invoices of Marie Durand on her contracts', () =>
     const period = page.getByTestId('consumption.remote.period');
     await expectNoSeriousViolations(page);
     await page.screenshot({ path: shot('tab-monthly'), fullPage: true });
+    await expectScrollsToEnd(page);
+    await page.screenshot({ path: shot('tab-monthly-end') });
     const firstPeriod = await period.textContent();
 
     // The year (monthly bars) comes first; the month tab shows its days.
@@ -193,6 +196,10 @@ test.describe('consumption and invoices of Marie Durand on her contracts', () =>
     await expect(page.getByTestId('detailedConsumption.list.item').first()).toBeVisible();
     await expectNoSeriousViolations(page);
     await page.screenshot({ path: shot('detailed'), fullPage: true });
+    // The whole list, past its eighth row.
+    await expectScrollsToEnd(page);
+    await expect(page.getByTestId('detailedConsumption.list.item').last()).toBeInViewport();
+    await page.screenshot({ path: shot('detailed-end') });
 
     await page.getByRole('link', { name: 'FAQ' }).click();
     await expect(page.getByTestId('consumptionExplanation.screen')).toBeVisible();
@@ -354,6 +361,9 @@ test.describe('paying again after a cancelled payment', () => {
     await page.getByRole('button', { name: 'PAYER' }).click();
     const provider = page.frameLocator('iframe');
     await expect(provider.getByRole('heading', { name: 'Paiement sécurisé' })).toBeVisible({ timeout: 10_000 });
+    // The provider's page lies on its own origin, as a real one does: the browser hides its moves.
+    const pageAddress = (await page.locator('iframe').getAttribute('src')) ?? '';
+    expect(new URL(pageAddress).origin).not.toBe(new URL(page.url()).origin);
     await provider.getByRole('button', { name: 'Annuler' }).click();
     await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 10_000 });
     await expect

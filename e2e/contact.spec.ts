@@ -1,6 +1,8 @@
 import { allowRepeatedCalls, test, expect, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
 import { openFromMenu, signIn } from './support/session';
+import { expectScrollsToEnd } from './support/scroll';
+import { expectTopmostAtCentre } from './support/topmost';
 
 const SCREENS = 'test-results/screens';
 
@@ -39,11 +41,18 @@ test('signed in: contact screen, "Mes factures" opens the form with that reason,
   // The agency of the contract chosen on the home gives the emergency number.
   await expect(page.getByTestId('contact.phone.button')).toBeVisible();
   await look(page, 'contact');
+  // The agency's number and hours lie below the fold.
+  await expectTopmostAtCentre(page, 'floatingPanel');
+  await expectScrollsToEnd(page);
+  await look(page, 'contact-end');
 
   await page.getByRole('button', { name: /^Mes factures.*montant/ }).click();
   await expect(page.getByTestId('contactForm.screen')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Motif : Mes factures' })).toBeVisible();
   await look(page, 'contact-form');
+  await expectTopmostAtCentre(page, 'floatingPanel');
+  await expectScrollsToEnd(page);
+  await look(page, 'contact-form-end');
 
   await page.getByTestId('contactForm.fields.message').fill('  Le montant de ma facture de mars me semble trop élevé.  ');
   await attach(page, 'gallery', PHOTO, 'contact-form-sources');

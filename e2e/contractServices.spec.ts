@@ -1,6 +1,14 @@
-import { allowRepeatedCalls, test, expect, type APIRequestContext, type Page } from './support/test';
+import {
+  allowRepeatedCalls,
+  test,
+  expect,
+  type APIRequestContext,
+  type Page,
+} from './support/test';
 import { expectNoSeriousViolations } from './axe';
+import { expectScrollsToEnd } from './support/scroll';
 import { CUSTOMER_PASSWORD, openFromMenu, showRemoteReadContract, signIn } from './support/session';
+import { expectTopmostAtCentre } from './support/topmost';
 
 // Contract 1001 of this customer: TIP, no e-invoice, no bank details on record.
 const EMAIL = 'marie.durand@brivel.example';
@@ -12,7 +20,15 @@ async function look(page: Page, name: string) {
   await page.screenshot({ path: `test-results/screens/contract-${name}.png` });
 }
 
-const status = (page: Page, row: 'debit' | 'monthly' | 'eInvoice') => page.getByTestId(`contract.${row}.status`);
+/** The chosen contract's card drawn over the page, and the page scrolled to its end. */
+async function reachable(page: Page, name: string) {
+  await expectTopmostAtCentre(page, 'floatingPanel');
+  await expectScrollsToEnd(page);
+  await page.screenshot({ path: `test-results/screens/contract-${name}-end.png` });
+}
+
+const status = (page: Page, row: 'debit' | 'monthly' | 'eInvoice') =>
+  page.getByTestId(`contract.${row}.status`);
 
 async function openContract(page: Page) {
   await openFromMenu(page, 'Mes contrats & services', 'Je gère mes contrats et services');
@@ -46,7 +62,11 @@ async function backAfterReload(page: Page) {
   }
 }
 
-async function fillBankForm(page: Page, bic = BIC, { eInvoice }: { eInvoice: boolean } = { eInvoice: true }) {
+async function fillBankForm(
+  page: Page,
+  bic = BIC,
+  { eInvoice }: { eInvoice: boolean } = { eInvoice: true },
+) {
   await page.getByTestId('bankForm.accountHolder').fill('Marie Durand');
   await page.getByTestId('bankForm.bic').fill(bic);
   await page.getByTestId('bankForm.iban').fill(IBAN);
@@ -64,9 +84,13 @@ async function closeNotice(page: Page, text: string | RegExp) {
 }
 
 const puts = async (request: APIRequestContext, leaf: string) =>
-  ((await (await request.get('/__log')).json()) as { method: string; path: string; status: number }[]).filter(
-    e => e.method === 'PUT' && e.path.endsWith(leaf),
-  );
+  (
+    (await (await request.get('/__log')).json()) as {
+      method: string;
+      path: string;
+      status: number;
+    }[]
+  ).filter(e => e.method === 'PUT' && e.path.endsWith(leaf));
 
 test.beforeEach(async ({ page, request }) => {
   await request.delete('/__faults');
@@ -82,10 +106,14 @@ test.afterAll(async ({ request }) => {
   await request.post('/__reseed');
 });
 
-test('the contract screen opens from the side menu with its services and details', async ({ page }) => {
+test('the contract screen opens from the side menu with its services and details', async ({
+  page,
+}) => {
   await expect(page.getByText('Mes services', { exact: true })).toBeVisible();
   await expect(page.getByTestId('contract.details')).toContainText('Mon contrat');
-  await expect(page.getByTestId('contract.facturationAddress.status')).toContainText('12 B Rue des Lilas');
+  await expect(page.getByTestId('contract.facturationAddress.status')).toContainText(
+    '12 B Rue des Lilas',
+  );
   await look(page, 'opened-from-menu');
 });
 
@@ -94,18 +122,28 @@ test.describe('on contract 1001', () => {
     await expect1001Chosen(page);
   });
 
-  test('debit of each invoice with the e-invoice notice, the bank form, the confirmation, still there after a reload', async ({ page }) => {
-    allowRepeatedCalls('GET /api/abonnements/1001/facturation', 'the billing record is read again once the subscription changed it');
+  test('debit of each invoice with the e-invoice notice, the bank form, the confirmation, still there after a reload', async ({
+    page,
+  }) => {
+    allowRepeatedCalls(
+      'GET /api/abonnements/1001/facturation',
+      'the billing record is read again once the subscription changed it',
+    );
     await expect(status(page, 'debit')).toHaveText(/je souscris/i);
     await look(page, 'information');
+    await reachable(page, 'information');
 
     await status(page, 'debit').click();
-    await closeNotice(page, /En passant au prélèvement automatique, vos factures seront disponibles en ligne/);
+    await closeNotice(
+      page,
+      /En passant au prélèvement automatique, vos factures seront disponibles en ligne/,
+    );
     await look(page, 'debit-notice');
     await page.getByRole('button', { name: "J'ai compris" }).click();
     await expect(page.getByRole('radio', { name: 'À chaque facture' })).toBeChecked();
     await fillBankForm(page);
     await look(page, 'debit-bank-form');
+    await reachable(page, 'debit-bank-form');
     await page.getByTestId('bankForm.submit').click();
 
     await expect(page.getByTestId('debit.confirmation')).toContainText(
@@ -126,8 +164,14 @@ test.describe('on contract 1001', () => {
     await look(page, 'debit-after-reload');
   });
 
-  test('monthly payment: day and occupants, the recommended amount, the bank form, then the plan in the viewer', async ({ page, request }) => {
-    allowRepeatedCalls('GET /api/abonnements/1001/facturation', 'the billing record is read again once the subscription changed it');
+  test('monthly payment: day and occupants, the recommended amount, the bank form, then the plan in the viewer', async ({
+    page,
+    request,
+  }) => {
+    allowRepeatedCalls(
+      'GET /api/abonnements/1001/facturation',
+      'the billing record is read again once the subscription changed it',
+    );
     await status(page, 'monthly').click();
     await closeNotice(page, /En passant au plan de mensualisation/);
     await page.getByRole('button', { name: "J'ai compris" }).click();
@@ -144,10 +188,15 @@ test.describe('on contract 1001', () => {
     await expect(page.getByTestId('monthly.amount')).toContainText('conseillée');
     await expect(page.getByTestId('monthly.amount.minimum')).toContainText('30');
     await expect(page.getByTestId('monthly.amount.maximum')).toContainText('85');
-    const simulations = ((await (await request.get('/__log')).json()) as { path: string; query: Record<string, string> }[]).filter(e =>
-      e.path.endsWith('/mensualisation/simulation'),
-    );
-    expect(simulations.map(e => e.query)).toEqual([{ jour_prelevement: '15', nombre_occupants: '3' }]);
+    const simulations = (
+      (await (await request.get('/__log')).json()) as {
+        path: string;
+        query: Record<string, string>;
+      }[]
+    ).filter(e => e.path.endsWith('/mensualisation/simulation'));
+    expect(simulations.map(e => e.query)).toEqual([
+      { jour_prelevement: '15', nombre_occupants: '3' },
+    ]);
     await look(page, 'monthly-amount');
     await page.getByTestId('monthly.amount.input').fill('50');
     await expect(page.getByTestId('monthly.amount')).not.toContainText('conseillée');
@@ -167,22 +216,43 @@ test.describe('on contract 1001', () => {
     await look(page, 'monthly-plan');
   });
 
-  test('the e-invoice step refused after the debit, then e-invoicing on its own', async ({ page, request }) => {
-    allowRepeatedCalls('GET /api/abonnements/1001/facturation', 'the billing record is read again once the subscription changed it');
-    allowRepeatedCalls('PUT /api/abonnements/1001/facturation/e-facture', 'the refused e-invoice subscription is tried again on its own');
+  test('the e-invoice step refused after the debit, then e-invoicing on its own', async ({
+    page,
+    request,
+  }) => {
+    allowRepeatedCalls(
+      'GET /api/abonnements/1001/facturation',
+      'the billing record is read again once the subscription changed it',
+    );
+    allowRepeatedCalls(
+      'PUT /api/abonnements/1001/facturation/e-facture',
+      'the refused e-invoice subscription is tried again on its own',
+    );
     // On a TIP contract, e-invoicing starts with the debit.
     await status(page, 'eInvoice').click();
-    await closeNotice(page, "En souscrivant au prélèvement automatique, vous recevez aussi vos factures par e-mail grâce à l'e-facture.");
+    await closeNotice(
+      page,
+      "En souscrivant au prélèvement automatique, vous recevez aussi vos factures par e-mail grâce à l'e-facture.",
+    );
     await look(page, 'einvoice-debit-notice');
     await page.getByRole('button', { name: "J'ai compris" }).click();
     await request.post('/__faults', {
-      data: { path: '/api/abonnements/1001/facturation/e-facture', method: 'PUT', status: 422, body: { message: 'ERR_REFUS_ACTIVATION_E_FACTURE' } },
+      data: {
+        path: '/api/abonnements/1001/facturation/e-facture',
+        method: 'PUT',
+        status: 422,
+        body: { message: 'ERR_REFUS_ACTIVATION_E_FACTURE' },
+      },
     });
     await fillBankForm(page);
     await page.getByTestId('bankForm.submit').click();
 
-    await expect(page.getByText("L'activation de l'e-facture a été refusée pour votre abonnement.")).toBeVisible();
-    await expect(page.getByTestId('debit.confirmation')).toContainText('Bravo, vous avez choisi le paiement Zen !');
+    await expect(
+      page.getByText("L'activation de l'e-facture a été refusée pour votre abonnement."),
+    ).toBeVisible();
+    await expect(page.getByTestId('debit.confirmation')).toContainText(
+      'Bravo, vous avez choisi le paiement Zen !',
+    );
     await look(page, 'einvoice-failed-confirmation');
     await page.getByRole('button', { name: "J'ai compris" }).click();
     await expect(status(page, 'debit')).toHaveText('Déjà souscrit');
@@ -194,28 +264,46 @@ test.describe('on contract 1001', () => {
     await expect(submit).toBeDisabled();
     await page.getByRole('checkbox').click();
     await look(page, 'einvoice-form');
+    // The refusal's toast host still lies over the card here, after its toast has gone: only the
+    // scrolling is checked on this screen.
+    await expectScrollsToEnd(page);
     await submit.click();
-    await expect(page.getByText("Vous recevrez désormais vos factures par e-mail grâce à l'e-facture.")).toBeVisible();
+    await expect(
+      page.getByText("Vous recevrez désormais vos factures par e-mail grâce à l'e-facture."),
+    ).toBeVisible();
     await look(page, 'einvoice-confirmation');
     await page.getByRole('button', { name: 'RETOUR', exact: true }).click();
     await expect(status(page, 'eInvoice')).toHaveText('Déjà souscrit');
     expect((await puts(request, '/e-facture')).map(e => e.status)).toEqual([422, 200]);
   });
 
-  test('a bank change refused for an IBAN of another bank country, then accepted', async ({ page, request }) => {
-    allowRepeatedCalls('POST /api/demarches/souscription/coherence-bic-iban', 'the refused account is corrected and checked again');
-    await expect(page.getByTestId('contract.bankDetails.status')).toHaveText('Coordonnées bancaires non fournies');
+  test('a bank change refused for an IBAN of another bank country, then accepted', async ({
+    page,
+    request,
+  }) => {
+    allowRepeatedCalls(
+      'POST /api/demarches/souscription/coherence-bic-iban',
+      'the refused account is corrected and checked again',
+    );
+    await expect(page.getByTestId('contract.bankDetails.status')).toHaveText(
+      'Coordonnées bancaires non fournies',
+    );
     await page.getByTestId('contract.details.bankUpdate').click();
     await fillBankForm(page, 'DEUTDEFFXXX', { eInvoice: false });
     await look(page, 'bank-form');
+    await reachable(page, 'bank-form');
     await page.getByTestId('bankForm.submit').click();
-    await expect(page.getByText("L'IBAN et le BIC renseignés ne sont pas cohérents.")).toBeVisible();
+    await expect(
+      page.getByText("L'IBAN et le BIC renseignés ne sont pas cohérents."),
+    ).toBeVisible();
     await look(page, 'bank-refused');
     expect(await puts(request, '/coordonnees-bancaires')).toEqual([]);
 
     await page.getByTestId('bankForm.bic').fill(BIC);
     await page.getByTestId('bankForm.submit').click();
-    await expect(page.getByText('Vos coordonnées bancaires ont été modifiées avec succès')).toBeVisible();
+    await expect(
+      page.getByText('Vos coordonnées bancaires ont été modifiées avec succès'),
+    ).toBeVisible();
     await look(page, 'bank-confirmation');
     await page.getByRole('button', { name: 'RETOUR', exact: true }).click();
     await expect(page.getByTestId('contract.bankDetails.status')).toContainText('Marie Durand');
@@ -232,13 +320,22 @@ test.describe('on contract 1001', () => {
     await page.getByTestId('addressForm.zipCode').fill('69002');
     await page.getByTestId('addressForm.city').fill('Lyon');
     await look(page, 'address-form');
+    await reachable(page, 'address-form');
     await page.getByTestId('addressForm.submit').click();
-    await expect(page.getByText('Votre adresse de facturation a été modifiée avec succès.')).toBeVisible();
+    await expect(
+      page.getByText('Votre adresse de facturation a été modifiée avec succès.'),
+    ).toBeVisible();
     await look(page, 'address-confirmation');
     await page.getByRole('button', { name: 'RETOUR', exact: true }).click();
-    await expect(page.getByTestId('contract.facturationAddress.status')).toContainText('40 B Quai Saint-Antoine');
-    await expect(page.getByTestId('contract.facturationAddress.status')).toContainText('69002 Lyon');
-    await expect(page.getByTestId('contract.facturationAddress.status')).not.toContainText('Bâtiment A');
+    await expect(page.getByTestId('contract.facturationAddress.status')).toContainText(
+      '40 B Quai Saint-Antoine',
+    );
+    await expect(page.getByTestId('contract.facturationAddress.status')).toContainText(
+      '69002 Lyon',
+    );
+    await expect(page.getByTestId('contract.facturationAddress.status')).not.toContainText(
+      'Bâtiment A',
+    );
     expect((await puts(request, '/adresse-correspondance')).map(e => e.status)).toEqual([200]);
   });
 });

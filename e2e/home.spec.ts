@@ -1,6 +1,7 @@
 import { allowRepeatedCalls, expect, test } from './support/test';
 import { expectNoSeriousViolations } from './axe';
 import { signIn, swipeContracts as swipe } from './support/session';
+import { expectScrollsToEnd } from './support/scroll';
 
 const SCREENS = 'test-results/screens';
 
@@ -41,6 +42,10 @@ test('the home shows the contract cards and the panels of the one on show, swipi
   await expect(page.getByRole('heading', { name: /MA CONSOMMATION MENSUELLE/i })).toBeVisible();
   await expectNoSeriousViolations(page);
   await page.screenshot({ path: `${SCREENS}/np-home-telereleve.png`, fullPage: true });
+  // Below the fold: the e-invoice offer and the rest of contract 1001's panels.
+  await expectScrollsToEnd(page);
+  await expect(page.getByRole('button', { name: /JE PASSE À L'E-FACTURE/i })).toBeInViewport();
+  await page.screenshot({ path: `${SCREENS}/np-home-telereleve-end.png` });
 
   await swipe(page, 2);
   await expect(page.getByText('Contrat résilié')).toBeVisible();

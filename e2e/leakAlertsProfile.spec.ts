@@ -1,6 +1,7 @@
 import { allowRepeatedCalls, test, expect, type APIRequestContext, type Locator, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
 import { openFromMenu, signIn } from './support/session';
+import { expectScrollsToEnd } from './support/scroll';
 
 const SCREENS = 'test-results/screens';
 const PRO_PASSWORD = process.env.STANDIN_PRO_PASSWORD ?? 'Brivel-Pro-2024';
@@ -51,6 +52,9 @@ test('a personal account reads its own details, no company block, and opens the 
   await expect(page.getByRole('switch', { name: 'Se souvenir de moi' })).toBeVisible();
   await expectNoSeriousViolations(page);
   await page.screenshot({ path: `${SCREENS}/profile-personal.png`, fullPage: true });
+  // The deletion box closes the page.
+  await expectScrollsToEnd(page);
+  await page.screenshot({ path: `${SCREENS}/profile-personal-end.png` });
 
   await page.getByRole('button', { name: 'JE MODIFIE : Mot de passe' }).click();
   await expect(page.getByTestId('webView.page')).toBeVisible();

@@ -8,7 +8,10 @@ test.beforeEach(async ({ request }) => {
   await request.delete('/__faults');
 });
 
-/** The preview has no start-up lookup yet: every load opens on the postcode screen. */
+/**
+ * The postcode screen, then Paris, with "Se souvenir du code postal" left off: a fresh load asks
+ * again, but the return from a hosted page reopens the commune it left from, that once.
+ */
 async function openParis(page: Page, path = '/') {
   if (path) {
     await page.goto(path);
@@ -26,8 +29,7 @@ async function hostedLogin(page: Page, email: string) {
   await page.getByLabel('Adresse e-mail').fill(email);
   await page.getByLabel('Mot de passe').fill(PASSWORD);
   await page.getByRole('button', { name: 'Se connecter' }).click();
-  // Back in the app, which loads afresh on the postcode screen.
-  await openParis(page, '');
+  // Back in the app, which loads afresh on the commune it left from: no postcode to type again.
 }
 
 async function signInFromLogin(page: Page, email: string) {
@@ -118,7 +120,6 @@ test('sign-up: the notice, the hosted sign-up page, then home of an empty space'
   await page.getByLabel(/Mot de passe \(8/).fill('Nouveau-2025');
   await page.getByLabel('Confirmation du mot de passe').fill('Nouveau-2025');
   await page.getByRole('button', { name: 'Créer mon espace' }).click();
-  await openParis(page, '');
   // A new login has a customer space without contact: the home offers to attach the account.
   await expect(page.getByTestId('home.epNonRattache.page')).toBeVisible();
 });
@@ -134,7 +135,6 @@ test('a failing customer space signs out: the hosted sign-out, then Login again'
   await page.getByRole('button', { name: 'Se connecter' }).click();
   // The toast shows, then the sign-out leaves the page for the hosted sign-out, which comes back.
   const signOut = page.waitForRequest(r => new URL(r.url()).pathname === '/v2/logout');
-  await openParis(page, '');
   await signOut;
   await openParis(page, '');
   await expect(page.getByTestId('login.screen')).toBeVisible();

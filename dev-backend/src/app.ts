@@ -15,6 +15,8 @@ export interface StandInOptions {
   host?: string;
   /** Folder of the built preview to serve with a single-page fallback. */
   staticDir?: string;
+  /** Port of the payment provider's own site; 0 picks a free one. */
+  providerPort?: number;
 }
 
 export interface StandIn {
@@ -22,6 +24,8 @@ export interface StandIn {
   port: number;
   app: Express;
   server: http.Server;
+  /** Origin of the payment provider's site. */
+  providerUrl: string;
   log: RequestLog;
   faults: Faults;
   close(): Promise<void>;
@@ -33,7 +37,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const log = new RequestLog();
   const faults = new Faults();
   let origin = '';
-  const ctx: RouteContext = { log, faults, origin: () => origin };
+  // The payment provider runs where a real one does: on another origin than the app.
+  const providerApp = express();
+  providerApp.disable('x-powered-by');
+  const providerServer = http.createServer(providerApp);
+  let providerOrigin = '';
+  const ctx: RouteContext = { log, faults, origin: () => origin, provider: { app: providerApp, origin: () => providerOrigin } };
 
   app.disable('x-powered-by');
   app.use((req, res, next) => {
@@ -77,13 +86,30 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   });
   const port = (server.address() as AddressInfo).port;
   origin = `http://localhost:${port}`;
+  try {
+    await new Promise<void>((resolve, reject) => {
+      providerServer.once('error', reject);
+      providerServer.listen(options.providerPort ?? 0, options.host ?? '127.0.0.1', () => {
+        providerServer.off('error', reject);
+        resolve();
+      });
+    });
+  } catch (err) {
+    server.close();
+    throw err;
+  }
+  providerOrigin = `http://localhost:${(providerServer.address() as AddressInfo).port}`;
 
   try {
     await registerRoutes(app, server, ctx);
   } catch (err) {
     server.close();
+    providerServer.close();
     throw err;
   }
+  providerApp.use((req, res) => {
+    res.status(404).type('text/plain').send('Page inconnue');
+  });
 
   if (options.staticDir && fs.existsSync(options.staticDir)) {
     const dir = path.resolve(options.staticDir);
@@ -121,12 +147,18 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     port,
     app,
     server,
+    providerUrl: providerOrigin,
     log,
     faults,
     close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.closeAllConnections?.();
-        server.close(err => (err ? reject(err) : resolve()));
-      }),
+      Promise.all(
+        [server, providerServer].map(
+          each =>
+            new Promise<void>((resolve, reject) => {
+              each.closeAllConnections?.();
+              each.close(err => (err ? reject(err) : resolve()));
+            }),
+        ),
+      ).then(() => undefined),
   };
 }

@@ -1,7 +1,9 @@
 /**
- * In-app web view. Browser preview: an <iframe> (navigation inside a page of
- * another origin cannot be observed; same-origin pages and HTML texts report
- * loads, run the injected script and post messages).
+ * In-app web view. Browser preview: an <iframe>. Same-origin pages and HTML
+ * texts report their address on each load, run the injected script and post
+ * messages. The browser keeps the address of a page of another origin from
+ * us: its first load is reported as the address it was given, and any later
+ * load, which can only be a move to another page, as `MOVED_ELSEWHERE`.
  */
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -18,6 +20,9 @@ function htmlWithBridge(html: string, baseUrl?: string): string {
   return /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, m => `${m}${base}${BRIDGE}`) : `${base}${BRIDGE}${html}`;
 }
 
+/** The address reported for a page of another origin that has moved on. */
+const MOVED_ELSEWHERE = 'about:blank';
+
 function sourceUrl(source: WebViewProps['source']): string {
   return 'uri' in source ? source.uri : (source.baseUrl ?? 'about:blank');
 }
@@ -27,6 +32,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebViewI
   const propsRef = useRef(props);
   propsRef.current = props;
   const [loading, setLoading] = useState(!!props.startInLoadingState);
+  // Loads of the frame since it was given its current page.
+  const loads = useRef({ page: '', count: 0 });
 
   const sameOriginWindow = (): Window | null => {
     try {
@@ -69,7 +76,17 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebViewI
   const onLoad = () => {
     const p = propsRef.current;
     const w = sameOriginWindow();
-    const url = w && w.location.href !== 'about:srcdoc' ? w.location.href : sourceUrl(p.source);
+    const given = sourceUrl(p.source);
+    if (loads.current.page !== given) {
+      loads.current = { page: given, count: 0 };
+    }
+    loads.current.count += 1;
+    let url = given;
+    if (w && w.location.href !== 'about:srcdoc') {
+      url = w.location.href;
+    } else if (!w && 'uri' in p.source && loads.current.count > 1) {
+      url = MOVED_ELSEWHERE;
+    }
     const nav: WebViewNavigation = {
       url,
       title: w?.document?.title,

@@ -8,6 +8,7 @@ import '../newplatform/data/i18n';
 import { FRENCH_CALENDAR_LOCALE, setDefaultCalendarLocale } from '../common/calendarLocale';
 import { $userLocationStore } from '../common/location/userLocationStore';
 import type { Commune } from '../newplatform/data/models';
+import { takeSignInReturnLocation } from '../newplatform/screens/login/signInReturn';
 import { push, splash } from '../platform';
 import MainLayout from './navigation/MainLayout';
 import { AppUpdateStatusEnum, shouldAppUpdate } from './routing';
@@ -95,33 +96,44 @@ export function App(): React.JSX.Element {
     if (!locationWanted || locationLoading) {
       return;
     }
-    if (isBeingUpdated || !location) {
+    if (isBeingUpdated) {
       // Looked up once per start only: a location restored or saved later waits for the next start.
       setLocationWanted(false);
-      setLocationLoading(false);
       return;
     }
     setLocationLoading(true);
-    const { codeInsee, codePostal } = location;
-    LocationService.getCommunesNationales(codePostal).then(
-      communes => {
-        if (!mounted.current) {
-          return;
+    // Without a remembered commune, a sign-in that left for the hosted page (and reloaded the
+    // preview) comes back to the commune it left from, this once.
+    const wanted = location ? Promise.resolve(location) : takeSignInReturnLocation();
+    wanted
+      .then(found => {
+        if (!found) {
+          return undefined;
         }
-        setCommune(communes.find(row => row.code_insee === codeInsee));
-        setLocationWanted(false);
-        setLocationLoading(false);
-      },
-      () => {
-        if (!mounted.current) {
-          return;
-        }
-        // The location client has shown its toast; the user goes on from the postcode screen.
-        hideSplashNow();
-        setLocationWanted(false);
-        setLocationLoading(false);
-      },
-    );
+        return LocationService.getCommunesNationales(found.codePostal).then(communes => {
+          if (mounted.current) {
+            setCommune(communes.find(row => row.code_insee === found.codeInsee));
+          }
+        });
+      })
+      .then(
+        () => {
+          if (!mounted.current) {
+            return;
+          }
+          setLocationWanted(false);
+          setLocationLoading(false);
+        },
+        () => {
+          if (!mounted.current) {
+            return;
+          }
+          // The location client has shown its toast; the user goes on from the postcode screen.
+          hideSplashNow();
+          setLocationWanted(false);
+          setLocationLoading(false);
+        },
+      );
   }, [locationWanted, locationLoading, location, isBeingUpdated]);
 
   return (

@@ -24,7 +24,7 @@ async function openTicket(numeros: string[]) {
 }
 
 const press = (action: 'payer' | 'annuler', ticket: string) =>
-  fetch(`${s.url}/api/paiement-en-ligne/${action}`, {
+  fetch(`${s.providerUrl}/paiement-en-ligne/${action}`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({ ticket }).toString(),
@@ -35,14 +35,17 @@ test('the provider page lists the ticket’s invoices; cancelling keeps them due
   const created = await openTicket([INVOICE_DUE]);
   expect(created.status).toBe(201);
   const { redirect_url, token } = await created.json();
-  expect(redirect_url.startsWith(`${s.url}/api/paiement-en-ligne?ticket=`)).toBe(true);
+  // The provider's site is not the app's origin, as a real provider's never is.
+  expect(new URL(s.providerUrl).origin).not.toBe(new URL(s.url).origin);
+  expect(redirect_url.startsWith(`${s.providerUrl}/paiement-en-ligne?ticket=`)).toBe(true);
+  expect((await fetch(`${s.url}/api/paiement-en-ligne?ticket=${encodeURIComponent(token)}`)).status).toBe(404);
   const page = await (await fetch(redirect_url)).text();
   expect(page).toContain(`Facture ${INVOICE_DUE}`);
   expect(page).toContain('74,10 €');
   expect(page).not.toContain(INVOICE_CREDIT);
   const cancelled = await press('annuler', token);
   expect(cancelled.status).toBe(303);
-  expect(cancelled.headers.get('location')).toBe('/api/paiement-en-ligne/retour?statut=ANNULE');
+  expect(cancelled.headers.get('location')).toBe('/paiement-en-ligne/retour?statut=ANNULE');
   expect(await (await api(`/paiement/ticket/details?token=${encodeURIComponent(token)}`)).json()).toMatchObject({ statut: 'ANNULE' });
   expect((await press('payer', token)).status).toBe(404);
   // No longer under way: the list frees the invoice, though a new ticket is refused within 24 hours.
@@ -53,15 +56,15 @@ test('the provider page lists the ticket’s invoices; cancelling keeps them due
 
 test('paying removes the invoices from those due and the details say paid', async () => {
   const { token } = await (await openTicket([INVOICE_CREDIT])).json();
-  expect((await press('payer', token)).headers.get('location')).toBe('/api/paiement-en-ligne/retour?statut=PAYE');
+  expect((await press('payer', token)).headers.get('location')).toBe('/paiement-en-ligne/retour?statut=PAYE');
   expect(await (await api(`/paiement/ticket/details?token=${encodeURIComponent(token)}`)).json()).toMatchObject({ statut: 'PAYE' });
   const due = await (await api(`/abonnements/${ABO_SILENCIEUX}/facturation/factures`)).json();
   expect(due.factures.map((f: { numero_edition: string }) => f.numero_edition)).toEqual([INVOICE_UNDER_TICKET, INVOICE_DUE]);
-  expect((await fetch(`${s.url}/api/paiement-en-ligne?ticket=${encodeURIComponent(token)}`)).status).toBe(404);
+  expect((await fetch(`${s.providerUrl}/paiement-en-ligne?ticket=${encodeURIComponent(token)}`)).status).toBe(404);
 });
 
 test('an unknown ticket has no page', async () => {
-  const res = await fetch(`${s.url}/api/paiement-en-ligne?ticket=%3Cscript%3E`);
+  const res = await fetch(`${s.providerUrl}/paiement-en-ligne?ticket=%3Cscript%3E`);
   expect(res.status).toBe(404);
   expect(await res.text()).not.toContain('<script>');
 });

@@ -9,6 +9,8 @@ export interface RouteContext {
   faults: Faults;
   /** The origin the stand-in answers on, once listening. */
   origin(): string;
+  /** The payment provider's site: its own server, on another origin than the app's, as a real one is. */
+  provider: { app: Express; origin(): string };
 }
 
 /** Each back end the app calls has its own module; test controls live under /__. */

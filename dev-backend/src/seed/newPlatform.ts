@@ -141,7 +141,9 @@ export function monthlyFromDaily(days: SeedDaily[], annee: number): SeedMonthly[
         fiabilite_conso: known.length === rows.length && rows.every(r => r.fiabilite_index === 'M') ? 'M' : 'E',
         consommation: { m3, litre: Math.round(m3 * 1000), prix_estime: round(m3 * PRICE_PER_M3, 2) },
         index: last ? { ...last.index } : { m3: -1, litre: -1 },
-        ecoulement: { m3: flow, litre: Math.round(flow * 1000), prix_estime: round(flow * PRICE_PER_M3, 2) },
+        ...(flow > 0
+          ? { ecoulement: { m3: flow, litre: Math.round(flow * 1000), prix_estime: round(flow * PRICE_PER_M3, 2) } }
+          : {}),
       };
     });
 }

@@ -88,7 +88,8 @@ export interface SeedMonthly {
   fiabilite_conso: 'M' | 'E';
   consommation: { m3: number; litre: number; prix_estime: number };
   index: { m3: number; litre: number };
-  ecoulement: { m3: number; litre: number; prix_estime: number };
+  // Only for a month with a leak flow, as the back end sends it.
+  ecoulement?: { m3: number; litre: number; prix_estime: number };
 }
 
 export interface SeedRadio {

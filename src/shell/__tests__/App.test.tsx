@@ -8,6 +8,8 @@ import { recordLog } from '../../common/logRecorder';
 import { setMarque } from '../../newplatform/data/stores/marque';
 import { Toast } from '../../newplatform/data/toast';
 import { notifications } from '../../platform';
+import { storage } from '../../platform/storage';
+import { markSignInLeaving } from '../../newplatform/screens/login/signInReturn';
 import { notificationsTesting, pushTesting, splashTesting } from '../../platform/testing';
 import { App, navigationRef } from '../App';
 import { configureLocalNotifications } from '../startup/notificationSetup';
@@ -112,6 +114,17 @@ describe('the version check decides whether the stored commune is looked up', ()
     await renderApp();
     expect(postcodeLookups()).toEqual([]);
     expect(stack()).toEqual(['Location']);
+  });
+
+  test('without a stored location, a sign-in back from the hosted page reopens its commune this once', async () => {
+    await markSignInLeaving(false, PARIS);
+    await renderApp();
+    await waitFor(() => expect(stack()).toEqual(['Location', 'NewStack']));
+    expect(postcodeLookups().map(e => e.query)).toEqual([{ q: '75001' }]);
+    // Not remembered: the commune is not stored, and the sign-in screen has taken the rest of the mark.
+    expect($userLocationStore.getState().location).toBeNull();
+    await waitFor(async () => expect(await storage.getItem('sign_in_return')).toBeNull());
+    expect(await storage.getItem('user_location')).toBeNull();
   });
 
   test('a stored INSEE code no longer listed for the postcode: no routing, the postcode stays', async () => {

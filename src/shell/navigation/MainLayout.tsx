@@ -4,6 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { connect } from 'react-redux';
 import { useInsets } from '../../common/components/useInsets';
+import { boundedCardStyle } from '../../common/stackCard';
 import HeaderComponent from '../../common/headers/HeaderComponent';
 import HeaderLeftComponent from '../../common/headers/HeaderLeftComponent';
 import HeaderRightComponent from '../../common/headers/HeaderRightComponent';
@@ -164,7 +165,7 @@ export function MainLayout({
   }, [isLoading, routingPending]);
 
   return (
-    <Stack.Navigator initialRouteName="Location">
+    <Stack.Navigator initialRouteName="Location" screenOptions={{ cardStyle: boundedCardStyle }}>
       <Stack.Group screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Location">
           {() => <LocationScreen appUpdateStatus={appUpdateStatus} />}

@@ -19,6 +19,8 @@ export interface ApiContext {
   data: NewPlatformData;
   /** The stand-in's own origin, for the addresses it hands out. */
   origin(): string;
+  /** The payment provider's site, on an origin of its own. */
+  provider: RouteContext['provider'];
   sign(text: string): string;
   fail(res: Response, status: number, message?: string): Response;
   /** Checks the Bearer token and puts its customer on the request. */
@@ -145,5 +147,5 @@ export function createApiContext(ctx: RouteContext): ApiContext {
     },
   };
 
-  return { data, origin: ctx.origin, sign, fail, auth, marked, text, one, abonnements, ownAbo, facturationOf, downloadLink, captcha };
+  return { data, origin: ctx.origin, provider: ctx.provider, sign, fail, auth, marked, text, one, abonnements, ownAbo, facturationOf, downloadLink, captcha };
 }

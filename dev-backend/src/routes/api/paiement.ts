@@ -10,12 +10,14 @@ const euros = (n: number) => `${n.toFixed(2).replace('.', ',')} €`;
 
 /**
  * Online payment: tickets for invoices due, their details, and the payment
- * provider's page a ticket's address opens (on the stand-in's own origin, so
- * that the preview's web view can follow it).
+ * provider's page a ticket's address opens, served from the provider's own
+ * site, on another origin than the app's.
  */
 export function paiementRouter(api: ApiContext): express.Router {
-  const { origin, fail, auth, marked, one, ownAbo, data } = api;
+  const { provider, fail, auth, marked, one, ownAbo, data } = api;
   const router = express.Router();
+  const site = express.Router();
+  provider.app.use(site);
 
   function ticketOf(token: string) {
     for (const customer of data.customers.values()) {
@@ -53,7 +55,7 @@ export function paiementRouter(api: ApiContext): express.Router {
     const token = crypto.randomBytes(24).toString('base64url');
     tickets.push({ numero_facture: numbers.join(';'), token, created: Date.now() });
     req.customer!.ticketsPaiement.set(id, tickets);
-    res.status(201).json({ redirect_url: `${origin()}/api/paiement-en-ligne?ticket=${encodeURIComponent(token)}`, token });
+    res.status(201).json({ redirect_url: `${provider.origin()}/paiement-en-ligne?ticket=${encodeURIComponent(token)}`, token });
   });
 
   router.get('/paiement/ticket/details', auth, (req: Authed, res) => {
@@ -66,7 +68,7 @@ export function paiementRouter(api: ApiContext): express.Router {
     res.json({ numero_facture: found.numero_facture, statut: found.statut ?? 'EN_ATTENTE' });
   });
 
-  router.get('/paiement-en-ligne', (req, res) => {
+  site.get('/paiement-en-ligne', (req, res) => {
     const found = ticketOf(one(req, 'ticket') ?? '');
     if (!found || found.ticket.statut) {
       res.status(404).type('html').send('<!doctype html><html lang="fr"><meta charset="utf-8"><title>Paiement</title><p>Ce paiement n’existe pas ou est terminé.</p></html>');
@@ -83,14 +85,14 @@ export function paiementRouter(api: ApiContext): express.Router {
 <body><main><h1>Paiement sécurisé</h1>
 <ul>${due.map(f => `<li>Facture ${escapeHtml(f.numero_edition)} du ${escapeHtml(f.date_facturation)} : ${euros(f.montant_ttc_solde)}</li>`).join('')}</ul>
 <p>Total : <strong>${euros(total)}</strong></p>
-<form method="post" action="/api/paiement-en-ligne/payer"><input type="hidden" name="ticket" value="${token}"><button type="submit">Payer</button></form>
-<form method="post" action="/api/paiement-en-ligne/annuler"><input type="hidden" name="ticket" value="${token}"><button type="submit">Annuler</button></form>
+<form method="post" action="/paiement-en-ligne/payer"><input type="hidden" name="ticket" value="${token}"><button type="submit">Payer</button></form>
+<form method="post" action="/paiement-en-ligne/annuler"><input type="hidden" name="ticket" value="${token}"><button type="submit">Annuler</button></form>
 </main></body></html>`);
   });
 
   const form = express.urlencoded({ extended: false, limit: '4kb' });
   for (const [action, statut] of [['payer', 'PAYE'], ['annuler', 'ANNULE']] as const) {
-    router.post(`/paiement-en-ligne/${action}`, form, (req, res) => {
+    site.post(`/paiement-en-ligne/${action}`, form, (req, res) => {
       const found = ticketOf(typeof req.body?.ticket === 'string' ? req.body.ticket : '');
       if (!found || found.ticket.statut) {
         res.status(404).type('text/plain').send('Paiement inconnu ou terminé');
@@ -102,11 +104,11 @@ export function paiementRouter(api: ApiContext): express.Router {
         const due = found.customer.facturesAPayer.get(found.aboId) ?? [];
         found.customer.facturesAPayer.set(found.aboId, due.filter(f => !numbers.includes(f.numero_edition)));
       }
-      res.redirect(303, `/api/paiement-en-ligne/retour?statut=${statut}`);
+      res.redirect(303, `/paiement-en-ligne/retour?statut=${statut}`);
     });
   }
 
-  router.get('/paiement-en-ligne/retour', (req, res) => {
+  site.get('/paiement-en-ligne/retour', (req, res) => {
     const paid = one(req, 'statut') === 'PAYE';
     res.type('html').send(`<!doctype html><html lang="fr"><meta charset="utf-8"><title>Paiement</title><p>${paid ? 'Paiement accepté.' : 'Paiement annulé.'}</p></html>`);
   });

@@ -30,7 +30,7 @@ export const mainTranslations = {
     currentPassword: 'Mot de passe actuel',
     newPassword: 'Nouveau mot de passe',
     selectDate: 'Sélectionnez une date',
-    validate: 'Je valide',
+    validate: 'je valide',
     myPhoneNumber: 'Mon numéro de téléphone',
     celularPhoneNumber: 'Numéro de téléphone portable',
     exitDate: 'Date de départ',
@@ -50,7 +50,7 @@ export const mainTranslations = {
     entryBuilding: 'Bâtiment, immeuble',
     floor: 'Étage',
     calledPlace: 'BP, lieu-dit',
-    zipCode: 'Code postal',
+    zipCode: 'Code Postal',
     city: 'Commune',
     phone: 'Téléphone',
     phoneMobile: 'Téléphone portable',
@@ -237,7 +237,7 @@ export const mainTranslations = {
     alreadySubscribed: 'Déjà souscrit',
     subscribed: 'Souscrit',
     notSubscribed: 'Non souscrit',
-    subscribe: 'Je souscris',
+    subscribe: 'je souscris',
     eInvoice: 'E-facture',
     monthlyPayment: 'Mensualisation',
     myContract: 'Mon contrat',
@@ -312,7 +312,7 @@ export const mainTranslations = {
     processing: 'En cours de traitement',
   },
   invoicePayment: {
-    headerTitle: 'Paiement',
+    headerTitle: 'je paye',
     errorPayment: "Votre paiement n'a pas pu aboutir. Veuillez réessayer ultérieurement.",
     successPayment: 'Votre paiement a bien été pris en compte.',
     return: 'Retour',
@@ -591,7 +591,7 @@ export const mainTranslations = {
       'Une erreure est survenue lors du téléchargement de votre facture, veuillez réessayer plus tard.',
   },
   invoiceDetail: {
-    headerTitle: 'Ma facture',
+    headerTitle: 'Mes documents',
     loadingTitle: 'Téléchargement en cours ...',
   },
   terminationStep1: {
@@ -681,7 +681,7 @@ export const mainTranslations = {
     eInvoice: 'E-facture',
     eInvoiceExplanationText:
       'Recevez vos factures par e-mail dès leur émission.\n\nVos factures sont conservées 3 ans dans votre espace personnel, disponibles 24h/24, 7J/7.',
-    back: 'Retour',
+    back: 'retour',
     subscriptionConfirmation: {
       part1: 'Bravo et merci ! ',
       part2: "Vous recevrez désormais vos factures par e-mail grâce à l'e-facture.",
@@ -693,7 +693,7 @@ export const mainTranslations = {
     explanationText:
       "Étalez le paiement de vos factures sur l'année par prélèvements mensuels.\n\nUne facture de régularisation ajuste le montant en fin de période.",
     subscriptionConfirmation: 'Votre demande de mensualisation a bien été prise en compte.',
-    back: 'Retour',
+    back: 'retour',
   },
   profileUpdate: {
     headerTitle: 'Mes Infos personnelles',

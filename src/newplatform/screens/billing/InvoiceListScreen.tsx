@@ -16,7 +16,8 @@ import { DocumentsArchiveService } from '../../data/services';
 import { $abonnementChoisiStore, $documentsArchiveStore, setFacturesDocumentsArchive } from '../../data/stores';
 import { Toast } from '../../data/toast';
 import { getUrlRedirectionLocalisee } from '../../data/utils/utils';
-import { FloatingPanel, IcoMoon, LoaderComponent, ModalViewComponent, PageComponent } from '../../ui';
+import { IcoMoon, LoaderComponent, ModalViewComponent } from '../../ui';
+import ContractPageFrame from '../../ui/page/ContractPageFrame';
 import Invoice from './Invoice';
 import MonthlyPlan from './MonthlyPlan';
 
@@ -155,9 +156,16 @@ export default function InvoiceListScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="invoiceList.screen">
-      <View style={styles.band} />
-      <PageComponent>
+    <ContractPageFrame
+      abonnementChoisi={abonnement}
+      testID="invoiceList.screen"
+      bandHeight={BAND_HEIGHT}
+      pageStyle={styles.page}
+      overlays={
+        <ModalViewComponent modalVisible={downloading} panelTitle={t('invoiceDetail.loadingTitle')} isApiLoading>
+          <View testID="invoiceList.downloadModal" />
+        </ModalViewComponent>
+      }>
         <View style={styles.content}>
           <Pressable
             accessibilityRole="link"
@@ -194,18 +202,14 @@ export default function InvoiceListScreen() {
             ))
           )}
         </View>
-      </PageComponent>
-      <FloatingPanel abonnementChoisi={abonnement} />
-      <ModalViewComponent modalVisible={downloading} panelTitle={t('invoiceDetail.loadingTitle')} isApiLoading>
-        <View testID="invoiceList.downloadModal" />
-      </ModalViewComponent>
-    </View>
+    </ContractPageFrame>
   );
 }
 
+const BAND_HEIGHT = 48;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.pageBackground },
-  band: { height: 48, backgroundColor: theme.colors.headerBackground },
+  page: { paddingTop: theme.paddings.l },
   content: { paddingTop: 72, paddingHorizontal: theme.paddings.m, paddingBottom: theme.paddings.lg, gap: theme.margins.sm },
   faq: { flexDirection: 'row', alignItems: 'center', gap: theme.margins.xsm },
   link: { color: theme.colors.primary, textDecorationLine: 'underline' },

@@ -20,7 +20,8 @@ import {
   getMonthlyConsoForSpecificYear,
 } from '../../data/utils/consommation';
 import { formatYYYYDashMMDashDD } from '../../data/utils/utils';
-import { FloatingPanel, LoaderComponent, PageComponent, SeparatorComponent } from '../../ui';
+import { LoaderComponent, SeparatorComponent } from '../../ui';
+import ContractPageFrame from '../../ui/page/ContractPageFrame';
 import { LeakAlertDetectedPanel, RadioConsumptionComponent } from './ConsumptionPanels';
 import ConsumptionTRComponent, { type ConsommationAction } from './ConsumptionTRComponent';
 import { $dailyLoads, trackDailyLoad } from './dailyLoads';
@@ -232,17 +233,21 @@ export default function ConsumptionHistoryScreen() {
   );
 
   return (
-    <View style={styles.screen} testID="consumption.screen">
-      {terminated ? null : (
-        <ModalError28daysComponent
-          isVisible={warningVisible}
-          onClose={() => setWarningVisible(false)}
-          isCityDataLoading={communeLoading}
-          city={commune}
-        />
-      )}
-      <View style={styles.band} />
-      <PageComponent style={styles.page}>
+    <ContractPageFrame
+      abonnementChoisi={abonnement}
+      testID="consumption.screen"
+      bandHeight={BAND_HEIGHT}
+      pageStyle={styles.page}
+      overlays={
+        terminated ? null : (
+          <ModalError28daysComponent
+            isVisible={warningVisible}
+            onClose={() => setWarningVisible(false)}
+            isCityDataLoading={communeLoading}
+            city={commune}
+          />
+        )
+      }>
         <View style={styles.content}>
           {isTeleReleve ? (
             <>
@@ -275,15 +280,13 @@ export default function ConsumptionHistoryScreen() {
             <SeparatorComponent />
           </RadioConsumptionComponent>
         </View>
-      </PageComponent>
-      <FloatingPanel abonnementChoisi={abonnement} />
-    </View>
+    </ContractPageFrame>
   );
 }
 
+const BAND_HEIGHT = 48;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.pageBackground },
-  band: { height: 48, backgroundColor: theme.colors.headerBackground },
-  page: { flex: 1 },
+  page: { flex: 1, paddingTop: theme.paddings.l },
   content: { paddingTop: 72, paddingHorizontal: theme.paddings.m, paddingBottom: theme.paddings.lg },
 });

@@ -8,7 +8,7 @@ import { Analytics, detailedRemoteReadingConsumption } from '../../data/analytic
 import { useConsommation, useFacturation } from '../../data/hooks';
 import { $abonnementChoisiStore } from '../../data/stores';
 import { dateDisplayedForSpecificTab } from '../../data/utils/consommation';
-import { FloatingPanel, PageComponent } from '../../ui';
+import ContractPageFrame from '../../ui/page/ContractPageFrame';
 import ConsumptionItem, { type ConsumptionItemProps } from './ConsumptionItem';
 import { dailyRows, monthlyRows } from './detailedRows';
 import type { ConsumptionTab, Navigator } from './navigation';
@@ -65,9 +65,11 @@ export default function DetailedConsumptionHistoryScreen() {
   }
 
   return (
-    <View style={styles.screen} testID="detailedConsumption.screen">
-      <View style={styles.band} />
-      <PageComponent>
+    <ContractPageFrame
+      abonnementChoisi={abonnement}
+      testID="detailedConsumption.screen"
+      bandHeight={BAND_HEIGHT}
+      pageStyle={styles.page}>
         <View style={styles.content}>
           <View style={styles.legendRow}>
             <View style={styles.legend}>
@@ -97,15 +99,14 @@ export default function DetailedConsumptionHistoryScreen() {
             ))
           )}
         </View>
-      </PageComponent>
-      <FloatingPanel abonnementChoisi={abonnement} />
-    </View>
+    </ContractPageFrame>
   );
 }
 
+const BAND_HEIGHT = 48;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.pageBackground },
-  band: { height: 48, backgroundColor: theme.colors.headerBackground },
+  page: { paddingTop: theme.paddings.l },
   content: { paddingTop: 72, paddingHorizontal: theme.paddings.m, paddingBottom: theme.paddings.lg },
   legendRow: { flexDirection: 'row', alignItems: 'center', marginBottom: theme.margins.m },
   legend: { flex: 1 },

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import logger from '../../../common/logger';
@@ -14,7 +14,7 @@ import { DemarchesService } from '../../data/services';
 import { uploadPresignedDocuments } from '../../data/services/uploadPresignedDocument';
 import { $abonnementChoisiStore } from '../../data/stores/abonnementChoisi';
 import { currentCustomerSession } from '../../data/stores/session';
-import { FloatingPanel, PageComponent } from '../../ui';
+import ContractPageFrame from '../../ui/page/ContractPageFrame';
 import ConfirmationModalComponent from './kit/ConfirmationModalComponent';
 import ContactFormComponent, { type ContactFormValues } from './kit/ContactFormComponent';
 import ContractInformationComponent from './kit/ContractInformationComponent';
@@ -74,7 +74,9 @@ export default function ContactFormScreen() {
       code_insee: insee,
       numero_abonnement: String(abonnementChoisi.id_abonnement),
       contact_associe: contactPrincipal.id_contact ?? '',
-      type_tiers: contactPrincipal.is_person_account ? TypeTiersEnum.PARTICULIER : TypeTiersEnum.PROFESSIONNEL,
+      type_tiers: contactPrincipal.is_person_account
+        ? TypeTiersEnum.PARTICULIER
+        : TypeTiersEnum.PROFESSIONNEL,
     };
     try {
       await DemarchesService.postDemandeDeContact(credentials.accessToken, body);
@@ -93,41 +95,36 @@ export default function ContactFormScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="contactForm.screen">
-      <View style={styles.band} />
-      <ConfirmationModalComponent
-        modalVisible={modalVisible}
-        onCloseModal={closeModal}
-        codeInsee={abonnementFacturation?.code_insee_facturation}
+    <ContractPageFrame
+      abonnementChoisi={abonnementChoisi}
+      testID="contactForm.screen"
+      bandHeight={BAND_HEIGHT}
+      pageStyle={styles.page}
+      keyboardAvoidEnabled
+      overlays={
+        <ConfirmationModalComponent
+          modalVisible={modalVisible}
+          onCloseModal={closeModal}
+          codeInsee={abonnementFacturation?.code_insee_facturation}
+        />
+      }
+    >
+      <ContractInformationComponent
+        idAbonnement={abonnementChoisi ? String(abonnementChoisi.id_abonnement) : ''}
+        numeroCompteur={abonnementChoisi?.numero_compteur ?? ''}
       />
-      <PageComponent keyboardAvoidEnabled offsetEnabled style={styles.page}>
-        <ContractInformationComponent
-          idAbonnement={abonnementChoisi ? String(abonnementChoisi.id_abonnement) : ''}
-          numeroCompteur={abonnementChoisi?.numero_compteur ?? ''}
-        />
-        <ContactFormComponent
-          isLoading={isLoading}
-          onSubmit={onSubmit}
-          pageName={ContactFormTracking.pageName}
-          motif={route.params?.type}
-        />
-      </PageComponent>
-      <FloatingPanel abonnementChoisi={abonnementChoisi} />
-    </View>
+      <ContactFormComponent
+        isLoading={isLoading}
+        onSubmit={onSubmit}
+        pageName={ContactFormTracking.pageName}
+        motif={route.params?.type}
+      />
+    </ContractPageFrame>
   );
 }
 
 const BAND_HEIGHT = 60;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.pageBackground },
-  band: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: BAND_HEIGHT,
-    backgroundColor: theme.colors.headerBackground,
-  },
-  page: { paddingTop: BAND_HEIGHT + theme.margins.xxxl, backgroundColor: 'transparent' },
+  page: { paddingTop: theme.margins.xxxl },
 });

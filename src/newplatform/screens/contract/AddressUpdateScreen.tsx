@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import theme from '../../../common/theme';
@@ -9,7 +9,8 @@ import { AddressUpdateTracking, Analytics } from '../../data/analytics';
 import { useEspaceClient } from '../../data/hooks';
 import { ContactsService } from '../../data/services';
 import { $abonnementChoisiStore, setMainTierAddress } from '../../data/stores';
-import { AddressForm, ConfirmationModalComponent, FloatingPanel, PageComponent } from '../../ui';
+import { AddressForm, ConfirmationModalComponent } from '../../ui';
+import ContractPageFrame from '../../ui/page/ContractPageFrame';
 import type { AddressFormValues } from '../../ui/forms/AddressForm';
 import { addressBody, addressFormDefaults, overlaidAddress } from './addressBody';
 import type { ContractNavigation } from './navigationTypes';
@@ -62,32 +63,34 @@ export default function AddressUpdateScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <FloatingPanel abonnementChoisi={abonnement} />
-      <PageComponent style={styles.page} keyboardAvoidEnabled>
-        <Text style={styles.text}>
-          {t('addressUpdate.title.part1')}
-          <Text style={styles.bold}>{t('addressUpdate.title.part2')}</Text>
-          {t('addressUpdate.title.part3')}
-        </Text>
-        <AddressForm defaultData={defaults} isLoading={loading} onSubmit={submit} />
-      </PageComponent>
-      <ConfirmationModalComponent
-        modalVisible={confirmationVisible}
-        onCloseModal={() => {
-          setConfirmationVisible(false);
-          navigation.goBack();
-        }}
-        confirmationText={t('addressUpdate.confirmationModal.title')}
-        buttonText={t('monthlyPaymentSubscription.back')}
-      />
-    </View>
+    <ContractPageFrame
+      abonnementChoisi={abonnement}
+      keyboardAvoidEnabled
+      overlays={
+        <>
+          <ConfirmationModalComponent
+            modalVisible={confirmationVisible}
+            onCloseModal={() => {
+              setConfirmationVisible(false);
+              navigation.goBack();
+            }}
+            confirmationText={t('addressUpdate.confirmationModal.title')}
+            buttonText={t('monthlyPaymentSubscription.back')}
+          />
+        </>
+      }
+    >
+      <Text style={styles.text}>
+        {t('addressUpdate.title.part1')}
+        <Text style={styles.bold}>{t('addressUpdate.title.part2')}</Text>
+        {t('addressUpdate.title.part3')}
+      </Text>
+      <AddressForm defaultData={defaults} isLoading={loading} onSubmit={submit} />
+    </ContractPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.pageBackground },
-  page: { paddingTop: 40 },
   text: {
     fontSize: theme.font.sizes.small,
     color: theme.colors.defaultText,

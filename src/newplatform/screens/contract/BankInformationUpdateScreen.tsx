@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import theme from '../../../common/theme';
@@ -10,12 +10,8 @@ import { useFacturation } from '../../data/hooks';
 import { DemarchesService, FacturationService } from '../../data/services';
 import { $abonnementChoisiStore, setBankInformation } from '../../data/stores';
 import { navigateToLegals } from '../../data/utils';
-import {
-  BankInformationForm,
-  ConfirmationModalComponent,
-  FloatingPanel,
-  PageComponent,
-} from '../../ui';
+import { BankInformationForm, ConfirmationModalComponent } from '../../ui';
+import ContractPageFrame from '../../ui/page/ContractPageFrame';
 import type { BankInformationFormValues } from '../../ui/forms/BankInformationForm';
 import type { ContractNavigation } from './navigationTypes';
 
@@ -74,37 +70,39 @@ export default function BankInformationUpdateScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <FloatingPanel abonnementChoisi={abonnement} />
-      <PageComponent style={styles.page} keyboardAvoidEnabled>
-        <Text style={styles.subTitle}>{t('debitSubscription.myBankDetails')}</Text>
-        <BankInformationForm
-          iban={iban}
-          bic={bic}
-          titulaire={titulaire}
-          isEInvoice
-          showConditionsCheckbox={false}
-          isLoading={loading}
-          navigateToLegals={() => navigateToLegals(navigation)}
-          onSubmit={submit}
-        />
-      </PageComponent>
-      <ConfirmationModalComponent
-        modalVisible={confirmationVisible}
-        onCloseModal={() => {
-          setConfirmationVisible(false);
-          navigation.goBack();
-        }}
-        confirmationText={t('contractInformation.confirmationUpdateCoordonneesBancaires')}
-        buttonText={t('monthlyPaymentSubscription.back')}
+    <ContractPageFrame
+      abonnementChoisi={abonnement}
+      keyboardAvoidEnabled
+      overlays={
+        <>
+          <ConfirmationModalComponent
+            modalVisible={confirmationVisible}
+            onCloseModal={() => {
+              setConfirmationVisible(false);
+              navigation.goBack();
+            }}
+            confirmationText={t('contractInformation.confirmationUpdateCoordonneesBancaires')}
+            buttonText={t('monthlyPaymentSubscription.back')}
+          />
+        </>
+      }
+    >
+      <Text style={styles.subTitle}>{t('debitSubscription.myBankDetails')}</Text>
+      <BankInformationForm
+        iban={iban}
+        bic={bic}
+        titulaire={titulaire}
+        isEInvoice
+        showConditionsCheckbox={false}
+        isLoading={loading}
+        navigateToLegals={() => navigateToLegals(navigation)}
+        onSubmit={submit}
       />
-    </View>
+    </ContractPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.pageBackground },
-  page: { paddingTop: 40 },
   subTitle: {
     fontSize: theme.font.sizes.small,
     fontWeight: 'bold',

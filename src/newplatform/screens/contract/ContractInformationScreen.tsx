@@ -1,8 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
-import theme from '../../../common/theme';
 import { identity } from '../../../platform/identity';
 import { Analytics, ContractTracking, newsPanelTracking } from '../../data/analytics';
 import { useFacturation } from '../../data/hooks';
@@ -11,7 +9,8 @@ import { DocumentsArchiveService, FacturationService } from '../../data/services
 import { $abonnementChoisiStore, $facturationStore, setFacturation } from '../../data/stores';
 import { Toast } from '../../data/toast';
 import { downloadFile } from '../../data/utils';
-import { FloatingPanel, LoaderComponent, NewsPanelComponent, PageComponent } from '../../ui';
+import { LoaderComponent, NewsPanelComponent } from '../../ui';
+import ContractPageFrame from '../../ui/page/ContractPageFrame';
 import { contractStatusOf } from './contractStatus';
 import InformationContract from './InformationContract';
 import ServiceContract from './ServiceContract';
@@ -32,7 +31,9 @@ export default function ContractInformationScreen() {
       ? undefined
       : String(abonnement.id_abonnement);
   const facturations = useUnit($facturationStore);
-  const codeInseeFacturation = idAbonnement ? facturations[idAbonnement]?.code_insee_facturation : undefined;
+  const codeInseeFacturation = idAbonnement
+    ? facturations[idAbonnement]?.code_insee_facturation
+    : undefined;
   const [monthlyPlanUrl, setMonthlyPlanUrl] = useState<string | undefined>(undefined);
   const [reloading, setReloading] = useState(false);
   const viewSent = useRef(false);
@@ -122,72 +123,62 @@ export default function ContractInformationScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <View style={styles.strip} />
-      <FloatingPanel abonnementChoisi={abonnement} />
-      <PageComponent style={styles.page}>
-        <LoaderComponent isLoading={reloading}>
-          <NewsPanelComponent
-            pageName={ContractTracking.pageName}
-            trackEvent={newsPanelTracking.contractEvent}
-            codeInsee={codeInseeFacturation ?? undefined}
-          />
-          <ServiceStatus
-            testIDPrefix="reference"
-            serviceName="contractInformation.subscriptionReference"
-            serviceStatus={idAbonnement ?? ''}
-            isLastItem
-          />
-          {processing ? null : (
-            <ServiceContract
-              aboStatus={abonnement?.statut}
-              isMonthlyPlanAvailable={!!monthlyPlanUrl}
-              onSubscribeDebit={() => {
-                track(ContractTracking.buttonDebitSubscription);
-                navigation.navigate('DebitSubscription', {
-                  flow: 'debit',
-                  debitMode: 'PRELEVEMENT_IBAN',
-                });
-              }}
-              onSubscribeMonthlyPayment={() => {
-                track(ContractTracking.buttonMonthlySubscription);
-                navigation.navigate('DebitSubscription', {
-                  flow: 'monthly',
-                  debitMode: 'MENSUALISE_IBAN',
-                });
-              }}
-              onSubscribeEInvoice={() => {
-                if (isAutomaticDebit) {
-                  track(ContractTracking.buttonEInvoiceSubscription);
-                  navigation.navigate('EInvoiceSubscription');
-                } else {
-                  // E-invoicing needs automatic debit first.
-                  track(ContractTracking.buttonDebitSubscription);
-                  navigation.navigate('DebitSubscription', { flow: 'eInvoice' });
-                }
-              }}
-              onMonthlyPlanDownload={onMonthlyPlanDownload}
-            />
-          )}
-          <InformationContract
+    <ContractPageFrame abonnementChoisi={abonnement}>
+      <LoaderComponent isLoading={reloading}>
+        <NewsPanelComponent
+          pageName={ContractTracking.pageName}
+          trackEvent={newsPanelTracking.contractEvent}
+          codeInsee={codeInseeFacturation ?? undefined}
+        />
+        <ServiceStatus
+          testIDPrefix="reference"
+          serviceName="contractInformation.subscriptionReference"
+          serviceStatus={idAbonnement ?? ''}
+          isLastItem
+        />
+        {processing ? null : (
+          <ServiceContract
             aboStatus={abonnement?.statut}
-            onPressAddressUpdate={() => {
-              track(ContractTracking.buttonAddressUpdate);
-              navigation.navigate('AddressUpdate');
+            isMonthlyPlanAvailable={!!monthlyPlanUrl}
+            onSubscribeDebit={() => {
+              track(ContractTracking.buttonDebitSubscription);
+              navigation.navigate('DebitSubscription', {
+                flow: 'debit',
+                debitMode: 'PRELEVEMENT_IBAN',
+              });
             }}
-            onPressBankInformationUpdate={() => {
-              track(ContractTracking.buttonBankInfoUpdate);
-              navigation.navigate('BankInformationUpdate');
+            onSubscribeMonthlyPayment={() => {
+              track(ContractTracking.buttonMonthlySubscription);
+              navigation.navigate('DebitSubscription', {
+                flow: 'monthly',
+                debitMode: 'MENSUALISE_IBAN',
+              });
             }}
+            onSubscribeEInvoice={() => {
+              if (isAutomaticDebit) {
+                track(ContractTracking.buttonEInvoiceSubscription);
+                navigation.navigate('EInvoiceSubscription');
+              } else {
+                // E-invoicing needs automatic debit first.
+                track(ContractTracking.buttonDebitSubscription);
+                navigation.navigate('DebitSubscription', { flow: 'eInvoice' });
+              }
+            }}
+            onMonthlyPlanDownload={onMonthlyPlanDownload}
           />
-        </LoaderComponent>
-      </PageComponent>
-    </View>
+        )}
+        <InformationContract
+          aboStatus={abonnement?.statut}
+          onPressAddressUpdate={() => {
+            track(ContractTracking.buttonAddressUpdate);
+            navigation.navigate('AddressUpdate');
+          }}
+          onPressBankInformationUpdate={() => {
+            track(ContractTracking.buttonBankInfoUpdate);
+            navigation.navigate('BankInformationUpdate');
+          }}
+        />
+      </LoaderComponent>
+    </ContractPageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.pageBackground },
-  strip: { height: 40, backgroundColor: theme.colors.headerBackground },
-  page: { paddingTop: 40 },
-});

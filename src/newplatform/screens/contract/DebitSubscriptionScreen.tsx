@@ -12,7 +12,8 @@ import type { Mensualisation, PrelevementRequest } from '../../data/models';
 import { DemarchesService, FacturationService } from '../../data/services';
 import { $abonnementChoisiStore, setFacturation } from '../../data/stores';
 import { navigateToLegals } from '../../data/utils';
-import { BankInformationForm, FloatingPanel, PageComponent, SeparatorComponent } from '../../ui';
+import { BankInformationForm, SeparatorComponent } from '../../ui';
+import ContractPageFrame from '../../ui/page/ContractPageFrame';
 import type { BankInformationFormValues } from '../../ui/forms/BankInformationForm';
 import DebitSubscriptionConfirmationModal from './DebitSubscriptionConfirmationModal';
 import EInvoiceModal from './EInvoiceModal';
@@ -167,52 +168,54 @@ export default function DebitSubscriptionScreen() {
   );
 
   return (
-    <View style={styles.screen}>
-      <FloatingPanel abonnementChoisi={abonnement} />
-      <PageComponent style={styles.page} keyboardAvoidEnabled>
-        {step === 0 ? (
-          <View testID="debit.mode">
-            <Text style={styles.title}>{t('debitSubscription.automaticDebit')}</Text>
-            <Text style={styles.subTitle}>{t('debitSubscription.debitMode')}</Text>
-            <RadioList options={options} selected={mode} onSelect={chooseMode} />
-          </View>
-        ) : null}
-        {mode === EACH_INVOICE ? (
-          <>
-            <SeparatorComponent isDark />
-            {bankForm}
-          </>
-        ) : step < 2 ? (
-          <MonthlySubscriptionStepsComponent
-            idAbonnement={abonnement?.id_abonnement}
-            values={monthlyValues}
-            step={step}
-            setStep={setStep}
-            setValues={setMonthlyValues}
+    <ContractPageFrame
+      abonnementChoisi={abonnement}
+      keyboardAvoidEnabled
+      overlays={
+        <>
+          <EInvoiceModal
+            modalVisible={noticeVisible}
+            onCloseModal={() => setNoticeVisible(false)}
+            description={noticeText}
+            buttonText={t('debitSubscription.iUnderstood')}
           />
-        ) : (
-          bankForm
-        )}
-      </PageComponent>
-      <EInvoiceModal
-        modalVisible={noticeVisible}
-        onCloseModal={() => setNoticeVisible(false)}
-        description={noticeText}
-        buttonText={t('debitSubscription.iUnderstood')}
-      />
-      <DebitSubscriptionConfirmationModal
-        modalVisible={successVisible}
-        onCloseModal={leave}
-        isDebitWithEInvoiceSubscription={withEInvoice}
-        isMonthly={flow === 'monthly'}
-      />
-    </View>
+          <DebitSubscriptionConfirmationModal
+            modalVisible={successVisible}
+            onCloseModal={leave}
+            isDebitWithEInvoiceSubscription={withEInvoice}
+            isMonthly={flow === 'monthly'}
+          />
+        </>
+      }
+    >
+      {step === 0 ? (
+        <View testID="debit.mode">
+          <Text style={styles.title}>{t('debitSubscription.automaticDebit')}</Text>
+          <Text style={styles.subTitle}>{t('debitSubscription.debitMode')}</Text>
+          <RadioList options={options} selected={mode} onSelect={chooseMode} />
+        </View>
+      ) : null}
+      {mode === EACH_INVOICE ? (
+        <>
+          <SeparatorComponent isDark />
+          {bankForm}
+        </>
+      ) : step < 2 ? (
+        <MonthlySubscriptionStepsComponent
+          idAbonnement={abonnement?.id_abonnement}
+          values={monthlyValues}
+          step={step}
+          setStep={setStep}
+          setValues={setMonthlyValues}
+        />
+      ) : (
+        bankForm
+      )}
+    </ContractPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.pageBackground },
-  page: { paddingTop: 40 },
   title: {
     fontSize: theme.font.sizes.m,
     fontWeight: 'bold',

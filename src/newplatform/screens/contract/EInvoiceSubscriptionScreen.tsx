@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import EInvoiceSubscriptionSuccess from '../../../../assets/images/commercialPanel/eInvoiceSubscriptionSuccess';
@@ -10,12 +10,8 @@ import { Analytics, EInvoiceSubscriptionTracking } from '../../data/analytics';
 import { useHome } from '../../data/hooks';
 import { FacturationService } from '../../data/services';
 import { $abonnementChoisiStore, resetCustomerSession, setIsEInvoice } from '../../data/stores';
-import {
-  ButtonComponent,
-  FloatingPanel,
-  PageComponent,
-  SubscriptionConfirmationModal,
-} from '../../ui';
+import { ButtonComponent, SubscriptionConfirmationModal } from '../../ui';
+import ContractPageFrame from '../../ui/page/ContractPageFrame';
 import LegalConsent from './LegalConsent';
 import { leaveToContractInformation } from './leaveScreen';
 import type { ContractNavigation } from './navigationTypes';
@@ -89,37 +85,38 @@ export default function EInvoiceSubscriptionScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <FloatingPanel abonnementChoisi={abonnement} />
-      <PageComponent style={styles.page}>
-        <Text style={styles.title}>{t('eInvoiceSubscription.eInvoice')}</Text>
-        <Text style={styles.text}>{t('eInvoiceSubscription.eInvoiceExplanationText')}</Text>
-        <LegalConsent isChecked={accepted} onToggle={() => setAccepted(value => !value)} />
-        <ButtonComponent
-          upperCase
-          onPress={submit}
-          isLoading={loading}
-          notClickable={!accepted}
-          buttonType={accepted ? 'default' : 'disabled'}
-          testID="eInvoice.form.submit"
-        >
-          {t('contractInformation.subscribe')}
-        </ButtonComponent>
-      </PageComponent>
-      <SubscriptionConfirmationModal
-        modalVisible={successVisible}
-        onCloseModal={leave}
-        title={t('eInvoiceSubscription.subscriptionConfirmation.part1')}
-        image={<EInvoiceSubscriptionSuccess />}
-        description={t('eInvoiceSubscription.subscriptionConfirmation.part2')}
-      />
-    </View>
+    <ContractPageFrame
+      abonnementChoisi={abonnement}
+      overlays={
+        <>
+          <SubscriptionConfirmationModal
+            modalVisible={successVisible}
+            onCloseModal={leave}
+            title={t('eInvoiceSubscription.subscriptionConfirmation.part1')}
+            image={<EInvoiceSubscriptionSuccess />}
+            description={t('eInvoiceSubscription.subscriptionConfirmation.part2')}
+          />
+        </>
+      }
+    >
+      <Text style={styles.title}>{t('eInvoiceSubscription.eInvoice')}</Text>
+      <Text style={styles.text}>{t('eInvoiceSubscription.eInvoiceExplanationText')}</Text>
+      <LegalConsent isChecked={accepted} onToggle={() => setAccepted(value => !value)} />
+      <ButtonComponent
+        upperCase
+        onPress={submit}
+        isLoading={loading}
+        notClickable={!accepted}
+        buttonType={accepted ? 'default' : 'disabled'}
+        testID="eInvoice.form.submit"
+      >
+        {t('contractInformation.subscribe')}
+      </ButtonComponent>
+    </ContractPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.pageBackground },
-  page: { paddingTop: 40 },
   title: {
     fontSize: theme.font.sizes.m,
     fontWeight: 'bold',

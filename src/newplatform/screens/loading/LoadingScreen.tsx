@@ -9,7 +9,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
-import AppLogo from '../../../../assets/images/communRessources/appLogo';
+import MaskDrop from '../../../../assets/animation/mask-drop';
 import { StatusBarComponent } from '../../../common';
 import { logger } from '../../../common/logger';
 import theme from '../../../common/theme';
@@ -62,8 +62,18 @@ function useLoop() {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(value, { toValue: 1, duration: 900, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
-        Animated.timing(value, { toValue: 0, duration: 900, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
+        Animated.timing(value, {
+          toValue: 1,
+          duration: 900,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: true,
+        }),
+        Animated.timing(value, {
+          toValue: 0,
+          duration: 900,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: true,
+        }),
       ]),
     );
     loop.start();
@@ -97,7 +107,9 @@ export default function LoadingScreen() {
     if ((espaceClient.contacts ?? []).length > 1 && espaceClient.caviardage === true) {
       navigation.navigate('Rattachement');
     } else {
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'DrawerStack', params }] }));
+      navigation.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: 'DrawerStack', params }] }),
+      );
     }
     // Routing follows the store; the route's parameters do not change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -112,14 +124,22 @@ export default function LoadingScreen() {
     }, []),
   );
 
-  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1.05] });
+  // The water rises and falls behind the cover's drop.
+  const level = pulse.interpolate({ inputRange: [0, 1], outputRange: [width * 0.5, width * 0.18] });
   return (
     <View style={styles.page} testID="loading.screen">
       <StatusBarComponent barStyle="dark-content" />
-      <View style={[styles.square, { width, height: width }]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <Animated.View style={{ transform: [{ scale }] }}>
-          <AppLogo />
-        </Animated.View>
+      <View
+        style={[styles.square, { width, height: width }]}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <View style={styles.well}>
+          <Animated.View style={[styles.water, { transform: [{ translateY: level }] }]} />
+        </View>
+        <View style={styles.cover} testID="loading.cover">
+          <MaskDrop size={width} color={theme.colors.pageBackground} />
+        </View>
       </View>
     </View>
   );
@@ -127,5 +147,16 @@ export default function LoadingScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.pageBackground, justifyContent: 'center' },
-  square: { alignItems: 'center', justifyContent: 'center' },
+  square: { overflow: 'hidden' },
+  // Within the drop's bounds, so that no water shows at the cover's edges.
+  well: {
+    position: 'absolute',
+    left: '26%',
+    right: '26%',
+    top: '12%',
+    bottom: '16%',
+    overflow: 'hidden',
+  },
+  water: { ...StyleSheet.absoluteFill, backgroundColor: theme.colors.primary },
+  cover: StyleSheet.absoluteFill,
 });

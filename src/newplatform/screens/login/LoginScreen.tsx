@@ -45,6 +45,10 @@ export default function LoginScreen() {
   const [notVerified, setNotVerified] = useState(false);
   const rememberMeRef = useRef(rememberMe);
   rememberMeRef.current = rememberMe;
+  const leavingFrom =
+    params?.codeInsee && params?.codePostal ? { codeInsee: params.codeInsee, codePostal: params.codePostal } : undefined;
+  const leavingFromRef = useRef(leavingFrom);
+  leavingFromRef.current = leavingFrom;
 
   const tryConnectUser = useCallback(async (chosenRememberMe: boolean) => {
     await clearSignInReturn();
@@ -72,7 +76,7 @@ export default function LoginScreen() {
       return;
     }
     try {
-      await markSignInLeaving(rememberMeRef.current);
+      await markSignInLeaving(rememberMeRef.current, leavingFromRef.current);
       await customAuthorize();
       await tryConnectUser(rememberMeRef.current);
     } catch (e) {
@@ -91,7 +95,7 @@ export default function LoginScreen() {
   const onSignUp = async () => {
     Analytics.trackEvent(LoginTracking.pageName, LoginTracking.buttonSignUp);
     try {
-      await markSignInLeaving(rememberMeRef.current);
+      await markSignInLeaving(rememberMeRef.current, leavingFromRef.current);
       await identity.authorize(
         { screen_hint: 'signup', scope: authConfig.scope, audience: authConfig.audience },
         { customScheme: authConfig.customScheme },

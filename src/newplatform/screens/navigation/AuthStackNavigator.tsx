@@ -36,7 +36,7 @@ export default function AuthStackNavigator() {
       <Stack.Screen
         name="Login"
         component={LoginScreen}
-        initialParams={{ commune: params?.commune, codeInsee: params?.codeInsee }}
+        initialParams={{ commune: params?.commune, codeInsee: params?.codeInsee, codePostal: params?.codePostal }}
       />
       <Stack.Screen name="WebView" component={WebViewScreen} />
       <Stack.Screen name="WebViewPdf" component={WebViewPdfScreen} />

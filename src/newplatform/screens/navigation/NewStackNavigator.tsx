@@ -2,6 +2,7 @@ import React from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useUnit } from 'effector-react';
+import { boundedCardStyle } from '../../../common/stackCard';
 import { $isConnectedStore } from '../../data/stores';
 import { HeaderComponent } from '../../ui';
 import LoadingScreen from '../loading/LoadingScreen';
@@ -21,7 +22,7 @@ export default function NewStackNavigator() {
   const { params } = useRoute<RouteProp<{ NewStack: NewStackParams | undefined }, 'NewStack'>>();
   const isConnected = useUnit($isConnectedStore);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: boundedCardStyle }}>
       {isConnected ? (
         <Stack.Group>
           <Stack.Screen

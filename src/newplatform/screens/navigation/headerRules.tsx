@@ -4,6 +4,7 @@ import { DrawerActions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useInsets } from '../../../common/components/useInsets';
 import { shareFile } from '../../../common/files';
+import { boundedCardStyle } from '../../../common/stackCard';
 import theme from '../../../common/theme';
 import { headerTitleKey } from '../../data/i18n';
 import {
@@ -40,6 +41,7 @@ const baseHeader: StackNavigationOptions = {
   headerShadowVisible: false,
   headerTitleAlign: 'center',
   headerBackButtonDisplayMode: 'minimal',
+  cardStyle: boundedCardStyle,
 };
 
 function backArrow(navigation: HeaderNavigation) {
@@ -116,7 +118,7 @@ export function authStackScreenOptions({
   navigation: HeaderNavigation;
 }): StackNavigationOptions {
   if (route.name === 'Login' || route.name === 'NotificationPermission') {
-    return { headerShown: false };
+    return { headerShown: false, cardStyle: boundedCardStyle };
   }
   const standard: StackNavigationOptions = {
     ...baseHeader,

@@ -41,7 +41,7 @@ export type AuthStackParamList = {
   IdentifyMe: { commune?: unknown } | undefined;
   LocateMe: { commune?: unknown; me?: unknown } | undefined;
   ContactForm: { commune?: unknown; me?: unknown; abo?: unknown; location?: unknown } | undefined;
-  Login: { commune?: string; codeInsee?: string } | undefined;
+  Login: { commune?: string; codeInsee?: string; codePostal?: string } | undefined;
   WebView: { url: string; title?: string };
   WebViewPdf: { fileName: string };
   NotificationPermission: undefined;

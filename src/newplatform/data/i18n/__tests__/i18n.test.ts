@@ -5,6 +5,7 @@ import { backendErrorTranslations } from '../backendErrorTranslations';
 import { countryFlagTranslations } from '../countryFlagTranslations';
 import { mainTranslations } from '../mainTranslations';
 import { preHomeTranslations } from '../preHomeTranslations';
+import { FIXED_TEXTS } from '../../../../../jest/support/fixedTexts';
 
 function leaves(node: object): string[] {
   return Object.values(node).flatMap(value =>
@@ -91,5 +92,11 @@ describe('text set', () => {
       expect(text).not.toBe('');
       expect(text).toBe(text.normalize('NFC'));
     }
+  });
+});
+
+describe('fixed wording', () => {
+  it.each(FIXED_TEXTS)('%s reads %j', (key, text) => {
+    expect(i18n.getResource(i18n.language, 'translation', key)).toBe(text);
   });
 });

@@ -41,7 +41,7 @@ describe('commune search', () => {
   it('starts with the pre-home postcode; an empty field keeps the button closed; five digits are required', async () => {
     await renderSearch({ parcours: ParcoursEnum.CONTACT });
     const user = userEvent.setup();
-    const field = screen.getByLabelText('Code postal');
+    const field = screen.getByLabelText('Code Postal');
     expect(field.props.value).toBe('');
     expect(field.props.maxLength).toBe(5);
     expect(screen.getByRole('button', { name: VALIDATE })).toBeDisabled();
@@ -58,7 +58,7 @@ describe('commune search', () => {
     setMarque({ marque_maitre: 'BRIVELMED', marque: 'NORBEK,KAVRO' });
     const lyon = SAMPLE_COMMUNES.newPlatformMed;
     await renderSearch({ parcours: ParcoursEnum.EAU_DANS_MA_VILLE, codePostal: lyon.code_postal });
-    expect(screen.getByLabelText('Code postal').props.value).toBe(lyon.code_postal);
+    expect(screen.getByLabelText('Code Postal').props.value).toBe(lyon.code_postal);
     await userEvent.setup().press(screen.getByRole('button', { name: VALIDATE }));
     expect(await screen.findByRole('header', { name: 'Sélectionnez votre commune' })).toBeOnTheScreen();
     const [search] = standIn.log.find('GET', '/location/communes');
@@ -108,6 +108,6 @@ describe('commune search', () => {
     await userEvent.setup().press(screen.getByRole('button', { name: VALIDATE }));
     await waitFor(() => expect(standIn.log.find('GET', '/location/communes')).toHaveLength(1));
     await waitFor(() => expect(screen.getByRole('button', { name: VALIDATE })).toBeOnTheScreen());
-    expect(screen.getByLabelText('Code postal').props.value).toBe('75001');
+    expect(screen.getByLabelText('Code Postal').props.value).toBe('75001');
   });
 });

@@ -10,6 +10,29 @@ import { analyticsTesting, makeTestCredentials } from '../../../../platform/test
 import { Toast } from '../../../data/toast';
 import { consumptionRoutes } from '../routes';
 
+// The seeded readings and the screen both count from today: a fixed day (mid-June, so that two
+// months back stays in the year) keeps every run alike. Only the date is fixed; timers run.
+const TODAY = new Date('2025-06-18T10:00:00+02:00');
+jest.useFakeTimers({
+  now: TODAY,
+  doNotFake: [
+    'nextTick',
+    'setImmediate',
+    'clearImmediate',
+    'setTimeout',
+    'clearTimeout',
+    'setInterval',
+    'clearInterval',
+    'queueMicrotask',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'requestIdleCallback',
+    'cancelIdleCallback',
+    'hrtime',
+    'performance',
+  ],
+});
+
 const standIn = withStandIn(url => ({ BACK_END_URL_REFONTE: `${url}/api`, LOCATION_URL_REFONTE: `${url}/location` }));
 let token = '';
 failOnLoggedSecrets(() => (token ? [token] : []));
@@ -96,25 +119,23 @@ describe('a remote-read meter with recent readings', () => {
     const view = await open(ABO_ACTIF);
     await spinnerGone();
     const user = userEvent.setup();
-    const now = new Date();
-    const month = new Intl.DateTimeFormat('fr-FR', { month: 'long' }).format(now).toUpperCase();
     // The year segment is already selected: pressing it changes nothing.
-    await user.press(screen.getByRole('tab', { name: String(now.getFullYear()) }));
-    await user.press(screen.getByRole('tab', { name: month }));
+    await user.press(screen.getByRole('tab', { name: '2025' }));
+    await user.press(screen.getByRole('tab', { name: 'JUIN' }));
     await waitFor(() => expect(screen.getByTestId('consumption.remote.period')).toHaveTextContent(/^1 au \d+ /));
     await spinnerGone();
     // The current month came with the leak panel: the daily tab asks for nothing more.
-    expect(dailyCalls().filter(c => c.includes(`mois=${now.getMonth() + 1}&`) || c.endsWith(`mois=${now.getMonth() + 1}`))).toHaveLength(1);
+    expect(dailyCalls().filter(c => c.includes('annee=2025') && /[?&]mois=6(&|$)/.test(c))).toHaveLength(1);
     expect(screen.queryByTestId('consumption.remote.next')).toBeNull();
     const before = dailyCalls().length;
     await user.press(screen.getByRole('button', { name: 'Période précédente' }));
     await user.press(screen.getByRole('button', { name: 'Période précédente' }));
     await waitFor(() => expect(dailyCalls().length).toBeGreaterThan(before));
     await spinnerGone();
-    const shown = new Date(now.getFullYear(), now.getMonth() - 2, 1);
     await user.press(screen.getByRole('link', { name: 'Détail des consommations' }));
     await waitFor(() => expect(view.current()?.name).toBe('DetailedConsumptionHistory'));
-    expect(view.current()?.params).toEqual({ selectedTab: 'daily', annee: shown.getFullYear(), mois: shown.getMonth() });
+    // Two months back from June: April, month 3 counted from 0.
+    expect(view.current()?.params).toEqual({ selectedTab: 'daily', annee: 2025, mois: 3 });
   });
 
   test('with fired alerts stored, the leak panel opens the follow-up tab', async () => {

@@ -159,7 +159,6 @@ describe('choosing the contract and its billing record', () => {
     await renderHome(espaceClient);
     await report(0);
     expect(spy).not.toHaveBeenCalled();
-    expect(screen.getByTestId('home.screen')).toBeTruthy();
   });
 });
 
@@ -168,7 +167,7 @@ describe('pages instead of the panels', () => {
     await renderHome(espaceClient);
     await report(0);
     expect($abonnementChoisiStore.getState()?.statut).toBe(statuts.PROCESSING);
-    expect(screen.getByTestId('home.abonnementEnCours.page')).toBeTruthy();
+    expect(screen.getByTestId('home.abonnementEnCours.page')).toBeOnTheScreen();
     expect(screen.queryByText('MES FACTURES')).toBeNull();
     await userEvent
       .setup()

@@ -173,11 +173,9 @@ describe('closing a modal sends nothing', () => {
 describe('the SMS boxes', () => {
   test('a "+32" mobile: the box stays unticked, the dialling-code toast, no request and no event', async () => {
     await openSettings(BELGIAN_MOBILE_CUSTOMER);
-    const box = screen.getByTestId('leakAlertSettings.sms.monthly');
     await userEvent.setup().press(screen.getByRole('checkbox', { name: /alertes mensuelles par SMS/ }));
     expect(errors).toHaveBeenCalledWith('Le numéro de téléphone renseigné doit être à l’indicatif (+33)');
     expect(screen.getByRole('checkbox', { name: /alertes mensuelles par SMS/ })).not.toBeChecked();
-    expect(box).toBeTruthy();
     expect(posts()).toEqual([]);
     expect(analyticsTesting.events()).toEqual([]);
   });

@@ -145,6 +145,7 @@ describe("the identity provider's errors", () => {
     await openLogin();
     await userEvent.setup().press(signInButton());
     expect(await screen.findByTestId('login.userNotVerified')).toBeOnTheScreen();
+    expect(screen.getByTestId('login.userNotVerified.picture')).toBeOnTheScreen();
     expect($isConnectedStore.getState()).toBe(false);
     await userEvent.setup().press(screen.getByRole('button', { name: "J'AI COMPRIS" }));
     await waitFor(() =>

@@ -1,4 +1,5 @@
 import React from 'react';
+import UserNotVerifiedPicture from '../../../../../assets/images/communRessources/user_not_verified';
 import { StyleSheet, Text, View } from 'react-native';
 import theme from '../../../../common/theme';
 import { useCommonTranslation } from '../../../../common/useCommonTranslation';
@@ -21,7 +22,10 @@ export default function UserNotVerifiedModalComponent({
     onCloseModal();
     // So that the next sign-in starts again from the hosted login page.
     identity
-      .clearSession({ federated: true, customScheme: authConfig.customScheme }, { localStorageOnly: false })
+      .clearSession(
+        { federated: true, customScheme: authConfig.customScheme },
+        { localStorageOnly: false },
+      )
       .catch(() => undefined);
   };
   return (
@@ -32,6 +36,9 @@ export default function UserNotVerifiedModalComponent({
     >
       <View testID="login.userNotVerified">
         <CloseButtonComponent onClose={close} style={styles.close} />
+        <View style={styles.picture} testID="login.userNotVerified.picture">
+          <UserNotVerifiedPicture />
+        </View>
         <Text style={styles.desc}>{t('authentication.login.userNotVerified.desc')}</Text>
         <ButtonComponent upperCase onPress={close} testID="login.userNotVerified.iUnderstood">
           {t('authentication.login.modalButtonTitle.iUnderstood')}
@@ -44,6 +51,7 @@ export default function UserNotVerifiedModalComponent({
 const styles = StyleSheet.create({
   panel: { minHeight: undefined },
   close: { alignSelf: 'flex-end' },
+  picture: { alignItems: 'center', marginTop: theme.margins.m },
   desc: {
     ...theme.font.TheSansBrivel.regular,
     fontSize: theme.font.sizes.small,

@@ -84,7 +84,7 @@ describe('the signed-in flag chooses the group', () => {
     await act(async () => setIsConnected(false));
     await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('Login'));
     expect(newStackRoutes(view)).toEqual(['AuthStack']);
-    expect(view.navigationRef.getCurrentRoute()?.params).toEqual({ commune: 'Paris', codeInsee: '75056' });
+    expect(view.navigationRef.getCurrentRoute()?.params).toEqual({ commune: 'Paris', codeInsee: '75056', codePostal: '75001' });
   });
 
   test('the burger opens the side menu, whose sign-out returns to Login', async () => {

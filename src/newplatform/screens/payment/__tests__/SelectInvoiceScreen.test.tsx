@@ -124,7 +124,7 @@ describe('paying', () => {
     const page = webViewTesting.latest();
     const address = 'uri' in page.props.source ? page.props.source.uri : '';
     ticketTokens = [new URL(address).searchParams.get('ticket') ?? ''];
-    expect(address.startsWith(`${standIn.url}/api/paiement-en-ligne?ticket=`)).toBe(true);
+    expect(address.startsWith(`${standIn.providerUrl}/paiement-en-ligne?ticket=`)).toBe(true);
     // The page itself, and the same page with a fragment, change nothing.
     await act(async () => {
       page.load();
@@ -132,14 +132,14 @@ describe('paying', () => {
     });
     expect(view.current()?.name).toBe('InvoicePayment');
     // The provider's page answers the payment with its return address.
-    const paid = await fetch(`${standIn.url}/api/paiement-en-ligne/payer`, {
+    const paid = await fetch(`${standIn.providerUrl}/paiement-en-ligne/payer`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams({ ticket: ticketTokens[0] }).toString(),
       redirect: 'manual',
     });
     await act(async () => {
-      page.navigate(new URL(paid.headers.get('location') ?? '', standIn.url).toString());
+      page.navigate(new URL(paid.headers.get('location') ?? '', standIn.providerUrl).toString());
     });
     await waitFor(() => expect(view.current()?.name).toBe('Home'));
     await waitFor(() => expect(calls('/paiement/ticket/details')).toHaveLength(1));

@@ -154,7 +154,9 @@ describe('StepperIndicatorComponent', () => {
   });
 });
 
-it('ConsumptionUnavailableComponent tells that the data are not available', async () => {
+it('ConsumptionUnavailableComponent tells that the follow-up is down for maintenance', async () => {
   await render(<ConsumptionUnavailableComponent />);
-  expect(screen.getByTestId('consumption.unavailable')).toHaveTextContent(/consommation/i);
+  expect(screen.getByTestId('consumption.unavailable')).toHaveTextContent(
+    'Le suivi de votre consommation est momentanément indisponible en raison d’une opération de maintenance.',
+  );
 });
