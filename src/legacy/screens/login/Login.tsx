@@ -19,7 +19,12 @@ import { notificationsNeverAsked } from '../../../common/notifications/pushRegis
 import theme from '../../../common/theme';
 import { Config } from '../../../config';
 import { notifications, secureStore, type BiometryType } from '../../../platform';
-import { Analytics, covid19Tracking, LoginTracking, newsPanelTracking } from '../../data/analytics';
+import { Analytics } from '../../data/analytics/Analytics';
+import {
+  covid19Tracking,
+  LoginTracking,
+  newsPanelTracking,
+} from '../../data/analytics/trackingTable';
 import {
   getAuthenticationIsApiLoading,
   getErrorType,
@@ -318,7 +323,6 @@ export class Login extends React.Component<LoginProps, LoginState> {
     errors,
     touched,
     handleChange,
-    handleBlur,
     handleSubmit,
     setFieldTouched,
   }: FormikProps<LoginFormValues>) => {
@@ -335,7 +339,7 @@ export class Login extends React.Component<LoginProps, LoginState> {
           type={InputType.EMAIL}
           value={values.email}
           onChangeText={handleChange('email')}
-          onBlur={handleBlur('email')}
+          onBlur={() => setFieldTouched('email', true)}
           maxLength={LOGIN_FIELD_MAX_LENGTH}
           autoComplete="username"
           autoCorrect={false}
