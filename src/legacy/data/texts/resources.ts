@@ -213,6 +213,8 @@ const resources = {
             "Votre espace client a bien été créé mais vous ne l'avez pas activé. Pour profiter pleinement de tous les services en ligne, activez votre compte en cliquant sur le lien qui vous a été envoyé par mail lors de votre abonnement.",
           blockedAccount:
             'Votre compte est bloqué, veuillez réinitialiser votre mot de passe via la page mot de passe oublié',
+          authenticationError:
+            "Vos informations de connexion semblent invalides. Vérifiez votre mot de passe et réessayez.",
         },
       },
       error: {
@@ -1256,6 +1258,12 @@ const resources = {
       showPassword: 'Afficher le mot de passe',
       hidePassword: 'Masquer le mot de passe',
       openList: 'Ouvrir la liste',
+    },
+    legacyPlaceholder: {
+      title: 'Écran à venir : {{route}}',
+      params: 'Paramètres : {{params}}',
+      noParams: 'aucun',
+      menu: 'Menu',
     },
   },
 };

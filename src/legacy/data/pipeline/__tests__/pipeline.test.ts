@@ -113,7 +113,7 @@ const restError = (code: string | number) =>
 describe('handleApiException', () => {
   const openedModal = (errorType: string) => [
     { type: 'SET_ERROR_TYPE_ACTION_SUCCESS', errorType },
-    { type: 'SET_MODAL_VISIBLE_ACTION_SUCCESS', visible: true },
+    { type: 'SET_MODAL_VISIBLE_ACTION_SUCCESS', visible: true, family: 'ACCOUNT_ERROR' },
   ];
 
   test.each<[string, unknown, string[], object[]]>([
