@@ -1250,6 +1250,7 @@ const resources = {
     // What screen readers say for the kit's controls that show a glyph only.
     a11y: {
       close: 'Fermer',
+      signInError: 'Connexion impossible',
       back: 'Retour',
       openMenu: 'Ouvrir le menu',
       share: 'Partager le document',

@@ -42,6 +42,7 @@ import {
   downloadPdfActionCreator,
   getIsMigrationModalVisible,
   getIsModalVisible,
+  getIsSignInErrorModalVisible,
   setMigrationModalVisibleActionCreator,
   setModalVisibleActionCreator,
 } from '../../data/modal';
@@ -51,6 +52,7 @@ import {
   Button,
   ClientServiceText,
   Covid19Panel,
+  ErrorModal,
   NewsPanel,
   Page,
   PasswordInput,
@@ -59,7 +61,6 @@ import {
 import { AuthenticationErrorMigrationModal } from '../home/migration/AuthenticationErrorMigrationModal';
 import { AuthenticationErrorModal } from './components/AuthenticationErrorModal';
 import { AuthenticationHeader } from './components/AuthenticationHeader';
-import { ErrorModal } from './components/ErrorModal';
 import { StickyTabBar } from './components/StickyTabBar';
 import {
   applySwitch,
@@ -93,6 +94,8 @@ export interface LoginProps {
   isRememberMe: boolean;
   useBiometric: boolean;
   modalVisible: boolean;
+  /** The shared flag whoever raised it: the express notice lowers it on arrival. */
+  sharedModalVisible?: boolean;
   errorType: string | null | undefined;
   listMigrateContract: MigratedContractEntry[];
   isMigrationModalVisible: boolean;
@@ -198,7 +201,7 @@ export class Login extends React.Component<LoginProps, LoginState> {
     if (!showErrorPopup || this.props.isMigrationModalVisible) {
       return;
     }
-    if (this.props.modalVisible) {
+    if (this.props.sharedModalVisible) {
       this.onCloseModal();
     }
     this.setState({
@@ -461,7 +464,7 @@ export class Login extends React.Component<LoginProps, LoginState> {
               ),
               'login.links.accessibility',
             )}
-            <ClientServiceText style={styles.conformity}>
+            <ClientServiceText upperCase style={styles.conformity}>
               menu.accessibilityConformity
             </ClientServiceText>
           </>
@@ -540,7 +543,9 @@ const mapStateToProps = (state: LegacyState) => ({
   isApiLoading: getAuthenticationIsApiLoading(state),
   isRememberMe: getIsRememberMe(state),
   useBiometric: getUseBiometric(state),
-  modalVisible: getIsModalVisible(state),
+  // Only the sign-in's own failures: a success of another screen left up opens nothing here.
+  modalVisible: getIsSignInErrorModalVisible(state),
+  sharedModalVisible: getIsModalVisible(state),
   errorType: getErrorType(state),
   listMigrateContract: getMigrateContractsNames(state),
   isMigrationModalVisible: getIsMigrationModalVisible(state),
@@ -556,7 +561,9 @@ const mapDispatchToProps = {
 export default connect(mapStateToProps, mapDispatchToProps)(Login);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.pageBackground },
+  // Pinned to the card's edges, not grown with the content: the express bar stays on screen
+  // while the page scrolls above it (the browser's card sizes itself to its content).
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: theme.colors.pageBackground },
   content: { paddingHorizontal: theme.margins.m, paddingBottom: theme.margins.m },
   panel: { marginTop: theme.margins.m },
   form: { marginTop: theme.margins.l },

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Covid19Icon from '../../../../../assets/images/home/covid19Icon';
 import theme from '../../../../common/theme';
+import { translate } from '../../../data/texts';
 import type { MigratedContractEntry } from '../../../data/authentication';
 import { Button, ClientServiceText, ModalView } from '../../../ui';
 import { ModalCloseRow } from '../../../ui/ModalCloseRow';
@@ -48,7 +49,12 @@ export function AuthenticationErrorMigrationModal({
 }: AuthenticationErrorMigrationModalProps) {
   const groups = groupMigratedContracts(listMigrateContract);
   return (
-    <ModalView modalVisible={modalVisible} style={styles.modal} onRequestClose={onCloseModal}>
+    <ModalView
+      modalVisible={modalVisible}
+      style={styles.modal}
+      onRequestClose={onCloseModal}
+      accessibilityLabel={translate('migration.modal.title')}
+    >
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}

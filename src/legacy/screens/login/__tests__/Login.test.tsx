@@ -13,6 +13,7 @@ import {
 } from '../../../../platform/testing';
 import { actionTypes } from '../../../data/authentication';
 import { SET_MIGRATION_MODAL_VISIBLE_ACTION, SET_MODAL_VISIBLE_ACTION } from '../../../data/modal';
+import { MODAL_FAMILY, modalRaisedBy } from '../../../data/modal/families';
 import Login, { BIOMETRIC_PROMPT_DELAY_MS, type LoginRouteParams } from '../Login';
 import { applySwitch } from '../loginForm';
 
@@ -161,6 +162,15 @@ describe('the sign-in form', () => {
 });
 
 describe('the failure modals', () => {
+  test('a success raised by another screen opens no failure modal here', async () => {
+    await renderLogin();
+    await act(async () => {
+      t.dispatch({ type: actionTypes.SET_ERROR_TYPE.SUCCESS, errorType: 'blockedAccount' });
+      t.dispatch(modalRaisedBy(MODAL_FAMILY.UPDATE_PASSWORD));
+    });
+    expect(screen.queryByText(/Votre compte est bloqué/)).toBeNull();
+  });
+
   test.each([
     [
       'authenticationError',
@@ -177,7 +187,11 @@ describe('the failure modals', () => {
       await renderLogin();
       await act(async () => {
         t.dispatch({ type: actionTypes.SET_ERROR_TYPE.SUCCESS, errorType });
-        t.dispatch({ type: SET_MODAL_VISIBLE_ACTION.SUCCESS, visible: true });
+        t.dispatch(
+          modalRaisedBy(
+            errorType === 'noContract' ? MODAL_FAMILY.SIGN_IN : MODAL_FAMILY.ACCOUNT_ERROR,
+          ),
+        );
       });
       expect(screen.getByText(text)).toBeOnTheScreen();
       expect(screen.queryByText('Information')).toBeNull();

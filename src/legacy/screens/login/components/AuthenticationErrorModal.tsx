@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import theme from '../../../../common/theme';
+import { translate } from '../../../data/texts';
 import { Config } from '../../../../config';
 import { Button, ClientServiceText, ModalView, Paragraph } from '../../../ui';
 import { ModalCloseRow } from '../../../ui/ModalCloseRow';
@@ -25,7 +26,12 @@ export function AuthenticationErrorModal({
   onRedirect,
 }: AuthenticationErrorModalProps) {
   return (
-    <ModalView modalVisible={modalVisible} style={styles.modal} onRequestClose={onCloseModal}>
+    <ModalView
+      modalVisible={modalVisible}
+      style={styles.modal}
+      onRequestClose={onCloseModal}
+      accessibilityLabel={translate('a11y.signInError')}
+    >
       <ModalCloseRow onPress={onCloseModal} testID="authenticationErrorModal.close" />
       <Paragraph style={styles.text}>
         authentication.error.invalid

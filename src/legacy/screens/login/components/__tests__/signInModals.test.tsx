@@ -2,7 +2,7 @@ import React from 'react';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { resetConfigForTests, setConfigForTests } from '../../../../../config';
 import { AuthenticationErrorModal } from '../AuthenticationErrorModal';
-import { ErrorModal } from '../ErrorModal';
+import { ErrorModal } from '../../../../ui';
 import { StickyTabBar } from '../StickyTabBar';
 
 afterEach(() => resetConfigForTests());
@@ -15,7 +15,14 @@ describe('ErrorModal', () => {
   ])(
     '%s shows its text; the forgotten-password button only for a blocked account',
     async (errorType, text, button) => {
-      await render(<ErrorModal modalVisible errorType={errorType} onCloseModal={jest.fn()} />);
+      await render(
+        <ErrorModal
+          modalVisible
+          errorType={errorType}
+          onCloseModal={jest.fn()}
+          onPress={jest.fn()}
+        />,
+      );
       expect(screen.getByText(text)).toBeOnTheScreen();
       expect(!!screen.queryByRole('button', { name: 'MOT DE PASSE OUBLIÉ' })).toBe(button);
     },
@@ -25,7 +32,7 @@ describe('ErrorModal', () => {
     const user = userEvent.setup();
     const order: string[] = [];
     const view = await render(<ErrorModal modalVisible onCloseModal={jest.fn()} />);
-    expect(screen.getByTestId('errorModal.text').props.children).toBeNull();
+    expect(screen.getByRole('alert').props.children).toBeNull();
     expect(screen.queryByRole('button', { name: 'MOT DE PASSE OUBLIÉ' })).toBeNull();
     await view.rerender(
       <ErrorModal
