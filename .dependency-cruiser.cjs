@@ -4,6 +4,7 @@
  *
  *   shell ─▶ newplatform/screens ─▶ newplatform/ui ─▶ newplatform/data ─▶ common ─▶ config, platform
  *   legacy/* ─▶ shell, common, config, platform
+ *   legacy/navigation, legacy/screens ─▶ legacy/ui ─▶ legacy/data
  *
  * The one way back up: the common kit uses the new platform's texts and toast.
  */
@@ -109,6 +110,12 @@ module.exports = {
       'shell',
       'legacy',
     ]),
+    forbid(
+      'legacy-data-and-kit-below-its-navigation',
+      'The legacy data layer and kit import no navigator and no screen: screens and stacks build on them.',
+      'legacy/(data|ui)',
+      ['legacy/navigation', 'legacy/screens'],
+    ),
     forbid('legacy-apart-from-the-new-platform', 'The legacy app uses the shell and the common kit only.', 'legacy', [
       'newplatform/ui',
       'newplatform/screens',

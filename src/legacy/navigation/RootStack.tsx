@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { connect, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { flushHeldNavigation, setRootSwitchPending } from '../data/api/navigationService';
 import { getUserInformation, type WithAuthentication } from '../data/authentication/selectors';
 import { AccountErrorHost } from './AccountErrorHost';
@@ -68,6 +68,12 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
 });
 
-export default connect((state: WithAuthentication) => ({
-  userInformation: getUserInformation(state),
-}))(RootStack);
+/**
+ * The container: the signed-in user's record from the store. A hook, not
+ * `connect`: the account-error host and the screens below subscribe to the
+ * store for themselves, which a `connect`ed parent would hold back.
+ */
+export default function RootStackContainer() {
+  const userInformation = useSelector(getUserInformation);
+  return <RootStack userInformation={userInformation} />;
+}
