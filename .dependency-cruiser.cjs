@@ -5,6 +5,7 @@
  *
  *   shell ─▶ newplatform/screens ─▶ newplatform/ui ─▶ newplatform/data ─▶ common ─▶ config, platform
  *   shell ─▶ legacy/* ─▶ common, config, platform
+ *   legacy/navigation, legacy/screens ─▶ legacy/ui ─▶ legacy/data
  *
  * The one way back up: the common kit uses the new platform's texts and toast.
  */
@@ -114,6 +115,12 @@ module.exports = {
       'shell',
       'newplatform',
     ]),
+    forbid(
+      'legacy-data-and-kit-below-its-navigation',
+      'The legacy data layer and kit import no navigator and no screen: screens and stacks build on them.',
+      'legacy/(data|ui)',
+      ['legacy/navigation', 'legacy/screens'],
+    ),
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

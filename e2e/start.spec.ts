@@ -17,6 +17,14 @@ async function pickCommune(page: Page, postcode: string, name: string) {
   await page.getByRole('button', { name, exact: true }).click();
 }
 
+/** The legacy platform's sign-in route, given the commune (a placeholder until the sign-in screen lands). */
+// The commune only shows on the sign-in screen of the flavours with the location header.
+async function expectLegacySignIn(page: Page) {
+  await expect(page.getByTestId('login.legacy.screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Bienvenue' })).toBeVisible();
+  await expect(page.getByLabel('Adresse email')).toHaveValue('');
+}
+
 test.beforeEach(async ({ request }) => {
   await request.delete('/__faults');
 });
@@ -65,9 +73,7 @@ test.describe('a commune picked from the list', () => {
 
   test('Rennes opens the legacy platform', async ({ page }) => {
     await pickCommune(page, '35000', 'Rennes');
-    const placeholder = page.getByTestId('legacyStack.placeholder');
-    await expect(placeholder.getByText('Commune : Rennes')).toBeVisible();
-    await expect(placeholder.getByText('Code postal : 35000')).toBeVisible();
+    await expectLegacySignIn(page);
     await page.screenshot({ path: `${SCREENS}/prehome-legacy-platform.png` });
     await expectNoSeriousViolations(page);
   });
@@ -155,7 +161,7 @@ const storedLocation = (page: Page) =>
 
 test('the postcode is remembered only with the switch on', async ({ page }) => {
   await pickCommune(page, '35000', 'Rennes');
-  await expect(page.getByTestId('legacyStack.placeholder')).toBeVisible();
+  await expectLegacySignIn(page);
   expect(await storedLocation(page)).toBeNull();
 
   await page.goto('/');
@@ -163,28 +169,23 @@ test('the postcode is remembered only with the switch on', async ({ page }) => {
   await page.getByLabel('Entrez le code postal de votre logement').fill('35000');
   await page.getByRole('button', { name: 'JE VALIDE' }).click();
   await page.getByRole('button', { name: 'Rennes', exact: true }).click();
-  await expect(page.getByTestId('legacyStack.placeholder')).toBeVisible();
+  await expectLegacySignIn(page);
   expect(JSON.parse((await storedLocation(page)) ?? 'null')).toEqual({
     codeInsee: '35238',
     codePostal: '35000',
   });
 });
 
-test('changing the commune leads back to an empty postcode screen', async ({ page }) => {
+test('a remembered legacy commune opens the legacy sign-in at the next start', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('switch', { name: 'Se souvenir du code postal' }).click();
   await page.getByLabel('Entrez le code postal de votre logement').fill('35000');
   await page.getByRole('button', { name: 'JE VALIDE' }).click();
   await page.getByRole('button', { name: 'Rennes', exact: true }).click();
-  await expect(page.getByTestId('legacyStack.placeholder')).toBeVisible();
-  expect(await storedLocation(page)).not.toBeNull();
-  await page.getByRole('button', { name: 'CHANGER DE COMMUNE' }).click();
-  await expect(page.getByRole('heading', { name: 'LOCALISEZ-VOUS' })).toBeVisible();
-  await expect(page.getByLabel('Entrez le code postal de votre logement')).toHaveValue('');
-  await expect(page.getByText('Sélectionnez votre commune')).toHaveCount(0);
-  // The stored location is forgotten with it, and the switch is off again.
-  expect(await storedLocation(page)).toBeNull();
-  await expect(page.getByRole('switch', { name: 'Se souvenir du code postal' })).not.toBeChecked();
+  await expectLegacySignIn(page);
+  await page.reload();
+  await expectLegacySignIn(page);
+  await expect(page.getByRole('heading', { name: 'LOCALISEZ-VOUS' })).toHaveCount(0);
 });
 
 test('the legal notice of the footer opens in the document viewer of the pre-home', async ({

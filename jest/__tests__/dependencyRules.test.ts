@@ -113,6 +113,18 @@ test.each([
     'legacy-below-the-shell',
   ],
   [
+    'the legacy data layer importing a legacy navigator',
+    'src/legacy/data/x.ts',
+    'src/legacy/navigation/y.ts',
+    'legacy-data-and-kit-below-its-navigation',
+  ],
+  [
+    'the legacy kit importing a legacy screen',
+    'src/legacy/ui/x.ts',
+    'src/legacy/screens/y.ts',
+    'legacy-data-and-kit-below-its-navigation',
+  ],
+  [
     'app code importing the stand-in',
     'src/shell/x.ts',
     'dev-backend/src/y.ts',

@@ -1,5 +1,5 @@
 import ToastMessage from 'react-native-toast-message';
-import { navigationRef } from '../../src/common/navigationRef';
+import { mockReadyNavigator } from './readyNavigator';
 import { createTestStore, type TestStore, until } from '../../src/legacy/data/testSupport/store';
 
 /**
@@ -14,9 +14,8 @@ export function withLegacyTestStore() {
   const t = {} as TestStore;
   const navigate = jest.fn();
   beforeEach(() => {
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     navigate.mockReset().mockImplementation(() => undefined);
-    jest.spyOn(navigationRef, 'navigate').mockImplementation(navigate);
+    mockReadyNavigator(navigate);
     jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
     Object.assign(t, createTestStore());
   });

@@ -27,7 +27,8 @@ export const SOAP_OPERATIONS: Record<string, SoapOperation> = {
   getAuthentificationFront: {
     credentials: 'anonymous',
     handle(args, ctx) {
-      const email = text(args.cptEmail).trim();
+      // Taken as sent: trimming the typed address is the app's job.
+      const email = ctx.sent?.cptEmail ?? text(args.cptEmail);
       const password = text(args.cptPwd);
       if (!email || !password) {
         throw soapFault(ctx.namespace, {

@@ -9,6 +9,8 @@ export interface SoapContext {
   accounts: LegacyAccount[];
   namespace: string;
   origin: string;
+  /** The top-level parameters' texts exactly as sent (`args` holds them trimmed). */
+  sent?: Record<string, string>;
 }
 
 /** Parameters as the soap server reads them: texts, null for empty elements, nested records. */

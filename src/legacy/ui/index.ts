@@ -70,3 +70,5 @@ export type { VoiceRecognitionModalProps, VoiceRecognitionProps } from './meterI
 export { OcrScan } from './meterIndex/OcrScan';
 export type { OcrScanProps } from './meterIndex/OcrScan';
 export { Torch } from './meterIndex/Torch';
+export { ErrorModal } from './widgets/ErrorModal';
+export type { ErrorModalProps } from './widgets/ErrorModal';

@@ -21,7 +21,7 @@ import NotificationPermissionScreen from '../../newplatform/screens/notification
 import { splash } from '../../platform/splash';
 import { lowerCaseFirst, shareFile } from '../helpers';
 import NewStackNavigator from '../../newplatform/screens/navigation/NewStackNavigator';
-import { LegacyStackPlaceholder } from '../placeholders/PlatformPlaceholder';
+import RootStack from '../../legacy/navigation/RootStack';
 import LocationScreen from '../prehome/LocationScreen';
 import MaintenanceScreen from '../prehome/MaintenanceScreen';
 import { newPlatformEntry, storeMarque } from '../prehome/newPlatformEntry';
@@ -187,7 +187,7 @@ export function MainLayout({
         />
         <Stack.Screen
           name="LegacyStack"
-          component={LegacyStackPlaceholder}
+          component={RootStack}
           initialParams={{ commune: commune?.libelle, codePostal: commune?.code_postal }}
         />
         <Stack.Screen name="NotificationPermission" component={NotificationPermissionScreen} />

@@ -10,7 +10,7 @@ import { LOGOUT_SUCCESS, type LegacyAction } from '../global/actionTypes';
 import type { BillingAddressData } from '../global/formRecords';
 import { quartet } from '../global/quartet';
 import { first, listOf, textOf } from '../global/requestText';
-import { SET_MODAL_VISIBLE_ACTION } from '../modal/actionTypes';
+import { MODAL_FAMILY, modalRaisedBy } from '../modal/families';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
 
 export const actionTypes = {
@@ -125,7 +125,7 @@ export function* updateAddress(action: LegacyAction) {
   }
   const data = (isObject(action.data) ? action.data : {}) as Partial<BillingAddressData>;
   yield call(authenticatedCall, buildRequestBody(API.updateAddress, addressUpdateParameters(contract ?? {}, credentials, data)));
-  yield put({ type: SET_MODAL_VISIBLE_ACTION.SUCCESS, visible: true });
+  yield put(modalRaisedBy(MODAL_FAMILY.UPDATE_ADDRESS));
 }
 
 export function* getFormDataSagas() {

@@ -11,7 +11,7 @@ import { getCurrentContract } from '../contract/selectors';
 import type { ContractRecord } from '../contract/types';
 import { globalActionTypes, type LegacyAction } from '../global/actionTypes';
 import { resetAllKeychen, resetKeychenBiometric } from '../logout/sagas';
-import { SET_MODAL_VISIBLE_ACTION } from '../modal/actionTypes';
+import { MODAL_FAMILY, modalRaisedBy } from '../modal/families';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
 import { actionTypes } from './actionTypes';
 import { encrypt } from './credentialsStore';
@@ -99,7 +99,7 @@ export function* attachContract(action: LegacyAction) {
         acpComquar: textOf(data.acpComQuar),
       }),
     );
-    yield put({ type: SET_MODAL_VISIBLE_ACTION.SUCCESS, visible: true });
+    yield put(modalRaisedBy(MODAL_FAMILY.ATTACH_CONTRACT));
     return;
   }
   if (action.parcours !== ParcoursEnum.SIGNUP || communes.length === 0) {
@@ -152,7 +152,7 @@ export function* updateUserInformation(action: LegacyAction) {
     type: actionTypes.UPDATE_USER_INFORMATION.SUCCESS,
     customerArea: { ...updated, cptEmail: 'new crypted Email', cptPwd: 'new crypted pwd' },
   });
-  yield put({ type: SET_MODAL_VISIBLE_ACTION.SUCCESS, visible: true });
+  yield put(modalRaisedBy(MODAL_FAMILY.UPDATE_USER_INFORMATION));
 }
 
 export function* updatePassword(action: LegacyAction) {
@@ -174,7 +174,7 @@ export function* updatePassword(action: LegacyAction) {
     }
   }
   yield put({ type: actionTypes.UPDATE_PASSWORD.SUCCESS, password: 'crypted updated password' });
-  yield put({ type: SET_MODAL_VISIBLE_ACTION.SUCCESS, visible: true });
+  yield put(modalRaisedBy(MODAL_FAMILY.UPDATE_PASSWORD));
 }
 
 export function* getCustomerInformation() {

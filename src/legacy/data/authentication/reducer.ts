@@ -1,6 +1,10 @@
 import dayjs from 'dayjs';
 import { LOGOUT_SUCCESS, type LegacyAction } from '../global/actionTypes';
+import { ERROR_FAMILIES } from '../modal/families';
 import { actionTypes, FOREIGN_TYPES } from './actionTypes';
+
+/** Goes with the migration modal, not with the shared one. */
+const ONLY_MIGRATED = 'onlyMigrateContract';
 
 /** A record of text fields as the back end sends them; credential fields hold placeholders only. */
 export type CustomerArea = Record<string, unknown> & {
@@ -124,6 +128,17 @@ export function authenticationReducer(
       };
     case actionTypes.SET_ERROR_TYPE.SUCCESS:
       return { ...state, errorType: (action.errorType as string | null) ?? null };
+    // The kind of a failure lasts as long as its modal: a later modal (a success) never shows it again.
+    case actionTypes.SIGNIN_ACTION.REQUEST:
+      return state.errorType === null ? state : { ...state, errorType: null };
+    case FOREIGN_TYPES.SET_MODAL_VISIBLE_ACTION_SUCCESS: {
+      const stays = action.visible
+        ? ERROR_FAMILIES.includes(action.family as string)
+        : state.errorType === ONLY_MIGRATED;
+      return stays || state.errorType === null ? state : { ...state, errorType: null };
+    }
+    case FOREIGN_TYPES.SET_MIGRATION_MODAL_VISIBLE_ACTION_SUCCESS:
+      return !action.visible && state.errorType === ONLY_MIGRATED ? { ...state, errorType: null } : state;
     case actionTypes.SET_CONTRACTS_MIGRATE.SUCCESS:
       return {
         ...state,

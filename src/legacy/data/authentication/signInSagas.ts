@@ -5,7 +5,8 @@ import { API } from '../constants/constants';
 import { isObject } from '../constants/helpers';
 import { loadContractData } from '../contract/cache';
 import type { LegacyAction } from '../global/actionTypes';
-import { SET_MIGRATION_MODAL_VISIBLE_ACTION, SET_MODAL_VISIBLE_ACTION } from '../modal/actionTypes';
+import { SET_MIGRATION_MODAL_VISIBLE_ACTION } from '../modal/actionTypes';
+import { MODAL_FAMILY, modalRaisedBy } from '../modal/families';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
 import { actionTypes } from './actionTypes';
 import { encrypt, readBiometricEntry } from './credentialsStore';
@@ -62,7 +63,7 @@ export function* signIn(action: LegacyAction) {
   const listed = found.listContrats;
   if (listed === undefined || listed === null || listed === '' || (Array.isArray(listed) && listed.length === 0)) {
     yield put({ type: actionTypes.SET_ERROR_TYPE.SUCCESS, errorType: 'noContract' });
-    yield put({ type: SET_MODAL_VISIBLE_ACTION.SUCCESS, visible: true });
+    yield put(modalRaisedBy(MODAL_FAMILY.SIGN_IN));
     return;
   }
   const contracts = (Array.isArray(listed) ? listed : [listed]).filter(isObject) as Contract[];

@@ -11,7 +11,7 @@ import type { ContractRecord } from '../contract/types';
 import { LOGOUT_SUCCESS, type LegacyAction } from '../global/actionTypes';
 import { quartet } from '../global/quartet';
 import { first, listOf, textOf } from '../global/requestText';
-import { SET_MODAL_VISIBLE_ACTION } from '../modal/actionTypes';
+import { MODAL_FAMILY, modalRaisedBy, type ModalFamily } from '../modal/families';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
 
 export const actionTypes = {
@@ -228,9 +228,9 @@ export function contactRequestNonAuthParameters(data: Partial<ContactRequestData
   };
 }
 
-function* requestSent() {
+function* requestSent(family: ModalFamily) {
   yield all([
-    put({ type: SET_MODAL_VISIBLE_ACTION.SUCCESS, visible: true }),
+    put(modalRaisedBy(family)),
     put({ type: actionTypes.SEND_DOCUMENT.SUCCESS, uploadedFiles: [] }),
   ]);
 }
@@ -244,13 +244,13 @@ export function* sendContactRequest(action: LegacyAction) {
   }
   const params = contactRequestParameters(contract ?? {}, user, credentials, isObject(action.data) ? action.data : {});
   yield call(authenticatedCall, buildRequestBody(API.sendContactRequest, params));
-  yield call(requestSent);
+  yield call(requestSent, MODAL_FAMILY.SEND_CONTACT_REQUEST);
 }
 
 export function* sendContactRequestNonAuth(action: LegacyAction) {
   const params = contactRequestNonAuthParameters(isObject(action.data) ? action.data : {});
   yield call(unAuthenticatedCall, buildRequestBody(API.sendContactRequestNonAuth, params));
-  yield call(requestSent);
+  yield call(requestSent, MODAL_FAMILY.SEND_CONTACT_REQUEST_NON_AUTH);
 }
 
 export function* getContactReasonsSagas() {

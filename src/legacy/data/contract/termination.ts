@@ -4,6 +4,7 @@ import { decrypt, type Credentials } from '../api/credentials';
 import { getBankInformationSelector } from '../bankInformation';
 import { API } from '../constants/constants';
 import type { LegacyAction } from '../global/actionTypes';
+import { MODAL_FAMILY, modalRaisedBy } from '../modal/families';
 import type { BankDetailsData, BillingAddressData } from '../global/formRecords';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
 import { actionTypes } from './actionTypes';
@@ -127,7 +128,7 @@ export function* terminateContract(action: LegacyAction) {
   const stored: Record<string, unknown> | undefined = yield select(getBankInformationSelector);
   const params = terminationParameters(data, contract, credentials, isDebitSubscribed ? stored : undefined);
   yield call(authenticatedCall, buildRequestBody(API.terminateContract, params));
-  yield put({ type: 'SET_MODAL_VISIBLE_ACTION_SUCCESS', visible: true });
+  yield put(modalRaisedBy(MODAL_FAMILY.TERMINATION));
 }
 
 export function* terminateContractSaga() {

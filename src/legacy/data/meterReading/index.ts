@@ -6,7 +6,7 @@ import { API } from '../constants/constants';
 import { isObject } from '../constants/helpers';
 import { LOGOUT_SUCCESS, type LegacyAction } from '../global/actionTypes';
 import { quartet } from '../global/quartet';
-import { SET_MODAL_VISIBLE_ACTION } from '../modal/actionTypes';
+import { MODAL_FAMILY, modalRaisedBy } from '../modal/families';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
 
 export const actionTypes = {
@@ -94,7 +94,7 @@ export function* setMeterRelief(action: LegacyAction) {
       jrlIndex: readingNumber(action.insertedIndex),
     }),
   );
-  yield put({ type: SET_MODAL_VISIBLE_ACTION.SUCCESS, visible: true });
+  yield put(modalRaisedBy(MODAL_FAMILY.METER_READING));
 }
 
 function predictionOf(body: unknown): string | undefined {

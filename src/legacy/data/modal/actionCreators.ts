@@ -1,8 +1,11 @@
 import { DOWNLOAD_PDF_ACTION, SET_MIGRATION_MODAL_VISIBLE_ACTION, SET_MODAL_VISIBLE_ACTION } from './actionTypes';
+import type { ModalFamily } from './families';
 
-export const setModalVisibleActionCreator = (visible: boolean) => ({
+/** Raises the shared modal flag for `family`, or lowers it (whichever family raised it). */
+export const setModalVisibleActionCreator = (visible: boolean, family?: ModalFamily) => ({
   type: SET_MODAL_VISIBLE_ACTION.REQUEST,
   visible,
+  family,
 });
 
 export const setMigrationModalVisibleActionCreator = (visible: boolean) => ({

@@ -7,7 +7,7 @@ import { catchApiExceptions } from '../pipeline/catchApiExceptions';
 import { DOWNLOAD_PDF_ACTION, SET_MIGRATION_MODAL_VISIBLE_ACTION, SET_MODAL_VISIBLE_ACTION } from './actionTypes';
 
 export function* setModalVisible(action: LegacyAction) {
-  yield put({ type: SET_MODAL_VISIBLE_ACTION.SUCCESS, visible: action.visible });
+  yield put({ type: SET_MODAL_VISIBLE_ACTION.SUCCESS, visible: action.visible, family: action.family });
 }
 
 export function* setMigrationModalVisible(action: LegacyAction) {

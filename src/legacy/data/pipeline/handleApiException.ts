@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 import { logger } from '../../../common/logger';
 import { actionTypes as authenticationTypes } from '../authentication/actionTypes';
 import { logOut } from '../logout/sagas';
-import { SET_MODAL_VISIBLE_ACTION } from '../modal/actionTypes';
+import { MODAL_FAMILY, modalRaisedBy } from '../modal/families';
 import { hasTranslation } from '../texts';
 import { Toast } from '../utils/Toast';
 
@@ -82,7 +82,7 @@ export function* handleApiException(failure: unknown) {
   const errorType = ERROR_TYPES[code];
   if (errorType) {
     yield put({ type: authenticationTypes.SET_ERROR_TYPE.SUCCESS, errorType });
-    yield put({ type: SET_MODAL_VISIBLE_ACTION.SUCCESS, visible: true });
+    yield put(modalRaisedBy(MODAL_FAMILY.ACCOUNT_ERROR));
     return;
   }
   showKey(`api_error.${code}`);

@@ -9,7 +9,7 @@ import type { ContractRecord } from '../contract/types';
 import { LOGOUT_SUCCESS, type LegacyAction } from '../global/actionTypes';
 import type { BankDetailsData } from '../global/formRecords';
 import { textOf } from '../global/requestText';
-import { SET_MODAL_VISIBLE_ACTION } from '../modal/actionTypes';
+import { MODAL_FAMILY, modalRaisedBy } from '../modal/families';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
 
 const loadingFamily = <N extends string>(name: N, stop = `${name}_API_LOADING_STOP`) => ({
@@ -68,7 +68,7 @@ function* contractAndCredentials() {
   return { contract: contract ?? {}, credentials };
 }
 
-const sent = () => put({ type: SET_MODAL_VISIBLE_ACTION.SUCCESS, visible: true });
+const sent = () => put(modalRaisedBy(MODAL_FAMILY.SERVICE_SUBSCRIBE));
 
 /** The automatic-debit parameters, in the back end's order; the RIB parts go only in RIB mode, the IBAN only in IBAN mode. */
 export function autoDebitParameters(contract: ContractRecord, credentials: Credentials, data: Partial<AutoDebitData>) {

@@ -8,7 +8,7 @@ import type { ContractRecord } from '../contract/types';
 import { LOGOUT_SUCCESS, type LegacyAction } from '../global/actionTypes';
 import type { BankDetailsData } from '../global/formRecords';
 import { textOf } from '../global/requestText';
-import { SET_MODAL_VISIBLE_ACTION } from '../modal/actionTypes';
+import { MODAL_FAMILY, modalRaisedBy } from '../modal/families';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
 
 export const actionTypes = {
@@ -87,7 +87,7 @@ export function* updateRib(action: LegacyAction) {
   }
   const data = (isObject(action.data) ? action.data : {}) as Partial<BankDetailsData>;
   yield call(authenticatedCall, buildRequestBody(API.updateRib, updateRibParameters(contract ?? {}, credentials, data)));
-  yield put({ type: SET_MODAL_VISIBLE_ACTION.SUCCESS, visible: true });
+  yield put(modalRaisedBy(MODAL_FAMILY.UPDATE_RIB));
 }
 
 export function* updateRibSagas() {

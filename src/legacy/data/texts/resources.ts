@@ -60,7 +60,7 @@ const resources = {
       days: ' {{value}} jours ',
     },
     form: {
-      email: 'Email',
+      email: 'Adresse email',
       emailConfirmation: "Confirmation de l'email",
       password: 'Mot de passe',
       passwordConfirmation: 'Confirmation du mot de passe',
@@ -193,15 +193,15 @@ const resources = {
         headerTitle: 'Bienvenue',
         forgetPassword: 'Mot de passe oublié ?',
         rememberMe: 'Se souvenir de moi',
-        useBiometric: 'Utiliser la connexion biométrique',
-        retry: 'Réessayer',
+        useBiometric: 'Utiliser la biométrie pour les prochaines connexions',
+        retry: "Recommencer l'authentification biométrique",
         signIn: 'je me connecte',
         signUp: 'je crée mon compte',
-        payButtonTitle: 'je paye ma facture',
-        subscribeButtonTitle: "j'emménage",
-        waterinMyCity: "l'eau dans ma ville",
+        payButtonTitle: 'JE PAYE PAR\n CB OU eTIP',
+        subscribeButtonTitle: "J'emménage",
+        waterinMyCity: 'EAU DANS MA VILLE',
         modalForgetPassword: 'Mot de passe oublié',
-        contact: 'nous contacter',
+        contact: 'Nous contacter',
         modalButtonTitle: {
           iUnderstood: "J'ai compris",
           ok: 'OK',
@@ -213,6 +213,8 @@ const resources = {
             "Votre espace client a bien été créé mais vous ne l'avez pas activé. Pour profiter pleinement de tous les services en ligne, activez votre compte en cliquant sur le lien qui vous a été envoyé par mail lors de votre abonnement.",
           blockedAccount:
             'Votre compte est bloqué, veuillez réinitialiser votre mot de passe via la page mot de passe oublié',
+          authenticationError:
+            "Vos informations de connexion semblent invalides. Vérifiez votre mot de passe et réessayez.",
         },
       },
       error: {
@@ -953,8 +955,8 @@ const resources = {
       myConsumption: 'Mon suivi conso',
       simulateConsumption: 'Je simule ma consommation',
       legals: 'Mentions légales',
-      accessibility: 'Accessibilité',
-      accessibilityConformity: 'Accessibilité : partiellement conforme',
+      accessibility: 'Accessibilité numérique',
+      accessibilityConformity: 'Partiellement conforme',
       logOut: 'Déconnexion',
       meterReading: 'Mon relevé de compteur',
       appointment: 'Je prends rendez-vous',
@@ -1231,8 +1233,8 @@ const resources = {
         'Recevez les informations importantes sur votre contrat et votre consommation.',
       contentProfileAuthorize: "J'autorise les notifications",
       content:
-        "Activez les notifications pour être prévenu en cas de fuite, de coupure d'eau ou de nouvelle facture.",
-      authorize: 'autoriser',
+        "Pour recevoir les informations importantes sur votre service de l'eau, l'application a besoin de votre autorisation pour vous envoyer des notifications. Vous pourrez aussi la donner plus tard depuis la rubrique « Notifications » de votre profil.",
+      authorize: 'Gérer les notifications',
       goToParams:
         'Vous avez désactivé les notifications dans les paramètres de votre smartphone. Pour les réactiver, il est nécessaire de retourner dans vos paramètres pour procéder à la modification.',
       accessParams: 'Accéder à mes paramètres',
@@ -1248,6 +1250,7 @@ const resources = {
     // What screen readers say for the kit's controls that show a glyph only.
     a11y: {
       close: 'Fermer',
+      signInError: 'Connexion impossible',
       back: 'Retour',
       openMenu: 'Ouvrir le menu',
       share: 'Partager le document',
@@ -1256,6 +1259,12 @@ const resources = {
       showPassword: 'Afficher le mot de passe',
       hidePassword: 'Masquer le mot de passe',
       openList: 'Ouvrir la liste',
+    },
+    legacyPlaceholder: {
+      title: 'Écran à venir : {{route}}',
+      params: 'Paramètres : {{params}}',
+      noParams: 'aucun',
+      menu: 'Menu',
     },
   },
 };

@@ -10,7 +10,7 @@ import {
 } from '../../../legacy/data/authentication';
 import { rootReducer } from '../../../legacy/data/root';
 import { createLegacyStore } from '../legacyStore';
-import { navigationRef } from '../../../common/navigationRef';
+import { mockReadyNavigator } from '../../../../jest/support/readyNavigator';
 
 failOnLoggedSecrets(() => ['real-password-value', 'typed-password']);
 
@@ -204,8 +204,7 @@ describe('sign-out', () => {
       useBiometric,
     });
     made.store.dispatch({ type: actionTypes.SET_ERROR_TYPE.SUCCESS, errorType: 'noContract' });
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    const navigate = mockReadyNavigator(jest.fn());
     return { ...made, navigate };
   }
   const loggedOut = (seen: string[]) =>

@@ -1,6 +1,6 @@
 import { secureStore } from '../../../../platform';
 import { secureStoreTesting } from '../../../../platform/testing';
-import { navigationRef } from '../../../../common/navigationRef';
+import { mockReadyNavigator } from '../../../../../jest/support/readyNavigator';
 import { rootReducer, type LegacyState } from '../../root';
 import { createTestStore, type TestStore } from '../../testSupport/store';
 import { forgroundAppLaunchActionCreator } from '../actions';
@@ -32,12 +32,11 @@ function signedInState({ hoursAgo = 1, toLocate = false, pwdFlag = 'O', signedIn
 // no other stand-in on the machine may answer in its place.
 const standIn = withStandIn(legacyStandInConfig);
 
-let navigate: jest.SpyInstance;
+let navigate: jest.Mock;
 let t: TestStore;
 beforeEach(() => {
   standIn.faults.add({ path: '/legacy', drop: true, times: 1000 });
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+  navigate = mockReadyNavigator(jest.fn());
 });
 afterEach(() => {
   t?.stop();

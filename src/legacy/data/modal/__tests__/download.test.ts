@@ -60,9 +60,9 @@ test('a download overtaken by a newer request opens only the newer document', as
 test('the shared and migration flags follow their setters, and a sign-out lowers all three', () => {
   t.dispatch(setModalVisibleActionCreator(true));
   t.dispatch(setMigrationModalVisibleActionCreator(true));
-  expect(t.state().modal).toEqual({ modalVisible: true, migrationModalVisible: true, isApiLoading: false });
+  expect(t.state().modal).toEqual({ modalVisible: true, modalFamily: null, migrationModalVisible: true, isApiLoading: false });
   t.dispatch(setModalVisibleActionCreator(false));
   expect(t.state().modal.modalVisible).toBe(false);
   t.dispatch({ type: 'LOGOUT_ACTION_SUCCESS' });
-  expect(t.state().modal).toEqual({ modalVisible: false, migrationModalVisible: false, isApiLoading: false });
+  expect(t.state().modal).toEqual({ modalVisible: false, modalFamily: null, migrationModalVisible: false, isApiLoading: false });
 });

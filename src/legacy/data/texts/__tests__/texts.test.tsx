@@ -60,9 +60,9 @@ describe('translate', () => {
     },
   );
 
-  test('the resource holds 821 texts under 78 top-level entries, apart from the new platform', () => {
-    expect(leaves(resources.fr)).toHaveLength(821);
-    expect(Object.keys(resources.fr)).toHaveLength(78);
+  test('the resource holds 827 texts under 79 top-level entries, apart from the new platform', () => {
+    expect(leaves(resources.fr)).toHaveLength(827);
+    expect(Object.keys(resources.fr)).toHaveLength(79);
     // Keys both resources name resolve each in its own.
     expect(translate('menu.logOut')).toBe('Déconnexion');
     expect(i18n.exists('a11y.loading')).toBe(true);

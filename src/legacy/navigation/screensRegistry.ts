@@ -1,0 +1,84 @@
+/**
+ * Every legacy screen under one name: the navigators take their screens from
+ * here and nowhere else. Screens still to come hold their place with the
+ * route's header and params.
+ */
+import {
+  DrawerNavigationPlaceholder,
+  HomePlaceholder,
+  PasswordUpdatePlaceholder,
+  PlaceholderScreen,
+} from '../screens/placeholders/PlaceholderScreen';
+
+export { WebViewPage } from '../screens/webView/WebViewPage';
+export { WebViewPdfViewer } from '../screens/webView/WebViewPdfViewer';
+
+// The sign-in screen and the notification permission screen (the latter is no
+// registry screen of its own, the stacks take it from here all the same).
+export { Login } from '../screens/login';
+export { NotificationPermissionScreen } from '../screens/notificationPermission';
+
+export const Home = HomePlaceholder;
+export const DrawerNavigation = DrawerNavigationPlaceholder;
+export const PasswordUpdate = PasswordUpdatePlaceholder;
+
+export const InvoicePayment = PlaceholderScreen;
+export const ContactForm = PlaceholderScreen;
+export const NonAuthenticatedContact = PlaceholderScreen;
+export const SignUp = PlaceholderScreen;
+export const SignUpValidationStep = PlaceholderScreen;
+export const SignUpFixContractLocation = PlaceholderScreen;
+export const ForgetPassword = PlaceholderScreen;
+export const DravoPay = PlaceholderScreen;
+export const Rattachement = PlaceholderScreen;
+export const FixContractsLocation = PlaceholderScreen;
+export const ProfileInformation = PlaceholderScreen;
+export const ProfileUpdate = PlaceholderScreen;
+export const NonAuthenticatedIdentifyMe = PlaceholderScreen;
+export const NonAuthenticatedLocateMe = PlaceholderScreen;
+export const Contact = PlaceholderScreen;
+export const RequestHistory = PlaceholderScreen;
+export const Covid19Detail = PlaceholderScreen;
+export const ContactCovid19 = PlaceholderScreen;
+export const AddressUpdate = PlaceholderScreen;
+export const Appointment = PlaceholderScreen;
+export const AppointmentChoice = PlaceholderScreen;
+export const AppointmentConfirmation = PlaceholderScreen;
+export const BudgetEstimate = PlaceholderScreen;
+export const BudgetEstimateResult = PlaceholderScreen;
+export const ContractInformation = PlaceholderScreen;
+export const DebitSubscription = PlaceholderScreen;
+export const EInvoiceSubscription = PlaceholderScreen;
+export const InvoiceDetail = PlaceholderScreen;
+export const InvoiceList = PlaceholderScreen;
+export const MeterReading = PlaceholderScreen;
+export const MeterReadingSubmit = PlaceholderScreen;
+export const MonthlyPaymentSubscription = PlaceholderScreen;
+export const RibUpdate = PlaceholderScreen;
+export const Subscribe = PlaceholderScreen;
+export const SubscribeInformations = PlaceholderScreen;
+export const SubscriptionStep1 = PlaceholderScreen;
+export const SubscriptionStep2 = PlaceholderScreen;
+export const SubscriptionStep3 = PlaceholderScreen;
+export const SubscriptionStep4 = PlaceholderScreen;
+export const SubscriptionStep5 = PlaceholderScreen;
+export const TerminationStep1 = PlaceholderScreen;
+export const TerminationStep2 = PlaceholderScreen;
+export const TerminationStep3 = PlaceholderScreen;
+export const TerminationStep4 = PlaceholderScreen;
+export const TerminationStep5 = PlaceholderScreen;
+export const TownChoice = PlaceholderScreen;
+export const Advices = PlaceholderScreen;
+export const CityWorks = PlaceholderScreen;
+export const ConsumptionExplanation = PlaceholderScreen;
+export const ConsumptionHistory = PlaceholderScreen;
+export const DetailedConsumptionHistory = PlaceholderScreen;
+export const FirstExplanationItem = PlaceholderScreen;
+export const SecondExplanationItem = PlaceholderScreen;
+export const ThirdExplanationItem = PlaceholderScreen;
+export const LeakAlertFollow = PlaceholderScreen;
+export const LeakAlertSettings = PlaceholderScreen;
+export const WaterPrice = PlaceholderScreen;
+export const WaterQuality = PlaceholderScreen;
+export const WorksDetails = PlaceholderScreen;
+export const YearlySimulation = PlaceholderScreen;
