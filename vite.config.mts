@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { visualizer } from 'rollup-plugin-visualizer';
 import path from 'node:path';
 import { BUILD_DEFAULTS } from './src/config/index.ts';
 
@@ -7,6 +8,8 @@ const BUILD_KEYS = new Set(Object.keys(BUILD_DEFAULTS));
 const DEFAULT_STAND_IN_HOST = 'localhost:4010';
 
 const root = import.meta.dirname;
+// Beside the preview, not in it: the stand-in serves dist/web to the browser.
+const bundleMapDir = path.join(root, 'dist/bundle-map');
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => {
@@ -33,7 +36,18 @@ export default defineConfig(({ mode }) => {
   return {
     root: path.join(root, 'web'),
     publicDir: false,
-    plugins: [react({ babel: { plugins: ['react-native-worklets/plugin'] } } as never)],
+    plugins: [
+      react({ babel: { plugins: ['react-native-worklets/plugin'] } } as never),
+      // The bundle map: what each chunk holds, for a person (treemap) and for the bench (raw data).
+      ...(['treemap', 'raw-data'] as const).map(template =>
+        visualizer({
+          template,
+          filename: path.join(bundleMapDir, template === 'treemap' ? 'index.html' : 'stats.json'),
+          gzipSize: true,
+          projectRoot: root,
+        }),
+      ),
+    ],
     resolve: {
       extensions,
       alias: [

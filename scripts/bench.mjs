@@ -9,6 +9,7 @@
 //   npm run bench -- --reuse          reuses dist/web and .artifacts, building only what is missing
 //   npm run bench -- --runs=9         page loads per page (median is reported)
 //   npm run bench -- --no-phones      or --no-web: leave one half out
+//   npm run bench -- --dist=DIR       times another preview build (another branch's dist/web)
 //
 // Environment: STANDIN_PORT (default 4010, where the preview's build values
 // point), CHROMIUM_PATH (default: chromium on PATH).
@@ -41,6 +42,11 @@ const LEGACY_RULES = [
   { name: 'legacy sign-in screen', screen: 'input[data-testid="login.form.email"]:not([disabled])', control: false },
 ];
 const RENNES_STORED = { user_location: JSON.stringify({ codeInsee: '35238', codePostal: '35000' }) };
+/** The commune picked on the list of its postcode, and the screen it must open, ready for a press. */
+const PICK = { postcode: '75001', commune: 'Paris' };
+const SIGN_IN_RULES = [
+  { name: 'sign-in screen', screen: '[data-testid="login.screen"] [data-testid="login.form.signIn"]', control: false },
+];
 const CONTROL_SELECTOR = [
   'input:not([disabled]):not([type="hidden"])',
   'textarea:not([disabled])',
@@ -54,19 +60,25 @@ const FLOOR_PAGE = '/floor.html';
 
 // ---------------------------------------------------------------------------
 
+function args() {
+  return process.argv.slice(2);
+}
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const webDir = path.join(root, 'dist/web');
+const distArg = args().find(a => a.startsWith('--dist='));
+const webDir = distArg ? path.resolve(distArg.slice('--dist='.length)) : path.join(root, 'dist/web');
+const bundleMap = path.join(root, 'dist/bundle-map/stats.json');
 const artifacts = path.join(root, '.artifacts');
 const PHONE_BUNDLES = [
   { platform: 'android', file: path.join(artifacts, 'android/index.android.bundle') },
   { platform: 'ios', file: path.join(artifacts, 'ios/main.jsbundle') },
 ];
 
-const args = process.argv.slice(2);
-const flag = name => args.includes(`--${name}`);
-const runsArg = args.find(a => a.startsWith('--runs='));
+const flag = name => args().includes(`--${name}`);
+const runsArg = args().find(a => a.startsWith('--runs='));
 const options = {
-  reuse: flag('reuse'),
+  // Another build is only measured, never rebuilt.
+  reuse: flag('reuse') || Boolean(distArg),
   web: !flag('no-web'),
   phones: !flag('no-phones'),
   runs: Math.max(1, Number(runsArg?.split('=')[1]) || 5),
@@ -238,6 +250,7 @@ async function measurePreview() {
     console.log(
       `  ${'ratio legacy sign-in / floor'.padEnd(34)} ${l && f ? `${(l.median / f.median).toFixed(2)}×`.padStart(8) : 'n/a'}`,
     );
+    await measurePick(browser, base);
     await measureChart(browser, base);
   } catch (err) {
     skip('start-up timing', err.message);
@@ -345,6 +358,73 @@ function startStandIn(port) {
   })();
 }
 
+// ---- From a commune pick to the new platform ----
+
+/**
+ * A first visit as a person makes it: the postcode typed as soon as the field
+ * is ready, the commune picked from the list, then the time from that click
+ * to the new platform's sign-in screen ready for a press (in the page's own
+ * clock). The platform's code may or may not have been preloaded by then.
+ */
+async function measurePick(browser, base) {
+  const times = [];
+  const failures = new Set();
+  for (let i = 0; i < options.runs; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      const page = await context.newPage();
+      await page.addInitScript(installPickProbe, { rules: SIGN_IN_RULES });
+      await page.goto(base + APP_PAGE, { timeout: LOAD_TIMEOUT_MS });
+      await page.getByLabel('Entrez le code postal de votre logement').fill(PICK.postcode);
+      await page.getByRole('button', { name: 'JE VALIDE' }).click();
+      await page.getByRole('button', { name: PICK.commune, exact: true }).click({ timeout: LOAD_TIMEOUT_MS });
+      const handle = await page.waitForFunction(() => window.__pick?.ready ?? null, undefined, {
+        timeout: LOAD_TIMEOUT_MS,
+        polling: 100,
+      });
+      times.push(await handle.jsonValue());
+    } catch (err) {
+      failures.add(err.message.split('\n')[0]);
+    } finally {
+      await context.close();
+    }
+  }
+  for (const f of failures) skip('commune pick', f);
+  const s = stats(times);
+  console.log('\nCommune pick (click → new platform sign-in screen ready)');
+  console.log(
+    `  ${`${PICK.commune} (${PICK.postcode})`.padEnd(34)} ${s ? `${ms(s.median).padStart(8)}  [${ms(s.min)}–${ms(s.max)}]` : 'n/a'}`,
+  );
+}
+
+/** Stamps every click, and the first moment after a click that a rule holds: that span is the pick's. */
+function installPickProbe({ rules }) {
+  const state = { clickedAt: null, ready: null };
+  window.__pick = state;
+  document.addEventListener('click', () => (state.clickedAt = performance.now()), true);
+  const visible = el => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && (!el.checkVisibility || el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }));
+  };
+  let pending = false;
+  const observer = new MutationObserver(() => {
+    if (pending || state.clickedAt === null) return;
+    pending = true;
+    requestAnimationFrame(() => {
+      pending = false;
+      const now = performance.now();
+      if (state.ready !== null) return;
+      if (rules.some(rule => [...document.querySelectorAll(rule.screen)].some(visible))) {
+        state.ready = now - state.clickedAt;
+        observer.disconnect();
+      }
+    });
+  });
+  document.addEventListener('DOMContentLoaded', () =>
+    observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true }),
+  );
+}
+
 // ---- Consumption chart drawing ----
 
 const CHART_PAGE = '/chart-bench.html';
@@ -411,6 +491,7 @@ async function measureChart(browser, base) {
 
 function reportFirstChunk() {
   console.log('\nPreview first JavaScript');
+  const firsts = {};
   for (const page of [APP_PAGE, FLOOR_PAGE]) {
     const html = path.join(webDir, page);
     if (!fs.existsSync(html)) {
@@ -438,6 +519,41 @@ function reportFirstChunk() {
     console.log(
       `  ${''.padEnd(7)}${`entry + ${preloads.length} preloaded chunk(s)`.padEnd(34)}${fmtSizes(initial)}`,
     );
+    firsts[label] = { files: [entry, ...preloads], gzip: initial.gzip };
+  }
+  if (firsts.index && firsts.floor) {
+    console.log(`  ${'ratio index / floor, gzip'.padEnd(41)}${`${(firsts.index.gzip / firsts.floor.gzip).toFixed(2)}×`.padStart(10)}`);
+    reportBundleMap(firsts.index.files);
+  }
+}
+
+/**
+ * The largest modules of the app's first JavaScript, from the bundle map that
+ * the preview build writes (dist/bundle-map: index.html for a person,
+ * stats.json read here). Sizes are each module's own code after the build,
+ * before minifying, and that code gzipped alone.
+ */
+function reportBundleMap(files) {
+  if (webDir !== path.join(root, 'dist/web')) return;
+  if (!fs.existsSync(bundleMap)) {
+    skip('bundle map', `no ${path.relative(root, bundleMap)}`);
+    return;
+  }
+  const map = JSON.parse(fs.readFileSync(bundleMap, 'utf8'));
+  const chunks = new Set(files.map(f => f.replace(/^\.?\//, '')));
+  const modules = new Map();
+  for (const [uid, part] of Object.entries(map.nodeParts)) {
+    const meta = map.nodeMetas[part.metaUid];
+    if (!Object.entries(meta.moduleParts).some(([chunk, id]) => id === uid && chunks.has(chunk))) continue;
+    const sum = modules.get(meta.id) ?? { raw: 0, gzip: 0 };
+    sum.raw += part.renderedLength;
+    sum.gzip += part.gzipLength;
+    modules.set(meta.id, sum);
+  }
+  const largest = [...modules].sort((a, b) => b[1].raw - a[1].raw).slice(0, 5);
+  console.log(`  largest of its ${modules.size} modules (dist/bundle-map/index.html shows them all)`);
+  for (const [id, size] of largest) {
+    console.log(`    ${id.replace(/^\//, '').padEnd(58)}${fmtSizes(size)}`);
   }
 }
 

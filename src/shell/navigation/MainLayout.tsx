@@ -9,25 +9,21 @@ import HeaderComponent from '../../common/headers/HeaderComponent';
 import HeaderLeftComponent from '../../common/headers/HeaderLeftComponent';
 import HeaderRightComponent from '../../common/headers/HeaderRightComponent';
 import ShareHeaderComponent from '../../common/headers/ShareHeaderComponent';
-import WebViewPdfScreen from '../../common/pdf/WebViewPdfScreen';
 import theme from '../../common/theme';
 import { useCommonTranslation } from '../../common/useCommonTranslation';
-import WebViewScreen from '../../common/webview/WebViewScreen';
 import { forgroundAppLaunchActionCreator } from '../../legacy/data/launch';
 import type { Commune } from '../../newplatform/data/models';
 import { LocationService as NewPlatformLocationService } from '../../newplatform/data/services/LocationService';
 import { Toast } from '../../newplatform/data/toast';
-import NotificationPermissionScreen from '../../newplatform/screens/notification/NotificationPermissionScreen';
 import { splash } from '../../platform/splash';
 import { lowerCaseFirst, shareFile } from '../helpers';
-import NewStackNavigator from '../../newplatform/screens/navigation/NewStackNavigator';
-import RootStack from '../../legacy/navigation/RootStack';
 import LocationScreen from '../prehome/LocationScreen';
 import MaintenanceScreen from '../prehome/MaintenanceScreen';
 import { newPlatformEntry, storeMarque } from '../prehome/newPlatformEntry';
 import NotAvailableScreen from '../prehome/NotAvailableScreen';
 import SelectionScreen from '../prehome/SelectionScreen';
 import { screenToRedirectTo, shouldAppUpdate } from '../routing';
+import { platformRoutes, preloadPlatformRoutes } from './platformRoutes';
 import type { MainStackParamList } from './routes';
 
 /** Delay between the end of loading and routing and the splash screen going away. */
@@ -154,6 +150,9 @@ export function MainLayout({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLoading, appUpdateStatus, commune]);
 
+  // The platforms' code, fetched while the user types a postcode rather than after the pick.
+  useEffect(() => preloadPlatformRoutes(), []);
+
   useEffect(() => {
     if (isLoading || routingPending) {
       return;
@@ -178,7 +177,7 @@ export function MainLayout({
         <Stack.Screen name="NotAvailable" component={NotAvailableScreen} />
         <Stack.Screen
           name="NewStack"
-          component={NewStackNavigator}
+          getComponent={platformRoutes.NewStack.getComponent}
           initialParams={{
             commune: commune?.libelle,
             codeInsee: commune?.code_insee,
@@ -187,15 +186,26 @@ export function MainLayout({
         />
         <Stack.Screen
           name="LegacyStack"
-          component={RootStack}
+          getComponent={platformRoutes.LegacyStack.getComponent}
           initialParams={{ commune: commune?.libelle, codePostal: commune?.code_postal }}
         />
-        <Stack.Screen name="NotificationPermission" component={NotificationPermissionScreen} />
+        <Stack.Screen
+          name="NotificationPermission"
+          getComponent={platformRoutes.NotificationPermission.getComponent}
+        />
         <Stack.Screen name="Maintenance" component={MaintenanceScreen} />
       </Stack.Group>
       <Stack.Group>
-        <Stack.Screen name="WebView" component={WebViewScreen} options={webViewOptions} />
-        <Stack.Screen name="WebViewPdf" component={WebViewPdfScreen} options={webViewPdfOptions} />
+        <Stack.Screen
+          name="WebView"
+          getComponent={platformRoutes.WebView.getComponent}
+          options={webViewOptions}
+        />
+        <Stack.Screen
+          name="WebViewPdf"
+          getComponent={platformRoutes.WebViewPdf.getComponent}
+          options={webViewPdfOptions}
+        />
       </Stack.Group>
     </Stack.Navigator>
   );

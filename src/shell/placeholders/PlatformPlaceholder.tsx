@@ -74,29 +74,6 @@ export function NewStackPlaceholder() {
   );
 }
 
-/** Stands for the legacy root stack: shows the params it will read. */
-export function LegacyStackPlaceholder() {
-  const { params } = useRoute<RouteProp<MainStackParamList, 'LegacyStack'>>();
-  return (
-    <Placeholder
-      title="preHomePlaceholder.legacyStack"
-      testID="legacyStack.placeholder"
-      lines={[
-        {
-          key: 'preHomePlaceholder.commune',
-          value: params?.commune,
-          testID: 'legacyStack.placeholder.commune',
-        },
-        {
-          key: 'preHomePlaceholder.codePostal',
-          value: params?.codePostal,
-          testID: 'legacyStack.placeholder.codePostal',
-        },
-      ]}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.pageBackground },
   scroll: { flexGrow: 1 },

@@ -6,7 +6,9 @@ import { useInsets } from '../../common/components/useInsets';
 import theme from '../../common/theme';
 import { useCommonTranslation } from '../../common/useCommonTranslation';
 import { Config } from '../../config';
-import { AuthenticationHeaderComponent, ButtonComponent } from '../../newplatform/ui';
+// By their own modules: the kit's index would bring every widget of the new platform into the first chunk.
+import ButtonComponent from '../../newplatform/ui/components/ButtonComponent';
+import AuthenticationHeaderComponent from '../../newplatform/ui/headers/AuthenticationHeaderComponent';
 import { setUserLocation } from '../routing';
 import type { MainStackParamList } from '../navigation/routes';
 import { transformDate } from './maintenanceDate';

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { Analytics } from '../analytics/Analytics';
-import { leakAlertContactTracking, leakAlertSettingsTracking } from '../analytics/trackingTable';
 import { authenticatedCall, buildRequestBody } from '../api/calls';
 import { optionalReturnOf } from '../api/answers';
 import { decrypt, type Credentials } from '../api/credentials';
@@ -204,12 +203,25 @@ export function* updateAlertSettings(action: LegacyAction) {
   yield call(authenticatedCall, buildRequestBody(API.updateAlertSettings, params));
   yield put({ type: actionTypes.GET_ALERT_ACTION.REQUEST, clientRef: contract.aboId });
   yield put({ type: actionTypes.UPDATE_ALERT_SETTINGS_ACTION.SUCCESS, isSuccess: true });
-  const event =
-    action.leakType === 'monthly'
-      ? leakAlertSettingsTracking.buttonLeakAlertSettingsSubmitMonthlySuccess
-      : leakAlertSettingsTracking.buttonLeakAlertSettingsSubmitDailySuccess;
-  Analytics.trackEvent(leakAlertSettingsTracking.pageName, event);
+  const monthly = action.leakType === 'monthly';
+  trackEvent(({ leakAlertSettingsTracking: page }) => [
+    page.pageName,
+    monthly ? page.buttonLeakAlertSettingsSubmitMonthlySuccess : page.buttonLeakAlertSettingsSubmitDailySuccess,
+  ]);
   Toast.showSuccess(SUCCESS_TEXT, true);
+}
+
+type TrackingTable = typeof import('../analytics/trackingTable');
+
+/**
+ * Sends the event that `pick` names. The tracking table is fetched on the
+ * first event, not with the store: the store starts with the app, and the
+ * table is only read after a change the user made.
+ */
+function trackEvent(pick: (table: TrackingTable) => [pageName: string, eventName: string]): void {
+  import('../analytics/trackingTable')
+    .then(table => Analytics.trackEvent(...pick(table)))
+    .catch(() => undefined);
 }
 
 export function* updateAlertContactInformation(action: LegacyAction) {
@@ -225,7 +237,7 @@ export function* updateAlertContactInformation(action: LegacyAction) {
   yield put({ type: 'GET_CUSTOMER_INFORMATION_ACTION_REQUEST' });
   yield put({ type: actionTypes.UPDATE_ALERT_CONTACT_INFORMATION_ACTION.SUCCESS, phoneNumber: action.phoneNumber });
   Toast.showSuccess(SUCCESS_TEXT, true);
-  Analytics.trackEvent(leakAlertContactTracking.pageName, leakAlertContactTracking.buttonSubmitContactSuccess);
+  trackEvent(({ leakAlertContactTracking: page }) => [page.pageName, page.buttonSubmitContactSuccess]);
 }
 
 const watch = (family: (typeof actionTypes)[keyof typeof actionTypes], worker: (a: LegacyAction) => Generator) =>

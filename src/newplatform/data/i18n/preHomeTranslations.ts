@@ -3,6 +3,7 @@ export const preHomeTranslations = {
   preHome: {
     buttons: {
       return: 'Retour',
+      retry: 'Réessayer',
     },
     header: {
       title: 'Localisez-vous',

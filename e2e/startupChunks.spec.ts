@@ -1,0 +1,99 @@
+import { test, expect, type Page } from './support/test';
+import { expectNoSeriousViolations } from './axe';
+
+const SCREENS = 'test-results/screens';
+
+/** Stamps, in the page's clock, the first moment the postcode field is in the page. */
+function stampPostcodeField() {
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('input[data-testid^="location."]')) {
+      (window as unknown as { fieldAt: number }).fieldAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** When the page started fetching each script, by file name without its content hash. */
+function scriptFetches(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(() =>
+    Object.fromEntries(
+      performance
+        .getEntriesByType('resource')
+        .filter(entry => entry.name.endsWith('.js'))
+        .map(entry => [
+          (entry.name.split('/').pop() ?? '').replace(/-[\w-]{8}\.js$/, ''),
+          entry.startTime,
+        ]),
+    ),
+  );
+}
+
+async function pickParis(page: Page) {
+  await page.getByLabel('Entrez le code postal de votre logement').fill('75001');
+  await page.getByRole('button', { name: 'JE VALIDE' }).click();
+  await page.getByRole('button', { name: 'Paris', exact: true }).click();
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.delete('/__faults');
+});
+
+test('the postcode screen is drawn before either platform is fetched; both come while it idles', async ({
+  page,
+}) => {
+  await page.addInitScript(stampPostcodeField);
+  await page.goto('/');
+  await expect(page.getByLabel('Entrez le code postal de votre logement')).toBeVisible();
+  // Fetched once the first screen has nothing to do, so that a pick does not wait for the network.
+  await expect
+    .poll(async () => Object.keys(await scriptFetches(page)))
+    .toEqual(expect.arrayContaining(['NewStackNavigator', 'legacyRoot']));
+  const fetches = await scriptFetches(page);
+  const fieldAt = await page.evaluate(() => (window as unknown as { fieldAt: number }).fieldAt);
+  expect(fetches.NewStackNavigator).toBeGreaterThan(fieldAt);
+  expect(fetches.legacyRoot).toBeGreaterThan(fieldAt);
+  expect(fetches.index).toBeLessThan(fieldAt);
+
+  await pickParis(page);
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+  const fetched = await page.evaluate(
+    () =>
+      performance.getEntriesByType('resource').filter(e => /NewStackNavigator-/.test(e.name))
+        .length,
+  );
+  expect(fetched).toBe(1);
+});
+
+test("the new platform's code late, then unreachable: a spinner, a message and a retry, then the sign-in screen", async ({
+  page,
+}) => {
+  let reachable = false;
+  let release = () => {};
+  const held = new Promise<void>(resolve => (release = resolve));
+  await page.route(/\/assets\/NewStackNavigator-[\w-]+\.js$/, async route => {
+    if (reachable) {
+      return route.continue();
+    }
+    await held;
+    return route.abort();
+  });
+  await page.goto('/');
+  await pickParis(page);
+  await expect(page.getByTestId('shell.route.loading').getByLabel('Chargement')).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/prehome-route-loading.png` });
+  await expectNoSeriousViolations(page);
+
+  release();
+  const failed = page.getByTestId('shell.route.failed');
+  await expect(failed.getByText(/problème de connexion internet/)).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/prehome-route-failed.png` });
+  await expectNoSeriousViolations(page);
+
+  reachable = true;
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'RÉESSAYER' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+  await expectNoSeriousViolations(page);
+});
