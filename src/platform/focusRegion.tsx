@@ -1,0 +1,54 @@
+import React, { useEffect, type RefObject } from 'react';
+import { View } from 'react-native';
+import type { InertViewProps } from './focusRegionTypes';
+
+export type { InertViewProps } from './focusRegionTypes';
+
+/**
+ * A part of the screen set aside while another part stands in front of it
+ * (the side menu and the screen it covers). A browser hides a part from
+ * screen readers with `aria-hidden` but still lets the Tab key into it; only
+ * `inert` takes it out of both.
+ */
+export function InertView({ inert, style, testID, children }: InertViewProps): React.JSX.Element {
+  // `inert` is a DOM attribute the kit's View types do not know; the browser kit forwards it.
+  const web = { inert } as object;
+  return (
+    <View style={style} testID={testID} aria-hidden={inert} {...web}>
+      {children}
+    </View>
+  );
+}
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * While `active`, puts the focus on the first control inside the view of
+ * `ref`; when it ends, gives the focus back to the control that had it
+ * before, if that one can still be seen.
+ */
+export function useFocusInside(ref: RefObject<View | null>, active: boolean): void {
+  useEffect(() => {
+    if (!active || typeof document === 'undefined') {
+      return undefined;
+    }
+    const before = document.activeElement as HTMLElement | null;
+    const region = ref.current as unknown as HTMLElement | null;
+    region?.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+    return () => {
+      const lost =
+        !document.activeElement ||
+        document.activeElement === document.body ||
+        region?.contains(document.activeElement);
+      if (
+        lost &&
+        before?.isConnected &&
+        !before.closest('[aria-hidden="true"], [inert]') &&
+        before.checkVisibility?.() !== false
+      ) {
+        before.focus();
+      }
+    };
+  }, [active, ref]);
+}
