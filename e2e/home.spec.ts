@@ -22,7 +22,7 @@ test('the home shows the contract cards and the panels of the one on show, swipi
   await expect(
     page.getByRole('link', { name: 'contactez votre service consommateurs' }),
   ).toBeVisible();
-  await expect(page.getByRole('img', { name: 'Position dans la liste : 1 sur 5' })).toBeVisible();
+  await expect(page.getByRole('slider', { name: 'Position dans la liste' })).toBeVisible();
   await expectNoSeriousViolations(page);
   await page.screenshot({ path: `${SCREENS}/np-home-processing.png`, fullPage: true });
 

@@ -13,6 +13,7 @@
  * included, runs as usual.
  */
 import { expect, type Page } from '@playwright/test';
+import { installControlProbe, type ControlProbe } from './controls';
 
 interface Stop {
   key: string;
@@ -25,148 +26,40 @@ interface Control {
   what: string;
 }
 
+interface Walk {
+  sentinel: Element;
+  visited: Set<Element>;
+  finish(): Promise<void>;
+}
+
+type PassWindow = { __controlProbe: ControlProbe; __keyboardWalk: Walk };
+
 const MARK = 'data-keyboard-pass';
 
 /** Runs in the page: marks the controls a person can see and returns them. */
 function markVisibleControls(mark: string): Control[] {
-  const CONTROLS = [
-    'a[href]',
-    'button',
-    'input:not([type="hidden"])',
-    'select',
-    'textarea',
-    ...[
-      'button',
-      'link',
-      'switch',
-      'checkbox',
-      'radio',
-      'tab',
-      'slider',
-      'textbox',
-      'combobox',
-      'menuitem',
-      'searchbox',
-      'spinbutton',
-      'option',
-    ].map(role => `[role="${role}"]`),
-  ].join(',');
-
-  const w = window as unknown as { __keyboardPass: { describe(el: Element): string } };
-  const modal = Array.from(document.querySelectorAll('[aria-modal="true"]')).pop();
-  const scope = modal ?? document.body;
-  const found: Control[] = [];
-  let n = 0;
-
-  const clips = (style: CSSStyleDeclaration) =>
-    style.overflowX !== 'visible' || style.overflowY !== 'visible';
-  // A page scrolls down to what it holds; a horizontal pager shows one page at a time.
-  const scrollsDown = (el: Element, style: CSSStyleDeclaration) =>
-    /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 1;
-
-  const seen = (el: Element): boolean => {
-    if (el.closest('[aria-hidden="true"], [inert]')) {
-      return false;
-    }
-    if ((el as HTMLButtonElement).disabled || el.getAttribute('aria-disabled') === 'true') {
-      return false;
-    }
-    const own = el.getBoundingClientRect();
-    if (own.width < 1 || own.height < 1 || getComputedStyle(el).visibility === 'hidden') {
-      return false;
-    }
-    let box = { left: own.left, top: own.top, right: own.right, bottom: own.bottom };
-    for (
-      let up: Element | null = el;
-      up && up !== document.documentElement;
-      up = up.parentElement
-    ) {
-      const style = getComputedStyle(up);
-      if (Number(style.opacity) === 0 || style.display === 'none') {
-        return false;
-      }
-      if (up !== el && clips(style)) {
-        const r = up.getBoundingClientRect();
-        const down = scrollsDown(up, style);
-        box = {
-          left: Math.max(box.left, r.left),
-          right: Math.min(box.right, r.right),
-          // What lies above or below in a scrolling page can be scrolled to: the page's own box must show.
-          top: down ? r.top : Math.max(box.top, r.top),
-          bottom: down ? r.bottom : Math.min(box.bottom, r.bottom),
-        };
-        if (box.right - box.left < 1 || box.bottom - box.top < 1) {
-          return false;
-        }
-      }
-    }
-    return (
-      box.right > 0 &&
-      box.bottom > 0 &&
-      box.left < window.innerWidth &&
-      box.top < window.innerHeight
-    );
-  };
-
-  for (const el of Array.from(scope.querySelectorAll(CONTROLS))) {
-    if (seen(el)) {
-      const key = String(n++);
-      el.setAttribute(mark, key);
-      found.push({ key, what: w.__keyboardPass.describe(el) });
-    }
-  }
-  return found;
+  const probe = (window as unknown as PassWindow).__controlProbe;
+  return probe.controls().map((el, n) => {
+    el.setAttribute(mark, String(n));
+    return { key: String(n), what: probe.describe(el) };
+  });
 }
 
-/** Runs in the page: cuts the app off from focus and scroll events, and starts the walk from the top. */
+/** Runs in the page: cuts the app off from focus events, and starts the walk from the top. */
 function startWalk(mark: string): void {
   const swallow = (event: Event) => event.stopPropagation();
   const types = ['focus', 'blur', 'focusin', 'focusout'];
   for (const type of types) {
     document.body.addEventListener(type, swallow, true);
   }
-  const scrolled: Array<[Element, number, number]> = [];
-  for (const el of Array.from(document.querySelectorAll('*'))) {
-    if (el.scrollTop || el.scrollLeft) {
-      scrolled.push([el, el.scrollTop, el.scrollLeft]);
-    }
-  }
-  const name = (el: Element): string => {
-    const label = el.getAttribute('aria-label');
-    if (label?.trim()) {
-      return label.trim();
-    }
-    const by = el.getAttribute('aria-labelledby');
-    if (by) {
-      const text = by
-        .split(/\s+/)
-        .map(id => document.getElementById(id)?.textContent ?? '')
-        .join(' ')
-        .trim();
-      if (text) {
-        return text;
-      }
-    }
-    const field = el as HTMLInputElement;
-    if (field.labels?.length) {
-      return Array.from(field.labels)
-        .map(l => l.textContent ?? '')
-        .join(' ')
-        .trim();
-    }
-    return (el.textContent ?? '').trim() || el.getAttribute('title') || field.placeholder || '';
-  };
-  const describe = (el: Element) => {
-    const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
-    const id = el.getAttribute('data-testid');
-    return `${role} "${name(el).slice(0, 60)}"${id ? ` [${id}]` : ''}`;
-  };
+  const everything = () => Array.from(document.querySelectorAll('*'));
+  const scrolled = everything()
+    .filter(el => el.scrollTop || el.scrollLeft)
+    .map(el => [el, el.scrollTop, el.scrollLeft] as const);
   const sentinel = document.createElement('div');
   sentinel.tabIndex = -1;
   document.body.prepend(sentinel);
-  (window as unknown as { __keyboardPass: object }).__keyboardPass = {
-    describe,
-    name,
+  (window as unknown as PassWindow).__keyboardWalk = {
     sentinel,
     visited: new Set<Element>(),
     finish: () =>
@@ -176,15 +69,10 @@ function startWalk(mark: string): void {
         for (const el of Array.from(document.querySelectorAll(`[${mark}]`))) {
           el.removeAttribute(mark);
         }
-        for (const [el, top, left] of scrolled) {
-          el.scrollTop = top;
-          el.scrollLeft = left;
-        }
-        for (const el of Array.from(document.querySelectorAll('*'))) {
-          if ((el.scrollTop || el.scrollLeft) && !scrolled.some(([s]) => s === el)) {
-            el.scrollTop = 0;
-            el.scrollLeft = 0;
-          }
+        for (const el of everything()) {
+          const before = scrolled.find(([s]) => s === el);
+          el.scrollTop = before ? before[1] : 0;
+          el.scrollLeft = before ? before[2] : 0;
         }
         // The last blur is reported on the next frames: keep it from the app too.
         requestAnimationFrame(() =>
@@ -201,25 +89,17 @@ function startWalk(mark: string): void {
 }
 
 /** Runs in the page after a Tab press: where focus stands, and what is wrong with that stop. */
-function inspectStop(mark: string): Stop | 'end' | 'again' {
-  const pass = (
-    window as unknown as {
-      __keyboardPass: {
-        describe(el: Element): string;
-        name(el: Element): string;
-        sentinel: Element;
-        visited: Set<Element>;
-      };
-    }
-  ).__keyboardPass;
+function inspectStop(mark: string): Stop | 'end' | 'again' | 'in frame' {
+  const { __controlProbe: probe, __keyboardWalk: walk } = window as unknown as PassWindow;
   const el = document.activeElement;
-  if (!el || el === document.body || el === pass.sentinel) {
+  if (!el || el === document.body || el === walk.sentinel) {
     return 'end';
   }
-  if (pass.visited.has(el)) {
-    return 'again';
+  if (walk.visited.has(el)) {
+    // Tab moves through the controls of an embedded page while the frame keeps the focus.
+    return el.tagName === 'IFRAME' ? 'in frame' : 'again';
   }
-  pass.visited.add(el);
+  walk.visited.add(el);
   const problems: string[] = [];
   if (el.closest('[aria-hidden="true"]')) {
     problems.push('hidden from screen readers (aria-hidden)');
@@ -244,19 +124,23 @@ function inspectStop(mark: string): Stop | 'end' | 'again' {
         Math.min(Math.max(x, 0), window.innerWidth - 1),
         Math.min(Math.max(y, 0), window.innerHeight - 1),
       );
-      return !!hit && (el.contains(hit) || hit.contains(el));
+      // A message that shows for a moment over the page (a toast) hides nothing for good.
+      return (
+        !!hit &&
+        (el.contains(hit) || hit.contains(el) || !!hit.closest('[role="alert"], [role="status"]'))
+      );
     });
     if (!shows) {
       const hit = document.elementFromPoint((r.left + r.right) / 2, (r.top + r.bottom) / 2);
-      problems.push(`covered by ${hit ? pass.describe(hit) : 'nothing drawn'}`);
+      problems.push(`covered by ${hit ? probe.describe(hit) : 'nothing drawn'}`);
     }
   }
   const role = el.getAttribute('role');
   const native = /^(A|BUTTON|INPUT|SELECT|TEXTAREA)$/.test(el.tagName);
-  if ((role || native) && !pass.name(el)) {
+  if ((role || native) && !probe.name(el)) {
     problems.push('no name');
   }
-  return { key: el.getAttribute(mark) ?? '', what: pass.describe(el), problems };
+  return { key: el.getAttribute(mark) ?? '', what: probe.describe(el), problems };
 }
 
 /**
@@ -265,6 +149,7 @@ function inspectStop(mark: string): Stop | 'end' | 'again' {
  * outside the window, under a cover, under `aria-hidden`, or has no name.
  */
 export async function expectKeyboardReachable(page: Page): Promise<void> {
+  await installControlProbe(page);
   await page.evaluate(startWalk, MARK);
   let controls: Control[] = [];
   const stops: Stop[] = [];
@@ -277,14 +162,12 @@ export async function expectKeyboardReachable(page: Page): Promise<void> {
       if (stop === 'end' || stop === 'again') {
         break;
       }
-      stops.push(stop);
+      if (stop !== 'in frame') {
+        stops.push(stop);
+      }
     }
   } finally {
-    await page.evaluate(() =>
-      (
-        window as unknown as { __keyboardPass: { finish(): Promise<void> } }
-      ).__keyboardPass.finish(),
-    );
+    await page.evaluate(() => (window as unknown as PassWindow).__keyboardWalk.finish());
   }
   const reached = new Set(stops.map(s => s.key));
   const faults = [

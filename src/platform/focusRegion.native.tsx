@@ -26,3 +26,6 @@ export function useFocusInside(ref: RefObject<View | null>, active: boolean): vo
     }
   }, [active, ref]);
 }
+
+/** A phone gives the focus back to a modal's opener without changing it. */
+export function useModalOpenerKept(_visible: boolean): void {}

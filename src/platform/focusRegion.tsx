@@ -1,4 +1,4 @@
-import React, { useEffect, type RefObject } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { View } from 'react-native';
 import type { InertViewProps } from './focusRegionTypes';
 
@@ -51,4 +51,43 @@ export function useFocusInside(ref: RefObject<View | null>, active: boolean): vo
       }
     };
   }, [active, ref]);
+}
+
+/**
+ * Keeps the control that opened a modal in the Tab order once the modal has
+ * closed. The browser kit gives the focus back to it on close, and to do so
+ * marks a button without a tab index with -1, which takes it out of the Tab
+ * order for good.
+ */
+export function useModalOpenerKept(visible: boolean): void {
+  const opener = useRef<{ el: HTMLElement; tabIndex: string | null } | null>(null);
+  // A layout effect: it runs before the modal's own focus handling moves the focus into it.
+  useLayoutEffect(() => {
+    if (typeof document === 'undefined') {
+      return undefined;
+    }
+    if (visible) {
+      const el = document.activeElement as HTMLElement | null;
+      opener.current =
+        el && el !== document.body ? { el, tabIndex: el.getAttribute('tabindex') } : null;
+      return undefined;
+    }
+    const seen = opener.current;
+    opener.current = null;
+    if (!seen || seen.tabIndex !== null) {
+      return undefined;
+    }
+    const restore = () => {
+      if (seen.el.getAttribute('tabindex') === '-1') {
+        seen.el.removeAttribute('tabindex');
+      }
+    };
+    restore();
+    seen.el.addEventListener('focus', restore);
+    const done = setTimeout(() => seen.el.removeEventListener('focus', restore), 2000);
+    return () => {
+      clearTimeout(done);
+      seen.el.removeEventListener('focus', restore);
+    };
+  }, [visible]);
 }
