@@ -6,7 +6,8 @@
  *
  * The pass leaves the screen as it found it: while it walks, the app is not
  * told of focus moves (a field the walk passes through would show its
- * "required" error), and every scroll position is put back afterwards. The
+ * "required" error), and the focus and every scroll position are put back
+ * afterwards. The
  * scrolls that focus causes do reach the app, as they would for a person: a
  * carousel that pages when one of its cards takes the focus changes what the
  * rest of the walk finds. The browser's own focus handling, modal focus traps
@@ -56,6 +57,7 @@ function startWalk(mark: string): void {
   const scrolled = everything()
     .filter(el => el.scrollTop || el.scrollLeft)
     .map(el => [el, el.scrollTop, el.scrollLeft] as const);
+  const focused = document.activeElement as HTMLElement | null;
   const sentinel = document.createElement('div');
   sentinel.tabIndex = -1;
   document.body.prepend(sentinel);
@@ -64,7 +66,12 @@ function startWalk(mark: string): void {
     visited: new Set<Element>(),
     finish: () =>
       new Promise<void>(resolve => {
-        (document.activeElement as HTMLElement | null)?.blur();
+        // The focus goes back where the journey left it.
+        if (focused && focused !== document.body && focused.isConnected) {
+          focused.focus({ preventScroll: true });
+        } else {
+          (document.activeElement as HTMLElement | null)?.blur();
+        }
         sentinel.remove();
         for (const el of Array.from(document.querySelectorAll(`[${mark}]`))) {
           el.removeAttribute(mark);
@@ -74,7 +81,7 @@ function startWalk(mark: string): void {
           el.scrollTop = before ? before[1] : 0;
           el.scrollLeft = before ? before[2] : 0;
         }
-        // The last blur is reported on the next frames: keep it from the app too.
+        // The last focus moves are reported on the next frames: keep them from the app too.
         requestAnimationFrame(() =>
           requestAnimationFrame(() => {
             for (const type of types) {

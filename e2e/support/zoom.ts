@@ -103,9 +103,10 @@ export async function expectEveryActionReachableByScrolling(page: Page): Promise
   const { width, height } = page.viewportSize() ?? ZOOMED_WINDOW;
   await page.mouse.move(width / 2, height / 2);
   let state = await page.evaluate(noteSeen, MARK);
-  for (let still = 0, i = 0; still < 2 && i < 60; i++) {
-    await page.mouse.wheel(0, height / 2);
-    await page.waitForTimeout(120);
+  // Small steps: at 200 % a tall control may show whole in a narrow band of positions only.
+  for (let still = 0, i = 0; still < 2 && i < 150; i++) {
+    await page.mouse.wheel(0, 80);
+    await page.waitForTimeout(60);
     const next = await page.evaluate(noteSeen, MARK);
     still = next.position === state.position ? still + 1 : 0;
     state = next;
