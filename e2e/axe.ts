@@ -8,6 +8,7 @@ import { readFileSync } from 'fs';
 import path from 'path';
 import { expect, type Page } from '@playwright/test';
 import theme from '../src/common/theme/theme';
+import { expectKeyboardReachable } from './support/keyboard';
 
 const AXE_SOURCE = readFileSync(path.resolve(__dirname, '../node_modules/axe-core/axe.min.js'), 'utf8');
 
@@ -95,6 +96,10 @@ async function seriousViolations(page: Page, within?: string): Promise<{ report:
  * selects (a gallery section among other people's); fails with a readable
  * list of what is serious or critical. A contrast judged while something
  * fades in (a toast, a modal) is judged again once it is at rest.
+ *
+ * Over the whole page of a screen it then runs the keyboard pass
+ * (`support/keyboard.ts`), which axe cannot do: every screen a journey checks
+ * here is also walked with the Tab key.
  */
 export async function expectNoSeriousViolations(page: Page, within?: string): Promise<void> {
   if (!(await page.evaluate(() => 'axe' in window))) {
@@ -106,4 +111,8 @@ export async function expectNoSeriousViolations(page: Page, within?: string): Pr
     ({ report } = await seriousViolations(page, within));
   }
   expect(report, `accessibility violations on ${page.url()}`).toEqual([]);
+  // The component gallery is a catalogue of samples cut to small frames, not a screen of the app.
+  if (!within && !new URL(page.url()).hash.startsWith('#gallery')) {
+    await expectKeyboardReachable(page);
+  }
 }

@@ -39,7 +39,7 @@ test('the component gallery draws every section of the common and new kits', asy
   await expect(page.locator('[data-testid^="toast."]')).toHaveCount(0);
   // The contract carousel: the dots say where the reader is, the card without holder or address has a name.
   const carousel = page.getByTestId('gallery.Carrousel des contrats');
-  await expect(carousel.getByRole('slider', { name: 'Position dans la liste' })).toHaveAttribute('aria-valuetext', '1 sur 3');
+  await expect(carousel.getByRole('img', { name: 'Position dans la liste : 1 sur 3' })).toBeVisible();
   await expect(carousel.getByRole('button', { name: 'Mon contrat' })).toBeAttached();
   expect(errors).toEqual([]);
 });

@@ -28,3 +28,4 @@ export * from './links';
 export * from './datePicker';
 export * from './segmentedControl';
 export * from './topLayer';
+export * from './focusRegion';

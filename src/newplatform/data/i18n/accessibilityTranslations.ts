@@ -3,6 +3,7 @@ export const accessibilityTranslations = {
   a11y: {
     close: 'Fermer',
     openMenu: 'Ouvrir le menu',
+    closeMenu: 'Fermer le menu',
     share: 'Partager',
     goForward: 'Page suivante',
     loading: 'Chargement',

@@ -90,7 +90,16 @@ const toastConfig: ToastConfig = {
 
 /** Mounted once, last in the app's root, so that toasts draw above every screen. */
 export function ToastHost() {
-  return <ToastMessage config={toastConfig} topOffset={TOP_OFFSET} visibilityTime={TOAST_LONG_DURATION_MS} />;
+  // The host draws its default type before any toast is shown: left to the
+  // library's own look, that is an empty pressable box parked above the window.
+  return (
+    <ToastMessage
+      config={toastConfig}
+      type={SUCCESS_TYPE}
+      topOffset={TOP_OFFSET}
+      visibilityTime={TOAST_LONG_DURATION_MS}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

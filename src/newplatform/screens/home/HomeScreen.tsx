@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  FlatList,
   LayoutChangeEvent,
   Platform,
   StyleSheet,
@@ -69,6 +70,7 @@ export default function HomeScreen() {
     () => espaceClient?.contacts?.[0]?.premiere_connexion === true,
   );
   const mounted = useRef(true);
+  const carousel = useRef<FlatList<Abonnement>>(null);
 
   const abonnements: Abonnement[] = useMemo(
     () => espaceClient?.contacts?.[0]?.tiers?.[0]?.abonnements ?? [],
@@ -196,9 +198,10 @@ export default function HomeScreen() {
       <View style={styles.carousel} onLayout={onLayout} testID="home.carousel">
         <CarouselComponent
           data={abonnements}
+          listRef={carousel}
           onSnapToItem={snapToNextAbo}
           itemWidth={cardWidth + 2 * theme.margins.lg}
-          renderItem={({ item }) => (
+          renderItem={({ item, index }) => (
             <View
               style={{
                 width: cardWidth + 2 * theme.margins.lg,
@@ -208,6 +211,10 @@ export default function HomeScreen() {
               <CarouselPanelComponent
                 aboName={getAboNomComplet(item) ?? ''}
                 aboAddress={item.adresse_de_branchement ?? ''}
+                // Only the card on show takes the Tab key: focusing another would page the
+                // carousel, choose that contract and change the page before it is reached.
+                // The dots page the carousel from the keyboard.
+                focusable={index === currentIndex}
                 onPress={() => navigateTo(HomeTracking.buttonContract, 'ContractInformation')}
               />
             </View>
@@ -223,6 +230,7 @@ export default function HomeScreen() {
             dotContainerStyle={{ marginHorizontal: dotSpace }}
             inactiveDotScale={0.5}
             inactiveDotOpacity={0.9}
+            onChange={index => carousel.current?.scrollToIndex({ index, animated: true })}
           />
         ) : null}
         {status.terminated ? (

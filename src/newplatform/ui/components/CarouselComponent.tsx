@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useRef, type Ref } from 'react';
 import { FlatList, ListRenderItem, StyleSheet, ViewToken } from 'react-native';
 
 export interface CarouselComponentProps<T> {
@@ -15,6 +15,8 @@ export interface CarouselComponentProps<T> {
    * lets the list place them itself.
    */
   itemWidth?: number;
+  /** The list itself, for a caller that pages it from elsewhere (the pagination's keys). */
+  listRef?: Ref<FlatList<T>>;
 }
 
 /** The first visible item in list order, or nothing when none shows. */
@@ -54,12 +56,14 @@ export default function CarouselComponent<T>({
   onSnapToItem,
   itemVisiblePercentThreshold = 50,
   itemWidth,
+  listRef,
 }: CarouselComponentProps<T>) {
   const viewabilityConfig = useRef({ itemVisiblePercentThreshold }).current;
   const onViewableItemsChanged = useSnapReporter(onSnapToItem);
 
   return (
     <FlatList
+      ref={listRef}
       style={styles.list}
       data={data}
       renderItem={renderItem}

@@ -8,10 +8,17 @@ export interface CarouselPanelComponentProps {
   aboName?: string;
   aboAddress?: string;
   onPress?: () => void;
+  /** Whether the Tab key stops on the card (a pager keeps only the card on show in the Tab order). */
+  focusable?: boolean;
 }
 
 /** A contract card: the holder's name and the supply address on the brand colour. */
-export default function CarouselPanelComponent({ aboName, aboAddress, onPress }: CarouselPanelComponentProps) {
+export default function CarouselPanelComponent({
+  aboName,
+  aboAddress,
+  onPress,
+  focusable = true,
+}: CarouselPanelComponentProps) {
   const { t } = useCommonTranslation();
   // The card's own lines name it, so that what is read out is what is seen; a contract
   // whose holder and address are unknown is still a card that opens the contract.
@@ -20,6 +27,7 @@ export default function CarouselPanelComponent({ aboName, aboAddress, onPress }:
     <PanelComponent style={styles.card}>
       <TouchableOpacity
         onPress={onPress}
+        focusable={focusable}
         accessibilityRole="button"
         accessibilityLabel={label}>
         {aboName ? <Text style={styles.name}>{aboName}</Text> : null}

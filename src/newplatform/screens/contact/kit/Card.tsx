@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleProp, StyleSheet, Text, TouchableOpacity, View, ViewStyle } from 'react-native';
 import theme from '../../../../common/theme';
+import { useStackedLayout } from '../../../../common/useStackedLayout';
 import { PanelComponent } from '../../../ui';
 
 export interface CardProps {
@@ -13,11 +14,12 @@ export interface CardProps {
   testID?: string;
 }
 
-/** A pressable tile half a row wide: title, a thick rule, the picture and a short text. */
+/** A pressable tile half a row wide (the whole row where two no longer fit): title, a thick rule, the picture and a short text. */
 export default function Card({ title, subtitle, imageSrc: Picture, onPress, style, testID }: CardProps) {
+  const stacked = useStackedLayout();
   return (
     <TouchableOpacity
-      style={styles.touch}
+      style={[styles.touch, stacked && styles.wholeRow]}
       onPress={onPress}
       accessibilityRole="button"
       testID={testID}>
@@ -35,6 +37,7 @@ export default function Card({ title, subtitle, imageSrc: Picture, onPress, styl
 
 const styles = StyleSheet.create({
   touch: { width: '48%', marginBottom: theme.margins.m },
+  wholeRow: { width: '100%' },
   panel: { flex: 1, padding: theme.paddings.m },
   title: { ...theme.font.TheSansBrivel.bold, fontSize: theme.font.sizes.small, color: theme.colors.defaultText },
   rule: { height: 4, backgroundColor: theme.colors.primary, marginVertical: theme.margins.sm, width: 40 },

@@ -45,6 +45,10 @@ describe('the leak-alert stack and its follow tab', () => {
     const view = await open('LeakAlertFollow');
     await userEvent.setup().press(screen.getByRole('button', { name: 'JE PARAMÈTRE MES ALERTES' }));
     await waitFor(() => expect(view.current()?.name).toBe('LeakAlertSettings'));
+    // The follow tab stays drawn behind, out of reach.
+    const tab = (name: string) => screen.getByTestId(`leakAlert.tab.${name}`, { includeHiddenElements: true });
+    expect(tab('LeakAlertFollow')).toHaveProp('inert', true);
+    expect(tab('LeakAlertSettings')).toHaveProp('inert', false);
     expect(analyticsTesting.events()).toEqual([
       { name: 'refonte_BTN_PARAMETRE', params: { id: '', color: '', via: 'AlertesFuite_Suivi' } },
     ]);

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useInsets } from '../../../../common/components/useInsets';
 import theme from '../../../../common/theme';
+import { useStackedLayout } from '../../../../common/useStackedLayout';
 import { useCommonTranslation } from '../../../../common/useCommonTranslation';
 import { ParcoursEnum } from '../../../data/enums';
 
@@ -15,15 +16,21 @@ const ITEMS = [ParcoursEnum.J_EMMENAGE, ParcoursEnum.EAU_DANS_MA_VILLE] as const
 export default function TabBarComponent({ onPress }: TabBarComponentProps) {
   const { t } = useCommonTranslation();
   const insets = useInsets();
+  // Where two labels no longer fit side by side, each item takes a row of its own.
+  const stacked = useStackedLayout();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom || theme.margins.m }]}>
-      <View style={styles.row}>
+      <View style={stacked ? null : styles.row}>
         {ITEMS.map((parcours, index) => {
           const label = t(`enum.parcours.${parcours}`).toUpperCase();
           return (
             <TouchableOpacity
               key={parcours}
-              style={[styles.item, index === ITEMS.length - 1 && styles.separated]}
+              style={[
+                styles.item,
+                stacked && styles.stackedItem,
+                index === ITEMS.length - 1 && (stacked ? styles.separatedAbove : styles.separated),
+              ]}
               accessibilityRole="button"
               accessibilityLabel={label}
               onPress={() => onPress(parcours)}
@@ -41,7 +48,23 @@ export default function TabBarComponent({ onPress }: TabBarComponentProps) {
 const styles = StyleSheet.create({
   bar: { backgroundColor: theme.colors.primary },
   row: { flexDirection: 'row' },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: theme.paddings.m },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: theme.paddings.m,
+  },
   separated: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: theme.colors.secondary },
-  label: { ...theme.font.TheSansBrivel.bold, fontSize: theme.font.sizes.small, color: theme.colors.secondary },
+  stackedItem: { flexGrow: 0, flexBasis: 'auto' },
+  separatedAbove: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.colors.secondary,
+  },
+  label: {
+    ...theme.font.TheSansBrivel.bold,
+    fontSize: theme.font.sizes.small,
+    color: theme.colors.secondary,
+    textAlign: 'center',
+    paddingHorizontal: theme.paddings.sm,
+  },
 });

@@ -92,7 +92,11 @@ describe('the signed-in flag chooses the group', () => {
     await act(async () => setIsConnected(true));
     const view = await openNewStack();
     await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    // Closed, the menu is out of reach; open, it is all there is to reach.
+    expect(screen.getByTestId('drawer.panel', { includeHiddenElements: true })).toHaveProp('inert', true);
     await userEvent.setup().press(screen.getByRole('button', { name: 'Ouvrir le menu' }));
+    expect(screen.getByTestId('drawer.panel')).toHaveProp('inert', false);
+    expect(screen.queryByRole('button', { name: 'Ouvrir le menu' })).toBeNull();
     await userEvent
       .setup()
       .press(screen.getByRole('button', { name: 'Déconnexion', includeHiddenElements: true } as never));
