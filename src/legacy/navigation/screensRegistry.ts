@@ -16,8 +16,8 @@ export { InvoicePayment } from '../screens/invoicePayment/InvoicePayment';
 
 // The sign-in screen and the notification permission screen (the latter is no
 // registry screen of its own, the stacks take it from here all the same).
-export const Login = PlaceholderScreen;
-export const NotificationPermissionScreen = PlaceholderScreen;
+export { Login } from '../screens/login';
+export { NotificationPermissionScreen } from '../screens/notificationPermission';
 
 export const Home = HomePlaceholder;
 export const DrawerNavigation = DrawerNavigationPlaceholder;
