@@ -1,5 +1,28 @@
-import React, { useRef } from 'react';
-import { FlatList, type ListRenderItem, type ViewToken } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+  type ViewToken,
+} from 'react-native';
+
+/**
+ * A cell that keeps its measure to itself: the pages are placed from the
+ * list's width alone, since a measured cell would win over that placement
+ * (and the browser preview measures every cell of a horizontal list at 0).
+ */
+function PageCell({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}) {
+  return <View style={style}>{children}</View>;
+}
 
 /** Share of an item, in percent, that must be in view for the item to count as shown. */
 const DEFAULT_VISIBLE_PERCENT = 50;
@@ -43,6 +66,14 @@ export function Carousel<T>({
     generation.current = { data, count: generation.current.count + 1 };
   }
   const listNumber = generation.current.count;
+  // Its items span the list's width, margins included (the paging needs it):
+  // pages are placed from that width.
+  const [pageWidth, setPageWidth] = useState(0);
+  const list = useRef<FlatList<T>>(null);
+  // Once the pages are placed, and for each new list, the list computes what shows (and so reports it).
+  useEffect(() => {
+    list.current?.recordInteraction();
+  }, [pageWidth, data]);
   const onSnap = useRef(onSnapToItem);
   onSnap.current = onSnapToItem;
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<T>[] }) => {
@@ -57,6 +88,7 @@ export function Carousel<T>({
 
   return (
     <FlatList
+      ref={list}
       // A list made empty tracks no page: the first items to arrive start a list afresh.
       key={data.length === 0 ? 'empty' : 'filled'}
       testID={testID}
@@ -72,6 +104,16 @@ export function Carousel<T>({
       scrollEventThrottle={16}
       viewabilityConfig={viewabilityConfig}
       onViewableItemsChanged={onViewableItemsChanged}
+      onLayout={(e: LayoutChangeEvent) => {
+        setPageWidth(e.nativeEvent.layout.width);
+        list.current?.recordInteraction();
+      }}
+      CellRendererComponent={PageCell}
+      getItemLayout={
+        pageWidth > 0
+          ? (_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })
+          : undefined
+      }
     />
   );
 }
