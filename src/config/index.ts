@@ -41,6 +41,10 @@ export const BUILD_DEFAULTS = {
   IOS_VERSION: '1.0.0',
   DISPLAY_COVID: 'false',
   UNAUTHENTICATED_DRAVO_PAY: `${STANDIN}/site/paiement-express`,
+  // Return addresses given to the legacy payment page: the preview's web view
+  // follows only pages of its own origin, so the stand-in serves them there.
+  REDIRECTION_URL_GET_INFO_FACTURE_SUCCESS: `${STANDIN}/site/paiement/succes`,
+  REDIRECTION_URL_GET_INFO_FACTURE_BACK: `${STANDIN}/site/paiement/retour`,
   LEGACY_FRIENDLY_CAPTCHA_SITE_KEY: 'STANDIN-LEGACY-SITE-KEY',
   // The anonymous back-end user: the preview default is only known to the stand-in.
   ANONYMOUS_USER: 'anonyme',
@@ -102,7 +106,12 @@ export type BuildKey = keyof typeof BUILD_DEFAULTS;
 export type BuildConfig = { [K in BuildKey]: string };
 
 /** Defaults a phone build keeps when its .env leaves them out. */
-const PHONE_DEFAULTS: Partial<BuildConfig> = { ANONYMOUS_USER: BUILD_DEFAULTS.ANONYMOUS_USER };
+const PHONE_DEFAULTS: Partial<BuildConfig> = {
+  ANONYMOUS_USER: BUILD_DEFAULTS.ANONYMOUS_USER,
+  // A phone's web view sees every address it reaches: the markers need no page behind them.
+  REDIRECTION_URL_GET_INFO_FACTURE_SUCCESS: 'https://paiement.brivel.invalid/mobile/succes',
+  REDIRECTION_URL_GET_INFO_FACTURE_BACK: 'https://paiement.brivel.invalid/mobile/retour',
+};
 
 function load(): BuildConfig {
   const raw = readBuildValues();

@@ -40,6 +40,7 @@ import LegacyKitSection from './LegacyKitSection';
 import LegacyFormsSection from './LegacyFormsSection';
 import LegacyContactSection from './LegacyContactSection';
 import LegacyWidgetsSection from './LegacyWidgetsSection';
+import LegacyHomeSection from './LegacyHomeSection';
 
 /*
  * A page of the browser preview only: every component of the common and new
@@ -349,6 +350,7 @@ export default function Gallery() {
         <LegacyFormsSection />
         <LegacyContactSection />
         <LegacyWidgetsSection />
+        <LegacyHomeSection />
         <Section title="Fenêtres">
           <ModalSamples />
         </Section>

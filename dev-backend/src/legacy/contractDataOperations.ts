@@ -2,6 +2,7 @@ import { seedLegacyContractData, dailyRows, monthlyRows, type LegacyAccount, typ
 import { soapFault } from './soapFault';
 import { inOrder, sameCredentials, signedIn, text } from './soapChecks';
 import type { SoapArgs, SoapContext, SoapOperation } from './soapTypes';
+import { isWebAddress, openPaymentPage } from './olkyPay';
 
 const data = seedLegacyContractData();
 
@@ -46,9 +47,25 @@ const FLAG = /^[01]$/;
 
 /** The legacy back end's per-contract operations (invoices, history, bank, requests, leak alerts, remote reading). */
 export const CONTRACT_DATA_OPERATIONS: Record<string, SoapOperation> = {
-  getInfoFacture: operation(LAST_INVOICE_PARAMS, 'aboRefcli', s => (s ? { return: s.lastInvoice } : {}), {
-    credentialsInBody: true,
-  }),
+  getInfoFacture: {
+    credentials: 'customer',
+    handle(args, ctx) {
+      const account = signedIn(ctx);
+      inOrder(args, LAST_INVOICE_PARAMS, ctx);
+      sameCredentials(args, account, ctx);
+      const { seeded } = ownContract(account, 'aboRefcli', args.aboNum, ctx);
+      if (!seeded) {
+        return {};
+      }
+      const returns = { success: text(args.sucessUrlOlkypay), back: text(args.backUrlOlkypay) };
+      if (!isWebAddress(returns.success) || !isWebAddress(returns.back)) {
+        throw soapFault(ctx.namespace, { faultcode: 'soap:Client', faultstring: 'Adresses de retour du paiement invalides' });
+      }
+      // Each request opens a payment page of its own, holding that request's return addresses.
+      const urlOlkyPay = openPaymentPage(seeded.lastInvoice, returns, ctx.origin, seeded.paymentPageNamesReturns);
+      return { return: { ...seeded.lastInvoice, urlOlkyPay } };
+    },
+  },
   getHistoconso: operation(['aboNum'], 'aboRefcli', s => listAnswer(s?.consumptionHistory)),
   getInfosBancaire: operation(['aboNum'], 'aboId', s => (s ? { return: s.bankInformation } : {})),
   getSuiviDemandes: operation(['aboNum', 'cptEmail', 'cptPwd'], 'aboId', s => listAnswer(s?.requests), {
@@ -105,6 +122,16 @@ export const CONTRACT_DATA_OPERATIONS: Record<string, SoapOperation> = {
     s?.monthlyMonths ? listAnswer(monthlyRows(s.monthlyMonths)) : {},
   ),
 };
+
+/** Puts the last invoices back as seeded: a payment settles one. In place, as open payment pages hold them. */
+export function reseedLastInvoices(): void {
+  const fresh = seedLegacyContractData();
+  for (const [ref, seeded] of Object.entries(data)) {
+    if (fresh[ref]) {
+      Object.assign(seeded.lastInvoice, fresh[ref].lastInvoice);
+    }
+  }
+}
 
 /** The archived documents of a contract, for the REST service. */
 export const archivedDocumentsOf = (aboRefcli: string) => data[aboRefcli]?.documents ?? [];

@@ -7,6 +7,7 @@ import { register as registerLegacy } from './legacy';
 import { register as registerIdentity } from './identity';
 import { register as registerApi } from './api/index';
 import { register as registerSite } from './site';
+import { register as registerOlkyPay } from '../legacy/olkyPay';
 
 function invalidFault(body: unknown): string | undefined {
   if (typeof body !== 'object' || body === null) {
@@ -74,7 +75,7 @@ export async function registerRoutes(app: Express, server: http.Server, ctx: Rou
 
   // Location service, version check and legacy services, identity provider,
   // new back end, then web pages and files of the group's site.
-  for (const register of [registerLocation, registerLegacy, registerIdentity, registerApi, registerSite]) {
+  for (const register of [registerLocation, registerLegacy, registerIdentity, registerApi, registerOlkyPay, registerSite]) {
     await register(app, server, ctx);
   }
 }

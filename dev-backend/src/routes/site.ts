@@ -36,6 +36,12 @@ export function minimalPdf(title: string): Buffer {
   return Buffer.from(out, 'latin1');
 }
 
+/** Pages of the group's site with a title of their own: the app's payment return addresses. */
+const SITE_PAGES: Record<string, { title: string; text: string }> = {
+  '/paiement/succes': { title: 'Paiement effectué', text: 'Votre paiement est enregistré.' },
+  '/paiement/retour': { title: 'Paiement abandonné', text: 'Aucun paiement n’a été fait.' },
+};
+
 export const register: RegisterRoutes = app => {
   const site = express.Router();
   // Stand-in for the group's web pages: the page names itself so tests can
@@ -47,13 +53,15 @@ export const register: RegisterRoutes = app => {
     } catch {
       // A malformed escape is shown as sent.
     }
-    const title = path.replace(/\/+$/, '') || '/';
+    const named = Object.hasOwn(SITE_PAGES, path.toLowerCase()) ? SITE_PAGES[path.toLowerCase()] : undefined;
+    const title = named?.title ?? (path.replace(/\/+$/, '') || '/');
+    const text = named?.text ?? 'Page du site Brivel.';
     res
       .type('html')
       .send(
         `<!DOCTYPE html><html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(
           title,
-        )}</title></head><body><h1>${escapeHtml(title)}</h1><p>Page du site Brivel.</p></body></html>`,
+        )}</title></head><body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p></body></html>`,
       );
   });
   app.use('/site', site);

@@ -20,6 +20,8 @@ export interface LegacyContractData {
   dailyDays?: number;
   monthlyMonths?: number;
   eligible: { pers: boolean; gel: boolean };
+  /** The payment page's own address names both return addresses in its query. */
+  paymentPageNamesReturns?: boolean;
 }
 
 const at = (d: dayjs.Dayjs) => d.format('YYYY-MM-DDTHH:mm:ss');
@@ -43,6 +45,16 @@ const request = (now: dayjs.Dayjs, months: number, typeDemande: string, code: st
   dateTraitement: code === 'ENC' ? '' : at(now.subtract(months, 'month').add(3, 'day')),
 });
 
+function paymentContract(common: Pick<LegacyContractData, 'lastInvoice' | 'consumptionHistory' | 'eligible'>): LegacyContractData {
+  return {
+    ...common,
+    lastInvoice: { ...common.lastInvoice, aboSldAvFrSsMensEu: '84.20' },
+    documents: [],
+    bankInformation: { aboRibTit: 'MME MARTIN CLAIRE', aboRibLibbq: '', aboRibBanque: '', aboRibGuichet: '', aboRibCompte: '', aboRibCle: '' },
+    requests: [],
+  };
+}
+
 export function seedLegacyContractData(now = dayjs()): Record<string, LegacyContractData> {
   const common = {
     lastInvoice: {
@@ -50,7 +62,8 @@ export function seedLegacyContractData(now = dayjs()): Record<string, LegacyCont
       aboIndexdf: '1532',
       aboDatedf: now.subtract(3, 'month').format('YYYY-MM-DD'),
       olkyPayEnabled: '2',
-      urlOlkyPay: 'https://paiement.brivel.example/olkypay',
+      // Replaced in each answer by a payment page of the request's own.
+      urlOlkyPay: '',
       olkyPayFactureDejaPayee: 'false',
       olkyPayMessage: '',
       teleFactEnabled: 'true',
@@ -109,6 +122,9 @@ export function seedLegacyContractData(now = dayjs()): Record<string, LegacyCont
       monthlyMonths: 30,
       eligible: { pers: true, gel: true },
     },
+    // The payment accounts: an invoice due, paid online; the same behind a page naming its return addresses.
+    '2000011': paymentContract(common),
+    '2000012': { ...paymentContract(common), paymentPageNamesReturns: true },
   };
 }
 

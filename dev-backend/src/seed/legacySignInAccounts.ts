@@ -13,6 +13,8 @@ export const LEGACY_SIGN_IN_ACCOUNTS = {
   toLocate: 'a.localiser@brivel.example',
   mustChangePassword: 'mot.de.passe.a.changer@brivel.example',
   remoteReading: 'teleleve@brivel.example',
+  payment: 'paiement@brivel.example',
+  paymentReturnsInQuery: 'paiement.adresses@brivel.example',
 } as const;
 
 /** A contract record as the stand-in keeps it; `infos` overrides its `getInfosContrat` answer. */
@@ -110,5 +112,8 @@ export function seedLegacySignInAccounts(): LegacyAccount[] {
     }),
     account(a.mustChangePassword, [contract()], { espaceClient: { cptFlgPwdValide: 'N' } }),
     account(a.remoteReading, [contract({ infos: { casRR: '7' } })]),
+    // Contracts 2000011 and 2000012: an invoice of 84,20 € to pay online.
+    account(a.payment, [contract()]),
+    account(a.paymentReturnsInQuery, [contract()]),
   ];
 }

@@ -35,6 +35,7 @@ export const APP_STACK_ROUTES: readonly AppRoute[] = [
     options: () => hiddenHeader,
   },
   { name: 'FixContractsLocation', component: Screens.FixContractsLocation },
+  { name: 'InvoicePayment', component: Screens.InvoicePayment },
 ];
 
 const Stack = createStackNavigator();

@@ -12,6 +12,7 @@ import {
 
 export { WebViewPage } from '../screens/webView/WebViewPage';
 export { WebViewPdfViewer } from '../screens/webView/WebViewPdfViewer';
+export { InvoicePayment } from '../screens/invoicePayment/InvoicePayment';
 
 // The sign-in screen and the notification permission screen (the latter is no
 // registry screen of its own, the stacks take it from here all the same).
@@ -22,7 +23,6 @@ export const Home = HomePlaceholder;
 export const DrawerNavigation = DrawerNavigationPlaceholder;
 export const PasswordUpdate = PasswordUpdatePlaceholder;
 
-export const InvoicePayment = PlaceholderScreen;
 export const ContactForm = PlaceholderScreen;
 export const NonAuthenticatedContact = PlaceholderScreen;
 export const SignUp = PlaceholderScreen;

@@ -91,11 +91,13 @@ export const WATER_GAMES_URL = 'https://jeux.brivel.fr';
 export const VIGI_EAU_URL = 'https://vigieau.gouv.fr';
 export const MINISTERE_SANTE_PREVENTION_URL =
   'https://sante.gouv.fr/sante-et-environnement/eaux/eau';
-/** Payment markers: addresses no page serves, recognised in the payment page's address. */
-export const REDIRECTION_URL_GET_INFO_FACTURE_SUCCESS =
-  'https://paiement.brivel.invalid/mobile/succes';
-export const REDIRECTION_URL_GET_INFO_FACTURE_BACK =
-  'https://paiement.brivel.invalid/mobile/retour';
+/**
+ * Payment markers: the return addresses the payment page is given, recognised
+ * in the web view's address. Build values, because the preview needs pages
+ * of its own origin behind them; phones keep fixed addresses no page serves.
+ */
+export const REDIRECTION_URL_GET_INFO_FACTURE_SUCCESS = Config.REDIRECTION_URL_GET_INFO_FACTURE_SUCCESS;
+export const REDIRECTION_URL_GET_INFO_FACTURE_BACK = Config.REDIRECTION_URL_GET_INFO_FACTURE_BACK;
 
 // Region contact table.
 export interface RegionContact {

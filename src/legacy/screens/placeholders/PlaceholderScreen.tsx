@@ -1,9 +1,10 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import theme from '../../../common/theme';
 import { getIsMustUpatePassword, logOutActionCreator } from '../../data/authentication';
+import { getLastInvoiceInformation } from '../../data/invoice/selectors';
 import { translate } from '../../data/texts';
 import { Button, ClientServiceText } from '../../ui';
 
@@ -46,11 +47,35 @@ export function PlaceholderScreen() {
   return <PlaceholderBody />;
 }
 
-/** The signed-in home until it is built: the way out of the signed-in part. */
+/** The balance as the invoice panel will show it. */
+const euros = (amount: unknown) =>
+  new Intl.NumberFormat('fr-FR', { style: 'currency', currency: 'EUR' }).format(Number(amount) || 0);
+
+/** The signed-in home until it is built: the last invoice's balance and payment, and the way out. */
 export function HomePlaceholder() {
   const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const invoice = useSelector(getLastInvoiceInformation);
+  const uri = typeof invoice?.urlOlkyPay === 'string' ? invoice.urlOlkyPay : '';
   return (
     <PlaceholderBody>
+      {invoice ? (
+        <View style={styles.action}>
+          <ClientServiceText style={styles.params}>invoice.invoiceDueAmount</ClientServiceText>
+          <ClientServiceText skipTranslation testID="home.invoiceAmount" style={styles.title}>
+            {euros(invoice.aboSldAvFrSsMensEu)}
+          </ClientServiceText>
+          {uri ? (
+            <Button
+              testID="home.payInvoice"
+              upperCase
+              onPress={() => navigation.navigate('InvoicePayment', { uri })}
+            >
+              invoice.payMyInvoice
+            </Button>
+          ) : null}
+        </View>
+      ) : null}
       <View style={styles.action}>
         <Button testID="home.logout" upperCase onPress={() => dispatch(logOutActionCreator())}>
           menu.logOut

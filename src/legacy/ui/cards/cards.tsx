@@ -21,7 +21,6 @@ export function CarouselPanel({
   onPress,
   isApiLoading = false,
 }: CarouselPanelProps): React.JSX.Element {
-  const label = [clientName, clientAddress].filter(Boolean).join(', ');
   const lines = (
     <>
       <ClientServiceText skipTranslation style={[styles.line, styles.name]}>
@@ -38,7 +37,7 @@ export function CarouselPanel({
         <TouchableOpacity
           testID="CarouselPanel"
           accessibilityRole="button"
-          accessibilityLabel={label || undefined}
+          // Named by its two lines, as they read: voice control then finds the card by its text.
           onPress={onPress}
           style={styles.press}>
           {lines}
