@@ -18,13 +18,11 @@ async function pickCommune(page: Page, postcode: string, name: string) {
 }
 
 /** The legacy platform's sign-in route, given the commune (a placeholder until the sign-in screen lands). */
-async function expectLegacySignIn(page: Page, commune = 'Rennes') {
-  const login = page.getByTestId('legacyPlaceholder.Login');
-  await expect(login).toBeVisible();
-  // The entry's check signs a signed-out user out again, which gives the route an empty e-mail.
-  await expect(page.getByTestId('legacyPlaceholder.Login.params')).toHaveText(
-    `Paramètres : {"commune":"${commune}","userEmail":""}`,
-  );
+// The commune only shows on the sign-in screen of the flavours with the location header.
+async function expectLegacySignIn(page: Page) {
+  await expect(page.getByTestId('login.legacy.screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Bienvenue' })).toBeVisible();
+  await expect(page.getByLabel('Adresse email')).toHaveValue('');
 }
 
 test.beforeEach(async ({ request }) => {

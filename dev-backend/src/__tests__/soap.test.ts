@@ -82,6 +82,8 @@ test.each([
   ['a wrong password', LEGACY_CUSTOMER.email, 'nope', '100026'],
   ['an unknown e-mail', 'inconnu@brivel.example', LEGACY_CUSTOMER.password, '100026'],
   ['an empty password', LEGACY_CUSTOMER.email, '', '100027'],
+  // The app trims what was typed; an untrimmed address is not an account's.
+  ['an e-mail padded with blanks', ` ${LEGACY_CUSTOMER.email} `, LEGACY_CUSTOMER.password, '100026'],
 ])('sign-in with %s answers a fault with code %s', async (_label, email, password, code) => {
   const { status, doc } = await signIn(email, password);
   expect(status).toBe(500);

@@ -186,6 +186,9 @@ export const registerSoap: RegisterRoutes = async (app, _server, ctx) => {
   const namespace = settings.soapNamespace;
   const accounts = [...seedLegacyAccounts(), ...seedLegacySignInAccounts(), ...seedLegacyMovingAccounts()];
   const callers = new WeakMap<object, SoapCaller>();
+  // The soap server trims the texts it reads; operations that must see a
+  // parameter as it was sent read it from here.
+  const sentTexts = new WeakMap<object, Record<string, string>>();
   const queued: QueuedSoapFault[] = [];
   const seenNonces = new Set<string>();
 
@@ -287,6 +290,11 @@ export const registerSoap: RegisterRoutes = async (app, _server, ctx) => {
         return;
       }
       const op = SOAP_OPERATIONS[found.operation];
+      const sent: Record<string, string> = {};
+      for (const el of elementChildren(found.params)) {
+        sent[el.localName ?? el.tagName] = el.textContent ?? '';
+      }
+      sentTexts.set(req, sent);
       const caller = callerOf(tokenOf(found.envelope, seenNonces), accounts);
       if (!caller || caller.kind !== op.credentials) {
         sendFault(res, AUTH_FAILED);
@@ -354,7 +362,13 @@ export const registerSoap: RegisterRoutes = async (app, _server, ctx) => {
         throw soapFault(namespace, AUTH_FAILED);
       }
       try {
-        return await op.handle(args ?? {}, { caller, accounts, namespace, origin: ctx.origin() });
+        return await op.handle(args ?? {}, {
+          caller,
+          accounts,
+          namespace,
+          origin: ctx.origin(),
+          sent: sentTexts.get(req) ?? {},
+        });
       } catch (err) {
         if (err && typeof err === 'object' && 'Fault' in err) {
           throw err;

@@ -15,6 +15,8 @@ export interface SoapContext {
   accounts: LegacyAccount[];
   namespace: string;
   origin: string;
+  /** The top-level parameters' texts exactly as sent (`args` holds them trimmed). */
+  sent?: Record<string, string>;
 }
 
 /** Parameters as the soap server reads them: texts, null for empty elements, nested records. */
@@ -76,7 +78,8 @@ export const SOAP_OPERATIONS: Record<string, SoapOperation> = {
   getAuthentificationFront: {
     credentials: 'anonymous',
     handle(args, ctx) {
-      const email = text(args.cptEmail).trim();
+      // Taken as sent: trimming the typed address is the app's job.
+      const email = ctx.sent?.cptEmail ?? text(args.cptEmail);
       const password = text(args.cptPwd);
       if (!email || !password) {
         throw soapFault(ctx.namespace, {

@@ -22,9 +22,12 @@ type SampleContract = Omit<LegacyContract, 'clientAbo'> & {
 };
 
 let counter = 0;
-function contract(extra: Partial<SampleContract> = {}): SampleContract {
-  counter += 1;
-  const n = String(counter).padStart(2, '0');
+/** A contract numbered in seed order, or with the number given (which leaves the order alone). */
+function contract(extra: Partial<SampleContract> = {}, number?: number): SampleContract {
+  if (number === undefined) {
+    counter += 1;
+  }
+  const n = String(number ?? counter).padStart(2, '0');
   return {
     aboId: `03100000${n}`,
     aboRefcli: `20000${n}`,
@@ -52,8 +55,10 @@ function contract(extra: Partial<SampleContract> = {}): SampleContract {
   };
 }
 
-const migrated = (extra: Partial<SampleContract> = {}) =>
-  contract({ contratMigre: 'true', urlRedirection: 'https://espace-client.brivel.example/migration', ...extra });
+export const MIGRATION_SITE_URL = 'https://espace-client.brivel.example/migration';
+
+const migrated = (extra: Partial<SampleContract> = {}, number?: number) =>
+  contract({ contratMigre: 'true', urlRedirection: MIGRATION_SITE_URL, ...extra }, number);
 
 function account(
   email: string,
@@ -88,7 +93,12 @@ export function seedLegacySignInAccounts(): LegacyAccount[] {
     account(a.disabled, [contract()], { blockedCode: '100029' }),
     account(a.blocked, [contract()], { blockedCode: 'SECU00004' }),
     account(a.noContract, []),
-    account(a.allMigrated, [migrated(), migrated({ clientAbo: undefined, acpLibperso: 'LIEU-DIT LES PRES' })]),
+    // Two moved to one new site, one moved without its new site's address.
+    account(a.allMigrated, [
+      migrated(),
+      migrated({ clientAbo: undefined, acpLibperso: 'LIEU-DIT LES PRES' }),
+      migrated({ urlRedirection: undefined, clientAbo: { cliNumvoie: '7', cliNomvoie: 'RUE DU PORT', cliCodepostal: '35400', cliCommune: 'SAINT-MALO' } }, 90),
+    ]),
     // Legacy, migrated with only its commune, legacy: sign-in puts the migrated one last.
     account(a.someMigrated, [
       contract(),

@@ -31,6 +31,7 @@ const GLYPHS: Record<string, Glyph> = {
     strokes: ['M9.5 9a2.5 2.5 0 1 1 3.5 2.3c-.7.4-1 1-1 1.7v1', 'M12 17.5v.5'],
     circles: [{ cx: 12, cy: 12, r: 10 }],
   },
+  reload: { strokes: ['M20 12a8 8 0 1 1-2.34-5.66', 'M20 4v5h-5'] },
   Info: { strokes: ['M12 11v6', 'M12 7v.5'], circles: [{ cx: 12, cy: 12, r: 10 }] },
   telephone: {
     fills: [

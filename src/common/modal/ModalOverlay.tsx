@@ -4,6 +4,8 @@ import theme from '../theme';
 
 export interface ModalOverlayProps extends Omit<ModalProps, 'visible'> {
   modalVisible?: boolean;
+  /** The dialog's name for assistive technology (the preview's dialog element needs one). */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -11,10 +13,20 @@ export interface ModalOverlayProps extends Omit<ModalProps, 'visible'> {
  * lifted above the keyboard. It has no close control of its own: taps outside
  * or the system back key act only when the owner passes their handlers.
  */
-export function ModalOverlay({ modalVisible = false, children, ...modalProps }: ModalOverlayProps): React.JSX.Element {
+export function ModalOverlay({
+  modalVisible = false,
+  children,
+  accessibilityLabel,
+  ...modalProps
+}: ModalOverlayProps): React.JSX.Element {
+  // The browser's dialog element takes the name as "aria-label"; a phone's modal ignores it.
+  const name = accessibilityLabel ? ({ 'aria-label': accessibilityLabel } as object) : {};
   return (
-    <Modal transparent animationType="fade" {...modalProps} visible={modalVisible}>
-      <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+    <Modal transparent animationType="fade" {...modalProps} {...name} visible={modalVisible}>
+      <KeyboardAvoidingView
+        style={styles.backdrop}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
         {children}
       </KeyboardAvoidingView>
     </Modal>

@@ -15,8 +15,8 @@ export { WebViewPdfViewer } from '../screens/webView/WebViewPdfViewer';
 
 // The sign-in screen and the notification permission screen (the latter is no
 // registry screen of its own, the stacks take it from here all the same).
-export const Login = PlaceholderScreen;
-export const NotificationPermissionScreen = PlaceholderScreen;
+export { Login } from '../screens/login';
+export { NotificationPermissionScreen } from '../screens/notificationPermission';
 
 export const Home = HomePlaceholder;
 export const DrawerNavigation = DrawerNavigationPlaceholder;

@@ -3,8 +3,11 @@ import type { ModalProps } from 'react-native';
 import { ModalOverlay, modalPanelStyle } from '../../common/modal/ModalOverlay';
 import { Panel, type PanelProps } from './Panel';
 
-export interface ModalViewProps extends PanelProps, Omit<ModalProps, 'visible' | 'style' | 'children'> {
+export interface ModalViewProps
+  extends PanelProps, Omit<ModalProps, 'visible' | 'style' | 'children'> {
   modalVisible?: boolean;
+  /** The dialog's name for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -27,7 +30,8 @@ export function ModalView({
         isApiLoading={isApiLoading}
         loaderColor={loaderColor}
         panelTitle={panelTitle}
-        style={[modalPanelStyle, style]}>
+        style={[modalPanelStyle, style]}
+      >
         {children}
       </Panel>
     </ModalOverlay>

@@ -9,6 +9,7 @@ import { DatePicker } from '../datePicker';
 import { links, RefusedLinkError } from '../links';
 import { pickers, isPickerCancelled } from '../pickers';
 import { storage } from '../storage';
+import { secureStore } from '../secureStore';
 import { files } from '../files';
 // jsdom's File cannot give its bytes; the browser's (and Node's) can.
 import { File } from 'buffer';
@@ -17,6 +18,7 @@ jest.unmock('../links');
 jest.unmock('../pickers');
 jest.unmock('../storage');
 jest.unmock('../datePicker');
+jest.unmock('../secureStore');
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -125,5 +127,44 @@ describe('the date picker: a date input of the page', () => {
     await type(input, '');
     expect(onChange).toHaveBeenLastCalledWith({ type: 'dismissed' });
     await unmount();
+  });
+});
+
+describe('secure store', () => {
+  const PROMPT = { title: 'Authentifiez-vous pour vous connecter', cancel: 'Annuler' };
+  const dialog = () => document.querySelector('[role="alertdialog"]');
+  const press = (text: string) =>
+    Array.from(document.querySelectorAll('button'))
+      .find(b => b.textContent === text)!
+      .click();
+  // Lets the read reach its prompt.
+  const shown = async () => {
+    for (let i = 0; i < 10 && !dialog(); i += 1) {
+      await Promise.resolve();
+    }
+    expect(dialog()?.textContent).toContain(PROMPT.title);
+  };
+
+  test('a biometric entry is read only once the prompt is accepted; a cancel rejects and leaves it', async () => {
+    await secureStore.setEntry('a@b.fr', 'secret', { service: 'PlainText', biometric: true });
+    const accepted = secureStore.getEntry({ service: 'PlainText', prompt: PROMPT });
+    await shown();
+    press('Valider');
+    await expect(accepted).resolves.toMatchObject({ username: 'a@b.fr', password: 'secret' });
+    expect(dialog()).toBeNull();
+
+    const cancelled = secureStore.getEntry({ service: 'PlainText', prompt: PROMPT });
+    await shown();
+    press('Annuler');
+    await expect(cancelled).rejects.toMatchObject({ kind: 'cancelled' });
+    expect(dialog()).toBeNull();
+  });
+
+  test('nothing stored answers null without a prompt; a plain entry needs none', async () => {
+    await secureStore.resetEntry({ service: 'PlainText' });
+    await expect(secureStore.getEntry({ service: 'PlainText', prompt: PROMPT })).resolves.toBeNull();
+    await secureStore.setEntry('a@b.fr', 'value');
+    await expect(secureStore.getEntry()).resolves.toMatchObject({ username: 'a@b.fr' });
+    expect(dialog()).toBeNull();
   });
 });

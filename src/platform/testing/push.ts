@@ -8,6 +8,7 @@ let permission: 'notDetermined' | 'granted' | 'denied' = 'notDetermined';
 let requestAnswer = true;
 let token = 'standin-fcm-token';
 let requestCount = 0;
+let tokenRequestCount = 0;
 let backgroundHandler: PushListener | null = null;
 const listeners = new Set<PushListener>();
 const failures = new FailureSwitch<Op>();
@@ -27,6 +28,7 @@ export const push: Push = {
   },
   async getToken() {
     failures.check('getToken');
+    tokenRequestCount += 1;
     return token;
   },
   onMessage(listener) {
@@ -65,6 +67,8 @@ export const pushTesting = {
     requestAnswer = grant;
   },
   requestCount: () => requestCount,
+  /** How many times the device's token was asked for. */
+  tokenRequestCount: () => tokenRequestCount,
   setToken(value: string): void {
     token = value;
   },
@@ -76,6 +80,7 @@ export const pushTesting = {
     requestAnswer = true;
     token = 'standin-fcm-token';
     requestCount = 0;
+    tokenRequestCount = 0;
     backgroundHandler = null;
     listeners.clear();
     failures.clear();

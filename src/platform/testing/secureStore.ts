@@ -19,7 +19,7 @@ interface StoredEntry {
 const DEFAULT_ENTRY = '\u0000default';
 const entries = new Map<string, StoredEntry>();
 const failures = new FailureSwitch<Op>();
-const promptAnswers: PromptAnswer[] = [];
+const promptAnswers: Array<PromptAnswer | Promise<PromptAnswer>> = [];
 const promptsShown: Array<SecurePrompt & { service?: string }> = [];
 let biometryType: BiometryType | null = 'FaceID';
 
@@ -27,7 +27,7 @@ const keyOf = (service?: string) => service ?? DEFAULT_ENTRY;
 
 async function askUser(prompt: SecurePrompt, service?: string): Promise<void> {
   promptsShown.push({ ...prompt, service });
-  const answer = promptAnswers.shift() ?? 'accept';
+  const answer = await (promptAnswers.shift() ?? 'accept');
   if (answer === 'cancel') {
     throw new SecureStoreError('cancelled', 'User canceled the operation.');
   }
@@ -72,6 +72,15 @@ export const secureStoreTesting = {
   answerNextPrompt(...answers: PromptAnswer[]): void {
     promptAnswers.push(...answers);
   },
+  /**
+   * Keeps the next prompt open until the returned function answers it: the
+   * user takes their time while the app goes on.
+   */
+  holdNextPrompt(): (answer: PromptAnswer) => void {
+    let answer: (value: PromptAnswer) => void = () => undefined;
+    promptAnswers.push(new Promise<PromptAnswer>(resolve => (answer = resolve)));
+    return answer;
+  },
   /** Every prompt shown so far, with the entry it guarded. */
   prompts(): ReadonlyArray<SecurePrompt & { service?: string }> {
     return [...promptsShown];
@@ -79,7 +88,10 @@ export const secureStoreTesting = {
   setBiometryType(type: BiometryType | null): void {
     biometryType = type;
   },
-  failNext(op: Op, error: Error = new SecureStoreError('failed', `secureStore ${op} failed`)): void {
+  failNext(
+    op: Op,
+    error: Error = new SecureStoreError('failed', `secureStore ${op} failed`),
+  ): void {
     failures.failNext(op, error);
   },
   /** What is stored, by entry name ("" for the default entry). */

@@ -1,5 +1,5 @@
 import { logger } from '../../../common/logger';
-import { secureStore } from '../../../platform';
+import { secureStore, type SecureCredentials } from '../../../platform';
 import { BIOMETRIC_ENTRY } from '../api/credentials';
 import { translate } from '../texts/translate';
 
@@ -24,13 +24,22 @@ export async function encrypt(username: string, passwordValue: string, typedPass
   }
 }
 
+/**
+ * Reads the biometric entry (the e-mail and the password as typed) behind
+ * the sign-in prompt. Resolves null when nothing is stored; rejects when the
+ * user cancels or the check fails.
+ */
+export function readBiometricCredentials(): Promise<SecureCredentials | null> {
+  return secureStore.getEntry({
+    service: BIOMETRIC_ENTRY,
+    prompt: { title: translate('biometric.title'), cancel: translate('biometric.cancel') },
+  });
+}
+
 /** Reads the biometric entry behind the prompt: true only when the user passed the check. */
 export async function readBiometricEntry(): Promise<boolean> {
   try {
-    const entry = await secureStore.getEntry({
-      service: BIOMETRIC_ENTRY,
-      prompt: { title: translate('biometric.title'), cancel: translate('biometric.cancel') },
-    });
+    const entry = await readBiometricCredentials();
     return !!entry;
   } catch (error) {
     logger.info('biometric check not passed', error instanceof Error ? error.message : String(error));

@@ -21,6 +21,6 @@ export {
   CRYPTED_EMAIL,
   CRYPTED_PASSWORD,
 } from './signInSagas';
-export { encrypt } from './credentialsStore';
+export { encrypt, readBiometricCredentials } from './credentialsStore';
 export { loadContractData } from '../contract/cache';
 export * from './accountSagas';

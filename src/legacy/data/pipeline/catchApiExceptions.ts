@@ -9,6 +9,12 @@ export const API_TIMEOUT_MS = 25000;
 
 const SIGNIN_REQUEST = 'SIGNIN_ACTION_REQUEST';
 
+// The transports give up at the same 25 s as the bound below; whichever ends first, the user
+// is told the call took too long.
+const TRANSPORT_TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+const isTransportTimeout = (failure: unknown) =>
+  TRANSPORT_TIMEOUT_CODES.has(String((failure as { code?: unknown } | null)?.code ?? ''));
+
 type Worker = (action: LegacyAction) => Generator<unknown, unknown, any>;
 
 /**
@@ -31,6 +37,13 @@ export function catchApiExceptions(worker: Worker, family: ActionFamily, timeout
         Toast.showError(GENERAL_ERROR_TEXT, {}, true);
       }
     } catch (failure) {
+      if (isTransportTimeout(failure)) {
+        Toast.showError(GENERAL_ERROR_TEXT, {}, true);
+        if (family.API_LOADING_STOP) {
+          yield put({ type: family.API_LOADING_STOP });
+        }
+        return;
+      }
       if (family.REQUEST === SIGNIN_REQUEST) {
         const status = (failure as { status?: unknown } | null)?.status;
         sendCrashlyticsError(`Login error: ${status === undefined ? 'no status' : String(status)}`);

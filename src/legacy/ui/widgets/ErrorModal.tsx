@@ -4,6 +4,7 @@ import { Button } from '../Button';
 import { ClientServiceText } from '../ClientServiceText';
 import { ModalCloseRow } from '../ModalCloseRow';
 import { ModalView } from '../ModalView';
+import { translate } from '../../data/texts';
 
 export interface ErrorModalProps {
   modalVisible?: boolean;
@@ -23,7 +24,11 @@ export function ErrorModal({
 }: ErrorModalProps) {
   const showForgetPassword = errorType === 'blockedAccount' && !!onPress;
   return (
-    <ModalView modalVisible={modalVisible} onRequestClose={onCloseModal} style={styles.modal}>
+    <ModalView
+      modalVisible={modalVisible}
+      onRequestClose={onCloseModal}
+      style={styles.modal}
+      accessibilityLabel={translate('a11y.signInError')}>
       <View testID="errorModal">
         <ModalCloseRow onPress={onCloseModal} testID="errorModal.close" />
         <ClientServiceText accessibilityRole="alert" style={styles.text}>

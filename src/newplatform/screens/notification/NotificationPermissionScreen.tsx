@@ -3,30 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import AppLogo from '../../../../assets/images/communRessources/appLogo';
 import { logger } from '../../../common/logger';
+import { checkPermission } from '../../../common/notifications/pushRegistration';
 import theme from '../../../common/theme';
 import { useCommonTranslation } from '../../../common/useCommonTranslation';
 import { notifications } from '../../../platform/notifications';
-import { push } from '../../../platform/push';
 import { ButtonComponent } from '../../ui';
-
-/**
- * Makes sure the device may receive push messages once the user has allowed
- * alerts. The token registers the device; it is never logged nor sent.
- */
-export async function checkPermission(): Promise<void> {
-  if (await push.hasPermission()) {
-    const token = await push.getToken().catch(() => '');
-    if (!token) {
-      logger.error('Firebase Cloud Messaging:', 'Failed No token received');
-    }
-    return;
-  }
-  try {
-    await push.requestPermission();
-  } catch {
-    logger.error('Firebase cloud messaging request permission', 'permission rejected');
-  }
-}
 
 /** Asks for the notification permissions once, then goes back to the screen that opened it. */
 export default function NotificationPermissionScreen() {

@@ -5,6 +5,7 @@ import {
   LEGACY_CUSTOMER,
   LEGACY_SIGN_IN_ACCOUNTS as ACCOUNTS,
   legacyPasswordValue,
+  MIGRATION_SITE_URL,
 } from '../../../../../dev-backend/src/seed';
 import { Config } from '../../../../config';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
@@ -85,9 +86,10 @@ test('all contracts migrated: not signed in, migration modal with each address',
   expect(state.authentication.userInformation).toBeNull();
   expect(state.authentication.errorType).toBe('onlyMigrateContract');
   expect(state.modal.migrationModalVisible).toBe(true);
-  expect(state.authentication.listMigrateContract.map(e => e.address)).toEqual([
-    '03 B RUE DE BREST 35000 RENNES',
-    'LIEU-DIT LES PRES',
+  expect(state.authentication.listMigrateContract).toEqual([
+    { address: '03 B RUE DE BREST 35000 RENNES', urlMigration: MIGRATION_SITE_URL },
+    { address: 'LIEU-DIT LES PRES', urlMigration: MIGRATION_SITE_URL },
+    { address: '7  RUE DU PORT 35400 SAINT-MALO', urlMigration: undefined },
   ]);
   expect(t.types()).not.toContain('SIGNIN_ACTION_SUCCESS');
   expect(routes()).toEqual([]);

@@ -66,6 +66,16 @@ describe('the 25 000 ms bound', () => {
     expect(run.types()).not.toContain('PROBE_SUCCESS');
   });
 
+  test('a transport that gives up first tells the same: untranslated toast and stop, no crash report', async () => {
+    const run = runWrapped(function* () {
+      throw new SoapTransportError('timeout of 25000ms exceeded', 'ECONNABORTED');
+    }, actionTypes.SIGNIN_ACTION);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(shown()).toEqual(['une erreur est survenue']);
+    expect(run.types()).toEqual(['SIGNIN_ACTION_API_LOADING_START', 'SIGNIN_ACTION_API_LOADING_STOP']);
+    expect(crashReportsTesting.errors()).toEqual([]);
+  });
+
   test('a sign-in that times out records no crash report', async () => {
     runWrapped(() => slow(30000), actionTypes.SIGNIN_ACTION);
     await jest.advanceTimersByTimeAsync(25000);

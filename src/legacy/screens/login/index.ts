@@ -1,0 +1,2 @@
+export { default as Login } from './Login';
+export type { LoginRouteParams } from './Login';

@@ -1,0 +1,1 @@
+export { NotificationPermissionScreen } from './NotificationPermissionScreen';
