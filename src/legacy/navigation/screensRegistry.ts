@@ -4,7 +4,6 @@
  * route's header and params.
  */
 import {
-  DrawerNavigationPlaceholder,
   HomePlaceholder,
   PasswordUpdatePlaceholder,
   PlaceholderScreen,
@@ -18,8 +17,10 @@ export { WebViewPdfViewer } from '../screens/webView/WebViewPdfViewer';
 export { Login } from '../screens/login';
 export { NotificationPermissionScreen } from '../screens/notificationPermission';
 
+// The legacy menu, the content of the signed-in drawer.
+export { DrawerNavigation } from './drawer';
+
 export const Home = HomePlaceholder;
-export const DrawerNavigation = DrawerNavigationPlaceholder;
 export const PasswordUpdate = PasswordUpdatePlaceholder;
 
 export const InvoicePayment = PlaceholderScreen;
