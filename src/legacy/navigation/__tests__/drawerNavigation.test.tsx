@@ -44,8 +44,7 @@ const entries = () =>
     .map(b => b.props.accessibilityLabel as string)
     .filter(label => label !== 'Fermer le menu');
 
-const links = () =>
-  screen.queryAllByRole('link').map(l => l.props.accessibilityLabel as string);
+const links = () => screen.queryAllByRole('link').map(l => l.props.accessibilityLabel as string);
 
 const press = async (label: string) => {
   const user = userEvent.setup();
@@ -72,8 +71,18 @@ afterEach(() => resetConfigForTests());
 describe('the entries', () => {
   test.each<[string, Partial<DrawerNavigationProps>, Partial<typeof Config>, string[]]>([
     ['no record yet', { contractInformation: null }, {}, ['Accueil', 'Déconnexion']],
-    ['a moved contract', { contractInformation: { ...ACTIVE, contratMigre: 'true' } }, {}, ['Accueil', 'Déconnexion']],
-    ['an odd migration flag', { contractInformation: { ...ACTIVE, contratMigre: '' } }, {}, ['Accueil', 'Déconnexion']],
+    [
+      'a moved contract',
+      { contractInformation: { ...ACTIVE, contratMigre: 'true' } },
+      {},
+      ['Accueil', 'Déconnexion'],
+    ],
+    [
+      'an odd migration flag',
+      { contractInformation: { ...ACTIVE, contratMigre: '' } },
+      {},
+      ['Accueil', 'Déconnexion'],
+    ],
     [
       'a moved contract with the platform switch',
       { contractInformation: { contratMigre: 'true' } },
@@ -87,7 +96,12 @@ describe('the entries', () => {
       {},
       [...MAIN.slice(0, 7), 'Je prends rendez-vous', ...MAIN.slice(7)],
     ],
-    ['the platform switch', {}, { ARCHI: 'Y' }, [...MAIN.slice(0, 9), 'Changer de commune', 'Déconnexion']],
+    [
+      'the platform switch',
+      {},
+      { ARCHI: 'Y' },
+      [...MAIN.slice(0, 9), 'Changer de commune', 'Déconnexion'],
+    ],
   ])('%s', async (_case, extra, config, expected) => {
     setConfigForTests(config);
     await renderMenu(extra);
@@ -95,8 +109,20 @@ describe('the entries', () => {
   });
 
   test.each<[string, string, string[]]>([
-    ['brivelSC', 'brivelSC', ['Mentions légales', 'Politique de confidentialité des données personnelles', 'Accessibilité numérique']],
-    ['another flavour', 'tarlen', ['Mentions légales', 'Politique de confidentialité des données personnelles']],
+    [
+      'brivelSC',
+      'brivelSC',
+      [
+        'Mentions légales',
+        'Politique de confidentialité des données personnelles',
+        'Accessibilité numérique',
+      ],
+    ],
+    [
+      'another flavour',
+      'tarlen',
+      ['Mentions légales', 'Politique de confidentialité des données personnelles'],
+    ],
   ])('the footer of %s', async (_case, APP_NAME, expected) => {
     setConfigForTests({ APP_NAME });
     await renderMenu({ contractInformation: null });
@@ -105,20 +131,37 @@ describe('the entries', () => {
 
   test('a running download puts the spinner in place of the legal notice', async () => {
     await renderMenu({ isApiLoading: true });
-    expect(links()).toEqual(['Politique de confidentialité des données personnelles', 'Accessibilité numérique']);
+    expect(links()).toEqual([
+      'Politique de confidentialité des données personnelles',
+      'Accessibilité numérique',
+    ]);
   });
 
   test.each<[string, Partial<DrawerNavigationProps>, string[]]>([
-    ['active, not eligible', { isLeakAlertElligible: false }, ['Mes consommations', 'Je simule ma conso', 'j’estime mon budget']],
+    [
+      'active, not eligible',
+      { isLeakAlertElligible: false },
+      ['Mes consommations', 'Je simule ma conso', 'j’estime mon budget'],
+    ],
     [
       'eligible without settings',
       { isLeakAlertElligible: true },
-      ['Mes consommations', "J'active mes alertes de sur-consommation d’eau", 'Je simule ma conso', 'j’estime mon budget'],
+      [
+        'Mes consommations',
+        "J'active mes alertes de sur-consommation d’eau",
+        'Je simule ma conso',
+        'j’estime mon budget',
+      ],
     ],
     [
       'eligible with settings',
       { isLeakAlertElligible: true, alert: { flagCj: '1' } },
-      ['Mes consommations', 'Je gère mes alertes de sur-consommation d’eau', 'Je simule ma conso', 'j’estime mon budget'],
+      [
+        'Mes consommations',
+        'Je gère mes alertes de sur-consommation d’eau',
+        'Je simule ma conso',
+        'j’estime mon budget',
+      ],
     ],
   ])('the consumption submenu, %s', async (_case, extra, expected) => {
     await renderMenu(extra);
@@ -127,8 +170,16 @@ describe('the entries', () => {
   });
 
   test.each<[string, boolean, string[]]>([
-    ['active', true, ['Je gère mes contrats et services', "J'emménage", 'Je résilie', 'Je rattache mon contrat']],
-    ['terminated', false, ['Je gère mes contrats et services', "J'emménage", 'Je rattache mon contrat']],
+    [
+      'active',
+      true,
+      ['Je gère mes contrats et services', "J'emménage", 'Je résilie', 'Je rattache mon contrat'],
+    ],
+    [
+      'terminated',
+      false,
+      ['Je gère mes contrats et services', "J'emménage", 'Je rattache mon contrat'],
+    ],
   ])('the contract submenu of an %s contract', async (_case, isContractActive, expected) => {
     await renderMenu({ isContractActive });
     await press('Mes contrats & services');
@@ -153,16 +204,35 @@ describe('the entries', () => {
 
 describe('what the entries open', () => {
   const INVOICE = { aboSldAvFrSsMensEu: '-42.50' };
-  test.each<[string, string[], Partial<DrawerNavigationProps>, Partial<typeof Config>, [string, object], string]>([
+  test.each<
+    [
+      string,
+      string[],
+      Partial<DrawerNavigationProps>,
+      Partial<typeof Config>,
+      [string, object],
+      string,
+    ]
+  >([
     ['Accueil', [], {}, {}, ['Home', {}], 'BTN_Menu_accueil'],
     ['Aide et assistance', [], {}, {}, ['Contact', {}], 'BTN_Menu_contact'],
-    ['Aide et assistance', [], {}, { DISPLAY_COVID: 'true' }, ['ContactCovid19', {}], 'BTN_Menu_contact'],
+    [
+      'Aide et assistance',
+      [],
+      {},
+      { DISPLAY_COVID: 'true' },
+      ['ContactCovid19', {}],
+      'BTN_Menu_contact',
+    ],
     [
       'Mes factures',
       [],
       { isAutoDebitSubscribed: true, lastInvoice: INVOICE },
       {},
-      ['InvoiceList', { isAutomaticDebitBoolean: true, invoiceDueAmount: '-42.50', invoice: INVOICE }],
+      [
+        'InvoiceList',
+        { isAutomaticDebitBoolean: true, invoiceDueAmount: '-42.50', invoice: INVOICE },
+      ],
       'BTN_Menu_factures',
     ],
     [
@@ -170,14 +240,38 @@ describe('what the entries open', () => {
       [],
       {},
       {},
-      ['InvoiceList', { isAutomaticDebitBoolean: false, invoiceDueAmount: undefined, invoice: undefined }],
+      [
+        'InvoiceList',
+        { isAutomaticDebitBoolean: false, invoiceDueAmount: undefined, invoice: undefined },
+      ],
       'BTN_Menu_factures',
     ],
     ['Liste de mes demandes', [], {}, {}, ['RequestHistory', {}], 'BTN_Menu_liste_de_mes_demandes'],
     ['Mon relevé de compteur', [], {}, {}, ['MeterReading', {}], 'BTN_Menu_releve_compteur'],
-    ['Je prends rendez-vous', [], { isRdvAllowable: true }, {}, ['Appointment', {}], 'BTN_Menu_PriseRDV'],
-    ['Je gère mes contrats et services', ['Mes contrats & services'], {}, {}, ['ContractInformation', {}], 'BTN_Menu_contrats'],
-    ["J'emménage", ['Mes contrats & services'], {}, {}, ['Subscribe', { redirectFrom: 'MOVE_IN' }], 'BTN_Menu_abonnement'],
+    [
+      'Je prends rendez-vous',
+      [],
+      { isRdvAllowable: true },
+      {},
+      ['Appointment', {}],
+      'BTN_Menu_PriseRDV',
+    ],
+    [
+      'Je gère mes contrats et services',
+      ['Mes contrats & services'],
+      {},
+      {},
+      ['ContractInformation', {}],
+      'BTN_Menu_contrats',
+    ],
+    [
+      "J'emménage",
+      ['Mes contrats & services'],
+      {},
+      {},
+      ['Subscribe', { redirectFrom: 'MOVE_IN' }],
+      'BTN_Menu_abonnement',
+    ],
     [
       'Je rattache mon contrat',
       ['Mes contrats & services'],
@@ -186,9 +280,30 @@ describe('what the entries open', () => {
       ['Subscribe', { redirectFrom: 'RATTACHEMENT' }],
       'BTN_Menu_rattachement',
     ],
-    ['Mes consommations', ['Mon suivi conso'], {}, {}, ['ConsumptionHistory', {}], 'BTN_Menu_consommations'],
-    ['Je simule ma conso', ['Mon suivi conso'], {}, {}, ['YearlySimulation', {}], 'BTN_Menu_simulation_conso'],
-    ['j’estime mon budget', ['Mon suivi conso'], {}, {}, ['BudgetEstimate', {}], 'BTN_Menu_estimation_budget'],
+    [
+      'Mes consommations',
+      ['Mon suivi conso'],
+      {},
+      {},
+      ['ConsumptionHistory', {}],
+      'BTN_Menu_consommations',
+    ],
+    [
+      'Je simule ma conso',
+      ['Mon suivi conso'],
+      {},
+      {},
+      ['YearlySimulation', {}],
+      'BTN_Menu_simulation_conso',
+    ],
+    [
+      'j’estime mon budget',
+      ['Mon suivi conso'],
+      {},
+      {},
+      ['BudgetEstimate', {}],
+      'BTN_Menu_estimation_budget',
+    ],
     [
       'qualité',
       ["L'eau dans ma ville"],
@@ -197,21 +312,47 @@ describe('what the entries open', () => {
       ['WaterCity', { screen: 'WaterQuality', params: { townPostalCode: '35000' } }],
       'BTN_Menu_qualite_eau',
     ],
-    ['Conseils', ["L'eau dans ma ville"], {}, {}, ['WaterCity', { screen: 'Advices' }], 'BTN_Conseils'],
-    ['prix', ["L'eau dans ma ville"], {}, {}, ['WaterCity', { screen: 'WaterPrice' }], 'BTN_Menu_prix_eau'],
-    ['Travaux', ["L'eau dans ma ville"], {}, {}, ['WaterCity', { screen: 'CityWorks' }], 'BTN_Menu_travaux'],
-  ])('%s (after %j) closes the menu and opens %j', async (label, opened, extra, config, [route, params], event) => {
-    setConfigForTests(config);
-    await renderMenu(extra);
-    for (const heading of opened) {
-      await press(heading);
-    }
-    await press(label);
-    expect(nav.closeDrawer).toHaveBeenCalledTimes(1);
-    expect(nav.closeDrawer.mock.invocationCallOrder[0]).toBeLessThan(nav.navigate.mock.invocationCallOrder[0]);
-    expect(nav.navigate.mock.calls).toEqual([[route, params]]);
-    expect(events()).toEqual([['Menu', event]]);
-  });
+    [
+      'Conseils',
+      ["L'eau dans ma ville"],
+      {},
+      {},
+      ['WaterCity', { screen: 'Advices' }],
+      'BTN_Conseils',
+    ],
+    [
+      'prix',
+      ["L'eau dans ma ville"],
+      {},
+      {},
+      ['WaterCity', { screen: 'WaterPrice' }],
+      'BTN_Menu_prix_eau',
+    ],
+    [
+      'Travaux',
+      ["L'eau dans ma ville"],
+      {},
+      {},
+      ['WaterCity', { screen: 'CityWorks' }],
+      'BTN_Menu_travaux',
+    ],
+  ])(
+    '%s (after %j) closes the menu and opens %j',
+    async (label, opened, extra, config, [route, params], event) => {
+      setConfigForTests(config);
+      await renderMenu(extra);
+      for (const heading of opened) {
+        await press(heading);
+      }
+      await press(label);
+      expect(nav.closeDrawer).toHaveBeenCalledTimes(1);
+      expect(nav.closeDrawer.mock.invocationCallOrder[0]).toBeLessThan(
+        nav.navigate.mock.invocationCallOrder[0],
+      );
+      expect(nav.navigate.mock.calls).toEqual([[route, params]]);
+      expect(events()).toEqual([['Menu', event]]);
+    },
+  );
 
   test.each<[string, Partial<DrawerNavigationProps>]>([
     ['billed', { isConsumptionHistoryApiLoading: true }],
@@ -226,24 +367,44 @@ describe('what the entries open', () => {
   });
 
   test.each<[string, Partial<DrawerNavigationProps>, string, string]>([
-    ['active without settings', { isLeakAlertElligible: true }, 'LeakAlertSettings', 'BTN_Menu_alert_parametre'],
-    ['active with settings', { isLeakAlertElligible: true, alert: { flagCj: '1' } }, 'LeakAlertFollow', 'BTN_Menu_alert_suivi'],
-    ['terminated without settings', { isLeakAlertElligible: true, isContractActive: false }, 'LeakAlertFollow', 'BTN_Menu_alert_suivi'],
-  ])('the leak-alert entry of a contract %s opens %s and leaves the menu open', async (_case, extra, tab, event) => {
-    await renderMenu(extra);
-    await press('Mon suivi conso');
-    await press(screen.getByTestId('drawer.menu.leakAlert').props.accessibilityLabel);
-    expect(nav.navigate.mock.calls).toEqual([['LeakAlert', { screen: tab }]]);
-    expect(nav.closeDrawer).not.toHaveBeenCalled();
-    expect(events()).toEqual([['Menu', event]]);
-  });
+    [
+      'active without settings',
+      { isLeakAlertElligible: true },
+      'LeakAlertSettings',
+      'BTN_Menu_alert_parametre',
+    ],
+    [
+      'active with settings',
+      { isLeakAlertElligible: true, alert: { flagCj: '1' } },
+      'LeakAlertFollow',
+      'BTN_Menu_alert_suivi',
+    ],
+    [
+      'terminated without settings',
+      { isLeakAlertElligible: true, isContractActive: false },
+      'LeakAlertFollow',
+      'BTN_Menu_alert_suivi',
+    ],
+  ])(
+    'the leak-alert entry of a contract %s opens %s and leaves the menu open',
+    async (_case, extra, tab, event) => {
+      await renderMenu(extra);
+      await press('Mon suivi conso');
+      await press(screen.getByTestId('drawer.menu.leakAlert').props.accessibilityLabel);
+      expect(nav.navigate.mock.calls).toEqual([['LeakAlert', { screen: tab }]]);
+      expect(nav.closeDrawer).not.toHaveBeenCalled();
+      expect(events()).toEqual([['Menu', event]]);
+    },
+  );
 
   test('the footer: documents are downloaded with the menu open; the privacy policy opens in the app', async () => {
     await renderMenu();
     const user = userEvent.setup();
     await user.press(screen.getByRole('link', { name: 'Mentions légales' }));
     await user.press(screen.getByRole('link', { name: 'Accessibilité numérique' }));
-    await user.press(screen.getByRole('link', { name: 'Politique de confidentialité des données personnelles' }));
+    await user.press(
+      screen.getByRole('link', { name: 'Politique de confidentialité des données personnelles' }),
+    );
     expect((props.onDownloadPdf as jest.Mock).mock.calls).toEqual([
       [Config.LEGALS_URL, 'Mentions-Légales'],
       [Config.RGAA_URL, 'Charte-accessibilité'],
@@ -321,29 +482,35 @@ describe('the termination gate', () => {
   };
   const noticeShown = () => !!screen.queryByTestId('automaticDebitModal');
 
-  test.each(['2', '3'])('a contract on automatic debit (case %s) goes straight to the wizard', async debitCase => {
-    await terminate(debitCase);
-    expect(noticeShown()).toBe(false);
-    expect(nav.navigate.mock.calls).toEqual([
-      ['TerminationStep1', { userEmail: 'jean.dupont@brivel.example' }],
-    ]);
-    expect(nav.closeDrawer).not.toHaveBeenCalled();
-    expect(events()).toEqual([['Menu', 'BTN_Menu_resiliation']]);
-  });
+  test.each(['2', '3'])(
+    'a contract on automatic debit (case %s) goes straight to the wizard',
+    async debitCase => {
+      await terminate(debitCase);
+      expect(noticeShown()).toBe(false);
+      expect(nav.navigate.mock.calls).toEqual([
+        ['TerminationStep1', { userEmail: 'jean.dupont@brivel.example' }],
+      ]);
+      expect(nav.closeDrawer).not.toHaveBeenCalled();
+      expect(events()).toEqual([['Menu', 'BTN_Menu_resiliation']]);
+    },
+  );
 
-  test.each([['1'], ['0'], [''], [undefined]])('case %j shows the notice first; closing it opens nothing', async debitCase => {
-    await terminate(debitCase);
-    expect(noticeShown()).toBe(true);
-    expect(
-      screen.getByText(/La facture de fin de contrat est en prélèvement automatique/),
-    ).toBeTruthy();
-    expect(nav.navigate).not.toHaveBeenCalled();
-    await userEvent.setup().press(screen.getByTestId('automaticDebitModal.close'));
-    expect(noticeShown()).toBe(false);
-    expect(nav.navigate).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Je résilie' })).toBeTruthy();
-    expect(events()).toEqual([]);
-  });
+  test.each([['1'], ['0'], [''], [undefined]])(
+    'case %j shows the notice first; closing it opens nothing',
+    async debitCase => {
+      await terminate(debitCase);
+      expect(noticeShown()).toBe(true);
+      expect(
+        screen.getByText(/La facture de fin de contrat est en prélèvement automatique/),
+      ).toBeTruthy();
+      expect(nav.navigate).not.toHaveBeenCalled();
+      await userEvent.setup().press(screen.getByTestId('automaticDebitModal.close'));
+      expect(noticeShown()).toBe(false);
+      expect(nav.navigate).not.toHaveBeenCalled();
+      expect(screen.getByRole('button', { name: 'Je résilie' })).toBeTruthy();
+      expect(events()).toEqual([]);
+    },
+  );
 
   test('"Je continue" hides the notice and opens the wizard with the stored e-mail', async () => {
     await terminate('1');

@@ -282,7 +282,9 @@ export class DrawerNavigation extends React.Component<
         <MenuItem
           label="menu.simulateConsumption"
           testID="drawer.menu.yearlySimulation"
-          onPress={() => this.navigateWithTracking('YearlySimulation', TRACK.buttonYearlySimulation)}
+          onPress={() =>
+            this.navigateWithTracking('YearlySimulation', TRACK.buttonYearlySimulation)
+          }
         />
         <MenuItem
           label="budgetEstimate.headerTitle"
@@ -458,19 +460,22 @@ export class DrawerNavigation extends React.Component<
 export function DrawerNavigationContainer(props: { navigation: DrawerMenuNavigation }) {
   const dispatch = useDispatch();
   const insets = useInsets();
-  const mapped = useSelector((state: LegacyState) => ({
-    contractInformation: getContractInformation(state),
-    currentContract: getCurrentContract(state),
-    isAutoDebitSubscribed: getIsDebitSubscribed(state),
-    lastInvoice: getLastInvoiceInformation(state),
-    isRdvAllowable: getIsRdvAllowable(state),
-    isContractActive: getIsContractActive(state),
-    isLeakAlertElligible: getIsLeakAlertElligible(state),
-    alert: getAlertSettings(state),
-    isApiLoading: getIsApiLoading(state),
-    isConsumptionHistoryApiLoading: getConsumptionHistoryIsApiLoading(state),
-    isRemoteReadingConsumptionApiLoading: getRemoteReadingConsumptionIsApiLoading(state),
-  }), shallowEqual);
+  const mapped = useSelector(
+    (state: LegacyState) => ({
+      contractInformation: getContractInformation(state),
+      currentContract: getCurrentContract(state),
+      isAutoDebitSubscribed: getIsDebitSubscribed(state),
+      lastInvoice: getLastInvoiceInformation(state),
+      isRdvAllowable: getIsRdvAllowable(state),
+      isContractActive: getIsContractActive(state),
+      isLeakAlertElligible: getIsLeakAlertElligible(state),
+      alert: getAlertSettings(state),
+      isApiLoading: getIsApiLoading(state),
+      isConsumptionHistoryApiLoading: getConsumptionHistoryIsApiLoading(state),
+      isRemoteReadingConsumptionApiLoading: getRemoteReadingConsumptionIsApiLoading(state),
+    }),
+    shallowEqual,
+  );
   return (
     <DrawerNavigation
       {...mapped}
