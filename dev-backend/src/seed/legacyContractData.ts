@@ -109,6 +109,16 @@ export function seedLegacyContractData(now = dayjs()): Record<string, LegacyCont
       monthlyMonths: 30,
       eligible: { pers: true, gel: true },
     },
+    // The remote-read contract paid by automatic debit of the menu accounts: alert settings, nothing else.
+    '6000003': {
+      ...common,
+      documents: [],
+      bankInformation: {},
+      requests: [],
+      alert: { flagCj: '1', saisieCj: '250', flagLgtVide: '0', flagCm: '0', flagMm: '0', saisieCm: '' },
+      dailyDays: 30,
+      monthlyMonths: 12,
+    },
   };
 }
 
