@@ -56,6 +56,7 @@ export class TabBarBottom extends React.Component<TabBarBottomProps> {
               key={route.key}
               accessibilityRole="tab"
               accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               testID={`tabBarBottom.${route.name}`}
               onPress={() => this.onPress(index)}
               style={[

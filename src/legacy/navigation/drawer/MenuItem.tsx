@@ -34,6 +34,8 @@ export function MenuItem({
       accessibilityRole="button"
       accessibilityLabel={translate(label)}
       accessibilityState={isWithChevron ? { disabled, expanded: !collapsed } : { disabled }}
+      aria-expanded={isWithChevron ? !collapsed : undefined}
+      aria-disabled={disabled}
     >
       <ClientServiceText upperCase style={styles.label}>
         {label}
