@@ -17,6 +17,7 @@ test('"Changer de commune" leads to the postcode screen; back in Rennes the cust
 }) => {
   allowRepeatedCalls('GET /location', 'the commune is looked up again after the switch');
   allowRepeatedCalls('POST /legacy', 'entering the legacy platform again reloads the contracts');
+  allowRepeatedCalls('GET /legacy/rest', "and with them the current contract's data");
   await signInLegacy(page, MENU_ACCOUNTS.notice);
   await openMenu(page);
   const change = page.getByTestId('ChangePlatformButton');
@@ -35,5 +36,5 @@ test('"Changer de commune" leads to the postcode screen; back in Rennes the cust
   await page.getByRole('button', { name: 'JE VALIDE' }).click();
   await page.getByRole('button', { name: 'Rennes', exact: true }).click();
   await expect(page.getByTestId('legacyPlaceholder.Home')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByRole('heading', { name: 'Bienvenue' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'JE ME CONNECTE' })).toHaveCount(0);
 });

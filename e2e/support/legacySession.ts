@@ -15,7 +15,8 @@ export async function signInLegacy(page: Page, email: string) {
   await field.fill('35000');
   await page.getByRole('button', { name: 'JE VALIDE' }).click();
   await page.getByRole('button', { name: 'Rennes', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Bienvenue' })).toBeVisible();
+  // The sign-in screen's header differs by build; its e-mail field does not.
+  await expect(page.getByLabel('Adresse email')).toBeVisible();
   await page.getByLabel('Adresse email').fill(email);
   await page.getByLabel('Mot de passe', { exact: true }).fill(PASSWORD);
   await page.getByRole('button', { name: 'JE ME CONNECTE' }).click();
