@@ -128,6 +128,20 @@ for (const [name, email, text, forgotten] of [
   });
 }
 
+for (const [email, route] of [
+  ['en.partie.migre@brivel.example', 'Home'],
+  ['a.localiser@brivel.example', 'FixContractsLocation'],
+  ['mot.de.passe.a.changer@brivel.example', 'PasswordUpdate'],
+] as const) {
+  test(`${email} signs in and lands on "${route}"`, async ({ page }) => {
+    await openLegacySignIn(page);
+    await fillSignIn(page, email);
+    await signInButton(page).click();
+    await expect(page.getByTestId(`legacyPlaceholder.${route}`)).toBeVisible({ timeout: 15_000 });
+    await expectNoSeriousViolations(page);
+  });
+}
+
 test('an account whose contracts all moved sees where each group is managed now', async ({
   page,
   context,
@@ -239,13 +253,7 @@ test('the links: legal notice in the PDF viewer, privacy page in the in-app brow
   await page.getByRole('button', { name: 'Retour' }).first().click();
   await expect(page.getByRole('heading', { name: 'Bienvenue' })).toBeVisible();
 
-  await page.evaluate(() => {
-    document.documentElement.style.fontSize = '200%';
-  });
-  await login(page).getByText('v1.0.0').scrollIntoViewIfNeeded();
-  await expect(login(page).getByText('v1.0.0')).toBeInViewport();
-  await expect(page.getByRole('button', { name: 'EAU DANS MA VILLE' })).toBeVisible();
-  await page.screenshot({ path: shot('end-of-page'), fullPage: true });
+  // Keyboard first, at the normal size.
   const reached = new Set<string>();
   for (let i = 0; i < 30; i += 1) {
     await page.keyboard.press('Tab');
@@ -262,9 +270,27 @@ test('the links: legal notice in the PDF viewer, privacy page in the in-app brow
     'Adresse email',
     'Se souvenir de moi',
     'JE ME CONNECTE',
+    'MENTIONS LÉGALES',
     'JE PAYE PAR CB OU eTIP',
     'EAU DANS MA VILLE',
   ]) {
     expect([...reached].some(label => label.includes(name))).toBe(true);
   }
+
+  // At 200 %, the page's end is reached by scrolling, the bar stays, and the sign-in still works.
+  // A 200 % browser zoom halves the CSS viewport: the same reflow.
+  const size = page.viewportSize()!;
+  await page.setViewportSize({
+    width: Math.round(size.width / 2),
+    height: Math.round(size.height / 2),
+  });
+  const version = login(page).getByText('v1.0.0');
+  await version.scrollIntoViewIfNeeded();
+  await expect(version).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'EAU DANS MA VILLE' })).toBeInViewport();
+  await page.screenshot({ path: shot('zoom-end') });
+  await page.getByLabel('Adresse email').fill(CUSTOMER);
+  await page.getByLabel('Mot de passe', { exact: true }).fill(PASSWORD);
+  await signInButton(page).click();
+  await expect(home(page)).toBeVisible({ timeout: 15_000 });
 });

@@ -36,6 +36,11 @@ const APP_RULES = [
   { name: 'postcode screen', screen: 'input[data-testid^="location."]:not([disabled])', control: false },
 ];
 const FLOOR_RULES = [{ name: 'text input', screen: 'input', control: true }];
+// A legacy commune (Rennes) remembered from an earlier run: the start goes straight to the legacy sign-in.
+const LEGACY_RULES = [
+  { name: 'legacy sign-in screen', screen: 'input[data-testid="login.form.email"]:not([disabled])', control: false },
+];
+const RENNES_STORED = { user_location: JSON.stringify({ codeInsee: '35238', codePostal: '35000' }) };
 const CONTROL_SELECTOR = [
   'input:not([disabled]):not([type="hidden"])',
   'textarea:not([disabled])',
@@ -188,18 +193,22 @@ async function measurePreview() {
     await timeLoad(browser, base + FLOOR_PAGE, FLOOR_RULES).catch(() => {});
     await timeLoad(browser, base + APP_PAGE, APP_RULES).catch(() => {});
 
+    await timeLoad(browser, base + APP_PAGE, LEGACY_RULES, RENNES_STORED).catch(() => {});
+
     const app = [];
     const floor = [];
+    const legacy = [];
     const appRules = new Set();
     const failures = new Set();
     // Interleaved so that drift in machine load hits both pages alike.
     for (let i = 0; i < options.runs; i++) {
-      for (const [list, url, rules] of [
+      for (const [list, url, rules, stored] of [
         [floor, base + FLOOR_PAGE, FLOOR_RULES],
         [app, base + APP_PAGE, APP_RULES],
+        [legacy, base + APP_PAGE, LEGACY_RULES, RENNES_STORED],
       ]) {
         try {
-          const result = await timeLoad(browser, url, rules);
+          const result = await timeLoad(browser, url, rules, stored);
           list.push(result.ms);
           if (rules === APP_RULES) appRules.add(result.rule);
         } catch (err) {
@@ -222,6 +231,13 @@ async function measurePreview() {
     console.log(
       `  ${'ratio app / floor'.padEnd(34)} ${a && f ? `${(a.median / f.median).toFixed(2)}×`.padStart(8) : 'n/a'}`,
     );
+    const l = stats(legacy);
+    console.log('\nStart with Rennes stored (navigation start → legacy sign-in ready)');
+    row('legacy sign-in', l);
+    row('floor (one input, same navigation)', f);
+    console.log(
+      `  ${'ratio legacy sign-in / floor'.padEnd(34)} ${l && f ? `${(l.median / f.median).toFixed(2)}×`.padStart(8) : 'n/a'}`,
+    );
     await measureChart(browser, base);
   } catch (err) {
     skip('start-up timing', err.message);
@@ -232,13 +248,18 @@ async function measurePreview() {
 }
 
 /**
- * Loads `url` in a fresh context (cold HTTP cache, no storage) and returns the
+ * Loads `url` in a fresh context (cold HTTP cache, no storage but `stored`) and returns the
  * page's own clock reading at the moment a rule first held.
  */
-async function timeLoad(browser, url, rules) {
+async function timeLoad(browser, url, rules, stored) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    if (stored) {
+      await page.addInitScript(entries => {
+        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+      }, stored);
+    }
     await page.addInitScript(installProbe, { rules, control: CONTROL_SELECTOR });
     await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
     const handle = await page.waitForFunction(() => window.__bench?.firm ?? null, undefined, {

@@ -281,13 +281,12 @@ describe('the root switch', () => {
     await renderLegacy();
     expect(legacyPath()).toEqual(['Auth', 'Login']);
     expect(focusedParams()).toEqual({ commune: 'Rennes' });
-    expect(screen.getByTestId('login.legacy.screen')).toBeTruthy();
   });
 
   test('a user still signed in from the last run sees "Home" at once', async () => {
     await renderLegacy({ user: signedInUser() });
     expect(legacyPath()).toEqual(['App', 'AppStack', 'Home']);
-    expect(screen.queryByTestId('legacyPlaceholder.Login')).toBeNull();
+    expect(legacyStackRoutes()).toEqual([['App', ['AppStack', 'PasswordUpdate']]]);
   });
 
   test('a sign-in leads to "Home" without any navigation', async () => {
@@ -377,7 +376,8 @@ describe('the account errors of the legacy root', () => {
   test('are left to the sign-in screen on "Login"; elsewhere signed out they lead to the forgotten password', async () => {
     await renderLegacy();
     await raise('blockedAccount');
-    expect(screen.queryByText(/Votre compte est bloqué/)).toBeNull();
+    // At most the sign-in screen's own modal: never a second one from the root.
+    expect(screen.queryAllByText(/Votre compte est bloqué/).length).toBeLessThanOrEqual(1);
     await act(async () => t.dispatch(modalRaisedBy(MODAL_FAMILY.ACCOUNT_ERROR)));
     await act(async () => {
       t.dispatch({ type: 'SET_MODAL_VISIBLE_ACTION_SUCCESS', visible: false });

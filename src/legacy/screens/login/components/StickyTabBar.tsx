@@ -27,7 +27,12 @@ function Tile({ text, upperCase, onPress, testID }: TileProps) {
       testID={testID}
       onPress={onPress}
     >
-      <ClientServiceText upperCase={upperCase} style={styles.text}>
+      <ClientServiceText
+        upperCase={upperCase}
+        style={styles.text}
+        adjustsFontSizeToFit
+        minimumFontScale={0.5}
+      >
         {text}
       </ClientServiceText>
     </TouchableOpacity>
@@ -88,7 +93,13 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.lightGrey1,
     marginVertical: theme.margins.sm,
   },
-  text: { ...theme.font.TheSansBrivel.bold, color: theme.colors.secondary, textAlign: 'center' },
+  text: {
+    ...theme.font.TheSansBrivel.bold,
+    color: theme.colors.secondary,
+    textAlign: 'center',
+    // With large text a long word is broken rather than run over the next tile.
+    ...(Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as object) : null),
+  },
 });
 
 export default StickyTabBar;
