@@ -1261,7 +1261,6 @@ const resources = {
       openList: 'Ouvrir la liste',
       closeMenu: 'Fermer le menu',
       automaticDebitNotice: 'Facture de fin de contrat',
-      mainMenu: 'Menu principal',
     },
     legacyPlaceholder: {
       title: 'Écran à venir : {{route}}',
