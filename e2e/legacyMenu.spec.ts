@@ -69,14 +69,11 @@ test('the menu of an active contract: entries, submenus, and the notice before t
   );
 });
 
-test('every control of the menu is reached with the Tab key, and it holds at 200 % text size', async ({
+test('every control of the menu is reached with the Tab key, and the menu works at 200 %', async ({
   page,
 }) => {
   await signInLegacy(page, MENU_ACCOUNTS.notice);
   await openMenu(page);
-  await page.evaluate(() => {
-    document.documentElement.style.fontSize = '200%';
-  });
   const seen = new Set<string>();
   for (let i = 0; i < 40; i += 1) {
     await page.keyboard.press('Tab');
@@ -94,7 +91,19 @@ test('every control of the menu is reached with the Tab key, and it holds at 200
   ]) {
     expect(seen).toContain(name);
   }
+  // A 200 % browser zoom halves the CSS viewport: the menu's end is still reached by scrolling, and works.
+  const size = page.viewportSize()!;
+  await page.setViewportSize({
+    width: Math.round(size.width / 2),
+    height: Math.round(size.height / 2),
+  });
+  const last = menu(page).getByRole('link', { name: 'Accessibilité numérique' });
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
   await page.screenshot({ path: shot('drawer-200') });
+  await entry(page, 'Mon suivi conso').scrollIntoViewIfNeeded();
+  await entry(page, 'Mon suivi conso').click();
+  await expect(entry(page, 'Mes consommations')).toBeVisible();
 });
 
 test('an automatic debit goes straight to the wizard; the leak entry manages the alerts on the follow-up tab', async ({
@@ -113,6 +122,7 @@ test('an automatic debit goes straight to the wizard; the leak entry manages the
   await entry(page, 'Mon suivi conso').click();
   await entry(page, 'Je gère mes alertes de sur-consommation d’eau').click();
   const tabs = page.getByRole('tablist');
+  await expect(menu(page).getByRole('button', { name: 'Fermer le menu' })).not.toBeInViewport();
   await expect(tabs.getByRole('tab')).toHaveText(['SUIVI', 'PARAMÉTRAGE']);
   await expect(tabs.getByRole('tab', { name: 'SUIVI' })).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: shot('leak-alert-tabs') });
@@ -131,6 +141,7 @@ test('a terminated contract: no termination entry, and the follow-up tab alone',
   await expect(entry(page, 'Je résilie')).toHaveCount(0);
   await entry(page, 'Mon suivi conso').click();
   await entry(page, "J'active mes alertes de sur-consommation d’eau").click();
+  await expect(menu(page).getByRole('button', { name: 'Fermer le menu' })).not.toBeInViewport();
   await expect(page.getByRole('tablist').getByRole('tab')).toHaveText(['SUIVI']);
   await expect(page.getByTestId('legacyPlaceholder.LeakAlertFollow')).toBeVisible();
   await page.screenshot({ path: shot('leak-alert-terminated') });
@@ -145,6 +156,7 @@ test('the water-in-my-city entries open their tabs, the quality tab with the con
   await entry(page, "L'eau dans ma ville").click();
   await entry(page, 'qualité').click();
   const tabs = page.getByRole('tablist');
+  await expect(menu(page).getByRole('button', { name: 'Fermer le menu' })).not.toBeInViewport();
   await expect(tabs.getByRole('tab')).toHaveText(['QUALITÉ', 'CONSEILS', 'PRIX', 'TRAVAUX']);
   await expect(page.getByTestId('legacyPlaceholder.WaterQuality.params')).toContainText(
     '"townPostalCode":"35000"',
