@@ -155,11 +155,14 @@ test.describe('after a sign-in, the signed-in tree', () => {
     await expectNoSeriousViolations(page);
     await modal.getByRole('button', { name: 'Fermer' }).click();
     await expect(modal).toHaveCount(0);
-    // The burger opens the placeholder menu over the covered home.
+    // The burger opens the menu over the covered home; without contract information, only home and logout.
     await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
-    await expect(page.getByRole('heading', { name: 'MENU' })).toBeVisible();
+    const menu = page.getByTestId('drawer.menu.list');
+    await expect(menu.getByRole('button', { name: 'Fermer le menu' })).toBeInViewport();
+    await expect(menu.getByRole('button', { name: 'Accueil' })).toBeVisible();
+    await expect(menu.getByRole('button', { name: 'Mes factures' })).toHaveCount(0);
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `${SCREENS}/legacy-drawer-placeholder.png` });
+    await page.screenshot({ path: `${SCREENS}/legacy-drawer-without-contract-information.png` });
     await expectNoSeriousViolations(page);
   });
 });

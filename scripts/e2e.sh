@@ -4,7 +4,9 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-chromium.sh
 # `npm start` may hold the default port: unless STANDIN_PORT names one, the
-# suite's stand-in takes a free port, and the preview is built to call it there.
+# suite's stand-ins take free ports, and each preview is built to call its own.
+# Each stand-in also serves a payment provider on an origin of its own, and a
+# second build (platform switch and Covid-19 pages on) has a stand-in of its own.
 free_port() {
   node -e "const s = require('node:net').createServer();
 s.listen(0, '127.0.0.1', () => { process.stdout.write(String(s.address().port)); s.close(); });"
@@ -12,14 +14,19 @@ s.listen(0, '127.0.0.1', () => { process.stdout.write(String(s.address().port));
 if [ -z "${STANDIN_PORT:-}" ]; then
   STANDIN_PORT=$(free_port)
   echo "End-to-end stand-in on free port $STANDIN_PORT (STANDIN_PORT chooses one)"
-  # The payment provider's own origin would otherwise take the next port, which may be held.
-  if [ -z "${STANDIN_PROVIDER_PORT:-}" ]; then
-    STANDIN_PROVIDER_PORT=$(free_port)
-    export STANDIN_PROVIDER_PORT
-  fi
+  : "${STANDIN_PROVIDER_PORT:=$(free_port)}"
+  : "${STANDIN_SECOND_PORT:=$(free_port)}"
+  : "${STANDIN_SECOND_PROVIDER_PORT:=$(free_port)}"
+else
+  : "${STANDIN_PROVIDER_PORT:=$((STANDIN_PORT + 1))}"
+  : "${STANDIN_SECOND_PORT:=$((STANDIN_PORT + 2))}"
+  : "${STANDIN_SECOND_PROVIDER_PORT:=$((STANDIN_PORT + 3))}"
 fi
-export STANDIN_PORT
-# A build of its own, so that a preview served by `npm start` keeps its files.
+export STANDIN_PORT STANDIN_PROVIDER_PORT STANDIN_SECOND_PORT STANDIN_SECOND_PROVIDER_PORT
+# Builds of their own, so that a preview served by `npm start` keeps its files.
 export E2E_PREVIEW_DIR=dist/e2e-web
+export E2E_SECOND_PREVIEW_DIR=dist/e2e-web-second
 VITE_CONFIG_NATIVE_IGNORE_WARNING=true npx vite build --logLevel warn --outDir "$PWD/$E2E_PREVIEW_DIR"
+ARCHI=Y DISPLAY_COVID=true STANDIN_PORT="$STANDIN_SECOND_PORT" VITE_CONFIG_NATIVE_IGNORE_WARNING=true \
+  npx vite build --logLevel warn --outDir "$PWD/$E2E_SECOND_PREVIEW_DIR"
 npx playwright test "$@"

@@ -125,6 +125,16 @@ export function seedLegacyContractData(now = dayjs()): Record<string, LegacyCont
     // The payment accounts: an invoice due, paid online; the same behind a page naming its return addresses.
     '2000011': paymentContract(common),
     '2000012': { ...paymentContract(common), paymentPageNamesReturns: true },
+    // The remote-read contract paid by automatic debit of the menu accounts: alert settings, nothing else.
+    '6000003': {
+      ...common,
+      documents: [],
+      bankInformation: {},
+      requests: [],
+      alert: { flagCj: '1', saisieCj: '250', flagLgtVide: '0', flagCm: '0', flagMm: '0', saisieCm: '' },
+      dailyDays: 30,
+      monthlyMonths: 12,
+    },
   };
 }
 

@@ -4,7 +4,6 @@
  * route's header and params.
  */
 import {
-  DrawerNavigationPlaceholder,
   HomePlaceholder,
   PasswordUpdatePlaceholder,
   PlaceholderScreen,
@@ -19,8 +18,10 @@ export { InvoicePayment } from '../screens/invoicePayment/InvoicePayment';
 export { Login } from '../screens/login';
 export { NotificationPermissionScreen } from '../screens/notificationPermission';
 
+// The legacy menu, the content of the signed-in drawer.
+export { DrawerNavigation } from './drawer';
+
 export const Home = HomePlaceholder;
-export const DrawerNavigation = DrawerNavigationPlaceholder;
 export const PasswordUpdate = PasswordUpdatePlaceholder;
 
 export const ContactForm = PlaceholderScreen;

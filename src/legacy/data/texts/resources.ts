@@ -296,8 +296,8 @@ const resources = {
       ribUpdate: 'modifier mon RIB',
       terminate: 'je résilie mon contrat',
       terminationInvoiceText:
-        'Une facture de résiliation vous sera adressée après le relevé de votre compteur.',
-      continue: 'continuer',
+        'La facture de fin de contrat est en prélèvement automatique. Si votre mode de paiement actuel n’est pas en prélèvement, vous aurez à renseigner vos coordonnées bancaires.',
+      continue: 'Je continue',
       debitInfo: {
         part1: 'Le prélèvement automatique : ',
         part2:
@@ -374,8 +374,8 @@ const resources = {
       undefinedValue: 'Indispo.',
       leakAlertTitle: 'Alerte fuite',
       leakAlertDetected: 'Une fuite est suspectée sur votre installation',
-      manageAlertTitle: 'gérer mes alertes',
-      activationAlertTitle: 'activer mes alertes',
+      manageAlertTitle: 'Je gère mes alertes de sur-consommation d’eau',
+      activationAlertTitle: "J'active mes alertes de sur-consommation d’eau",
       advicePanelTitle: 'Nos conseils pour maîtriser votre consommation',
       error28days: "Aucune donnée de consommation n'a été reçue depuis plus de 28 jours.",
       form: 'Formulaire',
@@ -951,9 +951,9 @@ const resources = {
       clickHerePalvin: 'en cliquant ici',
     },
     menu: {
-      manageContract: 'Mes contrats & services',
-      myConsumption: 'Mon suivi conso',
-      simulateConsumption: 'Je simule ma consommation',
+      manageContract: 'Je gère mes contrats et services',
+      myConsumption: 'Mes consommations',
+      simulateConsumption: 'Je simule ma conso',
       legals: 'Mentions légales',
       accessibility: 'Accessibilité numérique',
       accessibilityConformity: 'Partiellement conforme',
@@ -1259,6 +1259,8 @@ const resources = {
       showPassword: 'Afficher le mot de passe',
       hidePassword: 'Masquer le mot de passe',
       openList: 'Ouvrir la liste',
+      closeMenu: 'Fermer le menu',
+      automaticDebitNotice: 'Facture de fin de contrat',
     },
     legacyPlaceholder: {
       title: 'Écran à venir : {{route}}',
