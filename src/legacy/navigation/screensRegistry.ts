@@ -6,7 +6,6 @@
 import {
   DrawerNavigationPlaceholder,
   HomePlaceholder,
-  PasswordUpdatePlaceholder,
   PlaceholderScreen,
 } from '../screens/placeholders/PlaceholderScreen';
 
@@ -20,7 +19,7 @@ export { NotificationPermissionScreen } from '../screens/notificationPermission'
 
 export const Home = HomePlaceholder;
 export const DrawerNavigation = DrawerNavigationPlaceholder;
-export const PasswordUpdate = PasswordUpdatePlaceholder;
+export { PasswordUpdate } from '../screens/passwordUpdate';
 
 export const InvoicePayment = PlaceholderScreen;
 export const ContactForm = PlaceholderScreen;

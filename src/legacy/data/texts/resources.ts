@@ -991,7 +991,7 @@ const resources = {
       headerTitle: 'Mes infos de connexion',
       updateConfirmation: 'Vos infos de connexion ont bien été mises à jour',
       passwordRules:
-        'Votre mot de passe doit contenir au moins 8 caractères, dont une majuscule, une minuscule et un chiffre.',
+        'Le mot de passe doit comporter au moins 8 caractères et contenir 3 types de caractères (minuscule, majuscule, chiffre, caractère spécial)',
     },
     contact: {
       headerTitle: 'Aide et assistance',
