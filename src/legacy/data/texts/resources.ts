@@ -891,8 +891,8 @@ const resources = {
     profileInformation: {
       headerTitle: 'Mon profil',
       personalInformation: 'Mes infos personnelles',
-      email: 'Email',
-      phone: 'Téléphone',
+      email: 'Adresse email',
+      phone: 'Numéro de téléphone',
       localNewsletter:
         'Je souhaite recevoir les lettres d’information sur l’actualité de mon service de l’eau',
       newsletter: {
@@ -912,24 +912,26 @@ const resources = {
       yes: 'Oui',
       no: 'Non',
       loginInformation: 'Mes infos de connexion',
-      update: 'modifier',
+      update: 'Je modifie',
       password: 'Mot de passe',
-      delete: 'supprimer mon espace personnel',
+      delete: 'Supprimer mon espace personnel',
       deleteModal: {
-        title: 'Suppression de votre espace personnel',
+        title: 'La suppression de votre compte est définitive',
         content:
-          'La suppression de votre espace personnel est définitive. Vos contrats restent actifs.',
+          "En finissant votre démarche vous serez automatiquement déconnecté.\nVous ne pourrez plus consulter ni gérer vos contrats d'abonnement depuis l'application mobile.\n\nLa suppression de votre compte de connexion ne résilie pas vos contrats d'abonnement en cours.\nUn e-mail de confirmation vous sera envoyé.",
         iUnderstood: "J'ai compris",
         form: {
-          content: 'Pour confirmer la suppression, saisissez votre mot de passe.',
+          content:
+            'Veuillez renseigner votre mot de passe pour confirmer la suppression de votre espace personnel :',
           password: 'Mot de passe',
-          validate: 'Valider',
+          validate: 'Je valide',
           errors: {
             min: 'Le mot de passe doit comporter au moins 8 caractères.',
             max: 'Le mot de passe doit comporter au maximum 100 caractères.',
           },
         },
-        confirmation: 'Votre espace personnel a bien été supprimé.',
+        confirmation:
+          "Votre espace personnel a été supprimé avec succès, vous allez maintenant être déconnecté. Cette suppression n'entraîne pas la résiliation de vos contrats en cours.\n\nVous allez recevoir un e-mail de confirmation.",
       },
     },
     home: {
@@ -1230,8 +1232,9 @@ const resources = {
     notification: {
       title: 'Notifications',
       contentProfile:
-        'Recevez les informations importantes sur votre contrat et votre consommation.',
-      contentProfileAuthorize: "J'autorise les notifications",
+        "L'application a besoin de votre autorisation pour vous envoyer des notifications pour vous transmettre des informations importantes.",
+      contentProfileAuthorize:
+        'Actuellement, vous autorisez la réception de notification pour votre application mobile. Allez dans les paramètres de votre smartphone si vous souhaitez ne plus les recevoir',
       content:
         "Pour recevoir les informations importantes sur votre service de l'eau, l'application a besoin de votre autorisation pour vous envoyer des notifications. Vous pourrez aussi la donner plus tard depuis la rubrique « Notifications » de votre profil.",
       authorize: 'Gérer les notifications',
