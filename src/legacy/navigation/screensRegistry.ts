@@ -29,7 +29,7 @@ export const SignUpValidationStep = PlaceholderScreen;
 export const SignUpFixContractLocation = PlaceholderScreen;
 export const ForgetPassword = PlaceholderScreen;
 export const DravoPay = PlaceholderScreen;
-export const Rattachement = PlaceholderScreen;
+export { Rattachement } from '../screens/rattachement';
 export const FixContractsLocation = PlaceholderScreen;
 export { ProfileInformation, ProfileUpdate } from '../screens/profile';
 export const NonAuthenticatedIdentifyMe = PlaceholderScreen;

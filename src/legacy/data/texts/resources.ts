@@ -1245,7 +1245,8 @@ const resources = {
     rattachement: {
       headerTitle: 'Je rattache mon contrat',
       modal: {
-        confirmation: 'Votre contrat a bien été rattaché à votre espace personnel.',
+        confirmation:
+          'Votre contrat est maintenant rattaché.\nDéconnectez et reconnectez vous afin de pouvoir le consulter.\nIl suffira de faire glisser votre doigt sur le bandeau situé en haut de la page d’accueil pour le retrouver.',
         iUnderstood: "J'ai compris",
       },
     },

@@ -124,6 +124,26 @@ describe('attaching a contract', () => {
     });
   });
 
+  test('a contract attached once is refused the second time, with the back end\'s sentence', async () => {
+    await signInAs(LEGACY_CUSTOMER.email);
+    const attach = () =>
+      t.dispatch(
+        attachContractActionCreator(
+          { aboRefCli: '5550002', cliNom: 'MOREAU', cliCodePostal: '35510', acpInsee: '35051', acpComQuar: '35051000' },
+          ParcoursEnum.RATTACHEMENT,
+        ),
+      );
+    attach();
+    await ended('ATTACH_CONTRACT_ACTION');
+    expect(t.state().modal.modalFamily).toBe('ATTACH_CONTRACT_ACTION');
+    t.dispatch({ type: 'SET_MODAL_VISIBLE_ACTION_SUCCESS', visible: false });
+    t.actions.length = 0;
+    attach();
+    await ended('ATTACH_CONTRACT_ACTION');
+    expect(toasts()).toEqual(['Ce contrat est déjà rattaché à un espace personnel']);
+    expect(t.state().modal.modalVisible).toBe(false);
+  });
+
   test('with a holder name that does not match shows its toast', async () => {
     t.dispatch(attachContractActionCreator({ aboRefCli: '5550001', cliNom: 'DURAND', cliCodePostal: '35000' }, ParcoursEnum.SIGNUP));
     await ended('ATTACH_CONTRACT_ACTION');
