@@ -32,22 +32,21 @@ const resources = {
       headerTitle: 'Info COVID-19',
       explanationParagraph: {
         part1:
-          "Dans le contexte sanitaire actuel, nos équipes restent mobilisées pour assurer la continuité du service de l'eau.",
-        part2:
-          "L'eau du robinet reste parfaitement consommable : elle est traitée et contrôlée en permanence.",
+          "L'eau du robinet reste parfaitement potable et la distribution continue normalement. Nos interventions à domicile sont limitées aux urgences : absence d'eau au domicile, fuite pouvant endommager des biens ou blesser des personnes, branchement d'assainissement bouché. Nos accueils sont fermés jusqu'à la levée des mesures.\n\n\n",
+        part2: "Notre ligne téléphonique ne traite que les urgences techniques. ",
         part3:
-          "Nos accueils physiques peuvent être fermés ; privilégiez l'application, le formulaire en ligne ou le téléphone.",
+          'Pour toute autre demande, nous vous invitons à utiliser cette application et notre site internet : ',
         part4:
-          'Les interventions urgentes sur le réseau sont maintenues, dans le respect des gestes barrières.',
-        part5: 'Retrouvez toutes les informations utiles sur notre site internet :',
-        webSiteUrl: 'https://www.brivel.fr\n\n\n\n',
+          "Notre service consommateurs vous répondra dans les meilleurs délais.\n\n\n",
+        part5: "Retrouvez toutes les informations sur notre site internet : ",
+        webSiteUrl: 'www.groupe-brivel.fr\n\n\n\n',
       },
     },
     contactCovid19: {
       headerTitle: 'Contact',
       explanationText:
-        'Pour toute question, nos conseillers restent joignables par formulaire en ligne ou par téléphone.',
-      urgencyTitle: 'Urgence technique',
+        "Pendant l'épidémie, notre ligne téléphonique ne traite que les urgences : absence d'eau au domicile, fuite pouvant endommager des biens, branchement d'assainissement bouché. Nos accueils sont fermés et les délais de traitement peuvent être plus longs. Nous vous prions de nous en excuser et vous remercions de votre compréhension.",
+      urgencyTitle: 'Urgences',
     },
     units: {
       euro: '{{value}} €',
