@@ -190,6 +190,19 @@ describe('account deletion', () => {
     expect(t.state().authentication.userInformation).not.toBeNull();
   });
 
+  test.each([
+    ['an unknown code', { status: 500, body: { kroWebServiceExceptionDTO: { code: 'XYZ00001', msg: 'autre' } } }, 'une erreur est survenue'],
+    ['a dropped connection', { drop: true }, 'Pas de connexion internet, veuillez réessayer.'],
+  ])('%s is told, not only logged, and nothing is deleted', async (_case, fault, toast) => {
+    await signInAs(LEGACY_CUSTOMER.email);
+    standIn.faults.add({ path: '/legacy/rest/suppressionEspaceClient', times: 1, ...fault });
+    t.dispatch(requestDeleteEPActionCreator({ password: PASSWORD }));
+    await ended('DELETE_EP_ACTION');
+    expect(toasts()).toEqual([toast]);
+    expect(t.state().authentication.deleteEPSuccessModalVisible ?? false).toBe(false);
+    expect(t.state().authentication.isApiLoading).toBe(false);
+  });
+
   test('success shows the confirmation; the logout after it removes both entries and opens "Login"', async () => {
     await signInAs(ACCOUNTS.someMigrated);
     t.dispatch(requestDeleteEPActionCreator({ password: PASSWORD }));
