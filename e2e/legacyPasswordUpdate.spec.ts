@@ -43,6 +43,41 @@ test('an account that must change its password lands on the forced change and go
   await page.screenshot({ path: shot('forced'), fullPage: true });
   await expectNoSeriousViolations(page);
 
+  // Every field and both buttons are reached by keyboard.
+  const reached = new Set<string>();
+  for (let i = 0; i < 12; i += 1) {
+    await page.keyboard.press('Tab');
+    reached.add(
+      await page.evaluate(
+        () =>
+          document.activeElement?.getAttribute('aria-label') ??
+          document.activeElement?.textContent ??
+          '',
+      ),
+    );
+  }
+  for (const name of [
+    'Mot de passe actuel',
+    'Nouveau mot de passe',
+    'Confirmation du mot de passe',
+    'VALIDER',
+    'DÉCONNEXION',
+  ]) {
+    expect([...reached].some(label => label.includes(name))).toBe(true);
+  }
+
+  // A 200 % browser zoom halves the CSS viewport: the logout is still reached by scrolling.
+  const size = page.viewportSize()!;
+  await page.setViewportSize({
+    width: Math.round(size.width / 2),
+    height: Math.round(size.height / 2),
+  });
+  const logOut = page.getByRole('button', { name: 'DÉCONNEXION' });
+  await logOut.scrollIntoViewIfNeeded();
+  await expect(logOut).toBeInViewport();
+  await page.screenshot({ path: shot('zoom-end') });
+  await page.setViewportSize(size);
+
   await fill(page, PASSWORD, 'abcdefgh', 'abcdefgX');
   await expect(
     screen(page).getByText('Les deux mots de passe ne sont pas identiques'),
