@@ -60,10 +60,15 @@ export const MIGRATION_SITE_URL = 'https://espace-client.brivel.example/migratio
 const migrated = (extra: Partial<SampleContract> = {}, number?: number) =>
   contract({ contratMigre: 'true', urlRedirection: MIGRATION_SITE_URL, ...extra }, number);
 
+function withoutUndefined(fields: Record<string, string | undefined>): Record<string, string> {
+  return Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined)) as Record<string, string>;
+}
+
 function account(
   email: string,
   listContrats: SampleContract[],
-  extra: Partial<Pick<LegacyAccount, 'blockedCode'>> & { espaceClient?: Record<string, string> } = {},
+  // A flag given as undefined is left out: some accounts never answered the consent questions.
+  extra: Partial<Pick<LegacyAccount, 'blockedCode'>> & { espaceClient?: Record<string, string | undefined> } = {},
 ): LegacyAccount {
   const password = LEGACY_CUSTOMER.password;
   return {
@@ -71,7 +76,7 @@ function account(
     password: hashPassword(password),
     passwordValue: legacyPasswordValue(email, password),
     blockedCode: extra.blockedCode,
-    espaceClient: {
+    espaceClient: withoutUndefined({
       cptNumero: listContrats[0]?.cptNumero ?? '4000000099',
       cptAuth: 'O',
       cptEmail: email,
@@ -81,7 +86,7 @@ function account(
       flagNewsletterLocal: 'N',
       cptFlgPwdValide: 'O',
       ...extra.espaceClient,
-    },
+    }),
     listContrats: listContrats as LegacyContract[],
   };
 }
@@ -106,9 +111,11 @@ export function seedLegacySignInAccounts(): LegacyAccount[] {
       contract({ infos: { casRR: '7', contratResilie: 'true' } }),
     ]),
     account(a.toLocate, [contract({ toFixAcpComquar: '35238001' })], {
-      espaceClient: { cptFlgPwdValide: 'N' },
+      espaceClient: { cptFlgPwdValide: 'N', flagNewsletter: undefined, flagNewsletterLocal: undefined },
     }),
-    account(a.mustChangePassword, [contract()], { espaceClient: { cptFlgPwdValide: 'N' } }),
+    account(a.mustChangePassword, [contract()], {
+      espaceClient: { cptFlgPwdValide: 'N', flagNewsletter: 'O', flagNewsletterLocal: 'O' },
+    }),
     account(a.remoteReading, [contract({ infos: { casRR: '7' } })]),
   ];
 }
