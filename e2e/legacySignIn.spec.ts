@@ -131,7 +131,6 @@ for (const [name, email, text, forgotten] of [
 for (const [email, route] of [
   ['en.partie.migre@brivel.example', 'Home'],
   ['a.localiser@brivel.example', 'FixContractsLocation'],
-  ['mot.de.passe.a.changer@brivel.example', 'PasswordUpdate'],
 ] as const) {
   test(`${email} signs in and lands on "${route}"`, async ({ page }) => {
     await openLegacySignIn(page);

@@ -8,6 +8,7 @@ const path = require('path');
 
 const FACILITIES = [
   'analytics',
+  'backButton',
   'crashReports',
   'datePicker',
   'deviceInfo',

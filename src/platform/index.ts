@@ -18,6 +18,7 @@ export * from './pickers';
 export * from './imageResizer';
 export * from './speech';
 export * from './torch';
+export * from './backButton';
 export * from './permissions';
 export * from './review';
 export * from './analytics';

@@ -45,6 +45,17 @@ function subscriptionOf(aboNum: string, ctx: SoapContext) {
   return found;
 }
 
+// Contracts attached since the start, per seeded account list (one per stand-in).
+const ATTACHED = new WeakMap<object, Set<string>>();
+function attachedContracts(ctx: SoapContext): Set<string> {
+  let attached = ATTACHED.get(ctx.accounts);
+  if (!attached) {
+    attached = new Set();
+    ATTACHED.set(ctx.accounts, attached);
+  }
+  return attached;
+}
+
 /** The account operations of the legacy back end (forgotten password, sign-up, attachment, profile). */
 export const ACCOUNT_OPERATIONS: Record<string, SoapOperation> = {
   sendOubliPassword: {
@@ -102,9 +113,18 @@ export const ACCOUNT_OPERATIONS: Record<string, SoapOperation> = {
       if (text(args.nomTitulaire).trim().toUpperCase() !== found.holder) {
         throw soapFault(ctx.namespace, { code: '200003', faultstring: 'Titulaire incohérent' });
       }
-      if (!ctx.accounts.some(a => a.espaceClient.cptNumero === text(args.cptNumero))) {
+      const account = ctx.accounts.find(a => a.espaceClient.cptNumero === text(args.cptNumero));
+      if (!account) {
         throw soapFault(ctx.namespace, { code: '100020', faultstring: 'Compte inconnu' });
       }
+      const attached = attachedContracts(ctx);
+      if (attached.has(text(args.aboNum))) {
+        // The real back end answers this one with its own sentence and no code.
+        throw soapFault(ctx.namespace, {
+          faultstring: 'Ce contrat est déjà rattaché à un espace personnel',
+        });
+      }
+      attached.add(text(args.aboNum));
       return { return: 'true' };
     },
   },

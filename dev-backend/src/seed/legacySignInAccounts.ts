@@ -62,10 +62,15 @@ export const MIGRATION_SITE_URL = 'https://espace-client.brivel.example/migratio
 const migrated = (extra: Partial<SampleContract> = {}, number?: number) =>
   contract({ contratMigre: 'true', urlRedirection: MIGRATION_SITE_URL, ...extra }, number);
 
+function withoutUndefined(fields: Record<string, string | undefined>): Record<string, string> {
+  return Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined)) as Record<string, string>;
+}
+
 function account(
   email: string,
   listContrats: SampleContract[],
-  extra: Partial<Pick<LegacyAccount, 'blockedCode'>> & { espaceClient?: Record<string, string> } = {},
+  // A flag given as undefined is left out: some accounts never answered the consent questions.
+  extra: Partial<Pick<LegacyAccount, 'blockedCode'>> & { espaceClient?: Record<string, string | undefined> } = {},
 ): LegacyAccount {
   const password = LEGACY_CUSTOMER.password;
   return {
@@ -73,7 +78,7 @@ function account(
     password: hashPassword(password),
     passwordValue: legacyPasswordValue(email, password),
     blockedCode: extra.blockedCode,
-    espaceClient: {
+    espaceClient: withoutUndefined({
       cptNumero: listContrats[0]?.cptNumero ?? '4000000099',
       cptAuth: 'O',
       cptEmail: email,
@@ -83,7 +88,7 @@ function account(
       flagNewsletterLocal: 'N',
       cptFlgPwdValide: 'O',
       ...extra.espaceClient,
-    },
+    }),
     listContrats: listContrats as LegacyContract[],
   };
 }
@@ -108,9 +113,11 @@ export function seedLegacySignInAccounts(): LegacyAccount[] {
       contract({ infos: { casRR: '7', contratResilie: 'true' } }),
     ]),
     account(a.toLocate, [contract({ toFixAcpComquar: '35238001' })], {
-      espaceClient: { cptFlgPwdValide: 'N' },
+      espaceClient: { cptFlgPwdValide: 'N', flagNewsletter: undefined, flagNewsletterLocal: undefined },
     }),
-    account(a.mustChangePassword, [contract()], { espaceClient: { cptFlgPwdValide: 'N' } }),
+    account(a.mustChangePassword, [contract()], {
+      espaceClient: { cptFlgPwdValide: 'N', flagNewsletter: 'O', flagNewsletterLocal: 'O' },
+    }),
     account(a.remoteReading, [contract({ infos: { casRR: '7' } })]),
     // Contracts 2000011 and 2000012: an invoice of 84,20 € to pay online.
     account(a.payment, [contract()]),

@@ -5,7 +5,6 @@
  */
 import {
   HomePlaceholder,
-  PasswordUpdatePlaceholder,
   PlaceholderScreen,
 } from '../screens/placeholders/PlaceholderScreen';
 
@@ -22,7 +21,7 @@ export { NotificationPermissionScreen } from '../screens/notificationPermission'
 export { DrawerNavigation } from './drawer';
 
 export const Home = HomePlaceholder;
-export const PasswordUpdate = PasswordUpdatePlaceholder;
+export { PasswordUpdate } from '../screens/passwordUpdate';
 
 export const ContactForm = PlaceholderScreen;
 export const NonAuthenticatedContact = PlaceholderScreen;
@@ -31,16 +30,14 @@ export const SignUpValidationStep = PlaceholderScreen;
 export const SignUpFixContractLocation = PlaceholderScreen;
 export const ForgetPassword = PlaceholderScreen;
 export const DravoPay = PlaceholderScreen;
-export const Rattachement = PlaceholderScreen;
+export { Rattachement } from '../screens/rattachement';
 export const FixContractsLocation = PlaceholderScreen;
-export const ProfileInformation = PlaceholderScreen;
-export const ProfileUpdate = PlaceholderScreen;
+export { ProfileInformation, ProfileUpdate } from '../screens/profile';
 export const NonAuthenticatedIdentifyMe = PlaceholderScreen;
 export const NonAuthenticatedLocateMe = PlaceholderScreen;
 export const Contact = PlaceholderScreen;
 export const RequestHistory = PlaceholderScreen;
-export const Covid19Detail = PlaceholderScreen;
-export const ContactCovid19 = PlaceholderScreen;
+export { ContactCovid19, Covid19Detail } from '../screens/covid19';
 export const AddressUpdate = PlaceholderScreen;
 export const Appointment = PlaceholderScreen;
 export const AppointmentChoice = PlaceholderScreen;

@@ -40,6 +40,7 @@ export type { LabelProps } from './components/Label';
 export { Loader } from './components/Loader';
 export type { LoaderProps } from './components/Loader';
 export { ModalView } from './modals/ModalView';
+export { ModalCloseRow } from './modals/ModalCloseRow';
 export type { ModalViewProps } from './modals/ModalView';
 export { Page } from './page/Page';
 export type { PageProps } from './page/Page';

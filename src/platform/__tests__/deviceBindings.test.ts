@@ -6,18 +6,19 @@ import notifee, { AuthorizationStatus, EventType, type Event } from '@notifee/re
 import { getToken } from '@react-native-firebase/messaging';
 import * as Keychain from 'react-native-keychain';
 import ReactNativeBlobUtil from 'react-native-blob-util';
-import { NativeModules } from 'react-native';
+import { BackHandler, NativeModules } from 'react-native';
 import { secureStore } from '../secureStore.native';
 import { notifications } from '../notifications.native';
 import { files } from '../files.native';
 import { torch } from '../torch.native';
+import { backButton } from '../backButton.native';
 import { identity, NO_CREDENTIALS_MESSAGE } from '../identity.native';
 
 test('every device binding can be imported without a phone', () => {
   const names = [
     'secureStore', 'notifications', 'push', 'identity', 'files', 'share', 'pdfView', 'webView', 'pickers',
     'imageResizer', 'speech', 'torch', 'permissions', 'review', 'analytics', 'crashReports', 'splash',
-    'deviceInfo', 'links', 'datePicker', 'storage',
+    'deviceInfo', 'links', 'datePicker', 'storage', 'backButton',
   ];
   for (const name of names) {
     expect(() => require(`../${name}.native`)).not.toThrow();
@@ -131,4 +132,15 @@ test('the torch rejects when the app was built without its native module', async
   expect(NativeModules.Torch).toBeUndefined();
   expect(torch.isAvailable()).toBe(false);
   await expect(torch.switchState(true)).rejects.toThrow('Torch unavailable');
+});
+
+test('the back button binds its handlers to the hardware back press and removes them', () => {
+  const remove = jest.fn();
+  const add = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
+  const handler = () => true;
+  const unregister = backButton.addHandler(handler);
+  expect(add).toHaveBeenCalledWith('hardwareBackPress', handler);
+  unregister();
+  expect(remove).toHaveBeenCalledTimes(1);
+  add.mockRestore();
 });

@@ -5,6 +5,7 @@
  * jest/platform-bindings.js), and shipped code may not import this folder.
  */
 import { analyticsTesting } from './analytics';
+import { backButtonTesting } from './backButton';
 import { crashReportsTesting } from './crashReports';
 import { datePickerTesting } from './datePicker';
 import { deviceInfoTesting } from './deviceInfo';
@@ -28,6 +29,7 @@ import { webViewTesting } from './webView';
 
 export {
   analyticsTesting,
+  backButtonTesting,
   crashReportsTesting,
   datePickerTesting,
   deviceInfoTesting,
@@ -61,6 +63,7 @@ export function resetPlatformForTests(): void {
   storageTesting.heal();
   for (const t of [
     analyticsTesting,
+    backButtonTesting,
     crashReportsTesting,
     datePickerTesting,
     deviceInfoTesting,

@@ -13,6 +13,8 @@ import { globalActionTypes, type LegacyAction } from '../global/actionTypes';
 import { resetAllKeychen, resetKeychenBiometric } from '../logout/sagas';
 import { MODAL_FAMILY, modalRaisedBy } from '../modal/families';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
+import { GENERAL_ERROR_TEXT } from '../pipeline/handleApiException';
+import { Toast } from '../utils/Toast';
 import { actionTypes } from './actionTypes';
 import { encrypt } from './credentialsStore';
 import { ParcoursEnum } from './ParcoursEnum';
@@ -207,11 +209,39 @@ export function* updateDayAskReview() {
   yield put({ type: actionTypes.UPDATE_DAY_ASK_REVIEW.SUCCESS, dayAskReview: new Date().toISOString() });
 }
 
+const DELETION_CODES_SHOWN = new Set(['SUEC00001', '100026']);
+
+/** A deletion failure the shared handling would only log: an unknown code, or no answer at all. */
+function silentDeletionFailure(failure: unknown): 'network' | 'unknownCode' | null {
+  const f = (isObject(failure) ? failure : {}) as Fields;
+  const body = isObject(f.response) ? (f.response as Fields).body : undefined;
+  const dto = isObject(body) ? (body as Fields).kroWebServiceExceptionDTO : undefined;
+  if (isObject(dto)) {
+    return DELETION_CODES_SHOWN.has(textOf((dto as Fields).code)) ? null : 'unknownCode';
+  }
+  const status = f.status;
+  const hasStatus = typeof status === 'number' && status > 0;
+  return !hasStatus && !(failure instanceof Error && isTimeout(failure)) ? 'network' : null;
+}
+
+const isTimeout = (failure: Error) => ['ECONNABORTED', 'ETIMEDOUT'].includes(String((failure as { code?: unknown }).code ?? ''));
+
 export function* requestDeleteAccount(action: LegacyAction) {
   const password = textOf((action.data as Fields | undefined)?.password);
   const credentials: Credentials = yield call(storedCredentials);
   const token = buildAuthorizationToken(credentials.username, credentials.password);
-  yield call(restAuthenticatedCall, postSuppressionEspaceClient({ cptPwd: password, cptEmail: credentials.username }, token));
+  try {
+    yield call(restAuthenticatedCall, postSuppressionEspaceClient({ cptPwd: password, cptEmail: credentials.username }, token));
+  } catch (failure) {
+    // The shared handling keeps quiet about these two; a deletion that did not
+    // happen must not look like nothing at all.
+    const silent = silentDeletionFailure(failure);
+    if (!silent) {
+      throw failure;
+    }
+    Toast.showError(silent === 'network' ? 'api_error.networkError' : GENERAL_ERROR_TEXT, {}, silent !== 'network');
+    return;
+  }
   yield put({ type: actionTypes.DELETE_EP.SUCCESS });
   yield put({ type: actionTypes.SET_DELETE_EP_MODAL_VISIBLE_ACTION.SUCCESS, visible: true });
 }

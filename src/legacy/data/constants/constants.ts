@@ -80,6 +80,8 @@ export const CONSUMPTION_SEGMENT_DATA: readonly string[] = ['30 JOURS', '12 MOIS
 
 // Link settings, fixed in the build.
 export const DEFAULT_MIGRATION_URL = 'https://www.brivel.fr';
+/** The group's public web site, fixed in the app. */
+export const GROUP_WEB_SITE_URL = 'https://www.groupe-brivel.fr';
 export const ZUNOR_URL = 'https://espace-client.zunor.fr/connexion';
 export const TALVO_URL = 'https://www.talvo.fr';
 export const PALVIN_URL = 'https://espace-client.palvin.fr';

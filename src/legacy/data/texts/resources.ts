@@ -32,22 +32,21 @@ const resources = {
       headerTitle: 'Info COVID-19',
       explanationParagraph: {
         part1:
-          "Dans le contexte sanitaire actuel, nos équipes restent mobilisées pour assurer la continuité du service de l'eau.",
-        part2:
-          "L'eau du robinet reste parfaitement consommable : elle est traitée et contrôlée en permanence.",
+          "L'eau du robinet reste parfaitement potable et la distribution continue normalement. Nos interventions à domicile sont limitées aux urgences : absence d'eau au domicile, fuite pouvant endommager des biens ou blesser des personnes, branchement d'assainissement bouché. Nos accueils sont fermés jusqu'à la levée des mesures.\n\n\n",
+        part2: "Notre ligne téléphonique ne traite que les urgences techniques. ",
         part3:
-          "Nos accueils physiques peuvent être fermés ; privilégiez l'application, le formulaire en ligne ou le téléphone.",
+          'Pour toute autre demande, nous vous invitons à utiliser cette application et notre site internet : ',
         part4:
-          'Les interventions urgentes sur le réseau sont maintenues, dans le respect des gestes barrières.',
-        part5: 'Retrouvez toutes les informations utiles sur notre site internet :',
-        webSiteUrl: 'https://www.brivel.fr\n\n\n\n',
+          "Notre service consommateurs vous répondra dans les meilleurs délais.\n\n\n",
+        part5: "Retrouvez toutes les informations sur notre site internet : ",
+        webSiteUrl: 'www.groupe-brivel.fr\n\n\n\n',
       },
     },
     contactCovid19: {
       headerTitle: 'Contact',
       explanationText:
-        'Pour toute question, nos conseillers restent joignables par formulaire en ligne ou par téléphone.',
-      urgencyTitle: 'Urgence technique',
+        "Pendant l'épidémie, notre ligne téléphonique ne traite que les urgences : absence d'eau au domicile, fuite pouvant endommager des biens, branchement d'assainissement bouché. Nos accueils sont fermés et les délais de traitement peuvent être plus longs. Nous vous prions de nous en excuser et vous remercions de votre compréhension.",
+      urgencyTitle: 'Urgences',
     },
     units: {
       euro: '{{value}} €',
@@ -891,8 +890,8 @@ const resources = {
     profileInformation: {
       headerTitle: 'Mon profil',
       personalInformation: 'Mes infos personnelles',
-      email: 'Email',
-      phone: 'Téléphone',
+      email: 'Adresse email',
+      phone: 'Numéro de téléphone',
       localNewsletter:
         'Je souhaite recevoir les lettres d’information sur l’actualité de mon service de l’eau',
       newsletter: {
@@ -912,24 +911,26 @@ const resources = {
       yes: 'Oui',
       no: 'Non',
       loginInformation: 'Mes infos de connexion',
-      update: 'modifier',
+      update: 'Je modifie',
       password: 'Mot de passe',
-      delete: 'supprimer mon espace personnel',
+      delete: 'Supprimer mon espace personnel',
       deleteModal: {
-        title: 'Suppression de votre espace personnel',
+        title: 'La suppression de votre compte est définitive',
         content:
-          'La suppression de votre espace personnel est définitive. Vos contrats restent actifs.',
+          "En finissant votre démarche vous serez automatiquement déconnecté.\nVous ne pourrez plus consulter ni gérer vos contrats d'abonnement depuis l'application mobile.\n\nLa suppression de votre compte de connexion ne résilie pas vos contrats d'abonnement en cours.\nUn e-mail de confirmation vous sera envoyé.",
         iUnderstood: "J'ai compris",
         form: {
-          content: 'Pour confirmer la suppression, saisissez votre mot de passe.',
+          content:
+            'Veuillez renseigner votre mot de passe pour confirmer la suppression de votre espace personnel :',
           password: 'Mot de passe',
-          validate: 'Valider',
+          validate: 'Je valide',
           errors: {
             min: 'Le mot de passe doit comporter au moins 8 caractères.',
             max: 'Le mot de passe doit comporter au maximum 100 caractères.',
           },
         },
-        confirmation: 'Votre espace personnel a bien été supprimé.',
+        confirmation:
+          "Votre espace personnel a été supprimé avec succès, vous allez maintenant être déconnecté. Cette suppression n'entraîne pas la résiliation de vos contrats en cours.\n\nVous allez recevoir un e-mail de confirmation.",
       },
     },
     home: {
@@ -991,7 +992,7 @@ const resources = {
       headerTitle: 'Mes infos de connexion',
       updateConfirmation: 'Vos infos de connexion ont bien été mises à jour',
       passwordRules:
-        'Votre mot de passe doit contenir au moins 8 caractères, dont une majuscule, une minuscule et un chiffre.',
+        'Le mot de passe doit comporter au moins 8 caractères et contenir 3 types de caractères (minuscule, majuscule, chiffre, caractère spécial)',
     },
     contact: {
       headerTitle: 'Aide et assistance',
@@ -1230,8 +1231,9 @@ const resources = {
     notification: {
       title: 'Notifications',
       contentProfile:
-        'Recevez les informations importantes sur votre contrat et votre consommation.',
-      contentProfileAuthorize: "J'autorise les notifications",
+        "L'application a besoin de votre autorisation pour vous envoyer des notifications pour vous transmettre des informations importantes.",
+      contentProfileAuthorize:
+        'Actuellement, vous autorisez la réception de notification pour votre application mobile. Allez dans les paramètres de votre smartphone si vous souhaitez ne plus les recevoir',
       content:
         "Pour recevoir les informations importantes sur votre service de l'eau, l'application a besoin de votre autorisation pour vous envoyer des notifications. Vous pourrez aussi la donner plus tard depuis la rubrique « Notifications » de votre profil.",
       authorize: 'Gérer les notifications',
@@ -1242,7 +1244,8 @@ const resources = {
     rattachement: {
       headerTitle: 'Je rattache mon contrat',
       modal: {
-        confirmation: 'Votre contrat a bien été rattaché à votre espace personnel.',
+        confirmation:
+          'Votre contrat est maintenant rattaché.\nDéconnectez et reconnectez vous afin de pouvoir le consulter.\nIl suffira de faire glisser votre doigt sur le bandeau situé en haut de la page d’accueil pour le retrouver.',
         iUnderstood: "J'ai compris",
       },
     },

@@ -124,6 +124,26 @@ describe('attaching a contract', () => {
     });
   });
 
+  test('a contract attached once is refused the second time, with the back end\'s sentence', async () => {
+    await signInAs(LEGACY_CUSTOMER.email);
+    const attach = () =>
+      t.dispatch(
+        attachContractActionCreator(
+          { aboRefCli: '5550002', cliNom: 'MOREAU', cliCodePostal: '35510', acpInsee: '35051', acpComQuar: '35051000' },
+          ParcoursEnum.RATTACHEMENT,
+        ),
+      );
+    attach();
+    await ended('ATTACH_CONTRACT_ACTION');
+    expect(t.state().modal.modalFamily).toBe('ATTACH_CONTRACT_ACTION');
+    t.dispatch({ type: 'SET_MODAL_VISIBLE_ACTION_SUCCESS', visible: false });
+    t.actions.length = 0;
+    attach();
+    await ended('ATTACH_CONTRACT_ACTION');
+    expect(toasts()).toEqual(['Ce contrat est déjà rattaché à un espace personnel']);
+    expect(t.state().modal.modalVisible).toBe(false);
+  });
+
   test('with a holder name that does not match shows its toast', async () => {
     t.dispatch(attachContractActionCreator({ aboRefCli: '5550001', cliNom: 'DURAND', cliCodePostal: '35000' }, ParcoursEnum.SIGNUP));
     await ended('ATTACH_CONTRACT_ACTION');
@@ -168,6 +188,19 @@ describe('account deletion', () => {
     await ended('DELETE_EP_ACTION');
     expect(toasts()).toEqual([expect.stringMatching(/^Mot de passe non reconnu/)]);
     expect(t.state().authentication.userInformation).not.toBeNull();
+  });
+
+  test.each([
+    ['an unknown code', { status: 500, body: { kroWebServiceExceptionDTO: { code: 'XYZ00001', msg: 'autre' } } }, 'une erreur est survenue'],
+    ['a dropped connection', { drop: true }, 'Pas de connexion internet, veuillez réessayer.'],
+  ])('%s is told, not only logged, and nothing is deleted', async (_case, fault, toast) => {
+    await signInAs(LEGACY_CUSTOMER.email);
+    standIn.faults.add({ path: '/legacy/rest/suppressionEspaceClient', times: 1, ...fault });
+    t.dispatch(requestDeleteEPActionCreator({ password: PASSWORD }));
+    await ended('DELETE_EP_ACTION');
+    expect(toasts()).toEqual([toast]);
+    expect(t.state().authentication.deleteEPSuccessModalVisible ?? false).toBe(false);
+    expect(t.state().authentication.isApiLoading).toBe(false);
   });
 
   test('success shows the confirmation; the logout after it removes both entries and opens "Login"', async () => {

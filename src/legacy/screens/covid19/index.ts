@@ -1,0 +1,2 @@
+export { Covid19Detail } from './Covid19Detail';
+export { ContactCovid19 } from './ContactCovid19';

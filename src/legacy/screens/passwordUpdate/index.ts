@@ -1,0 +1,1 @@
+export { default as PasswordUpdate } from './PasswordUpdate';

@@ -1,0 +1,2 @@
+export { default as ProfileInformation } from './ProfileInformation';
+export { default as ProfileUpdate } from './ProfileUpdate';

@@ -1,0 +1,9 @@
+import { BackHandler } from 'react-native';
+import type { BackButton } from './backButton';
+
+export const backButton = {
+  addHandler(handler) {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => subscription.remove();
+  },
+} satisfies BackButton;
