@@ -5,7 +5,6 @@
  */
 import {
   DrawerNavigationPlaceholder,
-  HomePlaceholder,
   PasswordUpdatePlaceholder,
   PlaceholderScreen,
 } from '../screens/placeholders/PlaceholderScreen';
@@ -18,8 +17,8 @@ export { InvoicePayment } from '../screens/invoicePayment/InvoicePayment';
 // registry screen of its own, the stacks take it from here all the same).
 export { Login } from '../screens/login';
 export { NotificationPermissionScreen } from '../screens/notificationPermission';
+export { Home } from '../screens/home';
 
-export const Home = HomePlaceholder;
 export const DrawerNavigation = DrawerNavigationPlaceholder;
 export const PasswordUpdate = PasswordUpdatePlaceholder;
 
