@@ -128,6 +128,20 @@ for (const [name, email, text, forgotten] of [
   });
 }
 
+for (const [email, route] of [
+  ['en.partie.migre@brivel.example', 'Home'],
+  ['a.localiser@brivel.example', 'FixContractsLocation'],
+  ['mot.de.passe.a.changer@brivel.example', 'PasswordUpdate'],
+] as const) {
+  test(`${email} signs in and lands on "${route}"`, async ({ page }) => {
+    await openLegacySignIn(page);
+    await fillSignIn(page, email);
+    await signInButton(page).click();
+    await expect(page.getByTestId(`legacyPlaceholder.${route}`)).toBeVisible({ timeout: 15_000 });
+    await expectNoSeriousViolations(page);
+  });
+}
+
 test('an account whose contracts all moved sees where each group is managed now', async ({
   page,
   context,

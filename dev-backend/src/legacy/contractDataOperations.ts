@@ -123,6 +123,16 @@ export const CONTRACT_DATA_OPERATIONS: Record<string, SoapOperation> = {
   ),
 };
 
+/** Puts the last invoices back as seeded: a payment settles one. In place, as open payment pages hold them. */
+export function reseedLastInvoices(): void {
+  const fresh = seedLegacyContractData();
+  for (const [ref, seeded] of Object.entries(data)) {
+    if (fresh[ref]) {
+      Object.assign(seeded.lastInvoice, fresh[ref].lastInvoice);
+    }
+  }
+}
+
 /** The archived documents of a contract, for the REST service. */
 export const archivedDocumentsOf = (aboRefcli: string) => data[aboRefcli]?.documents ?? [];
 /** The alarm eligibility of a contract, for the REST service. */

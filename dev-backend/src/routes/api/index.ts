@@ -10,6 +10,7 @@ import { alertesRouter } from './alertes';
 import { demarchesRouter } from './demarches';
 import { demandesRouter } from './demandes';
 import { paiementRouter } from './paiement';
+import { reseedLastInvoices } from '../../legacy/contractDataOperations';
 
 export { samplePdf } from './documents';
 
@@ -59,6 +60,7 @@ export const register: RegisterRoutes = (app, _server, ctx) => {
   // A deleted login stays deleted, as the identity provider still refuses it.
   app.post('/__reseed', (_req, res) => {
     api.data.customers = seededCustomers();
+    reseedLastInvoices();
     res.status(204).end();
   });
 

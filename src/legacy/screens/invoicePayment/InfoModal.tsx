@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import theme from '../../../common/theme';
+import { translate } from '../../data/texts';
 import { Button, ClientServiceText, ModalView } from '../../ui';
 import { ModalCloseRow } from '../../ui/ModalCloseRow';
 
@@ -18,7 +19,11 @@ export function InfoModal({
   onCloseModal,
 }: InfoModalProps): React.JSX.Element {
   return (
-    <ModalView modalVisible={modalVisible} style={styles.panel}>
+    <ModalView
+      modalVisible={modalVisible}
+      style={styles.panel}
+      accessibilityLabel={infoText ? translate(infoText) : undefined}
+    >
       <ModalCloseRow onPress={onCloseModal} testID="invoicePayment.infoModal.close" />
       {infoText ? (
         <ClientServiceText accessibilityRole="header" style={styles.text}>

@@ -116,7 +116,7 @@ describe('InformationItem and Paragraph', () => {
 
   test('a bold row shows its title in the default text colour even with light grey asked', async () => {
     await render(<MeterReadingInformation title="form.email" value="1" skipTranslation isBold isWithLightGrey />);
-    expect(styleOf(screen.getByText('Email'))).toMatchObject({
+    expect(styleOf(screen.getByText('Adresse email'))).toMatchObject({
       color: theme.colors.defaultText,
       fontSize: theme.font.sizes.small,
     });
@@ -133,6 +133,6 @@ describe('InformationItem and Paragraph', () => {
       'Je communique mon relevé du compteur d’eau qui correspond aux chiffres en ici',
     );
     await render(<Paragraph testID="single">{'form.email'}</Paragraph>);
-    expect(screen.getByTestId('single')).toHaveTextContent('Email');
+    expect(screen.getByTestId('single')).toHaveTextContent('Adresse email');
   });
 });
