@@ -2,6 +2,10 @@ import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.cjs';
 
 const port = Number(process.env.STANDIN_PORT ?? 4010);
+// The second build (ARCHI "Y", DISPLAY_COVID "true") and its own stand-in; scripts/e2e.sh builds it.
+const secondPort = Number(process.env.STANDIN_SECOND_PORT ?? port + 1);
+const secondPreviewDir = process.env.E2E_SECOND_PREVIEW_DIR ?? 'dist/e2e-web-second';
+const SECOND_BUILD_SPECS = /secondBuild\/.*\.spec\.ts$/;
 
 export default defineConfig({
   testDir: './e2e',
@@ -20,12 +24,29 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
   },
+  projects: [
+    { name: 'preview', testIgnore: SECOND_BUILD_SPECS },
+    {
+      name: 'second-build',
+      testMatch: SECOND_BUILD_SPECS,
+      use: { baseURL: `http://localhost:${secondPort}` },
+    },
+  ],
   // The stand-in back ends also serve the production build of the preview.
-  webServer: {
-    command: 'npx tsx dev-backend/src/main.ts',
-    url: `http://localhost:${port}/__health`,
-    env: { STANDIN_PORT: String(port), STANDIN_STATIC: 'dist/web' },
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: 'npx tsx dev-backend/src/main.ts',
+      url: `http://localhost:${port}/__health`,
+      env: { STANDIN_PORT: String(port), STANDIN_STATIC: 'dist/web' },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: 'npx tsx dev-backend/src/main.ts',
+      url: `http://localhost:${secondPort}/__health`,
+      env: { STANDIN_PORT: String(secondPort), STANDIN_STATIC: secondPreviewDir },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

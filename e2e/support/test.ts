@@ -50,6 +50,8 @@ function collectPreviewFiles(dir: string, prefix: string) {
   }
 }
 collectPreviewFiles(PREVIEW_DIR, '');
+// The second build's files, served by its own stand-in.
+collectPreviewFiles(path.resolve(__dirname, '../..', process.env.E2E_SECOND_PREVIEW_DIR ?? 'dist/e2e-web-second'), '');
 
 function isPreviewFile(entry: LoggedCall) {
   return entry.method === 'GET' && (entry.path === '/' || entry.path === '/favicon.ico' || previewFiles.has(entry.path));

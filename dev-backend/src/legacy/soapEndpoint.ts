@@ -10,6 +10,7 @@ import {
   seedLegacyAccounts,
   seedLegacySignInAccounts,
   seedLegacyMovingAccounts,
+  seedLegacyMenuAccounts,
   type LegacyAccount,
 } from '../seed';
 import { SOAP_ENV, soapFault, soapFaultXml, type SoapFaultSpec } from './soapFault';
@@ -186,7 +187,12 @@ const AUTH_FAILED: SoapFaultSpec = {
 
 export const registerSoap: RegisterRoutes = async (app, _server, ctx) => {
   const namespace = settings.soapNamespace;
-  const accounts = [...seedLegacyAccounts(), ...seedLegacySignInAccounts(), ...seedLegacyMovingAccounts()];
+  const accounts = [
+    ...seedLegacyAccounts(),
+    ...seedLegacySignInAccounts(),
+    ...seedLegacyMovingAccounts(),
+    ...seedLegacyMenuAccounts(),
+  ];
   const callers = new WeakMap<object, SoapCaller>();
   // The soap server trims the texts it reads; operations that must see a
   // parameter as it was sent read it from here.

@@ -1,4 +1,4 @@
-import { checkPassword, type LegacyAccount } from '../seed';
+import { checkPassword, type LegacyAccount, type LegacyContract } from '../seed';
 import { soapFault } from './soapFault';
 import { ACCOUNT_OPERATIONS } from './accountOperations';
 import { CONTRACT_DATA_OPERATIONS } from './contractDataOperations';
@@ -107,7 +107,8 @@ export const SOAP_OPERATIONS: Record<string, SoapOperation> = {
             cptEmail: account.email,
             cptPwd: account.passwordValue,
           },
-          listContrats: account.listContrats,
+          // The stand-in's own overrides of the contract information are no field of the back end's.
+          listContrats: account.listContrats.map(({ infos: _infos, ...rest }: LegacyContract & { infos?: unknown }) => rest),
         },
       };
     },
@@ -126,25 +127,31 @@ export const SOAP_OPERATIONS: Record<string, SoapOperation> = {
       if (!contract) {
         throw soapFault(ctx.namespace, { code: '100050', faultstring: 'Contrat inconnu' });
       }
-      const infos = (contract as { infos?: Record<string, string> }).infos ?? {};
-      return {
-        return: {
-          aboNumcompt: 'C12AB345678',
-          casRR: '1',
-          casPrelevementAuto: '1',
-          casRdv: '0',
-          contratResilie: 'false',
-          optionDematSubscribed: 'false',
-          allowRdv: 'false',
-          allowTrc: 'false',
-          aboDProchFact: '2027-03-15',
-          dateDebIndex: '',
-          dateFinIndex: '',
-          // An empty element: the app reads it as null.
-          ordreintervention: '',
-          ...infos,
-        },
+      const infos = (contract as { infos?: Record<string, unknown> }).infos ?? {};
+      const answer: Record<string, unknown> = {
+        aboNumcompt: 'C12AB345678',
+        casRR: '1',
+        casPrelevementAuto: '1',
+        casRdv: '0',
+        contratResilie: 'false',
+        optionDematSubscribed: 'false',
+        allowRdv: 'false',
+        allowTrc: 'false',
+        aboDProchFact: '2027-03-15',
+        dateDebIndex: '',
+        dateFinIndex: '',
+        // An empty element: the app reads it as null.
+        ordreintervention: '',
+        contratMigre: contract.contratMigre,
+        ...infos,
       };
+      // A null override leaves the field out of the answer.
+      for (const [field, value] of Object.entries(infos)) {
+        if (value === null) {
+          delete answer[field];
+        }
+      }
+      return { return: answer };
     },
   },
   ...ACCOUNT_OPERATIONS,

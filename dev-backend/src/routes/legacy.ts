@@ -16,6 +16,7 @@ import {
   seedLegacyAccounts,
   seedLegacySignInAccounts,
   seedLegacyMovingAccounts,
+  seedLegacyMenuAccounts,
   type LegacyAccount,
 } from '../seed';
 
@@ -69,7 +70,12 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
     res.json(versionStatus ? { statutVersionWSDTO: { statutVersion: versionStatus } } : {});
   });
 
-  const accounts = [...seedLegacyAccounts(), ...seedLegacySignInAccounts(), ...seedLegacyMovingAccounts()];
+  const accounts = [
+    ...seedLegacyAccounts(),
+    ...seedLegacySignInAccounts(),
+    ...seedLegacyMovingAccounts(),
+    ...seedLegacyMenuAccounts(),
+  ];
   /** The customer whose stored credentials (e-mail and the back end's password value) sign the request. */
   const customerOf = (req: express.Request): LegacyAccount | undefined => {
     const c = readBasic(req);

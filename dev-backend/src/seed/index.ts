@@ -7,3 +7,4 @@ export * from './legacyContractData';
 export * from './firstLoginAccount';
 export * from './legacyRequests';
 export * from './legacyMovingAccounts';
+export * from './legacyMenuAccounts';

@@ -170,6 +170,16 @@ export function seedLegacyContractData(now = dayjs()): Record<string, LegacyCont
     '2000011': paymentContract(common),
     '2000012': { ...paymentContract(common), paymentPageNamesReturns: true },
     ...homeContracts(now, common),
+    // The remote-read contract paid by automatic debit of the menu accounts: alert settings, nothing else.
+    '6000003': {
+      ...common,
+      documents: [],
+      bankInformation: {},
+      requests: [],
+      alert: { flagCj: '1', saisieCj: '250', flagLgtVide: '0', flagCm: '0', flagMm: '0', saisieCm: '' },
+      dailyDays: 30,
+      monthlyMonths: 12,
+    },
   };
 }
 

@@ -11,6 +11,7 @@ import {
   type HeaderRoute,
 } from './headerRules';
 import * as Screens from './screensRegistry';
+import { WaterCityStack } from './tabStacks';
 
 type ScreenComponent = React.ComponentType<any>;
 
@@ -43,8 +44,7 @@ export const AUTH_STACK_ROUTES: readonly AuthRoute[] = [
     component: Screens.WebViewPdfViewer,
     options: webViewPdfViewerOptions,
   },
-  // The water-in-my-city tabs come with the tab stacks; until then the route holds its place.
-  { name: 'WaterCity', component: Screens.WaterQuality },
+  { name: 'WaterCity', component: WaterCityStack },
   { name: 'WorksDetails', component: Screens.WorksDetails },
   { name: 'Covid19Detail', component: Screens.Covid19Detail },
   {

@@ -4,7 +4,6 @@
  * route's header and params.
  */
 import {
-  DrawerNavigationPlaceholder,
   PasswordUpdatePlaceholder,
   PlaceholderScreen,
 } from '../screens/placeholders/PlaceholderScreen';
@@ -19,7 +18,8 @@ export { Login } from '../screens/login';
 export { NotificationPermissionScreen } from '../screens/notificationPermission';
 export { Home } from '../screens/home';
 
-export const DrawerNavigation = DrawerNavigationPlaceholder;
+// The legacy menu, the content of the signed-in drawer.
+export { DrawerNavigation } from './drawer';
 export const PasswordUpdate = PasswordUpdatePlaceholder;
 
 export const ContactForm = PlaceholderScreen;

@@ -72,3 +72,5 @@ export type { OcrScanProps } from './meterIndex/OcrScan';
 export { Torch } from './meterIndex/Torch';
 export { ErrorModal } from './widgets/ErrorModal';
 export type { ErrorModalProps } from './widgets/ErrorModal';
+export { AutomaticDebitModal } from './widgets/AutomaticDebitModal';
+export type { AutomaticDebitModalProps } from './widgets/AutomaticDebitModal';

@@ -296,8 +296,8 @@ const resources = {
       ribUpdate: 'modifier mon RIB',
       terminate: 'je résilie mon contrat',
       terminationInvoiceText:
-        'Une facture de résiliation vous sera adressée après le relevé de votre compteur.',
-      continue: 'continuer',
+        'La facture de fin de contrat est en prélèvement automatique. Si votre mode de paiement actuel n’est pas en prélèvement, vous aurez à renseigner vos coordonnées bancaires.',
+      continue: 'Je continue',
       debitInfo: {
         part1: 'Le prélèvement automatique : ',
         part2:
@@ -376,8 +376,8 @@ const resources = {
       leakAlertTitle: 'Alerte fuite',
       leakAlertDetected:
         "Attention, nous avons détecté un écoulement d'eau permanent dans votre logement",
-      manageAlertTitle: 'gérer mes alertes',
-      activationAlertTitle: 'activer mes alertes',
+      manageAlertTitle: 'Je gère mes alertes de sur-consommation d’eau',
+      activationAlertTitle: "J'active mes alertes de sur-consommation d’eau",
       advicePanelTitle: 'Nos conseils pour maîtriser votre consommation',
       error28days: "Aucune donnée de consommation n'a été reçue depuis plus de 28 jours.",
       form: 'Formulaire',
@@ -956,9 +956,9 @@ const resources = {
       clickHerePalvin: 'votre agence en ligne.\n\n',
     },
     menu: {
-      manageContract: 'Mes contrats & services',
-      myConsumption: 'Mon suivi conso',
-      simulateConsumption: 'Je simule ma consommation',
+      manageContract: 'Je gère mes contrats et services',
+      myConsumption: 'Mes consommations',
+      simulateConsumption: 'Je simule ma conso',
       legals: 'Mentions légales',
       accessibility: 'Accessibilité numérique',
       accessibilityConformity: 'Partiellement conforme',
@@ -1264,6 +1264,9 @@ const resources = {
       showPassword: 'Afficher le mot de passe',
       hidePassword: 'Masquer le mot de passe',
       openList: 'Ouvrir la liste',
+      closeMenu: 'Fermer le menu',
+      automaticDebitNotice: 'Facture de fin de contrat',
+      mainMenu: 'Menu principal',
     },
     legacyPlaceholder: {
       title: 'Écran à venir : {{route}}',

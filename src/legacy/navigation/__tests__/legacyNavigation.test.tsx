@@ -126,7 +126,8 @@ interface HeaderSeen {
 function header(title: string | null): HeaderSeen {
   const left = screen.queryByTestId('HeaderLeft');
   return {
-    title: title !== null && screen.queryByText(title) ? title : null,
+    // The menu in the drawer repeats a few of these texts.
+    title: title !== null && screen.queryAllByText(title).length > 0 ? title : null,
     back: !!left && !!within(left).queryByRole('button', { name: 'Retour' }),
     burger: !!left && !!within(left).queryByRole('button', { name: 'Ouvrir le menu' }),
     share: !!screen.queryByRole('button', { name: 'Partager le document' }),
@@ -184,7 +185,8 @@ describe('the header rules', () => {
   ])('signed out, %s %j', async (name, params, title, seen) => {
     await renderLegacy();
     await openAlone('Auth', name, params);
-    expect(legacyPath()).toEqual(['Auth', name]);
+    // "WaterCity" goes on into its first tab.
+    expect(legacyPath().slice(0, 2)).toEqual(['Auth', name]);
     if (title === '') {
       // The stack's header with an empty title: the arrow and the right placeholder only.
       expect(screen.getByTestId('HeaderRight')).toBeTruthy();
@@ -220,7 +222,8 @@ describe('the header rules', () => {
 
   test('"Home" shows the logo; its burger opens the drawer', async () => {
     await renderLegacy({ user: signedInUser() });
-    expect(screen.getByLabelText('Brivel')).toBeTruthy();
+    // The header's logo, and the menu's.
+    expect(screen.getAllByLabelText('Brivel')).toHaveLength(2);
     const user = userEvent.setup();
     await user.press(screen.getByRole('button', { name: 'Ouvrir le menu' }));
     const drawer = navigationRef.getRootState()!.routes.find(r => r.name === 'LegacyStack')!.state!
@@ -278,6 +281,7 @@ describe('the root switch', () => {
     await renderLegacy();
     expect(legacyPath()).toEqual(['Auth', 'Login']);
     expect(focusedParams()).toEqual({ commune: 'Rennes' });
+    expect(screen.getByTestId('login.legacy.screen')).toBeTruthy();
   });
 
   test('a user still signed in from the last run sees "Home" at once', async () => {
@@ -306,10 +310,10 @@ describe('the root switch', () => {
     expect(focusedParams()).toEqual({ commune: 'Rennes', userEmail: 'jean.dupont@brivel.example' });
   });
 
-  test('the Home placeholder signs out through the logout task', async () => {
+  test("the menu's logout signs out through the logout task", async () => {
     await renderLegacy({ user: signedInUser() });
     const user = userEvent.setup();
-    await user.press(screen.getByRole('button', { name: 'DÉCONNEXION' }));
+    await user.press(screen.getByTestId('drawer.menu.logout', { includeHiddenElements: true }));
     await act(async () => {});
     expect(t.types()).toContain(globalActionTypes.LOGOUT_ACTION.SUCCESS);
     expect(legacyPath()).toEqual(['Auth', 'Login']);

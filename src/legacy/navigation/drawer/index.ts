@@ -1,0 +1,2 @@
+export { DrawerNavigationContainer as DrawerNavigation } from './DrawerNavigation';
+export type { DrawerMenuNavigation, DrawerNavigationProps } from './DrawerNavigation';
