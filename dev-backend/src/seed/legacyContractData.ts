@@ -48,7 +48,8 @@ const request = (now: dayjs.Dayjs, months: number, typeDemande: string, code: st
 function paymentContract(common: Pick<LegacyContractData, 'lastInvoice' | 'consumptionHistory' | 'eligible'>): LegacyContractData {
   return {
     ...common,
-    lastInvoice: { ...common.lastInvoice, aboSldAvFrSsMensEu: '84.20' },
+    // Owed (a negative balance), payable online from the invoice panel.
+    lastInvoice: { ...common.lastInvoice, aboSldAvFrSsMensEu: '-84.20', teleFactEnabled: 'false' },
     documents: [],
     bankInformation: { aboRibTit: 'MME MARTIN CLAIRE', aboRibLibbq: '', aboRibBanque: '', aboRibGuichet: '', aboRibCompte: '', aboRibCle: '' },
     requests: [],

@@ -1,0 +1,200 @@
+import { allowRepeatedCalls, expect, test, type Page } from './support/test';
+import { expectNoSeriousViolations } from './axe';
+import { signInLegacy } from './support/legacySession';
+
+const shot = (name: string) => `test-results/screens/legacy-home-${name}.png`;
+const HOME_ACCOUNT = 'accueil@brivel.example';
+
+const panels = (page: Page) => page.getByTestId('home.panels');
+
+/** Swipes the contract cards to card `index`, as a finger would page them. */
+async function goToCard(page: Page, index: number) {
+  await page.getByTestId('home.carousel').evaluate((root, i) => {
+    const scroller = [root, ...root.querySelectorAll('*')].find(
+      el => el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible',
+    ) as HTMLElement | undefined;
+    scroller?.scrollTo({ left: i * scroller.clientWidth });
+  }, index);
+  await expect(
+    page.getByTestId('home.dots').locator('[data-testid="home.dot.active"]'),
+  ).toHaveCount(1);
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('home.dots')
+        .evaluate(dots =>
+          [...dots.children].findIndex(d => d.getAttribute('data-testid') === 'home.dot.active'),
+        ),
+    )
+    .toBe(index);
+}
+
+async function look(page: Page, name: string) {
+  await page.screenshot({ path: shot(name) });
+  await expectNoSeriousViolations(page);
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__reseed');
+});
+
+test('the home shows each seeded contract with its own panels, there and back, and the migration information once', async ({
+  page,
+}) => {
+  // The home reads the request history again at every card it shows (the first one after the sign-in
+  // too), and each contract keeps its own copy of the account's record.
+  allowRepeatedCalls(/getSuiviDemandes/, 'the request history is read at every change of contract');
+  allowRepeatedCalls(
+    /getInfoEspaceClient/,
+    "each contract's cache holds its own copy of the account record",
+  );
+  await signInLegacy(page, HOME_ACCOUNT);
+
+  const modal = page.getByRole('dialog', { name: 'Information' });
+  await expect(modal).toBeVisible();
+  await expect(modal.getByText('- 7 RUE DE LA MONNAIE 35000 RENNES')).toBeVisible();
+  await expect(modal.getByText('- 1 RUE DE LA MONNAIE 35000 RENNES')).toBeVisible();
+  await look(page, 'migration-modal');
+  await modal.getByRole('button', { name: 'OK' }).click();
+  await expect(modal).toBeHidden();
+
+  await expect(page.getByText('M. DUPONT').first()).toBeVisible();
+  await expect(page.getByText('1 RUE DE LA MONNAIE 35000 RENNES')).toBeVisible();
+  await expect(panels(page).getByText('ACTUALITÉS')).toBeVisible();
+  await expect(panels(page).getByText('MES FACTURES')).toBeVisible();
+  await expect(page.getByTestId('invoicePanel.amount')).toHaveText('45,50 €');
+  await expect(panels(page).getByRole('button', { name: /JE PAYE MA FACTURE/ })).toBeVisible();
+  await expect(panels(page).getByText('MES CONSOMMATIONS FACTURÉES')).toBeVisible();
+  await expect(page.getByTestId('chartView.bar.0')).toContainText('12 m3');
+  await expect(page.getByTestId('chartView.bar.1')).toContainText('6 m3');
+  await expect(panels(page).getByText('INFORMATIONS SÉCHERESSE')).toBeVisible();
+  await expect(panels(page).getByText('TRAVAUX DANS MA VILLE')).toBeVisible();
+  await expect(panels(page).getByText("L'EAU DANS MA VILLE")).toBeVisible();
+  await expect(panels(page).getByText("JE PASSE À L'E-FACTURE")).toBeVisible();
+  await look(page, 'payable');
+
+  // The popover of a bar: its volume and the reading mode as the back end wrote it.
+  await page.getByTestId('chartView.bar.1').click();
+  const popover = page.getByTestId('chart.popover');
+  await expect(popover).toContainText('6 m3');
+  await expect(popover).toContainText('Mode: Relevé par télérelève');
+  await look(page, 'popover');
+  await page.getByTestId('chart.popover.dismiss').click();
+  await expect(popover).toBeHidden();
+
+  // The last panel is reached by scrolling.
+  await panels(page).getByText("JE PASSE À L'E-FACTURE").scrollIntoViewIfNeeded();
+  await expect(panels(page).getByText("JE PASSE À L'E-FACTURE")).toBeInViewport();
+  await page.screenshot({ path: shot('payable-end') });
+  await page.getByTestId('home.page').evaluate(el => el.scrollTo({ top: 0 }));
+
+  await goToCard(page, 1);
+  await expect(page.getByTestId('invoicePanel.amount')).toHaveText('-12,30 €');
+  await expect(
+    panels(page).getByText(/Votre facture présente un montant en votre faveur/),
+  ).toBeVisible();
+  await expect(panels(page).getByRole('button', { name: /JE PAYE MA FACTURE/ })).toHaveCount(0);
+  await expect(page.getByTestId('commercialPanel.disabled')).toBeVisible();
+  await look(page, 'credit');
+
+  await goToCard(page, 2);
+  await expect(panels(page).getByText('MA CONSOMMATION JOURNALIÈRE')).toBeVisible();
+  await expect(panels(page).getByText(/Attention, nous avons détecté un écoulement/)).toBeVisible();
+  await expect(page.getByTestId('firedAlertPanel')).toContainText(
+    'Consommation journalière supérieure à 300 litres',
+  );
+  await look(page, 'remote-reading');
+
+  await goToCard(page, 3);
+  await expect(panels(page).getByText('MES CONSOMMATIONS FACTURÉES')).toBeVisible();
+  await expect(panels(page).getByText('MA CONSOMMATION JOURNALIÈRE')).toHaveCount(0);
+  await expect(page.getByTestId('commercialPanel.disabled')).toBeVisible();
+  await look(page, 'terminated');
+
+  await goToCard(page, 4);
+  await expect(page.getByTestId('zunorPanel')).toBeVisible();
+  await expect(page.getByTestId('invoicePanel')).toHaveCount(0);
+  await look(page, 'region-02');
+
+  await goToCard(page, 5);
+  await expect(page.getByTestId('palvinPanel')).toBeVisible();
+  await look(page, 'region-20');
+
+  await goToCard(page, 6);
+  await expect(page.getByTestId('migrationPanel.link')).toHaveText(
+    'https://espace-client.brivel.example/migration',
+  );
+  await expect(panels(page).getByText('ACTUALITÉS')).toHaveCount(0);
+  await look(page, 'moved');
+
+  await goToCard(page, 7);
+  await expect(page.getByTestId('migrationPanel.link')).toHaveText('https://www.brivel.fr');
+  await look(page, 'moved-default');
+
+  // Back to the first card: its cache answers.
+  await goToCard(page, 0);
+  await expect(page.getByTestId('invoicePanel.amount')).toHaveText('45,50 €');
+  await expect(page.getByRole('dialog', { name: 'Information' })).toHaveCount(0);
+});
+
+test('the home panels lead to their screens, and the page reflows at 200 % text size', async ({
+  page,
+}) => {
+  await signInLegacy(page, HOME_ACCOUNT);
+  await page
+    .getByRole('dialog', { name: 'Information' })
+    .getByRole('button', { name: 'OK' })
+    .click();
+  await expect(page.getByTestId('invoicePanel.amount')).toHaveText('45,50 €');
+
+  const opens = async (press: () => Promise<void>, route: string, params?: string) => {
+    await press();
+    const placeholder = page.getByTestId(`legacyPlaceholder.${route}`);
+    await expect(placeholder).toBeVisible();
+    if (params) {
+      await expect(page.getByTestId(`legacyPlaceholder.${route}.params`)).toContainText(params);
+    }
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await expect(page.getByTestId('home')).toBeVisible();
+  };
+  await opens(
+    () => panels(page).getByRole('button', { name: 'JE SUIS MES CONSOS ET MON BUDGET' }).click(),
+    'ConsumptionHistory',
+  );
+  await opens(
+    () => panels(page).getByRole('button', { name: 'Je consulte mes factures' }).click(),
+    'InvoiceList',
+    '"invoiceDueAmount":"-45.5"',
+  );
+  await opens(
+    () => page.getByTestId('commercialPanel.offer').click(),
+    'DebitSubscription',
+    '"eInvoiceRequired":true',
+  );
+  await opens(
+    () => page.getByRole('button', { name: /M\. DUPONT, 1 RUE/ }).click(),
+    'ContractInformation',
+    '"contractNumber":"8000013"',
+  );
+
+  // The Tab key reaches the panels' controls in order.
+  await page.getByTestId('home.page').focus();
+  let reachedOffer = false;
+  for (let i = 0; i < 40 && !reachedOffer; i += 1) {
+    await page.keyboard.press('Tab');
+    reachedOffer = await page
+      .getByTestId('commercialPanel.offer')
+      .evaluate(el => el === document.activeElement);
+  }
+  expect(reachedOffer).toBe(true);
+
+  // A 200 % browser zoom halves the CSS viewport: the same reflow.
+  const size = page.viewportSize()!;
+  await page.setViewportSize({
+    width: Math.round(size.width / 2),
+    height: Math.round(size.height / 2),
+  });
+  await panels(page).getByText("JE PASSE À L'E-FACTURE").scrollIntoViewIfNeeded();
+  await expect(panels(page).getByText("JE PASSE À L'E-FACTURE")).toBeInViewport();
+  await page.screenshot({ path: shot('large-text') });
+});
