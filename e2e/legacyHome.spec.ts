@@ -10,7 +10,7 @@ const panels = (page: Page) => page.getByTestId('home.panels');
 /** Swipes the contract cards to card `index`, as a finger would page them. */
 async function goToCard(page: Page, index: number) {
   await page.getByTestId('home.carousel').evaluate((root, i) => {
-    const scroller = [root, ...root.querySelectorAll('*')].find(
+    const scroller = [root, ...Array.from(root.querySelectorAll('*'))].find(
       el => el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible',
     ) as HTMLElement | undefined;
     scroller?.scrollTo({ left: i * scroller.clientWidth });
@@ -23,7 +23,9 @@ async function goToCard(page: Page, index: number) {
       page
         .getByTestId('home.dots')
         .evaluate(dots =>
-          [...dots.children].findIndex(d => d.getAttribute('data-testid') === 'home.dot.active'),
+          Array.from(dots.children).findIndex(
+            d => d.getAttribute('data-testid') === 'home.dot.active',
+          ),
         ),
     )
     .toBe(index);
@@ -55,7 +57,7 @@ test('the home shows each seeded contract with its own panels, there and back, a
   await expect(modal.getByText('- 7 RUE DE LA MONNAIE 35000 RENNES')).toBeVisible();
   await expect(modal.getByText('- 1 RUE DE LA MONNAIE 35000 RENNES')).toBeVisible();
   await look(page, 'migration-modal');
-  await modal.getByRole('button', { name: 'OK' }).click();
+  await modal.getByTestId('migrationModal.ok').click();
   await expect(modal).toBeHidden();
 
   await expect(page.getByText('M. DUPONT').first()).toBeVisible();
@@ -141,10 +143,7 @@ test('the home panels lead to their screens, and the page reflows at 200 % text 
   page,
 }) => {
   await signInLegacy(page, HOME_ACCOUNT);
-  await page
-    .getByRole('dialog', { name: 'Information' })
-    .getByRole('button', { name: 'OK' })
-    .click();
+  await page.getByTestId('migrationModal.ok').click();
   await expect(page.getByTestId('invoicePanel.amount')).toHaveText('45,50 €');
 
   const opens = async (press: () => Promise<void>, route: string, params?: string) => {
@@ -172,7 +171,7 @@ test('the home panels lead to their screens, and the page reflows at 200 % text 
     '"eInvoiceRequired":true',
   );
   await opens(
-    () => page.getByRole('button', { name: /M\. DUPONT, 1 RUE/ }).click(),
+    () => page.getByRole('button', { name: /M\. DUPONT 1 RUE/ }).click(),
     'ContractInformation',
     '"contractNumber":"8000013"',
   );

@@ -21,7 +21,8 @@ export function CarouselPanel({
   onPress,
   isApiLoading = false,
 }: CarouselPanelProps): React.JSX.Element {
-  const label = [clientName, clientAddress].filter(Boolean).join(', ');
+  // Read out as shown: the visible lines, one after the other.
+  const label = [clientName, clientAddress].filter(Boolean).join(' ');
   const lines = (
     <>
       <ClientServiceText skipTranslation style={[styles.line, styles.name]}>

@@ -280,7 +280,10 @@ export class Home extends React.Component<HomeProps, HomeState> {
       <View
         style={styles.dots}
         testID="home.dots"
-        accessibilityLabel={`Contrat ${currentContractIndex + 1} sur ${contracts.length}`}
+        // The cards themselves say which contract is shown.
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
       >
         {contracts.map((_, i) => (
           <View

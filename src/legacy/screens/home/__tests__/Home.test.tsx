@@ -77,6 +77,8 @@ function props(extra: Partial<HomeProps> = {}): HomeProps {
   } as HomeProps;
 }
 
+// The dots are hidden from screen readers: the cards say which contract is shown.
+const HIDDEN = { includeHiddenElements: true };
 const renderHome = (extra: Partial<HomeProps> = {}) => render(<Home {...props(extra)} />);
 /** The props the carousel was last drawn with. */
 const carousel = () => ({ props: (Carousel as jest.Mock).mock.calls.at(-1)[0] });
@@ -400,10 +402,12 @@ describe('the contract cards', () => {
       contracts: [contract(), contract(), contract()],
       currentContractIndex: 2,
     });
-    expect(screen.getAllByTestId('home.dot')).toHaveLength(2);
-    expect(screen.getByTestId('home.dots').children[2]).toBe(screen.getByTestId('home.dot.active'));
+    expect(screen.getAllByTestId('home.dot', HIDDEN)).toHaveLength(2);
+    expect(screen.getByTestId('home.dots', HIDDEN).children[2]).toBe(
+      screen.getByTestId('home.dot.active', HIDDEN),
+    );
     await rerender(<Home {...props({ contracts: [], currentContract: undefined })} />);
-    expect(screen.queryByTestId('home.dots')).toBeNull();
+    expect(screen.queryByTestId('home.dots', HIDDEN)).toBeNull();
   });
 
   test('a press on a card managed here opens its contract; the presses of the panels lead where they say', async () => {
@@ -424,7 +428,7 @@ describe('the contract cards', () => {
     });
     await act(async () => new Promise<void>(r => setTimeout(r, 60)));
     await user.press(
-      screen.getByRole('button', { name: 'M. DUPONT, 12B RUE DE LA MONNAIE 35000 RENNES' }),
+      screen.getByRole('button', { name: 'M. DUPONT 12B RUE DE LA MONNAIE 35000 RENNES' }),
     );
     await user.press(screen.getByTestId('invoicePanel.pay'));
     await user.press(screen.getByTestId('invoicePanel.invoices'));

@@ -49,13 +49,7 @@ export function Chart({ style, histoConso, histoLabel, histoDate, histoMode, tes
   const top = anchor ? Math.max(anchor.y - 64, 4) : window.height / 3;
   return (
     <View style={styles.slot} ref={slot} collapsable={false}>
-      <Pressable
-        style={styles.pressable}
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={`${volume}, ${histoDate}`}
-        onPress={show}
-      >
+      <Pressable style={styles.pressable} testID={testID} accessibilityRole="button" onPress={show}>
         <View
           style={[style, histoConso === 0 ? styles.zero : null]}
           testID={testID ? `${testID}.bar` : undefined}

@@ -13,7 +13,6 @@ import WorksPicture from '../../../../../assets/images/home/works';
 import theme from '../../../../common/theme';
 import { Analytics } from '../../../data/analytics/Analytics';
 import { VIGI_EAU_URL } from '../../../data/constants/constants';
-import { translate } from '../../../data/texts';
 import { ClientServiceText, Panel } from '../../../ui';
 
 export interface WorksPanelProps {
@@ -24,12 +23,7 @@ export interface WorksPanelProps {
 /** The shortcut to the works in the commune; pressable while it loads too. */
 export function WorksPanel({ isApiLoading = false, onPress }: WorksPanelProps): React.JSX.Element {
   return (
-    <TouchableOpacity
-      testID="worksPanel"
-      accessibilityRole="button"
-      accessibilityLabel={translate('works.worksInMyCity')}
-      onPress={onPress}
-    >
+    <TouchableOpacity testID="worksPanel" accessibilityRole="button" onPress={onPress}>
       <Panel style={[styles.panel, styles.bordered]} isApiLoading={isApiLoading}>
         <View style={styles.row}>
           <ClientServiceText upperCase style={styles.title}>
@@ -58,7 +52,6 @@ export function WaterCityPanel({
       <TouchableOpacity
         testID="waterCityPanel"
         accessibilityRole="button"
-        accessibilityLabel={translate(title)}
         onPress={onPress}
         style={styles.waterCity}
       >
@@ -96,12 +89,7 @@ export function VigiEauPanel({
     navigation?.navigate('WebViewPage', { url: VIGI_EAU_URL });
   };
   return (
-    <TouchableOpacity
-      testID="vigiEauPanel"
-      accessibilityRole="button"
-      accessibilityLabel={translate('vigiEau.title')}
-      onPress={onPress}
-    >
+    <TouchableOpacity testID="vigiEauPanel" accessibilityRole="button" onPress={onPress}>
       <Panel style={[styles.panel, style]}>
         <View style={styles.row}>
           <ClientServiceText upperCase style={[styles.title, styles.vigiEauTitle]}>

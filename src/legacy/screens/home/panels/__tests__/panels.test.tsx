@@ -368,7 +368,7 @@ describe('the city, drought and loading panels', () => {
         trackEvent="BTN_Panel_VigiEau_Homepage"
       />,
     );
-    await user.press(screen.getByRole('button', { name: 'Informations sécheresse' }));
+    await user.press(screen.getByRole('button', { name: 'INFORMATIONS SÉCHERESSE' }));
     await act(async () => undefined);
     expect(analyticsTesting.events()).toEqual([
       { name: 'BTN_Panel_VigiEau_Homepage', params: expect.objectContaining({ via: 'Accueil' }) },
