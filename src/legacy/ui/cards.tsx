@@ -21,8 +21,6 @@ export function CarouselPanel({
   onPress,
   isApiLoading = false,
 }: CarouselPanelProps): React.JSX.Element {
-  // Read out as shown: the visible lines, one after the other.
-  const label = [clientName, clientAddress].filter(Boolean).join(' ');
   const lines = (
     <>
       <ClientServiceText skipTranslation style={[styles.line, styles.name]}>
@@ -39,7 +37,6 @@ export function CarouselPanel({
         <TouchableOpacity
           testID="CarouselPanel"
           accessibilityRole="button"
-          accessibilityLabel={label || undefined}
           onPress={onPress}
           style={styles.press}>
           {lines}

@@ -1,5 +1,12 @@
 import React from 'react';
-import { Dimensions, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  Dimensions,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 import { connect } from 'react-redux';
 import { logger } from '../../../common/logger';
 import { notificationsNeverAsked } from '../../../common/notifications/pushRegistration';
@@ -257,8 +264,13 @@ export class Home extends React.Component<HomeProps, HomeState> {
     this.props.setCurrentContractIndex(index);
   };
 
-  private onCarouselLayout = () => {
-    const viewPort = viewPortOf();
+  /**
+   * The cards span the carousel's own width: the window's on a phone, the
+   * frame's in the browser preview.
+   */
+  private onCarouselLayout = (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width || Dimensions.get('window').width;
+    const viewPort = { sliderWidth: width, itemWidth: width - theme.margins.xxxl };
     const current = this.state.viewPort;
     if (viewPort.sliderWidth !== current.sliderWidth || viewPort.itemWidth !== current.itemWidth) {
       this.renderCard = null;
@@ -456,7 +468,7 @@ export class Home extends React.Component<HomeProps, HomeState> {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.pageBackground },
   band: { height: BAND_HEIGHT, backgroundColor: theme.colors.headerBackground },
-  carousel: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  carousel: { position: 'absolute', top: 0, left: 0, right: 0 },
   card: { marginHorizontal: theme.margins.lg },
   pageContent: { paddingTop: CARD_SPACE - BAND_HEIGHT },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: theme.paddings.sm },
