@@ -36,6 +36,18 @@ async function look(page: Page, name: string) {
   await expectNoSeriousViolations(page);
 }
 
+/**
+ * What a change of contract asks again by design: the request history at every change (the
+ * first card after the sign-in too), and, since each contract keeps its own cache, the account's
+ * record and the commune's works, prices and water quality once for each contract of that commune.
+ */
+function allowSwitchRepeats() {
+  allowRepeatedCalls(/getSuiviDemandes/, 'the request history is read at every change of contract');
+  for (const call of [/getInfoEspaceClient/, /getTravauxLieux/, /getTarifsCommune/, /getQualite/]) {
+    allowRepeatedCalls(call, "each contract's cache holds its own copy");
+  }
+}
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__reseed');
 });
@@ -43,13 +55,7 @@ test.beforeEach(async ({ request }) => {
 test('the home shows each seeded contract with its own panels, there and back, and the migration information once', async ({
   page,
 }) => {
-  // The home reads the request history again at every card it shows (the first one after the sign-in
-  // too), and each contract keeps its own copy of the account's record.
-  allowRepeatedCalls(/getSuiviDemandes/, 'the request history is read at every change of contract');
-  allowRepeatedCalls(
-    /getInfoEspaceClient/,
-    "each contract's cache holds its own copy of the account record",
-  );
+  allowSwitchRepeats();
   await signInLegacy(page, HOME_ACCOUNT);
 
   const modal = page.getByRole('dialog', { name: 'Information' });
@@ -63,7 +69,7 @@ test('the home shows each seeded contract with its own panels, there and back, a
   await expect(page.getByText('M. DUPONT').first()).toBeVisible();
   await expect(page.getByText('1 RUE DE LA MONNAIE 35000 RENNES')).toBeVisible();
   await expect(panels(page).getByText('ACTUALITÉS')).toBeVisible();
-  await expect(panels(page).getByText('MES FACTURES')).toBeVisible();
+  await expect(panels(page).getByRole('heading', { name: 'MES FACTURES' })).toBeVisible();
   await expect(page.getByTestId('invoicePanel.amount')).toHaveText('45,50 €');
   await expect(panels(page).getByRole('button', { name: /JE PAYE MA FACTURE/ })).toBeVisible();
   await expect(panels(page).getByText('MES CONSOMMATIONS FACTURÉES')).toBeVisible();
@@ -142,6 +148,8 @@ test('the home shows each seeded contract with its own panels, there and back, a
 test('the home panels lead to their screens, and the page reflows at 200 % text size', async ({
   page,
 }) => {
+  // The 200 % reflow resizes the carousel, which may bring another card into view.
+  allowSwitchRepeats();
   await signInLegacy(page, HOME_ACCOUNT);
   await page.getByTestId('migrationModal.ok').click();
   await expect(page.getByTestId('invoicePanel.amount')).toHaveText('45,50 €');

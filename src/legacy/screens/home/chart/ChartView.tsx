@@ -63,7 +63,14 @@ export function Chart({ style, histoConso, histoLabel, histoDate, histoMode, tes
           </ClientServiceText>
         </View>
       </Pressable>
-      <Modal transparent visible={open} onRequestClose={close} animationType="none">
+      <Modal
+        transparent
+        visible={open}
+        onRequestClose={close}
+        animationType="none"
+        // The browser's dialog element takes its name as "aria-label"; a phone's modal ignores it.
+        {...({ 'aria-label': volume } as object)}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
