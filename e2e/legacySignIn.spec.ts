@@ -138,7 +138,9 @@ for (const [email, route] of [
     await openLegacySignIn(page);
     await fillSignIn(page, email);
     await signInButton(page).click();
-    await expect(page.getByTestId(`legacyPlaceholder.${route}`)).toBeVisible({ timeout: 15_000 });
+    // The home is built; the other two screens still hold their place.
+    const screenId = route === 'Home' ? 'home' : `legacyPlaceholder.${route}`;
+    await expect(page.getByTestId(screenId)).toBeVisible({ timeout: 15_000 });
     await expectNoSeriousViolations(page);
   });
 }

@@ -259,9 +259,17 @@ export class Home extends React.Component<HomeProps, HomeState> {
     this.props.navigation.navigate('ContractInformation', { contractNumber: card.acpNumero });
   }
 
+  /**
+   * Each report is tracked; only a change of contract is dispatched. The
+   * current contract's data is already loaded by the sign-in and by the
+   * check at each start: dispatching it again would ask the back end again
+   * what is on its way and cancel the loads under way.
+   */
   private onSnapToItem = (index: number) => {
     track(HomeTracking.panelSnapToNextContract);
-    this.props.setCurrentContractIndex(index);
+    if (index !== this.props.currentContractIndex) {
+      this.props.setCurrentContractIndex(index);
+    }
   };
 
   /**

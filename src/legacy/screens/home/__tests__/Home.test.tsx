@@ -367,17 +367,23 @@ describe('the offer rule', () => {
 });
 
 describe('the contract cards', () => {
-  test('each report sends one event and makes the index current, the first and a repeated one too', async () => {
-    await renderHome({ contracts: [contract(), contract({ acpNumero: '2' })] });
+  test('each report sends one event; only another contract than the current one is dispatched', async () => {
+    const contracts = [contract(), contract({ acpNumero: '2' })];
+    const { rerender } = await renderHome({ contracts });
     await act(async () => {
+      // The first card, already current (the sign-in loaded it), then the second.
       carousel().props.onSnapToItem(0);
       carousel().props.onSnapToItem(1);
+    });
+    await rerender(<Home {...props({ contracts, currentContractIndex: 1 })} />);
+    await act(async () => {
       carousel().props.onSnapToItem(1);
+      carousel().props.onSnapToItem(0);
     });
     await act(async () => undefined);
-    expect(setCurrentContractIndex.mock.calls).toEqual([[0], [1], [1]]);
+    expect(setCurrentContractIndex.mock.calls).toEqual([[1], [0]]);
     expect(analyticsTesting.events().map(e => e.name)).toEqual(
-      Array(3).fill('Slider_Changement_Contrat'),
+      Array(4).fill('Slider_Changement_Contrat'),
     );
   });
 
