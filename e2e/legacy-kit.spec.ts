@@ -87,7 +87,7 @@ test('the gallery shows the legacy panels, modals, headers, cards, rows, help, i
 
   const panels = page.getByTestId('gallery.legacyKit.panels');
   await panels.scrollIntoViewIfNeeded();
-  await expect(panels.getByRole('heading', { name: 'Ma facture' })).toBeVisible();
+  await expect(panels.getByRole('heading', { name: 'Mes factures' })).toBeVisible();
   await panels.screenshot({ path: shot('panels') });
 
   await panels.getByTestId('gallery.legacyKit.panels.openContent').click();

@@ -168,5 +168,5 @@ test('the water-in-my-city entries open their tabs, the quality tab with the con
   await expect(tabs.getByRole('tab', { name: 'TRAVAUX' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('legacyPlaceholder.CityWorks')).toBeVisible();
   await page.getByRole('button', { name: 'Retour' }).click();
-  await expect(page.getByTestId('legacyPlaceholder.Home')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
 });

@@ -16,7 +16,7 @@ async function signIn(page: Page, email: string) {
   await page.getByLabel('Adresse email').fill(email);
   await page.getByLabel('Mot de passe', { exact: true }).fill(PASSWORD);
   await page.getByRole('button', { name: 'JE ME CONNECTE' }).click();
-  await expect(page.getByTestId('legacyPlaceholder.Home')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 15_000 });
 }
 
 // Paying settles the seeded invoice for the whole suite: each journey starts and ends on the seeded one.
@@ -27,7 +27,7 @@ test.afterEach(async ({ request }) => {
   await request.post('/__reseed');
 });
 
-const amount = (page: Page) => page.getByTestId('home.invoiceAmount');
+const amount = (page: Page) => page.getByTestId('invoicePanel.amount');
 const provider = (page: Page) => page.frameLocator('iframe[title="invoicePayment.webView"]');
 
 /** From the home's pay button to the provider's page, through the splash (by the keyboard when `zoomed`). */
@@ -78,7 +78,7 @@ test('paying the last invoice shows the success, goes home and finds the invoice
   await success.getByRole('button', { name: 'RETOUR', exact: true }).focus();
   await page.keyboard.press('Enter');
   await expect(success).toBeHidden();
-  await expect(page.getByTestId('legacyPlaceholder.Home')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
   await expect(amount(page)).toHaveText('0,00 €');
   await page.screenshot({ path: shot('paid-home') });
   await expectNoSeriousViolations(page);
@@ -91,7 +91,7 @@ test('cancelling on the provider page closes the payment and leaves the invoice 
   await openPayment(page, 'cancelled');
   await provider(page).getByRole('button', { name: 'Annuler' }).click();
   await expect(page.getByTestId('invoicePayment.page')).toBeHidden();
-  await expect(page.getByTestId('legacyPlaceholder.Home')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Paiement effectué avec succès' })).toBeHidden();
   await expect(amount(page)).toHaveText('84,20 €');
   await page.screenshot({ path: shot('cancelled-home') });
@@ -116,6 +116,6 @@ test('a provider page naming both return addresses in its query neither closes n
   await expect(page.getByRole('heading', { name: 'Paiement effectué avec succès' })).toBeHidden();
   // The header's back arrow leaves without anything more.
   await page.getByRole('button', { name: 'Retour' }).click();
-  await expect(page.getByTestId('legacyPlaceholder.Home')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
   await expect(amount(page)).toHaveText('84,20 €');
 });

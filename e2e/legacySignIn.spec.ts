@@ -35,10 +35,11 @@ async function fillSignIn(page: Page, email: string, password = PASSWORD) {
 // The postcode screens stay mounted under the legacy stack: look inside the sign-in screen.
 const login = (page: Page) => page.getByTestId('login.legacy.screen');
 const signInButton = (page: Page) => page.getByRole('button', { name: 'JE ME CONNECTE' });
-const home = (page: Page) => page.getByTestId('legacyPlaceholder.Home');
+const home = (page: Page) => page.getByTestId('home');
 
 async function logOut(page: Page) {
-  await page.getByTestId('home.logout').click();
+  await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
+  await page.getByTestId('drawer.menu.logout').click();
   await expect(page.getByRole('heading', { name: 'Bienvenue' })).toBeVisible();
 }
 
@@ -136,7 +137,9 @@ for (const [email, route] of [
     await openLegacySignIn(page);
     await fillSignIn(page, email);
     await signInButton(page).click();
-    await expect(page.getByTestId(`legacyPlaceholder.${route}`)).toBeVisible({ timeout: 15_000 });
+    // The home is built; the other two screens still hold their place.
+    const screenId = route === 'Home' ? 'home' : `legacyPlaceholder.${route}`;
+    await expect(page.getByTestId(screenId)).toBeVisible({ timeout: 15_000 });
     await expectNoSeriousViolations(page);
   });
 }
@@ -187,7 +190,8 @@ test('with biometrics on, the prompt signs in again after logout; a cancelled pr
   await signInButton(page).click();
   await expect(home(page)).toBeVisible({ timeout: 15_000 });
 
-  await page.getByTestId('home.logout').click();
+  await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
+  await page.getByTestId('drawer.menu.logout').click();
   const prompt = page.getByRole('alertdialog', { name: 'Authentifiez-vous pour vous connecter' });
   await expect(prompt).toBeVisible();
   await page.screenshot({ path: shot('biometric-prompt') });

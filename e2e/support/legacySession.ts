@@ -20,7 +20,7 @@ export async function signInLegacy(page: Page, email: string) {
   await page.getByLabel('Adresse email').fill(email);
   await page.getByLabel('Mot de passe', { exact: true }).fill(PASSWORD);
   await page.getByRole('button', { name: 'JE ME CONNECTE' }).click();
-  await expect(page.getByTestId('legacyPlaceholder.Home')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 15_000 });
 }
 
 export const menu = (page: Page) => page.getByTestId('drawer.menu.list');

@@ -107,6 +107,27 @@ test('tests can queue a fault for one operation', async () => {
   expect((await signIn(LEGACY_CUSTOMER.email, LEGACY_CUSTOMER.password)).status).toBe(200);
 });
 
+test('tests can answer one operation late, normally or with a fault, and a malformed delay is refused', async () => {
+  const queue = (body: object) =>
+    fetch(`${s.url}/__soapFaults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  expect((await queue({ operation: 'getAuthentificationFront', delayMs: 300 })).status).toBe(204);
+  let started = Date.now();
+  const late = await signIn(LEGACY_CUSTOMER.email, LEGACY_CUSTOMER.password);
+  expect(late.status).toBe(200);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  await queue({ operation: 'getAuthentificationFront', delayMs: 200, code: 'SECU00004', faultstring: 'Compte bloqué' });
+  started = Date.now();
+  expect((await signIn(LEGACY_CUSTOMER.email, LEGACY_CUSTOMER.password)).first('code')).toBe('SECU00004');
+  expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+  expect((await queue({ delayMs: -5 })).status).toBe(400);
+  expect((await queue({ delayMs: 0 })).status).toBe(400);
+  expect((await queue({ operation: 3, delayMs: 100 })).status).toBe(400);
+});
+
 test.each([
   ['not XML', 'hello'],
   [

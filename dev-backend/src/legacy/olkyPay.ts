@@ -69,7 +69,8 @@ function html(title: string, body: string): string {
   return `<!DOCTYPE html><html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>${STYLE}</style></head><body><main>${body}</main></body></html>`;
 }
 
-const euros = (amount: string) => `${(Number(amount) || 0).toFixed(2).replace('.', ',')} €`;
+/** The amount owed: the balance is negative while the customer owes money. */
+const euros = (balance: string) => `${Math.max(0, -(Number(balance) || 0)).toFixed(2).replace('.', ',')} €`;
 
 export const register: RegisterRoutes = app => {
   const router = express.Router();

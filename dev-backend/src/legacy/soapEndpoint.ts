@@ -129,10 +129,12 @@ function operationOf(
   return { operation: operation.localName ?? '', envelope, params: operation };
 }
 
-interface QueuedSoapFault extends SoapFaultSpec {
+interface QueuedSoapFault extends Partial<SoapFaultSpec> {
   /** Only this operation; any when absent. */
   operation?: string;
   times?: number;
+  /** Milliseconds to wait before answering: the fault, or without `faultstring` the normal answer. */
+  delayMs?: number;
 }
 
 function tokenCredentials(security: unknown): { username: string; password: string } | undefined {
@@ -201,12 +203,19 @@ export const registerSoap: RegisterRoutes = async (app, _server, ctx) => {
 
   app.post('/__soapFaults', (req, res) => {
     const f = req.body as QueuedSoapFault | undefined;
+    const delayOnly =
+      !!f && f.faultstring === undefined && typeof f.delayMs === 'number' && f.delayMs > 0;
     if (
       !f ||
-      typeof f.faultstring !== 'string' ||
-      (f.code !== undefined && typeof f.code !== 'string')
+      (!delayOnly && typeof f.faultstring !== 'string') ||
+      (f.code !== undefined && typeof f.code !== 'string') ||
+      (f.delayMs !== undefined && (typeof f.delayMs !== 'number' || f.delayMs < 0)) ||
+      (f.operation !== undefined && typeof f.operation !== 'string')
     ) {
-      res.status(400).json({ message: 'faultstring (text) is required; code is a text' });
+      res.status(400).json({
+        message:
+          'faultstring (text) is required, or delayMs (a positive number) alone; code and operation are texts',
+      });
       return;
     }
     queued.push({ times: 1, ...f });
@@ -307,54 +316,65 @@ export const registerSoap: RegisterRoutes = async (app, _server, ctx) => {
         sendFault(res, AUTH_FAILED);
         return;
       }
+      // The normal answer: as a MIME message when asked, a document as its bytes.
+      const proceed = () => {
+        const mime = mimeQueue.findIndex(m => !m.operation || m.operation === found.operation);
+        if (mime >= 0) {
+          mimeQueue[mime].times -= 1;
+          if (mimeQueue[mime].times <= 0) {
+            mimeQueue.splice(mime, 1);
+          }
+          wrapInMime(res);
+        }
+        if (op.file) {
+          // Documents travel as the raw bytes of the answer, not inside an envelope.
+          const params: SoapArgs = {};
+          for (const el of elementChildren(found.params)) {
+            params[el.localName ?? el.tagName] = el.firstChild ? (el.textContent ?? '') : null;
+          }
+          Promise.resolve()
+            .then(() => op.file!(params, { caller, accounts, namespace, origin: ctx.origin() }))
+            .then(bytes => res.status(200).type('application/pdf').send(bytes))
+            .catch(err => {
+              if (err && typeof err === 'object' && 'Fault' in err) {
+                const f = (
+                  err as {
+                    Fault: {
+                      faultstring: string;
+                      detail?: { 'ns1:KroWebServiceException'?: { code?: string } };
+                    };
+                  }
+                ).Fault;
+                sendFault(res, {
+                  faultstring: f.faultstring,
+                  code: f.detail?.['ns1:KroWebServiceException']?.code,
+                });
+              } else {
+                sendFault(res, { faultstring: 'Erreur technique' });
+              }
+            });
+          return;
+        }
+        next();
+      };
       const i = queued.findIndex(f => !f.operation || f.operation === found.operation);
-      if (i >= 0) {
-        const fault = queued[i];
-        fault.times = (fault.times ?? 1) - 1;
-        if (fault.times <= 0) {
-          queued.splice(i, 1);
-        }
-        sendFault(res, fault);
+      if (i < 0) {
+        proceed();
         return;
       }
-      const mime = mimeQueue.findIndex(m => !m.operation || m.operation === found.operation);
-      if (mime >= 0) {
-        mimeQueue[mime].times -= 1;
-        if (mimeQueue[mime].times <= 0) {
-          mimeQueue.splice(mime, 1);
-        }
-        wrapInMime(res);
+      const fault = queued[i];
+      fault.times = (fault.times ?? 1) - 1;
+      if (fault.times <= 0) {
+        queued.splice(i, 1);
       }
-      if (op.file) {
-        // Documents travel as the raw bytes of the answer, not inside an envelope.
-        const params: SoapArgs = {};
-        for (const el of elementChildren(found.params)) {
-          params[el.localName ?? el.tagName] = el.firstChild ? (el.textContent ?? '') : null;
-        }
-        Promise.resolve()
-          .then(() => op.file!(params, { caller, accounts, namespace, origin: ctx.origin() }))
-          .then(bytes => res.status(200).type('application/pdf').send(bytes))
-          .catch(err => {
-            if (err && typeof err === 'object' && 'Fault' in err) {
-              const f = (
-                err as {
-                  Fault: {
-                    faultstring: string;
-                    detail?: { 'ns1:KroWebServiceException'?: { code?: string } };
-                  };
-                }
-              ).Fault;
-              sendFault(res, {
-                faultstring: f.faultstring,
-                code: f.detail?.['ns1:KroWebServiceException']?.code,
-              });
-            } else {
-              sendFault(res, { faultstring: 'Erreur technique' });
-            }
-          });
-        return;
+      const answer = () =>
+        typeof fault.faultstring === 'string' ? sendFault(res, fault as SoapFaultSpec) : proceed();
+      if (fault.delayMs) {
+        const timer = setTimeout(answer, fault.delayMs);
+        req.socket.once('close', () => clearTimeout(timer));
+      } else {
+        answer();
       }
-      next();
     },
   );
 

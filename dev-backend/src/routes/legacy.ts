@@ -108,6 +108,9 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
     return contract;
   };
 
+  /** Communes of seeded contracts where nothing is under way. */
+  const COMMUNES_WITHOUT_WORKS = new Set(['35047000']);
+
   rest.get('/getTravauxLieux/:file', (req, res) => {
     if (!isAnonymous(readBasic(req))) {
       refuse(res);
@@ -116,6 +119,10 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
     const idCity = /^(\d{1,8})\.json$/.exec(req.params.file)?.[1];
     if (!idCity) {
       sendRestError(res, 400, 'PARAM00001', 'Commune inconnue');
+      return;
+    }
+    if (COMMUNES_WITHOUT_WORKS.has(idCity)) {
+      res.json({ travauxWSDTO: [] });
       return;
     }
     // Three works, not in start order, so the app's sort shows.

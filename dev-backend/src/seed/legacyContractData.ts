@@ -48,10 +48,55 @@ const request = (now: dayjs.Dayjs, months: number, typeDemande: string, code: st
 function paymentContract(common: Pick<LegacyContractData, 'lastInvoice' | 'consumptionHistory' | 'eligible'>): LegacyContractData {
   return {
     ...common,
-    lastInvoice: { ...common.lastInvoice, aboSldAvFrSsMensEu: '84.20' },
+    // Owed (a negative balance), payable online from the invoice panel.
+    lastInvoice: { ...common.lastInvoice, aboSldAvFrSsMensEu: '-84.20', teleFactEnabled: 'false' },
     documents: [],
     bankInformation: { aboRibTit: 'MME MARTIN CLAIRE', aboRibLibbq: '', aboRibBanque: '', aboRibGuichet: '', aboRibCompte: '', aboRibCle: '' },
     requests: [],
+  };
+}
+
+type Common = Pick<LegacyContractData, 'lastInvoice' | 'consumptionHistory' | 'eligible'>;
+
+/** The home account's contracts: a balance to pay online, a credit, remote reading with a leak, and the rest. */
+function homeContracts(now: dayjs.Dayjs, common: Common): Record<string, LegacyContractData> {
+  const day = (months: number) => now.subtract(months, 'month').format('YYYY-MM-DD');
+  const base = (extra: Partial<LegacyContractData> = {}): LegacyContractData => ({
+    ...common,
+    documents: [{ codeDocument: 'CFAEAU', cleDocument: 'F-2026-01', dateEmission: at(now.subtract(1, 'month')), soldeFactureTtc: '45.50' }],
+    bankInformation: { aboRibTit: 'M. DUPONT JEAN', aboRibLibbq: 'BANQUE DE BRETAGNE', aboRibBanque: '30004', aboRibGuichet: '00789', aboRibCompte: '98765432101', aboRibCle: '12' },
+    requests: [request(now, 30, 'Option e-facture', 'TRT')],
+    ...extra,
+  });
+  return {
+    '2000013': base({
+      lastInvoice: { ...common.lastInvoice, aboSldAvFrSsMensEu: '-45.5', teleFactEnabled: 'false', olkyPayEnabled: '2' },
+      // Newest first as the back end does not promise: the app sorts them.
+      consumptionHistory: [
+        { histConso: '0', histDate: day(13), modeReleve: 'E' },
+        { histConso: '6', histDate: day(1), modeReleve: 'Relevé par télérelève' },
+        { histConso: 'abc', histDate: day(19), modeReleve: 'R' },
+        { histConso: '12', histDate: day(7), modeReleve: 'R' },
+      ],
+    }),
+    // A credit, and a debit request and an e-invoice request both under way: no offer.
+    '2000014': base({
+      lastInvoice: { ...common.lastInvoice, aboSldAvFrSsMensEu: '12.3', teleFactEnabled: 'false' },
+      requests: [request(now, 3, 'Adhésion  Prélèvement', 'ENC'), request(now, 17, 'Option e-facture', 'ENC')],
+    }),
+    // Remote reading with a permanent flow two days ago and an alert ten days old.
+    '2000015': base({
+      dailyDays: 89,
+      monthlyMonths: 24,
+      alert: { flagCj: '1', saisieCj: '300', flagLgtVide: '0', flagCm: '0', flagMm: '0', saisieCm: '' },
+      histoSill: { jour_moy: '210', jour_max: '640', date_jour_max: now.subtract(12, 'day').format('YYYY-MM-DD'), mois_moy: '6300', mois_max: '9100', date_mois_max: now.subtract(3, 'month').format('YYYY-MM') },
+      histoAlert: [{ dateAlerte: now.subtract(10, 'day').format('YYYY-MM-DD'), commentAlerte: 'Consommation journalière supérieure à 300 litres' }],
+      eligible: { pers: true, gel: true },
+    }),
+    // Terminated: its series are no longer read.
+    '2000016': base({ dailyDays: 89, monthlyMonths: 24, histoAlert: [], eligible: { pers: false, gel: false } }),
+    '2000017': base(),
+    '2000018': base(),
   };
 }
 
@@ -125,6 +170,7 @@ export function seedLegacyContractData(now = dayjs()): Record<string, LegacyCont
     // The payment accounts: an invoice due, paid online; the same behind a page naming its return addresses.
     '2000011': paymentContract(common),
     '2000012': { ...paymentContract(common), paymentPageNamesReturns: true },
+    ...homeContracts(now, common),
     // The remote-read contract paid by automatic debit of the menu accounts: alert settings, nothing else.
     '6000003': {
       ...common,

@@ -15,6 +15,7 @@ export const LEGACY_SIGN_IN_ACCOUNTS = {
   remoteReading: 'teleleve@brivel.example',
   payment: 'paiement@brivel.example',
   paymentReturnsInQuery: 'paiement.adresses@brivel.example',
+  home: 'accueil@brivel.example',
 } as const;
 
 /** A contract record as the stand-in keeps it; `infos` overrides its `getInfosContrat` answer. */
@@ -56,6 +57,19 @@ function contract(extra: Partial<SampleContract> = {}, number?: number): SampleC
     ...extra,
   };
 }
+
+/** The holder of the home account's contracts, at street number `n`. */
+const HOME_ACCOUNT_NUMBER = '4000000013';
+const dupont = (n: string) => ({
+  cliLibcourtciv: 'M.',
+  cliNom: 'DUPONT',
+  cliPrenom: 'Jean',
+  cliNumvoie: n,
+  cliBtq: '',
+  cliNomvoie: 'RUE DE LA MONNAIE',
+  cliCodepostal: '35000',
+  cliCommune: 'RENNES',
+});
 
 export const MIGRATION_SITE_URL = 'https://espace-client.brivel.example/migration';
 
@@ -122,5 +136,18 @@ export function seedLegacySignInAccounts(): LegacyAccount[] {
     // Contracts 2000011 and 2000012: an invoice of 84,20 € to pay online.
     account(a.payment, [contract()]),
     account(a.paymentReturnsInQuery, [contract()]),
+    // Contracts 2000013 to 2000020: one of each home case, the moved ones listed first so the
+    // sign-in's ordering shows. Their data is seeded per contract (legacyContractData.ts).
+    account(a.home, [
+      migrated({ cptNumero: HOME_ACCOUNT_NUMBER, clientAbo: dupont('7') }, 19),
+      migrated({ cptNumero: HOME_ACCOUNT_NUMBER, clientAbo: dupont('8'), urlRedirection: undefined }, 20),
+      contract({ cptNumero: HOME_ACCOUNT_NUMBER, clientAbo: dupont('1') }, 13),
+      // No works in its commune.
+      contract({ cptNumero: HOME_ACCOUNT_NUMBER, clientAbo: dupont('2'), acpComquar: '35047000' }, 14),
+      contract({ cptNumero: HOME_ACCOUNT_NUMBER, clientAbo: dupont('3'), infos: { casRR: '4' } }, 15),
+      contract({ cptNumero: HOME_ACCOUNT_NUMBER, clientAbo: dupont('4'), infos: { casRR: '4', contratResilie: 'true' } }, 16),
+      contract({ cptNumero: HOME_ACCOUNT_NUMBER, clientAbo: dupont('5'), CReg: '02' }, 17),
+      contract({ cptNumero: HOME_ACCOUNT_NUMBER, clientAbo: dupont('6'), CReg: '20' }, 18),
+    ]),
   ];
 }

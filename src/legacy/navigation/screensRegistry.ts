@@ -4,7 +4,6 @@
  * route's header and params.
  */
 import {
-  HomePlaceholder,
   PlaceholderScreen,
 } from '../screens/placeholders/PlaceholderScreen';
 
@@ -16,11 +15,11 @@ export { InvoicePayment } from '../screens/invoicePayment/InvoicePayment';
 // registry screen of its own, the stacks take it from here all the same).
 export { Login } from '../screens/login';
 export { NotificationPermissionScreen } from '../screens/notificationPermission';
+export { Home } from '../screens/home';
 
 // The legacy menu, the content of the signed-in drawer.
 export { DrawerNavigation } from './drawer';
 
-export const Home = HomePlaceholder;
 export { PasswordUpdate } from '../screens/passwordUpdate';
 
 export const ContactForm = PlaceholderScreen;

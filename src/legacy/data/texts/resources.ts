@@ -12,7 +12,7 @@ const resources = {
       covid19Title: 'Info Covid-19',
     },
     vigiEau: {
-      title: "Sécheresse : consultez les restrictions d'eau de votre commune",
+      title: 'Informations sécheresse',
     },
     migration: {
       panelText:
@@ -318,11 +318,11 @@ const resources = {
       monthlyPlan: 'Mon plan de mensualisation',
     },
     invoice: {
-      invoicePanelTitle: 'Ma facture',
+      invoicePanelTitle: 'Mes factures',
       nextInvoiceDate: 'Date de la prochaine facture : {{nextInvoiceDate}}',
-      invoiceDueAmount: 'Montant à régler',
-      consultMyInvoices: 'consulter mes factures',
-      payMyInvoice: 'je paye ma facture',
+      invoiceDueAmount: 'Solde dû',
+      consultMyInvoices: 'Je consulte\nmes factures',
+      payMyInvoice: 'JE PAYE MA FACTURE\nPAR CB OU eTIP',
       invoicePanelAmount: 'Montant de ma dernière facture',
       error: {
         alreadyPayedInvoice: 'Votre facture est déjà payée',
@@ -357,22 +357,24 @@ const resources = {
     },
     consumptionHistory: {
       headerTitle: 'Mon suivi conso',
-      consumptionHistoryPanelTitle: 'Ma consommation',
+      consumptionHistoryPanelTitle: 'Mes consommations facturées',
       noConsumptionHistoryExplanationText:
-        "Votre historique de consommation n'est pas encore disponible.",
+        'Retrouvez prochainement votre historique de consommations facturées',
       noConsumptionHistoryWhenRemoteExplanationText:
         'Retrouvez prochainement votre historique de consommations',
-      consumptionButtonTitle: 'voir ma consommation',
+      consumptionButtonTitle: 'Je suis mes consos et mon budget',
       yearlySimulationPanelTitle: 'Je simule ma consommation annuelle',
       budgetEstimatePanelTitle: "J'estime mon budget",
-      dailyConsumption: 'Consommation journalière',
+      dailyConsumption: 'Ma consommation journalière',
+      closePopover: 'Fermer le détail de la consommation',
       detailedConsumptionTitle: 'Détail de mes consommations',
       detailedConsumptionButtonTitle: 'voir le détail',
       indexDate: 'Date du relevé',
       indexValue: 'Index',
       undefinedValue: 'Indispo.',
       leakAlertTitle: 'Alerte fuite',
-      leakAlertDetected: 'Une fuite est suspectée sur votre installation',
+      leakAlertDetected:
+        "Attention, nous avons détecté un écoulement d'eau permanent dans votre logement",
       manageAlertTitle: 'Je gère mes alertes de sur-consommation d’eau',
       activationAlertTitle: "J'active mes alertes de sur-consommation d’eau",
       advicePanelTitle: 'Nos conseils pour maîtriser votre consommation',
@@ -645,7 +647,7 @@ const resources = {
       loadingTitle: 'Chargement du document…',
     },
     works: {
-      worksInMyCity: 'Les travaux dans ma commune',
+      worksInMyCity: 'Travaux dans ma ville',
     },
     waterCity: {
       headerTitle: "L'eau dans ma ville",
@@ -935,21 +937,24 @@ const resources = {
     },
     home: {
       headerTitle: 'Accueil',
-      switchToEInvoice: "Passez à l'e-facture",
-      switchToMonthlyPayment: 'Passez à la mensualisation',
-      zunorExplanationText1: "Votre contrat est désormais géré sur l'espace client de Zunor. ",
-      zunorExplanationText2: 'Pour le consulter, connectez-vous à votre espace personnel ',
-      zunorExplanationText3: "ou téléchargez l'application Talvo ",
-      palvinTitle: 'Votre contrat est géré par Palvin',
+      switchToEInvoice: "Je passe à l'e-facture",
+      switchToMonthlyPayment: 'Je passe à la mensualisation',
+      zunorExplanationText1:
+        "Bonjour,\nVotre contrat n'est plus géré par cette application. Retrouvez désormais toutes les informations liées à votre abonnement en ",
+      zunorExplanationText2:
+        "Vous pouvez aussi télécharger sur l’App Store ou Google Play l'application Talvo pour découvrir des astuces, conseils, informations sur l'eau de votre localité, mais aussi liées à votre compte. ",
+      zunorExplanationText3: 'pour en savoir plus.',
+      palvinTitle: '\nLe saviez-vous ?\n\n\n',
       palvinExplanationText1:
-        "Votre contrat est désormais géré par l'application de la région Palvin. ",
-      palvinExplanationText2: "Téléchargez-la depuis votre magasin d'applications ",
-      palvinExplanationText3: "ou rendez-vous sur l'espace client Palvin ",
-      palvinPlayStore: 'Google Play',
-      palvinAppStore: 'App Store',
-      clickHere: 'en cliquant ici',
-      clickHere2: 'en cliquant ici',
-      clickHerePalvin: 'en cliquant ici',
+        "Votre contrat est désormais géré par Palvin, l'application mobile de votre région, disponible sur ",
+      palvinExplanationText2: ' et ',
+      palvinExplanationText3:
+        '.\n\n\nVous souhaitez différer son téléchargement ? Connectez vous sur ',
+      palvinPlayStore: 'PlayStore',
+      palvinAppStore: 'AppStore',
+      clickHere: 'cliquant ici. ',
+      clickHere2: 'Cliquez ici ',
+      clickHerePalvin: 'votre agence en ligne.\n\n',
     },
     menu: {
       manageContract: 'Je gère mes contrats et services',

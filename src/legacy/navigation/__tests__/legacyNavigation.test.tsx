@@ -281,6 +281,7 @@ describe('the root switch', () => {
     await renderLegacy();
     expect(legacyPath()).toEqual(['Auth', 'Login']);
     expect(focusedParams()).toEqual({ commune: 'Rennes' });
+    expect(screen.getByTestId('login.legacy.screen')).toBeTruthy();
   });
 
   test('a user still signed in from the last run sees "Home" at once', async () => {
@@ -309,10 +310,10 @@ describe('the root switch', () => {
     expect(focusedParams()).toEqual({ commune: 'Rennes', userEmail: 'jean.dupont@brivel.example' });
   });
 
-  test('the Home placeholder signs out through the logout task', async () => {
+  test("the menu's logout signs out through the logout task", async () => {
     await renderLegacy({ user: signedInUser() });
     const user = userEvent.setup();
-    await user.press(screen.getByRole('button', { name: 'DÉCONNEXION' }));
+    await user.press(screen.getByTestId('drawer.menu.logout', { includeHiddenElements: true }));
     await act(async () => {});
     expect(t.types()).toContain(globalActionTypes.LOGOUT_ACTION.SUCCESS);
     expect(legacyPath()).toEqual(['Auth', 'Login']);

@@ -14,7 +14,7 @@ describe('Panel and ModalView', () => {
         <Text>contenu</Text>
       </Panel>,
     );
-    expect(screen.getByRole('header', { name: 'Ma facture' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Mes factures' })).toBeTruthy();
     expect(screen.getByText('contenu')).toBeTruthy();
   });
 
@@ -34,7 +34,7 @@ describe('Panel and ModalView', () => {
       </ModalView>,
     );
     expect(screen.queryByText('contenu')).toBeNull();
-    expect(screen.getByRole('header', { name: 'Ma facture' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Mes factures' })).toBeTruthy();
     expect(screen.getByTestId('loader').props.color).toBe(theme.colors.loaderColor);
     const panel = screen.getByTestId('loader.box').parent as never;
     expect(styleOf(panel)).toMatchObject({ minHeight: 243, backgroundColor: theme.colors.pageBackground });

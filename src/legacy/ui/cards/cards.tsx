@@ -37,7 +37,6 @@ export function CarouselPanel({
         <TouchableOpacity
           testID="CarouselPanel"
           accessibilityRole="button"
-          // Named by its two lines, as they read: voice control then finds the card by its text.
           onPress={onPress}
           style={styles.press}>
           {lines}

@@ -45,7 +45,7 @@ describe('the online payment page of the legacy last invoice', () => {
     const { urlOlkyPay, aboSldAvFrSsMensEu } = await signedInInvoice(
       LEGACY_SIGN_IN_ACCOUNTS.payment,
     );
-    expect(aboSldAvFrSsMensEu).toBe('84.20');
+    expect(aboSldAvFrSsMensEu).toBe('-84.20');
     const page = new URL(urlOlkyPay);
     expect(page.origin).not.toBe(new URL(standIn.url).origin);
     expect(page.port).toBe(new URL(standIn.url).port);
@@ -77,7 +77,7 @@ describe('the online payment page of the legacy last invoice', () => {
     expect(cancelled.status).toBe(303);
     expect(cancelled.headers.get('location')).toBe(REDIRECTION_URL_GET_INFO_FACTURE_BACK);
     expect(await reloadInvoice()).toMatchObject({
-      aboSldAvFrSsMensEu: '84.20',
+      aboSldAvFrSsMensEu: '-84.20',
       olkyPayFactureDejaPayee: 'false',
     });
   });

@@ -31,8 +31,8 @@ describe('the commercial offer panel', () => {
     await render(
       <CommercialPanel title="home.switchToEInvoice" imageSrc={Picture} onPress={onPress} />,
     );
-    const offer = screen.getByRole('button', { name: "Passez à l'e-facture" });
-    expect(screen.getByText("PASSEZ À L'E-FACTURE")).toBeTruthy();
+    const offer = screen.getByRole('button', { name: "Je passe à l'e-facture" });
+    expect(screen.getByText("JE PASSE À L'E-FACTURE")).toBeTruthy();
     expect(screen.getByTestId('picture')).toBeTruthy();
     await user.press(offer);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -50,11 +50,11 @@ describe('the commercial offer panel', () => {
       />,
     );
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.queryByText('PASSEZ À LA MENSUALISATION')).toBeNull();
+    expect(screen.queryByText('JE PASSE À LA MENSUALISATION')).toBeNull();
     await view.rerender(
       <CommercialPanel title="home.switchToMonthlyPayment" imageSrc={Picture} onPress={onPress} />,
     );
-    expect(screen.getByText('PASSEZ À LA MENSUALISATION')).toBeTruthy();
+    expect(screen.getByText('JE PASSE À LA MENSUALISATION')).toBeTruthy();
     await user.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

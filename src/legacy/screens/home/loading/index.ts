@@ -1,0 +1,1 @@
+export { LoadingPanel } from './LoadingPanel';
