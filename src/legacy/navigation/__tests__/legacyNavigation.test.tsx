@@ -218,14 +218,17 @@ describe('the header rules', () => {
     expect(header(title)).toEqual(seen);
   });
 
-  test('"Home" shows the logo; its burger opens the drawer', async () => {
+  test('"Home" shows the logo; its burger opens the drawer, which alone can then be reached', async () => {
     await renderLegacy({ user: signedInUser() });
     expect(screen.getByLabelText('Brivel')).toBeTruthy();
+    expect(screen.getByTestId('legacy.drawer.panel', { includeHiddenElements: true })).toHaveProp('inert', true);
     const user = userEvent.setup();
     await user.press(screen.getByRole('button', { name: 'Ouvrir le menu' }));
     const drawer = navigationRef.getRootState()!.routes.find(r => r.name === 'LegacyStack')!.state!
       .routes[0].state!;
     expect(drawer.history?.some(h => (h as { type?: string }).type === 'drawer')).toBe(true);
+    expect(screen.getByTestId('legacy.drawer.panel')).toHaveProp('inert', false);
+    expect(screen.queryByRole('button', { name: 'Ouvrir le menu' })).toBeNull();
   });
 
   test('a forced password change shows no back arrow, and the drawer cannot be swiped open there', async () => {
