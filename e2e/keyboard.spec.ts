@@ -48,5 +48,7 @@ test('by keyboard alone: the home pages its contracts with the dots, and the sid
   await page.screenshot({ path: 'test-results/screens/keyboard-menu-open.png' });
   await page.keyboard.press('Enter');
   await expect(menu).toBeFocused();
+  // The pass looks at the screen once the menu has slid away.
+  await expect(page.getByTestId('drawer.panel')).not.toBeInViewport();
   await expectNoSeriousViolations(page);
 });

@@ -213,13 +213,15 @@ test('a dropped connection says so, and the form keeps what was typed', async ({
 }) => {
   allowRepeatedCalls(
     'POST /legacy/soap',
-    'the browser sends a request again once when its connection drops',
+    'the browser sends a request again when its connection drops',
   );
   await openLegacySignIn(page);
   await fillSignIn(page, CUSTOMER);
-  // The browser itself tries a dropped request again: drop every try.
+  // The browser itself sends a dropped request again, unseen by the page, on
+  // each kept-alive connection it holds (up to six once the preview's chunks
+  // are loaded) and on a new one: drop more tries than it can make.
   await request.post('/__faults', {
-    data: { path: '/legacy/soap', method: 'POST', drop: true, times: 5 },
+    data: { path: '/legacy/soap', method: 'POST', drop: true, times: 20 },
   });
   await signInButton(page).click();
   await expect(page.getByText('Pas de connexion internet, veuillez réessayer.')).toBeVisible();

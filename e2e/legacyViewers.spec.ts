@@ -39,7 +39,15 @@ test.describe('the legacy PDF viewer', () => {
       await page.waitForTimeout(300);
       await page.screenshot({ path: `${SCREENS}/legacy-pdf-${fileType}.png` });
       await expectNoSeriousViolations(page);
-      // Both header buttons are reached by the keyboard.
+      // Both header buttons are reached by the keyboard, tabbing from the top of the page
+      // (the link that opened the viewer is gone with the screen that held it).
+      await page.evaluate(() => {
+        const top = document.createElement('div');
+        top.tabIndex = -1;
+        top.id = 'tab-start';
+        document.body.prepend(top);
+        top.focus();
+      });
       const reached: string[] = [];
       for (let i = 0; i < 12 && reached.length < 2; i += 1) {
         await page.keyboard.press('Tab');
@@ -50,6 +58,7 @@ test.describe('the legacy PDF viewer', () => {
           reached.push(label);
         }
       }
+      await page.evaluate(() => document.getElementById('tab-start')?.remove());
       expect(reached.sort()).toEqual(['Partager le document', 'Retour']);
       // At 200 % (half the width in CSS pixels) the header keeps both buttons on screen.
       const size = page.viewportSize()!;

@@ -66,17 +66,36 @@ function askUser(prompt: SecurePrompt): Promise<boolean> {
         const onKey = (event: KeyboardEvent) => {
           if (event.key === 'Escape') {
             close(false);
+          } else if (event.key === 'Tab') {
+            // A modal prompt: Tab and Shift+Tab go round its two buttons only.
+            event.preventDefault();
+            (document.activeElement === accept ? cancel : accept).focus();
           }
         };
+        // Like the system's prompt, the page behind takes neither focus, nor
+        // pointer, nor screen reader while it shows; what was inert already stays so.
+        const madeInert = Array.from(document.body.children).filter(
+          (el): el is HTMLElement => el instanceof HTMLElement && !el.inert,
+        );
+        const focusedBefore = document.activeElement;
         const close = (answer: boolean) => {
           document.removeEventListener('keydown', onKey, true);
           cover.remove();
+          for (const el of madeInert) {
+            el.inert = false;
+          }
+          if (focusedBefore instanceof HTMLElement && focusedBefore.isConnected) {
+            focusedBefore.focus({ preventScroll: true });
+          }
           resolve(answer);
         };
         row.append(cancel, accept);
         dialog.append(title, row);
         cover.append(dialog);
         document.addEventListener('keydown', onKey, true);
+        for (const el of madeInert) {
+          el.inert = true;
+        }
         document.body.append(cover);
         accept.focus();
       }),

@@ -1,6 +1,12 @@
-import React from 'react';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import React, { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import theme from '../../common/theme';
+import { InertView, useFocusInside } from '../../platform';
 import { AppStack } from './AppStack';
 import { PasswordUpdateStack } from './PasswordUpdateStack';
 import * as Screens from './screensRegistry';
@@ -8,7 +14,34 @@ import * as Screens from './screensRegistry';
 const Drawer = createDrawerNavigator();
 
 const DrawerContent = Screens.DrawerNavigation as React.ComponentType<DrawerContentComponentProps>;
-const renderContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+
+/**
+ * The menu is a dialog over the screen: closed, none of its entries can be
+ * reached; open, it takes the focus and nothing behind it can be reached.
+ */
+function SideMenu(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const panel = useRef<View>(null);
+  useFocusInside(panel, open);
+  return (
+    <InertView inert={!open} style={styles.fill} testID="legacy.drawer.panel">
+      <View ref={panel} style={styles.fill}>
+        <DrawerContent {...props} />
+      </View>
+    </InertView>
+  );
+}
+
+const renderContent = (props: DrawerContentComponentProps) => <SideMenu {...props} />;
+
+function AppStackBehindMenu() {
+  const open = useDrawerStatus() === 'open';
+  return (
+    <InertView inert={open} style={styles.fill}>
+      <AppStack />
+    </InertView>
+  );
+}
 
 /**
  * The signed-in part: the signed-in stack under the legacy menu, and the
@@ -21,7 +54,7 @@ export function DrawerStack() {
       drawerContent={renderContent}
       screenOptions={{ headerShown: false, overlayColor: theme.colors.greys.blackTransparent }}
     >
-      <Drawer.Screen name="AppStack" component={AppStack} />
+      <Drawer.Screen name="AppStack" component={AppStackBehindMenu} />
       <Drawer.Screen
         name="PasswordUpdate"
         component={PasswordUpdateStack}
@@ -30,5 +63,9 @@ export function DrawerStack() {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
 
 export default DrawerStack;

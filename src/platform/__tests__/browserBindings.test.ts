@@ -160,6 +160,33 @@ describe('secure store', () => {
     expect(dialog()).toBeNull();
   });
 
+  test('the prompt is modal: the page behind is inert, Tab stays in it, and the focus comes back', async () => {
+    const root = document.createElement('div');
+    const opener = document.createElement('button');
+    root.append(opener);
+    document.body.append(root);
+    opener.focus();
+    await secureStore.setEntry('a@b.fr', 'secret', { service: 'PlainText', biometric: true });
+    const read = secureStore.getEntry({ service: 'PlainText', prompt: PROMPT });
+    await shown();
+    expect(root.inert).toBe(true);
+    const [cancel, accept] = Array.from(dialog()!.querySelectorAll('button'));
+    expect(document.activeElement).toBe(accept);
+    const tab = (shiftKey = false) =>
+      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true }));
+    tab();
+    expect(document.activeElement).toBe(cancel);
+    tab();
+    expect(document.activeElement).toBe(accept);
+    tab(true);
+    expect(document.activeElement).toBe(cancel);
+    press('Valider');
+    await read;
+    expect(root.inert).toBe(false);
+    expect(document.activeElement).toBe(opener);
+    root.remove();
+  });
+
   test('nothing stored answers null without a prompt; a plain entry needs none', async () => {
     await secureStore.resetEntry({ service: 'PlainText' });
     await expect(secureStore.getEntry({ service: 'PlainText', prompt: PROMPT })).resolves.toBeNull();

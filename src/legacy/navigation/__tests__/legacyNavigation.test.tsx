@@ -220,15 +220,18 @@ describe('the header rules', () => {
     expect(header(title)).toEqual(seen);
   });
 
-  test('"Home" shows the logo; its burger opens the drawer', async () => {
+  test('"Home" shows the logo; its burger opens the drawer, which alone can then be reached', async () => {
     await renderLegacy({ user: signedInUser() });
-    // The header's logo, and the menu's.
-    expect(screen.getAllByLabelText('Brivel')).toHaveLength(2);
+    // The header's logo; the closed menu's own is out of reach.
+    expect(screen.getAllByLabelText('Brivel')).toHaveLength(1);
+    expect(screen.getByTestId('legacy.drawer.panel', { includeHiddenElements: true })).toHaveProp('inert', true);
     const user = userEvent.setup();
     await user.press(screen.getByRole('button', { name: 'Ouvrir le menu' }));
     const drawer = navigationRef.getRootState()!.routes.find(r => r.name === 'LegacyStack')!.state!
       .routes[0].state!;
     expect(drawer.history?.some(h => (h as { type?: string }).type === 'drawer')).toBe(true);
+    expect(screen.getByTestId('legacy.drawer.panel')).toHaveProp('inert', false);
+    expect(screen.queryByRole('button', { name: 'Ouvrir le menu' })).toBeNull();
   });
 
   test('a forced password change shows no back arrow, and the drawer cannot be swiped open there', async () => {
