@@ -105,7 +105,7 @@ export function seedLegacySignInAccounts(): LegacyAccount[] {
       migrated({ clientAbo: { cliCommune: 'VITRE' } }),
       contract({ infos: { casRR: '7', contratResilie: 'true' } }),
     ]),
-    account(a.toLocate, [contract({ toFixAcpComquar: '35238001' })], {
+    account(a.toLocate, [contract({ toFixAcpComquar: { CLibcom: 'RENNES', CComquar: '35238001', hpCodeInsee: '35238' } })], {
       espaceClient: { cptFlgPwdValide: 'N' },
     }),
     account(a.mustChangePassword, [contract()], { espaceClient: { cptFlgPwdValide: 'N' } }),

@@ -247,8 +247,9 @@ describe('the validation step', () => {
 });
 
 describe('the commune choice', () => {
-  async function openChoice() {
-    const stack = await open('SignUpValidationStep', { signupData });
+  // Each creation takes its address for good: every test signs up under its own.
+  async function openChoice(email: string) {
+    const stack = await open('SignUpValidationStep', { signupData: { ...signupData, email } });
     await submitContract('5550002', 'MOREAU');
     await until(() => navigate.mock.calls.length > 0, 'the commune choice');
     const [route, params] = navigate.mock.calls[0];
@@ -257,7 +258,7 @@ describe('the commune choice', () => {
   }
 
   test('lists each commune with its own postcode; a press sends the creation with that commune', async () => {
-    await openChoice();
+    await openChoice('deux.communes@brivel.example');
     expect(screen.getByText('CESSON-SEVIGNE (35510)')).toBeTruthy();
     expect(screen.getByText('CESSON-SEVIGNE BOURG (35510)')).toBeTruthy();
     expect(screen.getByText('M. MOREAU 8 RUE DU MOULIN 35510 CESSON-SEVIGNE')).toBeTruthy();
@@ -268,7 +269,7 @@ describe('the commune choice', () => {
     );
     expect(paramsOf('createEspaceClient')).toEqual([
       {
-        cptEmail: GOOD.email,
+        cptEmail: 'deux.communes@brivel.example',
         cptPwd: GOOD.password,
         cptTel06: GOOD.phone,
         cptAuth: false,
@@ -283,7 +284,7 @@ describe('the commune choice', () => {
   });
 
   test('after a failed creation a press on another commune sends it again with that commune; one close pops all three', async () => {
-    const stack = await openChoice();
+    const stack = await openChoice('nouvel.essai@brivel.example');
     await fetch(`${standIn.url}/__soapFaults`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
