@@ -4,31 +4,37 @@ import theme from '../../../common/theme';
 import { ParcoursEnum } from '../../data/authentication';
 import { Button, ClientServiceText } from '../../ui';
 
-/** The served commune the postcode check would find for the sign-up's sample contracts. */
-export const SEEDED_SELECTED_TOWN = {
-  hpCodePostal: '35000',
-  hpCodeInsee: '35238',
-  CComquar: '35238000',
-  CLibcom: 'RENNES',
-  CReg: '03',
-  hpDpt: '35',
-};
+/** Served communes the commune choice would offer: the sign-up's sample subscriptions lie in them. */
+export const SEEDED_TOWNS = [
+  {
+    hpCodePostal: '35000',
+    hpCodeInsee: '35238',
+    CComquar: '35238000',
+    CLibcom: 'RENNES',
+    CReg: '03',
+    hpDpt: '35',
+  },
+  {
+    hpCodePostal: '35510',
+    hpCodeInsee: '35051',
+    CComquar: '35051000',
+    CLibcom: 'CESSON-SEVIGNE',
+    CReg: '03',
+    hpDpt: '35',
+  },
+];
 
 interface SubscribePlaceholderProps {
   navigation: { navigate: (route: string, params?: object) => void };
-  route?: { params?: { redirectFrom?: string; codePostal?: string } };
+  route?: { params?: { redirectFrom?: string } };
 }
 
 /**
- * The postcode check until it is built: it goes on, as the commune choice
- * would, to the sign-up with a served commune or to the express payment.
+ * The postcode check until it is built: like the commune choice after it, a
+ * served commune goes on to the sign-up with that commune, or to the express payment.
  */
 export function SubscribePlaceholder({ navigation, route }: SubscribePlaceholderProps) {
   const journey = route?.params?.redirectFrom ?? ParcoursEnum.DEFAULT;
-  const town = {
-    ...SEEDED_SELECTED_TOWN,
-    hpCodePostal: route?.params?.codePostal || SEEDED_SELECTED_TOWN.hpCodePostal,
-  };
   return (
     <ScrollView
       style={styles.page}
@@ -42,25 +48,22 @@ export function SubscribePlaceholder({ navigation, route }: SubscribePlaceholder
       >
         legacyPlaceholder.title
       </ClientServiceText>
-      <View style={styles.action}>
-        {journey === ParcoursEnum.DRAVO ? (
+      {SEEDED_TOWNS.map(town => (
+        <View style={styles.action} key={town.CComquar}>
           <Button
             upperCase
-            testID="subscribe.dravoPay"
-            onPress={() => navigation.navigate('DravoPay')}
+            skipTranslation
+            testID={`subscribe.town.${town.hpCodePostal}`}
+            onPress={() =>
+              journey === ParcoursEnum.DRAVO
+                ? navigation.navigate('DravoPay')
+                : navigation.navigate('SignUp', { selectedTown: town })
+            }
           >
-            dravoPay.headerTitle
+            {`${town.CLibcom} (${town.hpCodePostal})`}
           </Button>
-        ) : (
-          <Button
-            upperCase
-            testID="subscribe.signUp"
-            onPress={() => navigation.navigate('SignUp', { selectedTown: town })}
-          >
-            signUp.headerTitle
-          </Button>
-        )}
-      </View>
+        </View>
+      ))}
     </ScrollView>
   );
 }
