@@ -100,7 +100,7 @@ test('a wrong password opens the invalid-credentials modal, whose link leads to 
   await page.screenshot({ path: shot('wrong-password') });
   await expectNoSeriousViolations(page);
   await page.getByText('réinitialiser votre mot de passe.').click();
-  await expect(page.getByTestId('legacyPlaceholder.ForgetPassword')).toBeVisible();
+  await expect(page.getByTestId('forgetPassword')).toBeVisible();
 });
 
 for (const [name, email, text, forgotten] of [
@@ -118,7 +118,7 @@ for (const [name, email, text, forgotten] of [
     const button = page.getByRole('button', { name: 'MOT DE PASSE OUBLIÉ' });
     if (forgotten) {
       await button.click();
-      await expect(page.getByTestId('legacyPlaceholder.ForgetPassword')).toBeVisible();
+      await expect(page.getByTestId('forgetPassword')).toBeVisible();
     } else {
       await expect(button).toHaveCount(0);
       await page.getByTestId('errorModal.close').click();
@@ -137,7 +137,8 @@ for (const [email, route] of [
     await openLegacySignIn(page);
     await fillSignIn(page, email);
     await signInButton(page).click();
-    await expect(page.getByTestId(`legacyPlaceholder.${route}`)).toBeVisible({ timeout: 15_000 });
+    const screen = route === 'FixContractsLocation' ? 'fixContractsLocation' : `legacyPlaceholder.${route}`;
+    await expect(page.getByTestId(screen)).toBeVisible({ timeout: 15_000 });
     await expectNoSeriousViolations(page);
   });
 }

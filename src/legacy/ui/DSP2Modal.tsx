@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import PaymentSplash from '../../../assets/images/payment/paymentSplash';
 import theme from '../../common/theme';
 import { Button } from './Button';
+import { translate } from '../data/texts';
 import { ClientServiceText } from './ClientServiceText';
 import { ModalView } from './ModalView';
 
@@ -17,7 +18,11 @@ const BODY_PARTS_AFTER = ['part5', 'part6'] as const;
 /** The card-payment rules splash shown before a payment page; its button is the only way out. */
 export function DSP2Modal({ modalVisible = false, onCloseModal }: DSP2ModalProps): React.JSX.Element {
   return (
-    <ModalView modalVisible={modalVisible} style={styles.panel}>
+    <ModalView
+      modalVisible={modalVisible}
+      style={styles.panel}
+      accessibilityLabel={translate('paymentSplash.title')}
+    >
       <ScrollView>
         <ClientServiceText accessibilityRole="header" style={[styles.bold, styles.centred]}>
           paymentSplash.title

@@ -6,6 +6,7 @@ import { Config } from '../../../config';
 import { WebView } from '../../../platform';
 import { Analytics } from '../../data/analytics/Analytics';
 import { unauthenticatedDravoPayTracking } from '../../data/analytics/trackingTable';
+import { translate } from '../../data/texts';
 import { DSP2Modal } from '../../ui';
 
 const PAGE = unauthenticatedDravoPayTracking.pageName;
@@ -23,7 +24,11 @@ export function expressPaymentUrl(url: string | undefined, os: string): string |
 function Spinner() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" color={theme.colors.primary} />
+      <ActivityIndicator
+        size="large"
+        color={theme.colors.primary}
+        accessibilityLabel={translate('dravoPay.headerTitle')}
+      />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Analytics } from '../../data/analytics/Analytics';
 import { fixContractLocationTracking } from '../../data/analytics/trackingTable';
@@ -32,6 +33,8 @@ const text = (value: unknown) =>
  */
 export function FixContractsLocation() {
   const dispatch = useDispatch();
+  // The loading goes on after the last fix while the next screen shows: the wait is this screen's only.
+  const focused = useIsFocused();
   const contracts = useSelector((state: LegacyState) => getContractsToFixLocation(state));
   const isApiLoading = useSelector((state: LegacyState) =>
     getIsApiLoadingFixContractLocation(state),
@@ -55,7 +58,7 @@ export function FixContractsLocation() {
   return (
     <Page testID="fixContractsLocation">
       <LoadingModal
-        visible={isApiLoading}
+        visible={isApiLoading && focused}
         title="fixContractsLocation.loadingTitle"
         testID="fixContractsLocation.loadingModal"
       />

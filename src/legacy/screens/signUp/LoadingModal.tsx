@@ -19,7 +19,11 @@ export function LoadingModal({
       <ClientServiceText style={styles.title} testID={testID}>
         {title}
       </ClientServiceText>
-      <ActivityIndicator size="large" color={theme.colors.primary} />
+      <ActivityIndicator
+        size="large"
+        color={theme.colors.primary}
+        accessibilityLabel={translate(title)}
+      />
     </ModalView>
   );
 }

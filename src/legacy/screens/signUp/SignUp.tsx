@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { useNavigationState } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import theme, { fieldStyles } from '../../../common/theme';
 import { Config } from '../../../config';
@@ -40,6 +41,10 @@ const track = (eventName: string) => Analytics.trackEvent(PAGE, eventName).catch
 export function SignUp({ navigation, route }: SignUpProps) {
   const [error, setError] = useState('');
   const success = useSignUpSuccess(navigation);
+  // With the commune screen above, its own modal tells the same success: one message shows.
+  const communeScreenAbove = useNavigationState(state =>
+    state.routes.some(r => r.name === 'SignUpFixContractLocation'),
+  );
 
   useEffect(() => {
     Analytics.trackScreenView(PAGE).catch(() => undefined);
@@ -73,7 +78,10 @@ export function SignUp({ navigation, route }: SignUpProps) {
 
   return (
     <Page keyboardAvoidEnabled offsetEnabled={false} testID="signUp">
-      <SignUpSuccessModal modalVisible={success.visible} onClose={success.close} />
+      <SignUpSuccessModal
+        modalVisible={success.visible && !communeScreenAbove}
+        onClose={success.close}
+      />
       <ClientServiceText upperCase style={styles.title} accessibilityRole="header">
         signUp.title
       </ClientServiceText>

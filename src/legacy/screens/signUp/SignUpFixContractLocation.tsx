@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Analytics } from '../../data/analytics/Analytics';
 import { fixContractLocationTracking } from '../../data/analytics/trackingTable';
@@ -28,6 +29,8 @@ const communesOf = (contracts: Fields | undefined): Fields[] => {
 /** Third step of the sign-up, when the contract's address lies in several communes. */
 export function SignUpFixContractLocation({ navigation, route }: SignUpFixContractLocationProps) {
   const dispatch = useDispatch();
+  // The modal is this screen's wait only, not that of a screen opened over it.
+  const focused = useIsFocused();
   const isApiLoading = useSelector((state: LegacyState) => getSignUpIsApiLoading(state));
   const success = useSignUpSuccess(navigation);
   const contracts = route?.params?.contracts;
@@ -49,7 +52,7 @@ export function SignUpFixContractLocation({ navigation, route }: SignUpFixContra
   return (
     <Page testID="signUpFixContractLocation">
       <LoadingModal
-        visible={isApiLoading}
+        visible={isApiLoading && focused}
         title="signUp.loadingTitle"
         testID="signUp.loadingModal"
       />

@@ -1,10 +1,11 @@
 import React from 'react';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { withStandIn } from '../../../../../jest/standIn';
 import { legacyStandInConfig } from '../../../../../jest/support/legacyRequests';
 import { signInLegacy } from '../../../../../jest/support/legacySignIn';
 import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
+import { renderFeatureStack } from '../../../../../jest/support/renderFeatureStack';
 import { LEGACY_MOVING_ACCOUNTS } from '../../../../../jest/support/movingStandIn';
 import { analyticsTesting } from '../../../../platform/testing';
 import { actionTypes } from '../../../data/authentication';
@@ -14,12 +15,14 @@ import { FixContractsLocation } from '..';
 const standIn = withStandIn(legacyStandInConfig);
 const { t, navigate, toasts } = withLegacyTestStore();
 
+function Wrapper({ children }: { children: React.ReactNode }) {
+  return <Provider store={t.store}>{children}</Provider>;
+}
 const renderScreen = () =>
-  render(
-    <Provider store={t.store}>
-      <FixContractsLocation />
-    </Provider>,
-  );
+  renderFeatureStack([{ name: 'FixContractsLocation', component: FixContractsLocation }], {
+    initial: 'FixContractsLocation',
+    wrapper: Wrapper,
+  });
 
 const setToFix = (contracts: object[]) =>
   act(async () => {
