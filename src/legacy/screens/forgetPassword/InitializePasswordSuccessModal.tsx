@@ -27,7 +27,7 @@ export function InitializePasswordSuccessModal({
       <ClientServiceText style={styles.text} testID="forgetPassword.modal">
         forgetPassword.modal.title
       </ClientServiceText>
-      <Button upperCase iconSrc="arrow" onPress={onBack} testID="forgetPassword.modal.back">
+      <Button upperCase onPress={onBack} testID="forgetPassword.modal.back">
         forgetPassword.modal.buttonTitle
       </Button>
     </ModalView>
