@@ -140,7 +140,7 @@ test('after its last fix an account that must change its password lands on the p
   await expect(page.getByTestId('legacyPlaceholder.PasswordUpdate')).toBeVisible({
     timeout: 15_000,
   });
-  await expectNoSeriousViolations(page);
+  await look(page, 'fix-password-update');
 });
 
 test('a forgotten password: the e-mail, the confirmation, and back to the sign-in', async ({
