@@ -176,3 +176,54 @@ test('the express payment page shows the card rules first, on each visit', async
   await page.getByRole('button', { name: 'RENNES (35000)' }).click();
   await expect(rules).toBeVisible();
 });
+
+test('the sign-up form is reachable by keyboard and, at 200 %, down to its last link', async ({
+  page,
+}) => {
+  await openLegacySignIn(page);
+  await page.getByTestId('login.form.signUp').click();
+  await page.getByRole('button', { name: 'RENNES (35000)' }).click();
+  const form = page.getByTestId('signUp');
+  await expect(form.getByText('MES DONNÉES PERSONNELLES')).toBeVisible();
+  await form.getByLabel('Adresse email').focus();
+  const reached = new Set<string>();
+  for (let i = 0; i < 12; i += 1) {
+    await page.keyboard.press('Tab');
+    reached.add(
+      await page.evaluate(
+        () =>
+          document.activeElement?.getAttribute('aria-label') ??
+          document.activeElement?.textContent ??
+          '',
+      ),
+    );
+  }
+  for (const name of [
+    'Mot de passe',
+    'Confirmation mot de passe',
+    'Numéro de téléphone portable',
+    'SUIVANT',
+  ]) {
+    expect([...reached].some(label => label.includes(name))).toBe(true);
+  }
+
+  // A 200 % browser zoom halves the CSS viewport: the same reflow.
+  const size = page.viewportSize()!;
+  await page.setViewportSize({
+    width: Math.round(size.width / 2),
+    height: Math.round(size.height / 2),
+  });
+  const link = form.getByText('POLITIQUE DE CONFIDENTIALITÉ DES DONNÉES PERSONNELLES');
+  await link.scrollIntoViewIfNeeded();
+  await expect(link).toBeInViewport();
+  await page.screenshot({ path: shot('zoom-end') });
+  await form.getByLabel('Adresse email').fill('zoom@brivel.example');
+  await form.getByLabel('Mot de passe', { exact: true }).fill(NEW_PASSWORD);
+  await form.getByLabel('Confirmation mot de passe').fill(NEW_PASSWORD);
+  await form.getByLabel('Numéro de téléphone portable').fill('0612345678');
+  await form.getByRole('button', { name: 'SUIVANT' }).click();
+  await expect(
+    page.getByTestId('signUpValidationStep').getByText('LES RÉFÉRENCES DE MON CONTRAT'),
+  ).toBeVisible();
+  await expectNoSeriousViolations(page);
+});
