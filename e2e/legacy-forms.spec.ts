@@ -40,7 +40,7 @@ test('the form kit shows its messages when a field loses focus, and submits once
   await name.fill('Ana');
   await zip.fill('35000');
   await block.getByLabel('Email').fill('ana@exemple.fr');
-  await block.getByRole('button', { name: 'Valider' }).click();
+  await block.getByRole('button', { name: 'je valide' }).click();
   expect(await record(page, 'kit')).toEqual({ name: 'Ana', zipCode: '35000', email: 'ana@exemple.fr' });
 
   const fields = await openSection(page, 'gallery.legacyForms.fields');
@@ -112,7 +112,7 @@ test('the billing-address form asks for the communes of 35000, offers them and s
   await expect(block.getByRole('button', { name: 'SAINT-GREGOIRE' })).toBeVisible();
   await shoot(block, 'address-cities');
   await block.getByRole('button', { name: 'RENNES' }).click();
-  await block.getByRole('button', { name: 'VALIDER' }).click();
+  await block.getByRole('button', { name: 'JE VALIDE' }).click();
   expect(await record(page, 'address')).toEqual({
     firstname: 'Dupont',
     lastname: 'Ana',

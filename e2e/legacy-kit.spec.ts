@@ -48,13 +48,13 @@ test('the gallery shows the legacy kit: texts, buttons, loader, glyphs, page and
   await buttons.getByTestId('gallery.legacyKit.buttons.default').click();
   await buttons.getByTestId('gallery.legacyKit.buttons.notClickable').click({ force: true });
   await expect(buttons.getByTestId('gallery.legacyKit.buttons.presses')).toHaveText('Appuis : 1');
-  await expect(buttons.getByRole('button', { name: 'VALIDER' })).toHaveCount(2);
+  await expect(buttons.getByRole('button', { name: 'JE VALIDE' })).toHaveCount(2);
   await expect(buttons.getByRole('button', { name: 'Bouton au libellé composé' })).toBeVisible();
   await expect(buttons.getByRole('progressbar')).toBeVisible();
   await buttons.screenshot({ path: shot('buttons') });
 
   const loader = page.getByTestId('gallery.legacyKit.loader');
-  await loader.getByRole('button', { name: 'Valider' }).click();
+  await loader.getByRole('button', { name: 'je valide' }).click();
   await expect(loader.getByRole('progressbar')).toBeVisible();
 
   const glyphs = page.getByTestId('gallery.legacyKit.glyphs');

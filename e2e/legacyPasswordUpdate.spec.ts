@@ -28,7 +28,7 @@ const screen = (page: Page) => page.getByTestId('passwordUpdate');
 async function fill(page: Page, current: string, password: string, confirmation: string) {
   await page.getByLabel('Mot de passe actuel').fill(current);
   await page.getByLabel('Nouveau mot de passe').fill(password);
-  await page.getByLabel('Confirmation du mot de passe').fill(confirmation);
+  await page.getByLabel('Confirmation mot de passe').fill(confirmation);
   await page.getByTestId('passwordUpdate.submit').click();
 }
 
@@ -59,7 +59,7 @@ test('an account that must change its password lands on the forced change and go
   for (const name of [
     'Mot de passe actuel',
     'Nouveau mot de passe',
-    'Confirmation du mot de passe',
+    'Confirmation mot de passe',
     'VALIDER',
     'DÉCONNEXION',
   ]) {

@@ -101,7 +101,7 @@ test('a wrong password opens the invalid-credentials modal, whose link leads to 
   await page.screenshot({ path: shot('wrong-password') });
   await expectNoSeriousViolations(page);
   await page.getByText('réinitialiser votre mot de passe.').click();
-  await expect(page.getByTestId('legacyPlaceholder.ForgetPassword')).toBeVisible();
+  await expect(page.getByTestId('forgetPassword')).toBeVisible();
 });
 
 for (const [name, email, text, forgotten] of [
@@ -119,7 +119,7 @@ for (const [name, email, text, forgotten] of [
     const button = page.getByRole('button', { name: 'MOT DE PASSE OUBLIÉ' });
     if (forgotten) {
       await button.click();
-      await expect(page.getByTestId('legacyPlaceholder.ForgetPassword')).toBeVisible();
+      await expect(page.getByTestId('forgetPassword')).toBeVisible();
     } else {
       await expect(button).toHaveCount(0);
       await page.getByTestId('errorModal.close').click();
@@ -137,8 +137,7 @@ for (const [email, route] of [
     await openLegacySignIn(page);
     await fillSignIn(page, email);
     await signInButton(page).click();
-    // The home is built; the other two screens still hold their place.
-    const screenId = route === 'Home' ? 'home' : `legacyPlaceholder.${route}`;
+    const screenId = route === 'Home' ? 'home' : 'fixContractsLocation';
     await expect(page.getByTestId(screenId)).toBeVisible({ timeout: 15_000 });
     await expectNoSeriousViolations(page);
   });

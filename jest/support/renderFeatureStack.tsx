@@ -21,7 +21,18 @@ type ParamList = Record<string, object | undefined>;
  */
 export async function renderFeatureStack(
   routes: readonly FeatureRoute[],
-  { initial, params, stubs = [] }: { initial: string; params?: object; stubs?: readonly string[] },
+  {
+    initial,
+    params,
+    stubs = [],
+    wrapper,
+  }: {
+    initial: string;
+    params?: object;
+    stubs?: readonly string[];
+    /** Around the navigation container (a store provider). */
+    wrapper?: React.ComponentType<{ children: React.ReactNode }>;
+  },
 ) {
   const Stack = createStackNavigator<ParamList>();
   const ref = createNavigationContainerRef<ParamList>();
@@ -41,6 +52,7 @@ export async function renderFeatureStack(
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
+    wrapper ? { wrapper } : undefined,
   );
   if (params !== undefined || names.includes(initial)) {
     await act(async () => {

@@ -4,11 +4,68 @@ import { signedIn, text } from './soapChecks';
 import type { SoapArgs, SoapContext, SoapOperation } from './soapTypes';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
-/** The back end's password rule: 8 to 100 characters with a letter and a digit. */
-const PASSWORD_RULE = /^(?=.*[A-Za-z])(?=.*\d).{8,100}$/;
+const PASSWORD_KINDS = [/[0-9]/, /[a-z]/, /[A-Z]/, /[^A-Za-z0-9]/];
+/** The back end's password rule: 8 to 100 characters of at least three kinds (digit, lower, upper, other). */
+export const validLegacyPassword = (password: string) =>
+  password.length >= 8 && password.length <= 100 && PASSWORD_KINDS.filter(k => k.test(password)).length >= 3;
 
 const byEmail = (ctx: SoapContext, email: string) =>
   ctx.accounts.find(a => a.email.toLowerCase() === email.trim().toLowerCase());
+/** The account of an address exactly as sent: the back end trims nothing. */
+const byExactEmail = (accounts: LegacyAccount[], email: string) =>
+  accounts.find(a => a.email.toLowerCase() === email.toLowerCase());
+/** The address as sent, blanks included (the soap server trims what it hands the operation). */
+const sentEmail = (args: SoapArgs, ctx: SoapContext) => ctx.sent?.cptEmail ?? text(args.cptEmail);
+
+let createdAccounts = 0;
+/** An account made by the sign-up, with the subscription it was made for; it signs in once activated. */
+function createdAccount(args: SoapArgs, email: string, aboId: string, found: Subscription): LegacyAccount {
+  createdAccounts += 1;
+  const cptNumero = `47000000${String(createdAccounts).padStart(2, '0')}`;
+  const commune = found.communes.find(c => c.CComquar === text(args.acpComquar)) ?? found.communes[0];
+  const password = text(args.cptPwd);
+  return {
+    email,
+    password: hashPassword(password),
+    passwordValue: legacyPasswordValue(email, password),
+    espaceClient: {
+      cptNumero,
+      cptAuth: text(args.cptAuth) === 'true' ? 'O' : 'N',
+      cptEmail: email,
+      cptTel: '',
+      cptTel06: text(args.cptTel06),
+      flagNewsletter: text(args.flagNewsletter) === 'true' ? 'O' : 'N',
+      flagNewsletterLocal: text(args.flagNewsletterLocal) === 'true' ? 'O' : 'N',
+      cptFlgPwdValide: 'O',
+    },
+    listContrats: [
+      {
+        aboId,
+        aboRefcli: aboId.slice(2),
+        acpNumero: `95${aboId.slice(2)}`,
+        acpComquar: text(args.acpComquar),
+        acpInsee: text(args.acpInsee),
+        CTraitegn: 'T035',
+        cptNumero,
+        contratMigre: 'false',
+        hpCodePostal: commune.hpCodePostal,
+        CLibcom: commune.CLibcom,
+        CReg: '03',
+        acpLibperso: found.acpLibperso,
+        clientAbo: {
+          cliLibcourtciv: 'M.',
+          cliNom: found.holder,
+          cliPrenom: '',
+          cliNumvoie: '',
+          cliBtq: '',
+          cliNomvoie: found.acpLibperso,
+          cliCodepostal: commune.hpCodePostal,
+          cliCommune: commune.CLibcom,
+        },
+      },
+    ],
+  };
+}
 
 function ownAccount(args: SoapArgs, ctx: SoapContext): LegacyAccount {
   const account = signedIn(ctx);
@@ -19,7 +76,13 @@ function ownAccount(args: SoapArgs, ctx: SoapContext): LegacyAccount {
 }
 
 /** Subscriptions that can be attached or signed up for, with their candidate communes. */
-const SUBSCRIPTIONS: Record<string, { holder: string; postcode: string; acpLibperso: string; communes: object[] }> = {
+interface Subscription {
+  holder: string;
+  postcode: string;
+  acpLibperso: string;
+  communes: { hpCodeInsee: string; CComquar: string; CLibcom: string; hpCodePostal: string }[];
+}
+const SUBSCRIPTIONS: Record<string, Subscription> = {
   '5550001': {
     holder: 'LEROY',
     postcode: '35000',
@@ -61,7 +124,7 @@ export const ACCOUNT_OPERATIONS: Record<string, SoapOperation> = {
   sendOubliPassword: {
     credentials: 'anonymous',
     handle(args, ctx) {
-      if (!byEmail(ctx, text(args.cptEmail))) {
+      if (!byExactEmail(ctx.accounts, sentEmail(args, ctx))) {
         throw soapFault(ctx.namespace, { code: '100060', faultstring: 'Aucun compte pour cet e-mail' });
       }
       return { return: 'true' };
@@ -70,17 +133,22 @@ export const ACCOUNT_OPERATIONS: Record<string, SoapOperation> = {
   createEspaceClient: {
     credentials: 'anonymous',
     handle(args, ctx) {
-      const email = text(args.cptEmail).trim();
-      if (!EMAIL.test(email) || !PASSWORD_RULE.test(text(args.cptPwd)) || !text(args.acpInsee)) {
+      const email = sentEmail(args, ctx);
+      if (!EMAIL.test(email) || !text(args.acpInsee)) {
         throw soapFault(ctx.namespace, { code: 'EC100001', faultstring: 'Création impossible' });
       }
-      if (byEmail(ctx, email)) {
+      if (!validLegacyPassword(text(args.cptPwd))) {
+        throw soapFault(ctx.namespace, { code: 'SECU00006', faultstring: 'Format du mot de passe' });
+      }
+      const pending = ctx.pendingAccounts ?? [];
+      if (byExactEmail(ctx.accounts, email) || byExactEmail(pending, email)) {
         throw soapFault(ctx.namespace, { code: '100021', faultstring: 'E-mail déjà utilisé' });
       }
       // The sign-up names the subscription by the identifier the attachment check gave.
       const aboId = text(args.aboNum);
-      subscriptionOf(aboId.startsWith('03') ? aboId.slice(2) : aboId, ctx);
-      // The account waits for its activation link: it is not added to the sign-in accounts.
+      const found = subscriptionOf(aboId.startsWith('03') ? aboId.slice(2) : aboId, ctx);
+      // The account waits for its activation link (`POST /__legacyActivation`) before it signs in.
+      pending.push(createdAccount(args, email, aboId, found));
       return { return: 'true' };
     },
   },
@@ -158,7 +226,7 @@ export const ACCOUNT_OPERATIONS: Record<string, SoapOperation> = {
       if (!checkPassword(text(args.oldCptPwd), account.password)) {
         throw soapFault(ctx.namespace, { code: 'SECU00007', faultstring: 'Ancien mot de passe invalide' });
       }
-      if (!PASSWORD_RULE.test(next)) {
+      if (!validLegacyPassword(next)) {
         throw soapFault(ctx.namespace, { code: 'SECU00006', faultstring: 'Format du mot de passe' });
       }
       if (checkPassword(next, account.password)) {

@@ -188,12 +188,32 @@ const AUTH_FAILED: SoapFaultSpec = {
 
 export const registerSoap: RegisterRoutes = async (app, _server, ctx) => {
   const namespace = settings.soapNamespace;
-  const accounts = [
+  const seeded = () => [
     ...seedLegacyAccounts(),
     ...seedLegacySignInAccounts(),
     ...seedLegacyMovingAccounts(),
     ...seedLegacyMenuAccounts(),
   ];
+  const accounts = seeded();
+  const pendingAccounts: LegacyAccount[] = [];
+
+  // The activation link of an account made by the sign-up: from then on it signs in.
+  app.post('/__legacyActivation', (req, res) => {
+    const email = (req.body as { email?: unknown } | undefined)?.email;
+    const i = pendingAccounts.findIndex(a => typeof email === 'string' && a.email.toLowerCase() === email.toLowerCase());
+    if (i < 0) {
+      res.status(404).json({ message: 'no account made by the sign-up waits under this e-mail' });
+      return;
+    }
+    accounts.push(...pendingAccounts.splice(i, 1));
+    res.status(204).end();
+  });
+  // The seeded accounts back (fixed locations, changed passwords, made accounts), then the new platform's.
+  app.post('/__reseed', (_req, _res, next) => {
+    accounts.splice(0, accounts.length, ...seeded());
+    pendingAccounts.length = 0;
+    next();
+  });
   const callers = new WeakMap<object, SoapCaller>();
   // The soap server trims the texts it reads; operations that must see a
   // parameter as it was sent read it from here.
@@ -392,6 +412,7 @@ export const registerSoap: RegisterRoutes = async (app, _server, ctx) => {
         return await op.handle(args ?? {}, {
           caller,
           accounts,
+          pendingAccounts,
           namespace,
           origin: ctx.origin(),
           sent: sentTexts.get(req) ?? {},

@@ -7,6 +7,8 @@ export interface SoapContext {
   caller: SoapCaller;
   /** The legacy accounts of this stand-in (changes are kept for its life). */
   accounts: LegacyAccount[];
+  /** Accounts made by the sign-up, waiting for their activation. */
+  pendingAccounts?: LegacyAccount[];
   namespace: string;
   origin: string;
   /** The top-level parameters' texts exactly as sent (`args` holds them trimmed). */

@@ -82,7 +82,8 @@ export interface LegacyContract {
   acpLibperso: string;
   clientAbo: Record<string, string>;
   urlRedirection?: string;
-  toFixAcpComquar?: string;
+  /** Candidate communes of a contract to locate: one record or a list of them. */
+  toFixAcpComquar?: string | Record<string, string> | Record<string, string>[];
 }
 
 export interface LegacyAccount {

@@ -126,7 +126,7 @@ export function seedLegacySignInAccounts(): LegacyAccount[] {
       migrated({ clientAbo: { cliCommune: 'VITRE' } }),
       contract({ infos: { casRR: '7', contratResilie: 'true' } }),
     ]),
-    account(a.toLocate, [contract({ toFixAcpComquar: '35238001' })], {
+    account(a.toLocate, [contract({ toFixAcpComquar: { CLibcom: 'RENNES', CComquar: '35238001', hpCodeInsee: '35238' } })], {
       espaceClient: { cptFlgPwdValide: 'N', flagNewsletter: undefined, flagNewsletterLocal: undefined },
     }),
     account(a.mustChangePassword, [contract()], {

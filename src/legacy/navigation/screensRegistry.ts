@@ -11,6 +11,14 @@ export { WebViewPage } from '../screens/webView/WebViewPage';
 export { WebViewPdfViewer } from '../screens/webView/WebViewPdfViewer';
 export { InvoicePayment } from '../screens/invoicePayment/InvoicePayment';
 
+// Sign-up, forgotten password, express payment and contract location.
+export { SignUp, SignUpFixContractLocation, SignUpValidationStep } from '../screens/signUp';
+export { ForgetPassword } from '../screens/forgetPassword';
+export { DravoPay } from '../screens/dravoPay';
+export { FixContractsLocation } from '../screens/fixContractsLocation';
+// The postcode check until it is built goes on to the sign-up or the express payment.
+export { SubscribePlaceholder as Subscribe } from '../screens/placeholders/SubscribePlaceholder';
+
 // The sign-in screen and the notification permission screen (the latter is no
 // registry screen of its own, the stacks take it from here all the same).
 export { Login } from '../screens/login';
@@ -24,13 +32,7 @@ export { PasswordUpdate } from '../screens/passwordUpdate';
 
 export const ContactForm = PlaceholderScreen;
 export const NonAuthenticatedContact = PlaceholderScreen;
-export const SignUp = PlaceholderScreen;
-export const SignUpValidationStep = PlaceholderScreen;
-export const SignUpFixContractLocation = PlaceholderScreen;
-export const ForgetPassword = PlaceholderScreen;
-export const DravoPay = PlaceholderScreen;
 export { Rattachement } from '../screens/rattachement';
-export const FixContractsLocation = PlaceholderScreen;
 export { ProfileInformation, ProfileUpdate } from '../screens/profile';
 export const NonAuthenticatedIdentifyMe = PlaceholderScreen;
 export const NonAuthenticatedLocateMe = PlaceholderScreen;
@@ -52,7 +54,6 @@ export const MeterReading = PlaceholderScreen;
 export const MeterReadingSubmit = PlaceholderScreen;
 export const MonthlyPaymentSubscription = PlaceholderScreen;
 export const RibUpdate = PlaceholderScreen;
-export const Subscribe = PlaceholderScreen;
 export const SubscribeInformations = PlaceholderScreen;
 export const SubscriptionStep1 = PlaceholderScreen;
 export const SubscriptionStep2 = PlaceholderScreen;

@@ -38,7 +38,8 @@ function* storedCredentials() {
 }
 
 export function* forgetPassword(action: LegacyAction) {
-  yield call(unAuthenticatedCall, buildRequestBody(API.forgetPassword, { cptEmail: textOf(action.email) }));
+  // Trimmed like the sign-in's address: a blank typed around it is not part of the account's.
+  yield call(unAuthenticatedCall, buildRequestBody(API.forgetPassword, { cptEmail: textOf(action.email).trim() }));
   yield put({ type: actionTypes.SET_FORGET_PASSWORD_MODAL_VISIBLE_ACTION.SUCCESS, visible: true });
 }
 
@@ -55,7 +56,8 @@ export function* signUp(action: LegacyAction) {
   yield call(
     unAuthenticatedCall,
     buildRequestBody(API.signUp, {
-      cptEmail: textOf(d.email),
+      // The sign-in trims the address it sends: an account made with a blank would never sign in.
+      cptEmail: textOf(d.email).trim(),
       cptPwd: textOf(d.password),
       cptTel06: textOf(d.phoneNumber),
       cptAuth: !!d.emailing,
@@ -104,7 +106,12 @@ export function* attachContract(action: LegacyAction) {
     yield put(modalRaisedBy(MODAL_FAMILY.ATTACH_CONTRACT));
     return;
   }
-  if (action.parcours !== ParcoursEnum.SIGNUP || communes.length === 0) {
+  if (action.parcours !== ParcoursEnum.SIGNUP) {
+    return;
+  }
+  // Without a commune the account cannot be made: say so, the form stays as it is.
+  if (communes.length === 0) {
+    Toast.showError(GENERAL_ERROR_TEXT, {}, true);
     return;
   }
   const preparedSignUpData = {

@@ -62,13 +62,13 @@ const resources = {
       email: 'Adresse email',
       emailConfirmation: "Confirmation de l'email",
       password: 'Mot de passe',
-      passwordConfirmation: 'Confirmation du mot de passe',
+      passwordConfirmation: 'Confirmation mot de passe',
       currentPassword: 'Mot de passe actuel',
       newPassword: 'Nouveau mot de passe',
       selectDate: 'Sélectionner une date',
-      validate: 'Valider',
+      validate: 'je valide',
       myPhoneNumber: 'Mon numéro de téléphone',
-      celularPhoneNumber: 'Téléphone portable',
+      celularPhoneNumber: 'Numéro de téléphone portable',
       exitDate: 'Date de départ',
       confirm: 'Confirmer',
       cancel: 'Annuler',
@@ -152,10 +152,10 @@ const resources = {
     signUp: {
       headerTitle: 'Je crée mon compte',
       nextButton: 'suivant',
-      title: 'Mes informations de connexion',
+      title: 'Mes données personnelles',
       passwordRules:
-        'Votre mot de passe doit contenir au moins 8 caractères, dont une majuscule, une minuscule et un chiffre.',
-      loadingTitle: 'Création de votre compte…',
+        'Le mot de passe doit comporter au moins 8 caractères et contenir 3 types de caractères (minuscule, majuscule, chiffre, caractère spécial)',
+      loadingTitle: 'Création de compte en cours ...',
     },
     signUpFixContractLocation: {
       headerTitle: 'Localisation du contrat',
@@ -249,11 +249,11 @@ const resources = {
     forgetPassword: {
       headerTitle: 'Mot de passe oublié',
       explanationTitle:
-        "Saisissez l'adresse email de votre compte : vous recevrez un lien pour réinitialiser votre mot de passe.",
+        'Saisissez votre adresse email afin que nous vous fassions parvenir un message pour réinitialiser votre mot de passe.',
       modal: {
         title:
           'Vous avez reçu un email. Suivez les instructions pour réinitialiser votre mot de passe. ',
-        buttonTitle: "J'ai compris",
+        buttonTitle: 'retour',
       },
     },
     dravoPay: {
@@ -516,10 +516,10 @@ const resources = {
     },
     fixContractsLocation: {
       headerTitle: 'Localisation du contrat',
-      title: 'Confirmez la commune de chacun de vos contrats',
-      loadingTitle: 'Enregistrement en cours…',
-      contractNumber: 'Contrat n°',
-      adress: 'Adresse',
+      title: 'Je sélectionne la commune correspondante à l’adresse indiquée',
+      loadingTitle: 'Localisation du contrat en cours ...',
+      contractNumber: 'N° de contrat',
+      adress: 'Nom et numéro de la voie',
     },
     detailedConsumptionHistory: {
       headerTitle: 'Détail des consommations',

@@ -23,7 +23,7 @@ const styleOf = (node: { props: { style?: unknown } }): Record<string, unknown> 
 
 describe('ClientServiceText', () => {
   test.each<[string, React.ComponentProps<typeof ClientServiceText>, string]>([
-    ['a key is translated', { children: 'form.validate' }, 'Valider'],
+    ['a key is translated', { children: 'form.validate' }, 'je valide'],
     ['upper case keeps accents', { children: 'budgetEstimateResult.collectionAndDepollution', upperCase: true }, 'COLLECTE ET DÉPOLLUTION DES EAUX USÉES'],
     ['a plain text shown unchanged, upper-cased', { children: 'rue de l’église', skipTranslation: true, upperCase: true }, 'RUE DE L’ÉGLISE'],
     ['placeholders are filled', { children: 'units.euro', translateOptions: { value: '12,50' } }, '12,50 €'],
@@ -40,7 +40,7 @@ describe('ClientServiceText', () => {
         form.validate
       </ClientServiceText>,
     );
-    const text = screen.getByText('Valider');
+    const text = screen.getByText('je valide');
     expect(styleOf(text)).toMatchObject({ color: 'purple', fontSize: theme.font.sizes.small });
     await userEvent.setup().press(text);
     expect(onPress).toHaveBeenCalledWith();
@@ -59,7 +59,7 @@ describe('Button', () => {
   ])('%s', async (_case, props, background, label) => {
     await render(<Button {...props}>form.validate</Button>);
     expect(styleOf(body()).backgroundColor).toBe(background);
-    expect(styleOf(screen.getByText('Valider')).color).toBe(label);
+    expect(styleOf(screen.getByText('je valide')).color).toBe(label);
   });
 
   test('a secondary button that is not clickable greys only its glyph, and ignores presses', async () => {
@@ -78,7 +78,7 @@ describe('Button', () => {
         form.validate
       </Button>,
     );
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Valider' }));
+    await userEvent.setup().press(screen.getByRole('button', { name: 'je valide' }));
     expect(onPress).not.toHaveBeenCalled();
   });
 

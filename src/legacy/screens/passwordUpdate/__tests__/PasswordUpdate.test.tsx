@@ -48,7 +48,7 @@ async function fill(current: string, password: string, confirmation: string) {
   const user = userEvent.setup();
   await user.type(screen.getByLabelText('Mot de passe actuel'), current);
   await user.type(screen.getByLabelText('Nouveau mot de passe'), password);
-  await user.type(screen.getByLabelText('Confirmation du mot de passe'), confirmation);
+  await user.type(screen.getByLabelText('Confirmation mot de passe'), confirmation);
   await user.press(screen.getByTestId('passwordUpdate.submit'));
 }
 

@@ -54,7 +54,7 @@ describe('Form', () => {
       </Form>,
     );
     await fireEvent.changeText(box('first'), 'Ana');
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Valider' }));
+    await userEvent.setup().press(screen.getByRole('button', { name: 'je valide' }));
     expect(onSubmit).toHaveBeenCalledWith({ first: 'Ana' });
     expect(screen.queryByText('Ce champ est requis')).toBeNull();
   });
@@ -102,7 +102,7 @@ describe('Form', () => {
         <Button type="submit">form.validate</Button>
       </Form>,
     );
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Valider' }));
+    await userEvent.setup().press(screen.getByRole('button', { name: 'je valide' }));
     expect(screen.getByText(' : Ce champ est requis')).toBeTruthy();
     expect(screen.getByText('Ville : Ce champ est requis')).toBeTruthy();
     expect(onValidationError.mock.calls[0][0].map((f: { name: string; message: string }) => [f.name, f.message])).toEqual([

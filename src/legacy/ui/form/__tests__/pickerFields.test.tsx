@@ -24,12 +24,12 @@ test('a picker offers its items inline on Android; a choice reaches the form and
       <Button type="submit">form.validate</Button>
     </Form>,
   );
-  await user.press(screen.getByRole('button', { name: 'Valider' }));
+  await user.press(screen.getByRole('button', { name: 'je valide' }));
   expect(onSubmit).not.toHaveBeenCalled();
   await user.press(screen.getByRole('button', { name: 'Civilité' }));
   await user.press(screen.getByRole('button', { name: 'Madame' }));
   expect(screen.getByDisplayValue('Madame')).toBeTruthy();
-  await user.press(screen.getByRole('button', { name: 'Valider' }));
+  await user.press(screen.getByRole('button', { name: 'je valide' }));
   expect(onSubmit).toHaveBeenCalledWith({ civility: 'MME' });
 });
 
@@ -47,7 +47,7 @@ test('on iOS the choices open in the shared sheet, which a form submission close
   expect(sheetShown()).toBe(false);
   await user.press(screen.getByRole('button', { name: 'Civilité' }));
   expect(sheetShown()).toBe(true);
-  await user.press(screen.getByRole('button', { name: 'Valider' }));
+  await user.press(screen.getByRole('button', { name: 'je valide' }));
   expect(sheetShown()).toBe(false);
   await act(() => KeyboardModal.dismiss());
 });

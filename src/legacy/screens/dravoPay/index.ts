@@ -1,0 +1,1 @@
+export { DravoPay } from './DravoPay';

@@ -1,0 +1,1 @@
+export { FixContractsLocation } from './FixContractsLocation';
