@@ -79,6 +79,8 @@ export function seedLegacyContractData(now = dayjs()): Record<string, LegacyCont
         request(now, 17, 'Adhésion  Prélèvement', 'ENC'),
         request(now, 19, 'Option e-facture', 'ENC'),
         request(now, 2, 'Option e-facture', 'TRT'),
+        // One blank between the words: not the debit subscription, so its own progress text shows.
+        { ...request(now, 1, 'Adhésion Prélèvement', 'ENC'), avancementDemande: 'Demande enregistrée' },
       ],
     },
     // The remote-read contract: exactly 89 days and more than 24 months, leak alerts, one document, no request.

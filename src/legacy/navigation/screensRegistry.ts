@@ -37,7 +37,7 @@ export const ProfileUpdate = PlaceholderScreen;
 export const NonAuthenticatedIdentifyMe = PlaceholderScreen;
 export const NonAuthenticatedLocateMe = PlaceholderScreen;
 export const Contact = PlaceholderScreen;
-export const RequestHistory = PlaceholderScreen;
+export { RequestHistory } from '../screens/requestHistory';
 export const Covid19Detail = PlaceholderScreen;
 export const ContactCovid19 = PlaceholderScreen;
 export const AddressUpdate = PlaceholderScreen;
