@@ -36,7 +36,7 @@ export const ProfileInformation = PlaceholderScreen;
 export const ProfileUpdate = PlaceholderScreen;
 export const NonAuthenticatedIdentifyMe = PlaceholderScreen;
 export const NonAuthenticatedLocateMe = PlaceholderScreen;
-export const Contact = PlaceholderScreen;
+export { Contact } from '../screens/contact';
 export { RequestHistory } from '../screens/requestHistory';
 export const Covid19Detail = PlaceholderScreen;
 export const ContactCovid19 = PlaceholderScreen;
