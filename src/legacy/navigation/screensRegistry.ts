@@ -23,7 +23,7 @@ export const DrawerNavigation = DrawerNavigationPlaceholder;
 export const PasswordUpdate = PasswordUpdatePlaceholder;
 
 export const InvoicePayment = PlaceholderScreen;
-export const ContactForm = PlaceholderScreen;
+export { ContactForm } from '../screens/contact';
 export const NonAuthenticatedContact = PlaceholderScreen;
 export const SignUp = PlaceholderScreen;
 export const SignUpValidationStep = PlaceholderScreen;

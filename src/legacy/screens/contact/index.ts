@@ -1,1 +1,2 @@
 export { default as Contact } from './Contact';
+export { default as ContactForm } from './ContactForm';
