@@ -1260,6 +1260,7 @@ const resources = {
       showPassword: 'Afficher le mot de passe',
       hidePassword: 'Masquer le mot de passe',
       openList: 'Ouvrir la liste',
+      step: 'Étape {{current}} sur {{total}}',
     },
     legacyPlaceholder: {
       title: 'Écran à venir : {{route}}',

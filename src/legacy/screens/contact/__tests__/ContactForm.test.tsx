@@ -80,7 +80,7 @@ test('a request with two attachments reaches the back end with the contract, the
   await attachFromFiles('releve.pdf');
   expect(await screen.findByText(/facture-mars\.pdf \(0\.\dKo\)/)).toBeTruthy();
   await chooseReason('Question sur ma facture');
-  fireEvent.changeText(
+  await fireEvent.changeText(
     screen.getByTestId('contactForm.message'),
     'Ma facture de mars me semble trop élevée.',
   );
@@ -107,7 +107,10 @@ test('a request with two attachments reaches the back end with the contract, the
 test('a refused send (100026) opens no confirmation; the button comes back when the message box is focused', async () => {
   await openForm();
   await chooseReason('Autre demande');
-  fireEvent.changeText(screen.getByTestId('contactForm.message'), 'Une question sur mon contrat.');
+  await fireEvent.changeText(
+    screen.getByTestId('contactForm.message'),
+    'Une question sur mon contrat.',
+  );
   await fetch(`${standIn.url}/__soapFaults`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -135,7 +138,7 @@ test('a refused send (100026) opens no confirmation; the button comes back when 
 
 test('validation shows its message above the send button and sends nothing', async () => {
   await openForm('facture');
-  fireEvent.changeText(screen.getByTestId('contactForm.message'), ' '.repeat(15));
+  await fireEvent.changeText(screen.getByTestId('contactForm.message'), ' '.repeat(15));
   await userEvent.setup().press(screen.getByTestId('contactForm.send'));
   expect(screen.getByTestId('contactForm.error').props.children).toBe(
     'Tous les champs requis ne sont pas remplis',
