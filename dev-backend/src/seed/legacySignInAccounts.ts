@@ -13,6 +13,7 @@ export const LEGACY_SIGN_IN_ACCOUNTS = {
   toLocate: 'a.localiser@brivel.example',
   mustChangePassword: 'mot.de.passe.a.changer@brivel.example',
   remoteReading: 'teleleve@brivel.example',
+  regions: 'aide.regions@brivel.example',
 } as const;
 
 /** A contract record as the stand-in keeps it; `infos` overrides its `getInfosContrat` answer. */
@@ -52,6 +53,17 @@ function contract(extra: Partial<SampleContract> = {}, number?: number): SampleC
       cliCommune: 'RENNES',
     },
     ...extra,
+  };
+}
+
+/** A contract of the region `region` whose holder lives at `postcode`. */
+function regional(region: string, postcode: string, commune: string, insee: string): SampleContract {
+  const c = contract({ hpCodePostal: postcode, CLibcom: commune, acpInsee: insee, acpComquar: `${insee}000`, CReg: region });
+  return {
+    ...c,
+    aboId: `${region}${c.aboId.slice(2)}`,
+    acpLibperso: `3 PLACE DE LA MAIRIE ${postcode} ${commune}`,
+    clientAbo: { ...c.clientAbo, cliCodepostal: postcode, cliCommune: commune },
   };
 }
 
@@ -110,5 +122,13 @@ export function seedLegacySignInAccounts(): LegacyAccount[] {
     }),
     account(a.mustChangePassword, [contract()], { espaceClient: { cptFlgPwdValide: 'N' } }),
     account(a.remoteReading, [contract({ infos: { casRR: '7' } })]),
+    // One contract for each case of the help page's phone blocks.
+    account(a.regions, [
+      regional('06', '49300', 'CHOLET', '49099'),
+      regional('06', '49000', 'ANGERS', '49007'),
+      regional('07', '91100', 'CORBEIL-ESSONNES', '91174'),
+      regional('07', '75001', 'PARIS', '75056'),
+      regional('02', '35000', 'RENNES', '35238'),
+    ]),
   ];
 }

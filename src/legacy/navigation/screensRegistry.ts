@@ -8,6 +8,7 @@ import {
   HomePlaceholder,
   PasswordUpdatePlaceholder,
   PlaceholderScreen,
+  SubscribePlaceholder,
 } from '../screens/placeholders/PlaceholderScreen';
 
 export { WebViewPage } from '../screens/webView/WebViewPage';
@@ -55,7 +56,7 @@ export const MeterReading = PlaceholderScreen;
 export const MeterReadingSubmit = PlaceholderScreen;
 export const MonthlyPaymentSubscription = PlaceholderScreen;
 export const RibUpdate = PlaceholderScreen;
-export const Subscribe = PlaceholderScreen;
+export const Subscribe = SubscribePlaceholder;
 export const SubscribeInformations = PlaceholderScreen;
 export const SubscriptionStep1 = PlaceholderScreen;
 export const SubscriptionStep2 = PlaceholderScreen;

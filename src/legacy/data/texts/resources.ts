@@ -1267,6 +1267,7 @@ const resources = {
       params: 'Paramètres : {{params}}',
       noParams: 'aucun',
       menu: 'Menu',
+      toIdentifyMe: "Continuer vers « Je m'identifie » (Rennes)",
     },
   },
 };

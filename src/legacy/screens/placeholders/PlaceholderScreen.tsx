@@ -73,6 +73,29 @@ export function PasswordUpdatePlaceholder() {
   return <PlaceholderBody />;
 }
 
+/**
+ * The postcode check until it is built: each entry goes on to one journey's
+ * next screen, with a seeded commune in place of the lookup's choice.
+ */
+export function SubscribePlaceholder() {
+  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  return (
+    <PlaceholderBody>
+      <View style={styles.action}>
+        <Button
+          testID="subscribe.toIdentifyMe"
+          onPress={() => navigation.navigate('IdentifyMe', { commune: SEEDED_LEGACY_COMMUNE })}
+        >
+          legacyPlaceholder.toIdentifyMe
+        </Button>
+      </View>
+    </PlaceholderBody>
+  );
+}
+
+/** Rennes as the legacy commune lookup describes it. */
+const SEEDED_LEGACY_COMMUNE = { CLibcom: 'RENNES', hpCodePostal: '35000', hpCodeInsee: '35238', CComquar: '35238000' };
+
 /** The drawer's content until the menu is built. */
 export function DrawerNavigationPlaceholder() {
   return (
