@@ -29,6 +29,8 @@ export function StepperIndicatorComponent({
       <View
         style={styles.bars}
         accessible
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 1, max: numberOfStep, now: currentStep }}
         accessibilityLabel={translate('a11y.step', { current: currentStep, total: numberOfStep })}
       >
         {Array.from({ length: numberOfStep }, (_, i) => (
