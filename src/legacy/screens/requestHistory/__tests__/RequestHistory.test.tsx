@@ -59,7 +59,7 @@ describe('the request history', () => {
     await settled(t);
     await renderHistory();
     await waitFor(() =>
-      expect(screen.getAllByTestId(/^requestHistory\.item\d\.type$/)).toHaveLength(3),
+      expect(screen.getAllByTestId(/^requestHistory\.item\d\.type$/)).toHaveLength(2),
     );
     const types = screen
       .getAllByTestId(/^requestHistory\.item\d\.type$/)
@@ -68,14 +68,24 @@ describe('the request history', () => {
       .getAllByTestId(/^requestHistory\.item\d\.status$/)
       .map(n => n.props.children);
     // The 19-month-old request is not listed.
-    expect(types).toEqual(['Adhésion Prélèvement', 'Option e-facture', 'Adhésion  Prélèvement']);
+    expect(types).toEqual(['Option e-facture', 'Adhésion  Prélèvement']);
     const processed = dayjs().subtract(2, 'month').add(3, 'day').format('DD/MM/YYYY');
-    expect(statuses).toEqual(['Demande enregistrée', `Traitée le ${processed}`, 'En cours']);
+    expect(statuses).toEqual([`Traitée le ${processed}`, 'En cours']);
     expect(screen.getByTestId('requestHistory.item0.date').props.children).toBe(
-      dayjs().subtract(1, 'month').format('DD/MM/YYYY'),
+      dayjs().subtract(2, 'month').format('DD/MM/YYYY'),
     );
     expect(screen.getByText('ACTUALITÉS')).toBeTruthy();
     expect(analyticsTesting.screens()).toContain('Historique des demandes');
+  });
+
+  test('a debit type with a single blank shows its own progress text', async () => {
+    await signInLegacy(t, LEGACY_SIGN_IN_ACCOUNTS.regions);
+    await settled(t);
+    await renderHistory();
+    expect(await screen.findByText('Demande enregistrée')).toBeTruthy();
+    expect(screen.getByTestId('requestHistory.item0.type').props.children).toBe(
+      'Adhésion Prélèvement',
+    );
   });
 
   test('a contract without requests shows "Aucune demande disponible" once loading has ended', async () => {
