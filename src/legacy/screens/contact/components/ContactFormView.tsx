@@ -13,6 +13,7 @@ import type { ContactReason, UploadedFile } from '../../../data/contact';
 import { translate } from '../../../data/texts';
 import { Toast } from '../../../data/utils/Toast';
 import { Button, ClientServiceText, DropDownPicker } from '../../../ui';
+import { FieldLabel } from '../../../ui/fields/InputField';
 import {
   base64Size,
   contactFormMessages,
@@ -299,7 +300,7 @@ export class ContactFormView extends React.Component<ContactFormViewProps, Conta
           listMode="SCROLLVIEW"
           testID="contactForm.reason"
         />
-        <ClientServiceText style={styles.label}>form.message</ClientServiceText>
+        <FieldLabel label="form.message" style={styles.label} />
         <TextInput
           accessibilityLabel={translate('form.message')}
           testID="contactForm.message"
