@@ -45,6 +45,7 @@ const CONTROLS: [string, string, object | undefined][] = [
   ['POST', '/__version', { status: 'RED' }],
   ['DELETE', '/__version', undefined],
   ['POST', '/__reseed', undefined],
+  ['GET', '/__legacyRequests', undefined],
 ];
 
 describe('test controls', () => {

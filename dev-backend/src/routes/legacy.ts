@@ -5,6 +5,7 @@ import { sendRestError } from '../legacy/restErrors';
 import { registerSoap } from '../legacy/soapEndpoint';
 import { samplePdf } from '../legacy/samplePdf';
 import { archivedDocumentsOf, eligibilityOf } from '../legacy/contractDataOperations';
+import { receivedLegacyRequests } from '../legacy/requestOperations';
 import {
   checkPassword,
   communesByPostcode,
@@ -38,7 +39,16 @@ function formBody(limit: string): express.RequestHandler[] {
   ];
 }
 
+/** Appointment pages of the communes that have an agency, by INSEE code. */
+const AGENCY_PAGES: Record<string, string> = { '35238': '/site/agences/rennes/rendez-vous' };
+
 export const register: RegisterRoutes = async (app, server, ctx) => {
+  // What the request operations received (password masked), for tests and people to read back.
+  app.get('/__legacyRequests', (req, res) => {
+    const operation = typeof req.query.operation === 'string' ? req.query.operation : undefined;
+    res.json(receivedLegacyRequests(operation));
+  });
+
   // null: the answer carries no statutVersionWSDTO, which the app treats as a failed check.
   let versionStatus: VersionStatus | null = 'GREEN';
 
@@ -282,7 +292,12 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
       sendRestError(res, 400, 'PARAM00001', 'Code postal invalide');
       return;
     }
-    const found = communesByPostcode(zipCode).map(c => legacyCommuneRecord(c, zipCode, LEGACY_SITE_HOSTS.other));
+    const found = communesByPostcode(zipCode).map(c => {
+      const record = legacyCommuneRecord(c, zipCode, LEGACY_SITE_HOSTS.other);
+      // Rennes has an agency with an appointment page; the other communes have none.
+      const agency = AGENCY_PAGES[record.hpCodeInsee];
+      return agency ? { ...record, urlZunorCarte: `${ctx.origin()}${agency}` } : record;
+    });
     // One commune comes back as a single record, none as an answer without a list.
     res.json(found.length === 0 ? {} : { communeLocalisationV2WSDTO: found.length === 1 ? found[0] : found });
   });

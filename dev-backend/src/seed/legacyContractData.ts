@@ -28,12 +28,38 @@ const at = (d: dayjs.Dayjs) => d.format('YYYY-MM-DDTHH:mm:ss');
 
 function documents(now: dayjs.Dayjs): Record<string, string>[] {
   return [
-    { codeDocument: 'CAEEAU', cleDocument: 'P-2024-01', dateEmission: at(now.subtract(20, 'month')) },
-    { codeDocument: 'CFAEAU', cleDocument: 'F-2025-02', dateEmission: at(now.subtract(10, 'month')), soldeFactureTtc: '84.20' },
-    { codeDocument: 'CCDEAU', cleDocument: 'C-2025-01', dateEmission: at(now.subtract(7, 'month')) },
-    { codeDocument: 'CAEEAU', cleDocument: 'P-2025-02', dateEmission: at(now.subtract(2, 'month')) },
-    { codeDocument: 'CFAEAU', cleDocument: 'F-2025-08', dateEmission: at(now.subtract(4, 'month')), soldeFactureTtc: '92.15' },
-    { codeDocument: 'CXXEAU', cleDocument: 'X-2025-01', dateEmission: at(now.subtract(1, 'month')) },
+    {
+      codeDocument: 'CAEEAU',
+      cleDocument: 'P-2024-01',
+      dateEmission: at(now.subtract(20, 'month')),
+    },
+    {
+      codeDocument: 'CFAEAU',
+      cleDocument: 'F-2025-02',
+      dateEmission: at(now.subtract(10, 'month')),
+      soldeFactureTtc: '84.20',
+    },
+    {
+      codeDocument: 'CCDEAU',
+      cleDocument: 'C-2025-01',
+      dateEmission: at(now.subtract(7, 'month')),
+    },
+    {
+      codeDocument: 'CAEEAU',
+      cleDocument: 'P-2025-02',
+      dateEmission: at(now.subtract(2, 'month')),
+    },
+    {
+      codeDocument: 'CFAEAU',
+      cleDocument: 'F-2025-08',
+      dateEmission: at(now.subtract(4, 'month')),
+      soldeFactureTtc: '92.15',
+    },
+    {
+      codeDocument: 'CXXEAU',
+      cleDocument: 'X-2025-01',
+      dateEmission: at(now.subtract(1, 'month')),
+    },
   ];
 }
 
@@ -114,9 +140,17 @@ export function seedLegacyContractData(now = dayjs()): Record<string, LegacyCont
       teleFactEnabled: 'true',
     },
     consumptionHistory: [
-      { histConso: '48', histDate: now.subtract(18, 'month').format('YYYY-MM-DD'), modeReleve: 'R' },
+      {
+        histConso: '48',
+        histDate: now.subtract(18, 'month').format('YYYY-MM-DD'),
+        modeReleve: 'R',
+      },
       { histConso: '52', histDate: now.subtract(6, 'month').format('YYYY-MM-DD'), modeReleve: 'E' },
-      { histConso: '45', histDate: now.subtract(12, 'month').format('YYYY-MM-DD'), modeReleve: 'R' },
+      {
+        histConso: '45',
+        histDate: now.subtract(12, 'month').format('YYYY-MM-DD'),
+        modeReleve: 'R',
+      },
     ],
     eligible: { pers: true, gel: false },
   };
@@ -139,10 +173,30 @@ export function seedLegacyContractData(now = dayjs()): Record<string, LegacyCont
         request(now, 2, 'Option e-facture', 'TRT'),
       ],
     },
+    // The first contract of the regions login: one blank between the words is not the debit subscription.
+    '2000021': {
+      ...common,
+      documents: [],
+      bankInformation: {},
+      requests: [
+        {
+          ...request(now, 1, 'Adhésion Prélèvement', 'ENC'),
+          avancementDemande: 'Demande enregistrée',
+        },
+      ],
+      eligible: { pers: false, gel: false },
+    },
     // The remote-read contract: exactly 89 days and more than 24 months, leak alerts, one document, no request.
     '2000010': {
       ...common,
-      documents: [{ codeDocument: 'CFAEAU', cleDocument: 'F-2025-09', dateEmission: at(now.subtract(1, 'month')), soldeFactureTtc: '31.00' }],
+      documents: [
+        {
+          codeDocument: 'CFAEAU',
+          cleDocument: 'F-2025-09',
+          dateEmission: at(now.subtract(1, 'month')),
+          soldeFactureTtc: '31.00',
+        },
+      ],
       consumptionHistory: [common.consumptionHistory[1]],
       bankInformation: {
         aboRibTit: 'MME MARTIN CLAIRE',
@@ -153,7 +207,14 @@ export function seedLegacyContractData(now = dayjs()): Record<string, LegacyCont
         aboRibCle: '38',
       },
       requests: [],
-      alert: { flagCj: '1', saisieCj: '300', flagLgtVide: '0', flagCm: '0', flagMm: '0', saisieCm: '' },
+      alert: {
+        flagCj: '1',
+        saisieCj: '300',
+        flagLgtVide: '0',
+        flagCm: '0',
+        flagMm: '0',
+        saisieCm: '',
+      },
       histoSill: {
         jour_moy: '210',
         jour_max: '640',
@@ -162,7 +223,12 @@ export function seedLegacyContractData(now = dayjs()): Record<string, LegacyCont
         mois_max: '9100',
         date_mois_max: now.subtract(3, 'month').format('YYYY-MM'),
       },
-      histoAlert: [{ dateAlerte: now.subtract(5, 'day').format('YYYY-MM-DD'), commentAlerte: 'Consommation journalière supérieure à 300 litres' }],
+      histoAlert: [
+        {
+          dateAlerte: now.subtract(5, 'day').format('YYYY-MM-DD'),
+          commentAlerte: 'Consommation journalière supérieure à 300 litres',
+        },
+      ],
       dailyDays: 89,
       monthlyMonths: 30,
       eligible: { pers: true, gel: true },

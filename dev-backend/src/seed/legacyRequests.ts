@@ -9,7 +9,10 @@ export interface LegacyReference {
 
 export const LEGACY_CONTACT_REASONS: LegacyReference[] = [
   { libelle: 'Question sur ma facture', valeur: 'FACTURE' },
+  { libelle: 'Ma consommation', valeur: '2-CONSOMMATION' },
   { libelle: 'Mon compteur', valeur: 'COMPTEUR' },
+  { libelle: 'Mon espace client Votre-appli-mobile', valeur: '1-ESPACE-CLIENT' },
+  { libelle: 'Les eaux usees', valeur: 'ASSAINISSEMENT' },
   { libelle: 'La qualité de mon eau', valeur: 'QUALITE' },
   { libelle: 'Autre demande', valeur: 'AUTRE' },
 ];

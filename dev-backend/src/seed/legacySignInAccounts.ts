@@ -16,6 +16,7 @@ export const LEGACY_SIGN_IN_ACCOUNTS = {
   payment: 'paiement@brivel.example',
   paymentReturnsInQuery: 'paiement.adresses@brivel.example',
   home: 'accueil@brivel.example',
+  regions: 'aide.regions@brivel.example',
 } as const;
 
 /** A contract record as the stand-in keeps it; `infos` overrides its `getInfosContrat` answer. */
@@ -70,6 +71,19 @@ const dupont = (n: string) => ({
   cliCodepostal: '35000',
   cliCommune: 'RENNES',
 });
+/** A contract of the region `region` whose holder lives at `postcode`. */
+function regional(region: string, postcode: string, commune: string, insee: string, number: number): SampleContract {
+  const c = contract(
+    { hpCodePostal: postcode, CLibcom: commune, acpInsee: insee, acpComquar: `${insee}000`, CReg: region },
+    number,
+  );
+  return {
+    ...c,
+    aboId: `${region}${c.aboId.slice(2)}`,
+    acpLibperso: `3 PLACE DE LA MAIRIE ${postcode} ${commune}`,
+    clientAbo: { ...c.clientAbo, cliCodepostal: postcode, cliCommune: commune },
+  };
+}
 
 export const MIGRATION_SITE_URL = 'https://espace-client.brivel.example/migration';
 
@@ -148,6 +162,14 @@ export function seedLegacySignInAccounts(): LegacyAccount[] {
       contract({ cptNumero: HOME_ACCOUNT_NUMBER, clientAbo: dupont('4'), infos: { casRR: '4', contratResilie: 'true' } }, 16),
       contract({ cptNumero: HOME_ACCOUNT_NUMBER, clientAbo: dupont('5'), CReg: '02' }, 17),
       contract({ cptNumero: HOME_ACCOUNT_NUMBER, clientAbo: dupont('6'), CReg: '20' }, 18),
+    ]),
+    // Contracts 2000021 to 2000025: one for each case of the help page's phone blocks.
+    account(a.regions, [
+      regional('06', '49300', 'CHOLET', '49099', 21),
+      regional('06', '49000', 'ANGERS', '49007', 22),
+      regional('07', '91100', 'CORBEIL-ESSONNES', '91174', 23),
+      regional('07', '75001', 'PARIS', '75056', 24),
+      regional('02', '35000', 'RENNES', '35238', 25),
     ]),
   ];
 }

@@ -30,14 +30,12 @@ export { DrawerNavigation } from './drawer';
 
 export { PasswordUpdate } from '../screens/passwordUpdate';
 
-export const ContactForm = PlaceholderScreen;
-export const NonAuthenticatedContact = PlaceholderScreen;
+export { ContactForm, NonAuthenticatedContact, Contact } from '../screens/contact';
 export { Rattachement } from '../screens/rattachement';
 export { ProfileInformation, ProfileUpdate } from '../screens/profile';
-export const NonAuthenticatedIdentifyMe = PlaceholderScreen;
-export const NonAuthenticatedLocateMe = PlaceholderScreen;
-export const Contact = PlaceholderScreen;
-export const RequestHistory = PlaceholderScreen;
+export { IdentifyMeScreen as NonAuthenticatedIdentifyMe } from '../screens/contact';
+export { LocateMeScreen as NonAuthenticatedLocateMe } from '../screens/contact';
+export { RequestHistory } from '../screens/requestHistory';
 export { ContactCovid19, Covid19Detail } from '../screens/covid19';
 export const AddressUpdate = PlaceholderScreen;
 export const Appointment = PlaceholderScreen;

@@ -31,7 +31,8 @@ interface SubscribePlaceholderProps {
 
 /**
  * The postcode check until it is built: like the commune choice after it, a
- * served commune goes on to the sign-up with that commune, or to the express payment.
+ * served commune goes on to the sign-up with that commune, or to the express payment; the
+ * visitor contact journey goes on with Rennes.
  */
 export function SubscribePlaceholder({ navigation, route }: SubscribePlaceholderProps) {
   const journey = route?.params?.redirectFrom ?? ParcoursEnum.DEFAULT;
@@ -64,6 +65,14 @@ export function SubscribePlaceholder({ navigation, route }: SubscribePlaceholder
           </Button>
         </View>
       ))}
+      <View style={styles.action}>
+        <Button
+          testID="subscribe.toIdentifyMe"
+          onPress={() => navigation.navigate('IdentifyMe', { commune: SEEDED_TOWNS[0] })}
+        >
+          legacyPlaceholder.toIdentifyMe
+        </Button>
+      </View>
     </ScrollView>
   );
 }

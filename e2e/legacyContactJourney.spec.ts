@@ -1,0 +1,130 @@
+import { allowRepeatedCalls, test, expect, type Page } from './support/test';
+import { expectNoSeriousViolations } from './axe';
+
+const SCREENS = 'test-results/screens';
+
+/** A screenshot for a person to look at, then the accessibility check of the page. */
+async function look(page: Page, name: string) {
+  await page.screenshot({ path: `${SCREENS}/legacy-contact-journey-${name}.png`, fullPage: true });
+  await expectNoSeriousViolations(page);
+}
+
+/** The captcha widget refuses to start when `navigator.webdriver` is true, which Playwright's Chromium reports. */
+async function lookLikeAPersonsBrowser(page: Page) {
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'webdriver', {
+      get: () => false,
+      configurable: true,
+    });
+  });
+}
+
+async function openLegacySignIn(page: Page) {
+  await page.goto('/');
+  await page.getByLabel('Entrez le code postal de votre logement').fill('35000');
+  await page.getByRole('button', { name: 'JE VALIDE' }).click();
+  await page.getByRole('button', { name: 'Rennes', exact: true }).click();
+  await expect(page.getByTestId('login.legacy.screen')).toBeVisible();
+}
+
+const captchaFrame = (page: Page) => page.frameLocator('iframe[title="captcha.widget.page"]');
+
+type Received = Array<{
+  operation: string;
+  params: Array<[string, string | null]>;
+  accepted: boolean;
+}>;
+
+test('a visitor of Rennes identifies, locates and writes with two attachments and the captcha, then returns to the sign-in screen', async ({
+  page,
+  request,
+}) => {
+  allowRepeatedCalls(
+    'POST /legacy/soap [getCivilite ',
+    'step 1 loads the civilities, and step 2 loads its three lists, civilities included',
+  );
+  await lookLikeAPersonsBrowser(page);
+  await openLegacySignIn(page);
+  await page.getByText('Nous contacter').first().click();
+  // The postcode check is still to come: its placeholder goes on with Rennes.
+  await page.getByTestId('subscribe.toIdentifyMe').click();
+
+  await expect(page.getByTestId('identifyMe.form')).toBeVisible();
+  await expect(page.getByText("1. JE M'IDENTIFIE")).toBeVisible();
+  await look(page, 'identify');
+  await page.getByRole('button', { name: /^Civilité/ }).click();
+  await page.getByRole('button', { name: 'Madame', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Nom', exact: true }).fill('Lefèvre');
+  await page.getByRole('textbox', { name: 'Prénom', exact: true }).fill('Jeanne');
+  await page
+    .getByRole('textbox', { name: 'Adresse email', exact: true })
+    .fill('jeanne.lefevre@exemple.fr');
+  await page.getByRole('textbox', { name: 'Téléphone portable', exact: true }).fill('0612345678');
+  await page.getByTestId('identifyMe.next').click();
+
+  await expect(page.getByText('2. JE ME LOCALISE')).toBeVisible();
+  await expect(page.getByTestId('locateMe.zipCode')).toHaveValue('35000');
+  await page.getByTestId('locateMe.number').fill('12');
+  await page.getByTestId('locateMe.street').fill('Rue Haute');
+  await look(page, 'locate');
+  await page.getByTestId('locateMe.next').click();
+
+  await expect(page.getByText('3. JE CONTACT')).toBeVisible();
+  await page.getByRole('button', { name: /^Motif/ }).click();
+  await page.getByRole('button', { name: 'Les eaux usées', exact: true }).click();
+  await page
+    .getByTestId('contactForm.message')
+    .fill('Une odeur monte des eaux usées depuis hier soir.');
+  for (const [name, text] of [
+    ['facture.pdf', '%PDF-1.4 facture'],
+    ['compteur.jpg', 'photo du compteur'],
+  ]) {
+    await page.getByTestId('contactForm.documents.add').click();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByTestId('contactForm.sources.files').click(),
+    ]);
+    await chooser.setFiles({
+      name,
+      mimeType: name.endsWith('.pdf') ? 'application/pdf' : 'image/jpeg',
+      buffer: Buffer.from(text),
+    });
+    await expect(
+      page.getByText(new RegExp(`^${name.replace('.', '\\.')} \\(0\\.\\dKo\\)$`)),
+    ).toBeVisible();
+    await expect(page.getByTestId('contactForm.sources.files')).toHaveCount(0);
+  }
+  await expect(page.getByTestId('contactForm.send')).toBeDisabled();
+  await look(page, 'write');
+  await captchaFrame(page).getByText('Clique ici pour vérifier').click();
+  await expect(page.getByTestId('contactForm.send')).toBeEnabled({ timeout: 20_000 });
+  await page.getByTestId('contactForm.send').click();
+
+  await expect(page.getByTestId('contactForm.confirmation')).toContainText(
+    'Si vous possédez un espace personnel',
+  );
+  // The dialog fades in: its button reaches its own colours once the fade has ended.
+  await page.waitForTimeout(500);
+  await look(page, 'confirmation');
+  const received = (await (
+    await request.get('/__legacyRequests?operation=demandeContactNotLogged')
+  ).json()) as Received;
+  const last = Object.fromEntries(received[received.length - 1].params);
+  expect(last).toMatchObject({
+    jrlCpAbo: '35000',
+    jrlComAbo: 'RENNES',
+    jrlCivAbo: 'MME',
+    jrlAdr7Abo: 'FRANCE',
+    ribAdrbq: 'ASSAINISSEMENT',
+  });
+  expect(Object.keys(last).filter(k => k.startsWith('pieceJointe'))).toEqual([
+    'pieceJointe1',
+    'pieceJointe2',
+  ]);
+
+  await page.getByTestId('contactForm.confirmation.back').click();
+  // The first sign-in screen stays at the foot of the stack, under the journey's first two steps.
+  await expect(page.getByTestId('login.legacy.screen').last()).toBeVisible();
+  await expect(page.getByTestId('contactForm')).toHaveCount(0);
+  await look(page, 'back-to-sign-in');
+});

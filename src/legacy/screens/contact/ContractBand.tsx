@@ -1,0 +1,42 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import theme from '../../../common/theme';
+import type { ContractRecord } from '../../data/contract/types';
+import { FloatingPanel } from '../../ui';
+
+/** Height of the header-coloured band the contract card is pinned over. */
+export const CONTRACT_BAND_HEIGHT = 28;
+// The card is 66 high: the page starts below it.
+const CARD_ROOM = 66 - CONTRACT_BAND_HEIGHT;
+
+export interface ContractBandProps {
+  currentContract?: ContractRecord | null;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+/**
+ * The frame of the screens about the current contract: a band of the header's
+ * colour, the contract card pinned over it, and the screen below.
+ */
+export function ContractBand({
+  currentContract,
+  children,
+  testID,
+}: ContractBandProps): React.JSX.Element {
+  return (
+    <View style={styles.fill} testID={testID}>
+      <View style={styles.band} />
+      <View style={styles.body}>{children}</View>
+      <FloatingPanel currentContract={currentContract} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: theme.colors.pageBackground },
+  band: { height: CONTRACT_BAND_HEIGHT, backgroundColor: theme.colors.headerBackground },
+  body: { flex: 1, paddingTop: CARD_ROOM },
+});
+
+export default ContractBand;
