@@ -10,20 +10,27 @@ import {
 import IcoMoon from '../components/IcoMoon';
 import theme from '../theme';
 
-export interface MenuRowProps
-  extends Omit<TouchableOpacityProps, 'style' | 'onPress' | 'disabled' | 'testID' | 'children'> {
-  /** The entry's translated text: it names the button. */
-  text: string;
-  /** Draws the entry's text in the style the row gives it; each kit draws its texts its own way. */
-  renderLabel: (style: StyleProp<TextStyle>) => React.ReactNode;
-  color: string;
-  rowStyle?: StyleProp<ViewStyle>;
+/** What either kit's menu entry takes. */
+export interface MenuItemProps {
+  /** Translation key of the entry. */
+  label: string;
   onPress?: () => void;
   isWithChevron?: boolean;
   /** The chevron points down while the entry's submenu is closed. */
   collapsed?: boolean;
   disabled?: boolean;
   testID?: string;
+}
+
+export interface MenuRowProps
+  extends Omit<MenuItemProps, 'label'>,
+    Omit<TouchableOpacityProps, 'style' | 'onPress' | 'disabled' | 'testID' | 'children'> {
+  /** The entry's translated text: it names the button. */
+  text: string;
+  /** Draws the entry's text in the style the row gives it; each kit draws its texts its own way. */
+  renderLabel: (style: StyleProp<TextStyle>) => React.ReactNode;
+  color: string;
+  rowStyle?: StyleProp<ViewStyle>;
 }
 
 /** One entry of a side menu, shared by the legacy and the new platform. */

@@ -1,5 +1,5 @@
 export { MenuRow } from './MenuRow';
-export type { MenuRowProps } from './MenuRow';
+export type { MenuItemProps, MenuRowProps } from './MenuRow';
 export { DrawerHeaderRow } from './DrawerHeaderRow';
 export type { DrawerHeaderRowProps } from './DrawerHeaderRow';
 export { DrawerFooterLinkButton, drawerFooterLinks } from './drawerFooterLinks';

@@ -1,20 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { MenuRow } from '../../../common/drawer';
+import { MenuRow, type MenuItemProps } from '../../../common/drawer';
 import theme from '../../../common/theme';
 import { translate } from '../../data/texts';
 import { ClientServiceText } from '../../ui';
 
-export interface MenuItemProps {
-  /** Translation key of the entry. */
-  label: string;
-  onPress?: () => void;
-  isWithChevron?: boolean;
-  /** The chevron points down while the entry's submenu is closed. */
-  collapsed?: boolean;
-  disabled?: boolean;
-  testID?: string;
-}
+export type { MenuItemProps };
 
 /** One entry of the legacy menu. */
 export function MenuItem({ label, isWithChevron = false, collapsed = true, disabled = false, ...rest }: MenuItemProps) {

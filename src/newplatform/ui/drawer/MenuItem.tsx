@@ -1,19 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { MenuRow } from '../../../common/drawer';
+import { MenuRow, type MenuItemProps } from '../../../common/drawer';
 import theme from '../../../common/theme';
 import { useCommonTranslation } from '../../../common/useCommonTranslation';
 
-export interface MenuItemProps {
-  /** Translation key of the entry. */
-  label: string;
-  onPress?: () => void;
-  isWithChevron?: boolean;
-  /** The chevron points down while the entry's sub-menu is closed. */
-  collapsed?: boolean;
-  disabled?: boolean;
-  testID?: string;
-}
+export type { MenuItemProps };
 
 /** One entry of the side drawer. */
 export default function MenuItem({ label, ...rest }: MenuItemProps) {
