@@ -1,23 +1,9 @@
 import { allowRepeatedCalls, expect, test, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
+import { signInLegacy as signIn } from './support/legacySession';
 
 const shot = (name: string) => `test-results/screens/legacy-payment-${name}.png`;
-const PASSWORD = process.env.STANDIN_LEGACY_PASSWORD ?? 'Historique-2024';
 const SPLASH_TITLE = 'Nouvelles règles Européennes pour les paiements par CB';
-
-/** Rennes, served by the legacy platform: the account signs in and reaches the home. */
-async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  const field = page.getByLabel('Entrez le code postal de votre logement');
-  await expect(field).toBeVisible();
-  await field.fill('35000');
-  await page.getByRole('button', { name: 'JE VALIDE' }).click();
-  await page.getByRole('button', { name: 'Rennes', exact: true }).click();
-  await page.getByLabel('Adresse email').fill(email);
-  await page.getByLabel('Mot de passe', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'JE ME CONNECTE' }).click();
-  await expect(page.getByTestId('home')).toBeVisible({ timeout: 15_000 });
-}
 
 // Paying settles the seeded invoice for the whole suite: each journey starts and ends on the seeded one.
 test.beforeEach(async ({ request }) => {

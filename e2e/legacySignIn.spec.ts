@@ -1,8 +1,8 @@
 import { allowRepeatedCalls, expect, test, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
+import { chooseLegacyCity, fillLegacySignIn as fillSignIn, LEGACY_PASSWORD as PASSWORD } from './support/legacySession';
 
 const shot = (name: string) => `test-results/screens/legacy-sign-in-${name}.png`;
-const PASSWORD = process.env.STANDIN_LEGACY_PASSWORD ?? 'Historique-2024';
 const CUSTOMER = 'jean.dupont@brivel.example';
 const ACCOUNTS = {
   disabled: 'compte.inactif@brivel.example',
@@ -18,18 +18,8 @@ test.beforeEach(async ({ request }) => {
 
 /** Rennes, served by the legacy platform, up to its sign-in screen. */
 async function openLegacySignIn(page: Page) {
-  await page.goto('/');
-  const field = page.getByLabel('Entrez le code postal de votre logement');
-  await expect(field).toBeVisible();
-  await field.fill('35000');
-  await page.getByRole('button', { name: 'JE VALIDE' }).click();
-  await page.getByRole('button', { name: 'Rennes', exact: true }).click();
+  await chooseLegacyCity(page);
   await expect(page.getByRole('heading', { name: 'Bienvenue' })).toBeVisible();
-}
-
-async function fillSignIn(page: Page, email: string, password = PASSWORD) {
-  await page.getByLabel('Adresse email').fill(email);
-  await page.getByLabel('Mot de passe', { exact: true }).fill(password);
 }
 
 // The postcode screens stay mounted under the legacy stack: look inside the sign-in screen.

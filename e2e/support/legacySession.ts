@@ -1,24 +1,33 @@
 import { expect, type Page } from '@playwright/test';
 
-const PASSWORD = process.env.STANDIN_LEGACY_PASSWORD ?? 'Historique-2024';
+export const LEGACY_PASSWORD = process.env.STANDIN_LEGACY_PASSWORD ?? 'Historique-2024';
 export const MENU_ACCOUNTS = {
   notice: 'sans.prelevement@brivel.example',
   debit: 'prelevement@brivel.example',
   terminated: 'resilie@brivel.example',
 };
 
-/** Rennes, served by the legacy platform, signed in as `email`, on the home. */
-export async function signInLegacy(page: Page, email: string) {
+/** Rennes, served by the legacy platform, up to its sign-in screen. */
+export async function chooseLegacyCity(page: Page) {
   await page.goto('/');
   const field = page.getByLabel('Entrez le code postal de votre logement');
   await expect(field).toBeVisible();
   await field.fill('35000');
   await page.getByRole('button', { name: 'JE VALIDE' }).click();
   await page.getByRole('button', { name: 'Rennes', exact: true }).click();
+}
+
+export async function fillLegacySignIn(page: Page, email: string, password = LEGACY_PASSWORD) {
+  await page.getByLabel('Adresse email').fill(email);
+  await page.getByLabel('Mot de passe', { exact: true }).fill(password);
+}
+
+/** Rennes, served by the legacy platform, signed in as `email`, on the home. */
+export async function signInLegacy(page: Page, email: string) {
+  await chooseLegacyCity(page);
   // The sign-in screen's header differs by build; its e-mail field does not.
   await expect(page.getByLabel('Adresse email')).toBeVisible();
-  await page.getByLabel('Adresse email').fill(email);
-  await page.getByLabel('Mot de passe', { exact: true }).fill(PASSWORD);
+  await fillLegacySignIn(page, email);
   await page.getByRole('button', { name: 'JE ME CONNECTE' }).click();
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 15_000 });
 }

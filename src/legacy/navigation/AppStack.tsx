@@ -6,18 +6,10 @@ import {
   hiddenHeader,
   webViewPageOptions,
   webViewPdfViewerOptions,
-  type HeaderRoute,
 } from './headerRules';
 import * as Screens from './screensRegistry';
+import { screenOptionsOf, type StackRoute } from './stackRoute';
 import { LeakAlertStack, WaterCityStack } from './tabStacks';
-
-type ScreenComponent = React.ComponentType<any>;
-
-interface AppRoute {
-  name: string;
-  component: ScreenComponent;
-  options?: (route: HeaderRoute) => StackNavigationOptions;
-}
 
 /** A screen that shares the document it shows from its header. */
 type Shareable = { onShare?: () => void };
@@ -33,12 +25,12 @@ export function invoiceDetailOptions(): StackNavigationOptions {
 
 const route = (
   name: string,
-  component: ScreenComponent,
-  options?: AppRoute['options'],
-): AppRoute => ({ name, component, options });
+  component: StackRoute['component'],
+  options?: StackRoute['options'],
+): StackRoute => ({ name, component, options });
 
 /** Every signed-in route, in the order of registration, with its own header options. */
-export const APP_STACK_ROUTES: readonly AppRoute[] = [
+export const APP_STACK_ROUTES: readonly StackRoute[] = [
   route('Home', Screens.Home),
   route('ContractInformation', Screens.ContractInformation),
   route('DebitSubscription', Screens.DebitSubscription),
@@ -108,7 +100,7 @@ export function AppStack() {
           key={r.name}
           name={r.name}
           component={r.component}
-          options={r.options ? ({ route: current }) => r.options!(current) : undefined}
+          options={screenOptionsOf(r)}
         />
       ))}
     </Stack.Navigator>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useRoute } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import {
   contactGroupOptions,
   CONTACT_GROUP_ROUTES,
@@ -8,21 +8,13 @@ import {
   hiddenHeader,
   webViewPageOptions,
   webViewPdfViewerOptions,
-  type HeaderRoute,
 } from './headerRules';
 import * as Screens from './screensRegistry';
+import { screenOptionsOf, type StackRoute } from './stackRoute';
 import { WaterCityStack } from './tabStacks';
 
-type ScreenComponent = React.ComponentType<any>;
-
-interface AuthRoute {
-  name: string;
-  component: ScreenComponent;
-  options?: (route: HeaderRoute) => StackNavigationOptions;
-}
-
 /** The signed-out routes in the order of registration, with their own header options. */
-export const AUTH_STACK_ROUTES: readonly AuthRoute[] = [
+export const AUTH_STACK_ROUTES: readonly StackRoute[] = [
   { name: 'Login', component: Screens.Login, options: () => hiddenHeader },
   { name: 'SignUp', component: Screens.SignUp },
   { name: 'SignUpValidationStep', component: Screens.SignUpValidationStep },
@@ -78,14 +70,14 @@ export function AuthStack() {
   );
 }
 
-function screen(r: AuthRoute, params: { commune?: string; codePostal?: string } | undefined) {
+function screen(r: StackRoute, params: { commune?: string; codePostal?: string } | undefined) {
   return (
     <Stack.Screen
       key={r.name}
       name={r.name}
       component={r.component}
       initialParams={initialParamsOf(r.name, params)}
-      options={r.options ? ({ route }) => r.options!(route) : undefined}
+      options={screenOptionsOf(r)}
     />
   );
 }

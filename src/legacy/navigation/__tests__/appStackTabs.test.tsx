@@ -1,23 +1,15 @@
 import React from 'react';
-import {
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { ALL_NOTIFICATIONS_GRANTED } from '../../../../jest/support/renderMainLayout';
-import { analyticsTesting, notificationsTesting } from '../../../platform/testing';
-import MainLayout from '../../../shell/navigation/MainLayout';
+import { createLegacyNavigationStore, focusedPathBelow, renderLegacyStack } from '../../../../jest/support/legacyStackNavigation';
+import { analyticsTesting } from '../../../platform/testing';
 import { navigationRef } from '../../../common/navigationRef';
 import { navigate } from '../../data/api/navigationService';
 import { actionTypes } from '../../data/authentication/actionTypes';
-import { createTestStore, type TestStore } from '../../data/testSupport/store';
+import { type TestStore } from '../../data/testSupport/store';
 import { APP_STACK_ROUTES } from '../AppStack';
 import * as Screens from '../screensRegistry';
 import { TabBarBottom } from '../TabBarBottom';
 
-const LEGACY_PARAMS = { commune: 'Rennes', codePostal: '35000' };
 const CONTRACT = {
   aboId: '0312345678',
   acpNumero: '7654321',
@@ -30,8 +22,7 @@ afterEach(() => t?.stop());
 
 /** The legacy platform signed in, its one contract holding `information` once given. */
 async function renderSignedIn() {
-  notificationsTesting.setPermissions(ALL_NOTIFICATIONS_GRANTED);
-  t = createTestStore();
+  t = createLegacyNavigationStore();
   t.dispatch({
     type: actionTypes.SIGNIN_ACTION.SUCCESS,
     userInformation: {
@@ -46,14 +37,7 @@ async function renderSignedIn() {
     rememberMe: false,
     useBiometric: false,
   });
-  await render(
-    <Provider store={t.store}>
-      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-        <MainLayout isLoading={false} />
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => navigationRef.navigate('LegacyStack', LEGACY_PARAMS));
+  await renderLegacyStack(t);
 }
 
 const setInformation = (contractInformation: object | undefined) =>
@@ -64,18 +48,9 @@ const setInformation = (contractInformation: object | undefined) =>
     });
   });
 
-type AnyState = NavigationState | PartialState<NavigationState>;
-
 /** The focused route names below "AppStack": ["WaterCity", "CityWorks"]. */
 function appPath(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as AnyState | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    names.push(route.name);
-    state = route.state as AnyState | undefined;
-  }
-  return names.slice(names.indexOf('AppStack') + 1);
+  return focusedPathBelow('AppStack');
 }
 
 const focusedParams = () => navigationRef.getCurrentRoute()?.params;

@@ -1,27 +1,19 @@
-import React from 'react';
-import {
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { ALL_NOTIFICATIONS_GRANTED } from '../../../../jest/support/renderMainLayout';
-import { filesTesting, notificationsTesting, shareTesting } from '../../../platform/testing';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { createLegacyNavigationStore, focusedPathBelow, LEGACY_PARAMS, renderLegacyStack } from '../../../../jest/support/legacyStackNavigation';
+import { filesTesting, shareTesting } from '../../../platform/testing';
 import { documentPath } from '../../../common/files';
-import MainLayout from '../../../shell/navigation/MainLayout';
 import { navigationRef } from '../../../common/navigationRef';
 import { HELD_NAVIGATION_MS, navigate } from '../../data/api/navigationService';
 import { actionTypes } from '../../data/authentication/actionTypes';
 import { globalActionTypes } from '../../data/global/actionTypes';
 import { MODAL_FAMILY, modalRaisedBy } from '../../data/modal/families';
 import { hasTranslation } from '../../data/texts';
-import { createTestStore, type TestStore } from '../../data/testSupport/store';
+import { type TestStore } from '../../data/testSupport/store';
 import { APP_STACK_ROUTES } from '../AppStack';
 import { AUTH_STACK_ROUTES } from '../AuthStack';
 import { headerTitleKey } from '../headerRules';
 
-const LEGACY_PARAMS = { commune: 'Rennes', codePostal: '35000' };
 
 function signedInUser(cptFlgPwdValide = 'O') {
   return {
@@ -47,33 +39,18 @@ afterEach(() => t?.stop());
 
 /** The App's navigator on the shell's reference, as the legacy tasks reach it, opened on "LegacyStack". */
 async function renderLegacy({ user }: { user?: object } = {}) {
-  notificationsTesting.setPermissions(ALL_NOTIFICATIONS_GRANTED);
-  t = createTestStore();
+  t = createLegacyNavigationStore();
   if (user) {
     t.dispatch(signInSuccess(user));
   }
-  await render(
-    <Provider store={t.store}>
-      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-        <MainLayout isLoading={false} />
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => navigationRef.navigate('LegacyStack', LEGACY_PARAMS));
+  await renderLegacyStack(t);
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** Route names from the legacy root down to the focused route: ["Auth", "Login"]. */
 function legacyPath(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as AnyState | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    names.push(route.name);
-    state = route.state as AnyState | undefined;
-  }
-  return names.slice(names.indexOf('LegacyStack') + 1);
+  return focusedPathBelow('LegacyStack');
 }
 
 /** The routes of the legacy root, each with the routes of its stack: [["Auth", ["Login"]]]. */

@@ -1,49 +1,29 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { DrawerFooterLinkButton, drawerFooterLinks, type DrawerFooterLink, type DrawerFooterProps } from '../../../common/drawer';
 import theme from '../../../common/theme';
-import { Config } from '../../../config';
 import { translate } from '../../data/texts';
 import { ClientServiceText, Loader } from '../../ui';
 
-export interface DrawerFooterProps {
-  onPressLegals?: () => void;
-  onPressPrivacyPolicy?: () => void;
-  onPressAccessibility?: () => void;
-  /** A document download runs: the legal-notice link waits behind a spinner. */
-  isLoading?: boolean;
-  color?: string;
-}
+export type { DrawerFooterProps };
 
 /** The menu's document and web links. */
-export function DrawerFooter({
-  onPressLegals,
-  onPressPrivacyPolicy,
-  onPressAccessibility,
-  isLoading = false,
-  color = theme.colors.drawerFooter,
-}: DrawerFooterProps) {
-  const link = (key: string, onPress: (() => void) | undefined, testID: string) => (
-    <TouchableOpacity
-      onPress={onPress}
-      accessibilityRole="link"
-      accessibilityLabel={translate(key)}
-      testID={testID}
-      style={styles.link}
-    >
+export function DrawerFooter(props: DrawerFooterProps) {
+  const { isLoading = false, color = theme.colors.drawerFooter } = props;
+  const { legals, others } = drawerFooterLinks(props);
+  const link = (item: DrawerFooterLink) => (
+    <DrawerFooterLinkButton key={item.testID} link={item} text={translate(item.key)} style={styles.link}>
       <ClientServiceText upperCase style={[styles.text, { color }]}>
-        {key}
+        {item.key}
       </ClientServiceText>
-    </TouchableOpacity>
+    </DrawerFooterLinkButton>
   );
   return (
     <View style={styles.footer} testID="drawer.footer">
       <Loader isLoading={isLoading} color={theme.colors.primary} containerStyle={styles.spinner}>
-        {link('menu.legals', onPressLegals, 'drawer.footer.legals')}
+        {link(legals)}
       </Loader>
-      {link('menu.privacyPolicy', onPressPrivacyPolicy, 'drawer.footer.privacy')}
-      {Config.APP_NAME === 'brivelSC'
-        ? link('menu.accessibility', onPressAccessibility, 'drawer.footer.accessibility')
-        : null}
+      {others.map(link)}
     </View>
   );
 }

@@ -1,72 +1,36 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
-import IcoMoon from '../../../common/components/IcoMoon';
+import { StyleSheet } from 'react-native';
+import { MenuRow, type MenuItemProps } from '../../../common/drawer';
 import theme from '../../../common/theme';
 import { translate } from '../../data/texts';
 import { ClientServiceText } from '../../ui';
 
-export interface MenuItemProps {
-  /** Translation key of the entry. */
-  label: string;
-  onPress?: () => void;
-  isWithChevron?: boolean;
-  /** The chevron points down while the entry's submenu is closed. */
-  collapsed?: boolean;
-  disabled?: boolean;
-  testID?: string;
-}
+export type { MenuItemProps };
 
 /** One entry of the legacy menu. */
-export function MenuItem({
-  label,
-  onPress,
-  isWithChevron = false,
-  collapsed = true,
-  disabled = false,
-  testID = 'MenuItem',
-}: MenuItemProps) {
+export function MenuItem({ label, isWithChevron = false, collapsed = true, disabled = false, ...rest }: MenuItemProps) {
   return (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={onPress}
+    <MenuRow
+      {...rest}
+      isWithChevron={isWithChevron}
+      collapsed={collapsed}
       disabled={disabled}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={translate(label)}
-      accessibilityState={isWithChevron ? { disabled, expanded: !collapsed } : { disabled }}
+      text={translate(label)}
+      color={theme.colors.secondary}
+      rowStyle={styles.row}
       aria-expanded={isWithChevron ? !collapsed : undefined}
       aria-disabled={disabled}
-    >
-      <ClientServiceText upperCase style={styles.label}>
-        {label}
-      </ClientServiceText>
-      {isWithChevron ? (
-        <IcoMoon
-          name={collapsed ? 'chevron_down' : 'chevron_up'}
-          size={12}
-          color={theme.colors.secondary}
-          style={styles.chevron}
-        />
-      ) : null}
-    </TouchableOpacity>
+      renderLabel={style => (
+        <ClientServiceText upperCase style={style}>
+          {label}
+        </ClientServiceText>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 44,
-    paddingLeft: theme.paddings.m,
-  },
-  label: {
-    flexShrink: 1,
-    ...theme.font.FSRufus.bold,
-    fontSize: theme.font.sizes.xxs,
-    color: theme.colors.secondary,
-  },
-  chevron: { marginRight: theme.margins.m },
+  row: { minHeight: 44 },
 });
 
 export default MenuItem;

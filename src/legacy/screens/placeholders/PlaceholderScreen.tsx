@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
+import { PlaceholderPage, placeholderStyles } from '../../../common/placeholder/PlaceholderPage';
 import theme from '../../../common/theme';
 import { getIsMustUpatePassword, logOutActionCreator } from '../../data/authentication';
 import { getLastInvoiceInformation } from '../../data/invoice/selectors';
@@ -18,27 +19,25 @@ function paramsText(params: object | undefined): string {
 function PlaceholderBody({ children }: { children?: React.ReactNode }) {
   const route = useRoute();
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
+    <PlaceholderPage
       testID={`legacyPlaceholder.${route.name}`}
+      renderTitle={style => (
+        <ClientServiceText accessibilityRole="header" style={style} translateOptions={{ route: route.name }}>
+          legacyPlaceholder.title
+        </ClientServiceText>
+      )}
+      renderParams={style => (
+        <ClientServiceText
+          testID={`legacyPlaceholder.${route.name}.params`}
+          style={style}
+          translateOptions={{ params: paramsText(route.params as object | undefined) }}
+        >
+          legacyPlaceholder.params
+        </ClientServiceText>
+      )}
     >
-      <ClientServiceText
-        accessibilityRole="header"
-        style={styles.title}
-        translateOptions={{ route: route.name }}
-      >
-        legacyPlaceholder.title
-      </ClientServiceText>
-      <ClientServiceText
-        testID={`legacyPlaceholder.${route.name}.params`}
-        style={styles.params}
-        translateOptions={{ params: paramsText(route.params as object | undefined) }}
-      >
-        legacyPlaceholder.params
-      </ClientServiceText>
       {children}
-    </ScrollView>
+    </PlaceholderPage>
   );
 }
 
@@ -61,8 +60,8 @@ export function HomePlaceholder() {
     <PlaceholderBody>
       {invoice ? (
         <View style={styles.action}>
-          <ClientServiceText style={styles.params}>invoice.invoiceDueAmount</ClientServiceText>
-          <ClientServiceText skipTranslation testID="home.invoiceAmount" style={styles.title}>
+          <ClientServiceText style={placeholderStyles.params}>invoice.invoiceDueAmount</ClientServiceText>
+          <ClientServiceText skipTranslation testID="home.invoiceAmount" style={placeholderStyles.title}>
             {euros(invoice.aboSldAvFrSsMensEu)}
           </ClientServiceText>
           {uri ? (
@@ -110,14 +109,6 @@ export function DrawerNavigationPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.colors.pageBackground },
-  content: { padding: theme.paddings.lg },
-  title: {
-    ...theme.font.TheSansBrivel.bold,
-    fontSize: theme.font.sizes.m,
-    marginBottom: theme.margins.m,
-  },
-  params: { ...theme.font.TheSansBrivel.regular, fontSize: theme.font.sizes.small },
   action: { marginTop: theme.margins.lg },
   drawer: { flex: 1, padding: theme.paddings.lg, backgroundColor: theme.colors.menuBackground },
   drawerTitle: {

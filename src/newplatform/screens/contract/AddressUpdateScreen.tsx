@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import theme from '../../../common/theme';
 import { useCommonTranslation } from '../../../common/useCommonTranslation';
@@ -9,16 +8,14 @@ import { AddressUpdateTracking, Analytics } from '../../data/analytics';
 import { useEspaceClient } from '../../data/hooks';
 import { ContactsService } from '../../data/services';
 import { $abonnementChoisiStore, setMainTierAddress } from '../../data/stores';
-import { AddressForm, ConfirmationModalComponent } from '../../ui';
-import ContractPageFrame from '../../ui/page/ContractPageFrame';
+import { AddressForm } from '../../ui';
 import type { AddressFormValues } from '../../ui/forms/AddressForm';
 import { addressBody, addressFormDefaults, overlaidAddress } from './addressBody';
-import type { ContractNavigation } from './navigationTypes';
+import UpdatePageFrame from './UpdatePageFrame';
 
 /** The billing address: the main party's postal address, shared by all the account's contracts. */
 export default function AddressUpdateScreen() {
   const { t } = useCommonTranslation();
-  const navigation = useNavigation<ContractNavigation>();
   const abonnement = useUnit($abonnementChoisiStore);
   const { contactPrincipal, tierPrincipal } = useEspaceClient();
   const held = tierPrincipal?.adresse?.decompose;
@@ -63,22 +60,11 @@ export default function AddressUpdateScreen() {
   };
 
   return (
-    <ContractPageFrame
-      abonnementChoisi={abonnement}
-      keyboardAvoidEnabled
-      overlays={
-        <>
-          <ConfirmationModalComponent
-            modalVisible={confirmationVisible}
-            onCloseModal={() => {
-              setConfirmationVisible(false);
-              navigation.goBack();
-            }}
-            confirmationText={t('addressUpdate.confirmationModal.title')}
-            buttonText={t('monthlyPaymentSubscription.back')}
-          />
-        </>
-      }
+    <UpdatePageFrame
+      abonnement={abonnement}
+      confirmationVisible={confirmationVisible}
+      onHideConfirmation={() => setConfirmationVisible(false)}
+      confirmationText={t('addressUpdate.confirmationModal.title')}
     >
       <Text style={styles.text}>
         {t('addressUpdate.title.part1')}
@@ -86,7 +72,7 @@ export default function AddressUpdateScreen() {
         {t('addressUpdate.title.part3')}
       </Text>
       <AddressForm defaultData={defaults} isLoading={loading} onSubmit={submit} />
-    </ContractPageFrame>
+    </UpdatePageFrame>
   );
 }
 

@@ -10,10 +10,10 @@ import { useFacturation } from '../../data/hooks';
 import { DemarchesService, FacturationService } from '../../data/services';
 import { $abonnementChoisiStore, setBankInformation } from '../../data/stores';
 import { navigateToLegals } from '../../data/utils';
-import { BankInformationForm, ConfirmationModalComponent } from '../../ui';
-import ContractPageFrame from '../../ui/page/ContractPageFrame';
+import { BankInformationForm } from '../../ui';
 import type { BankInformationFormValues } from '../../ui/forms/BankInformationForm';
 import type { ContractNavigation } from './navigationTypes';
+import UpdatePageFrame from './UpdatePageFrame';
 
 /** New bank details for the chosen contract's automatic debit. */
 export default function BankInformationUpdateScreen() {
@@ -70,22 +70,11 @@ export default function BankInformationUpdateScreen() {
   };
 
   return (
-    <ContractPageFrame
-      abonnementChoisi={abonnement}
-      keyboardAvoidEnabled
-      overlays={
-        <>
-          <ConfirmationModalComponent
-            modalVisible={confirmationVisible}
-            onCloseModal={() => {
-              setConfirmationVisible(false);
-              navigation.goBack();
-            }}
-            confirmationText={t('contractInformation.confirmationUpdateCoordonneesBancaires')}
-            buttonText={t('monthlyPaymentSubscription.back')}
-          />
-        </>
-      }
+    <UpdatePageFrame
+      abonnement={abonnement}
+      confirmationVisible={confirmationVisible}
+      onHideConfirmation={() => setConfirmationVisible(false)}
+      confirmationText={t('contractInformation.confirmationUpdateCoordonneesBancaires')}
     >
       <Text style={styles.subTitle}>{t('debitSubscription.myBankDetails')}</Text>
       <BankInformationForm
@@ -98,7 +87,7 @@ export default function BankInformationUpdateScreen() {
         navigateToLegals={() => navigateToLegals(navigation)}
         onSubmit={submit}
       />
-    </ContractPageFrame>
+    </UpdatePageFrame>
   );
 }
 

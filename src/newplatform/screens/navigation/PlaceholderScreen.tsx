@@ -1,7 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import theme from '../../../common/theme';
+import { PlaceholderPage } from '../../../common/placeholder/PlaceholderPage';
 import { useCommonTranslation } from '../../../common/useCommonTranslation';
 
 /** Holds the place of a screen still to come: its route name and what it was given. */
@@ -10,25 +10,18 @@ export default function PlaceholderScreen() {
   const route = useRoute();
   const params = route.params ? JSON.stringify(route.params) : t('newPlatformPlaceholder.noParams');
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={`placeholder.${route.name}`}>
-      <Text style={styles.title} accessibilityRole="header">
-        {t('newPlatformPlaceholder.title', { route: route.name })}
-      </Text>
-      <Text style={styles.params} testID={`placeholder.${route.name}.params`}>
-        {t('newPlatformPlaceholder.params', { params })}
-      </Text>
-    </ScrollView>
+    <PlaceholderPage
+      testID={`placeholder.${route.name}`}
+      renderTitle={style => (
+        <Text style={style} accessibilityRole="header">
+          {t('newPlatformPlaceholder.title', { route: route.name })}
+        </Text>
+      )}
+      renderParams={style => (
+        <Text style={style} testID={`placeholder.${route.name}.params`}>
+          {t('newPlatformPlaceholder.params', { params })}
+        </Text>
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.colors.pageBackground },
-  content: { padding: theme.paddings.lg },
-  title: {
-    ...theme.font.TheSansBrivel.bold,
-    fontSize: theme.font.sizes.m,
-    color: theme.colors.defaultText,
-    marginBottom: theme.margins.m,
-  },
-  params: { ...theme.font.TheSansBrivel.regular, fontSize: theme.font.sizes.small, color: theme.colors.defaultText },
-});

@@ -1,51 +1,35 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { DrawerFooterLinkButton, drawerFooterLinks, type DrawerFooterLink, type DrawerFooterProps } from '../../../common/drawer';
 import theme from '../../../common/theme';
 import { useCommonTranslation } from '../../../common/useCommonTranslation';
-import { Config } from '../../../config';
 import LoaderComponent from '../components/LoaderComponent';
 
-export interface DrawerFooterProps {
-  onPressLegals?: () => void;
-  onPressPrivacyPolicy?: () => void;
-  onPressAccessibility?: () => void;
-  isLoading?: boolean;
-  color?: string;
-}
+export type { DrawerFooterProps };
 
 /** The drawer's document and web links. */
-export default function DrawerFooter({
-  onPressLegals,
-  onPressPrivacyPolicy,
-  onPressAccessibility,
-  isLoading = false,
-  color,
-}: DrawerFooterProps) {
+export default function DrawerFooter(props: DrawerFooterProps) {
+  const { isLoading = false, color } = props;
   const { t } = useCommonTranslation();
+  const { legals, others } = drawerFooterLinks(props);
   const textStyle = [styles.link, { color: color ?? theme.colors.drawerFooter }];
-  const link = (key: string, onPress: (() => void) | undefined, testID: string) => (
-    <TouchableOpacity
-      onPress={onPress}
-      accessibilityRole="link"
-      accessibilityLabel={t(key)}
-      testID={testID}
-      style={styles.touch}>
-      <Text style={textStyle}>{t(key).toUpperCase()}</Text>
-    </TouchableOpacity>
+  const link = (item: DrawerFooterLink) => (
+    <DrawerFooterLinkButton link={item} text={t(item.key)} style={styles.touch}>
+      <Text style={textStyle}>{t(item.key).toUpperCase()}</Text>
+    </DrawerFooterLinkButton>
   );
   return (
     <View>
       <View style={[styles.row, styles.first]}>
         <LoaderComponent isLoading={isLoading} color={theme.colors.primary} containerStyle={styles.half}>
-          {link('menu.legals', onPressLegals, 'drawer.footer.legals')}
+          {link(legals)}
         </LoaderComponent>
       </View>
-      <View style={[styles.row, styles.next]}>{link('menu.privacyPolicy', onPressPrivacyPolicy, 'drawer.footer.privacy')}</View>
-      {Config.APP_NAME === 'brivelSC' ? (
-        <View style={[styles.row, styles.next]}>
-          {link('menu.accessibility', onPressAccessibility, 'drawer.footer.accessibility')}
+      {others.map(item => (
+        <View key={item.testID} style={[styles.row, styles.next]}>
+          {link(item)}
         </View>
-      ) : null}
+      ))}
     </View>
   );
 }
