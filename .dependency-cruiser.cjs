@@ -57,7 +57,8 @@ module.exports = {
     },
     {
       name: 'platform-imports-no-app-folder',
-      comment: 'The phone facilities know nothing of the app; the build configuration is not app code.',
+      comment:
+        'The phone facilities know nothing of the app; the build configuration is not app code.',
       severity: 'error',
       from: { path: '^src/platform/' },
       to: { path: '^src/', pathNot: '^src/(platform|config)/' },
@@ -71,7 +72,8 @@ module.exports = {
     },
     {
       name: 'no-stand-in-from-the-app',
-      comment: 'The stand-in back ends are for tests and the preview server, never part of the app.',
+      comment:
+        'The stand-in back ends are for tests and the preview server, never part of the app.',
       severity: 'error',
       from: { path: '^src/' },
       to: { path: '^dev-backend/' },
@@ -83,12 +85,12 @@ module.exports = {
       from: { path: '^src/', pathNot: '^src/platform/' },
       to: { path: nativePackage },
     },
-    forbid('common-below-the-apps', 'The common kit serves both platforms and the shell.', 'common', [
-      'shell',
-      'newplatform/ui',
-      'newplatform/screens',
-      'legacy',
-    ]),
+    forbid(
+      'common-below-the-apps',
+      'The common kit serves both platforms and the shell.',
+      'common',
+      ['shell', 'newplatform/ui', 'newplatform/screens', 'legacy'],
+    ),
     {
       name: 'common-uses-only-texts-and-toast',
       comment: 'Of the new platform, the common kit uses its texts and its toast only.',
@@ -96,25 +98,30 @@ module.exports = {
       from: { path: '^src/common/' },
       to: { path: '^src/newplatform/data/', pathNot: '^src/newplatform/data/(i18n|toast)/' },
     },
-    forbid('data-below-its-screens', 'The new-platform data layer imports no UI and not the shell.', 'newplatform/data', [
-      'shell',
+    forbid(
+      'data-below-its-screens',
+      'The new-platform data layer imports no UI and not the shell.',
+      'newplatform/data',
+      ['shell', 'newplatform/ui', 'newplatform/screens', 'legacy'],
+    ),
+    forbid(
+      'kit-below-the-screens',
+      'The new-platform kit imports no screen and not the shell.',
       'newplatform/ui',
+      ['shell', 'newplatform/screens', 'legacy'],
+    ),
+    forbid(
+      'screens-below-the-shell',
+      'The shell hosts the new platform, not the other way round.',
       'newplatform/screens',
+      ['shell', 'legacy'],
+    ),
+    forbid(
+      'legacy-below-the-shell',
+      'The shell hosts the legacy app; the legacy app uses the common kit only.',
       'legacy',
-    ]),
-    forbid('kit-below-the-screens', 'The new-platform kit imports no screen and not the shell.', 'newplatform/ui', [
-      'shell',
-      'newplatform/screens',
-      'legacy',
-    ]),
-    forbid('screens-below-the-shell', 'The shell hosts the new platform, not the other way round.', 'newplatform/screens', [
-      'shell',
-      'legacy',
-    ]),
-    forbid('legacy-below-the-shell', 'The shell hosts the legacy app; the legacy app uses the common kit only.', 'legacy', [
-      'shell',
-      'newplatform',
-    ]),
+      ['shell', 'newplatform'],
+    ),
     forbid(
       'legacy-data-and-kit-below-its-navigation',
       'The legacy data layer and kit import no navigator and no screen: screens and stacks build on them.',

@@ -72,7 +72,9 @@ export default [
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [testControls, { regex: '^\\./testing(/|$)', message: TEST_CONTROLS_MESSAGE }] },
+        {
+          patterns: [testControls, { regex: '^\\./testing(/|$)', message: TEST_CONTROLS_MESSAGE }],
+        },
       ],
     },
   },
@@ -86,11 +88,26 @@ export default [
   },
   {
     files: ['dev-backend/**', 'scripts/**', 'e2e/**', '*.config.*', 'jest/**'],
-    languageOptions: { globals: { process: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable', console: 'readonly' } },
+    languageOptions: {
+      globals: {
+        process: 'readonly',
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        console: 'readonly',
+      },
+    },
   },
   {
     files: ['jest/**'],
-    languageOptions: { globals: { jest: 'readonly', afterEach: 'readonly', beforeEach: 'readonly', expect: 'readonly' } },
+    languageOptions: {
+      globals: {
+        jest: 'readonly',
+        afterEach: 'readonly',
+        beforeEach: 'readonly',
+        expect: 'readonly',
+      },
+    },
   },
   {
     // Journeys take `test` from the suite's own module, which fails one that
@@ -99,7 +116,11 @@ export default [
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@playwright/test', message: "Import test and expect from './support/test'." }] },
+        {
+          paths: [
+            { name: '@playwright/test', message: "Import test and expect from './support/test'." },
+          ],
+        },
       ],
     },
   },

@@ -10,7 +10,18 @@ const DEFAULT_STAND_IN_HOST = 'localhost:4010';
 const root = import.meta.dirname;
 // Beside the preview, not in it: the stand-in serves dist/web to the browser.
 const bundleMapDir = path.join(root, 'dist/bundle-map');
-const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 
 export default defineConfig(({ mode }) => {
   // Build values the preview is made with: the process environment (or a .env
@@ -27,7 +38,11 @@ export default defineConfig(({ mode }) => {
   const port = env.STANDIN_PORT;
   if (port && /^\d+$/.test(port)) {
     for (const [key, value] of Object.entries(BUILD_DEFAULTS)) {
-      if (!(key in buildValues) && typeof value === 'string' && value.includes(DEFAULT_STAND_IN_HOST)) {
+      if (
+        !(key in buildValues) &&
+        typeof value === 'string' &&
+        value.includes(DEFAULT_STAND_IN_HOST)
+      ) {
         buildValues[key] = value.replaceAll(DEFAULT_STAND_IN_HOST, `localhost:${port}`);
       }
     }
@@ -52,7 +67,10 @@ export default defineConfig(({ mode }) => {
       extensions,
       alias: [
         { find: /^react-native$/, replacement: path.join(root, 'web/react-native-shim.ts') },
-        { find: /^react-native\/Libraries\/.*$/, replacement: path.join(root, 'web/react-native-shim.ts') },
+        {
+          find: /^react-native\/Libraries\/.*$/,
+          replacement: path.join(root, 'web/react-native-shim.ts'),
+        },
       ],
     },
     define: {

@@ -4,7 +4,8 @@ import { expectNoSeriousViolations } from './axe';
 const SCREENS = 'test-results/screens';
 const POSTCODE = 'Entrez le code postal de votre logement';
 const RED_TEXT = "Une nouvelle version de l'application est disponible, veuillez la mettre à jour.";
-const AMBER_TEXT = "Une nouvelle version de l'application est disponible, pensez à la mettre à jour.";
+const AMBER_TEXT =
+  "Une nouvelle version de l'application est disponible, pensez à la mettre à jour.";
 // The preview is built from the same environment as this run; a "local" build keeps every update modal closable.
 const LOCAL_BUILD = (process.env.ENV ?? 'local') === 'local';
 
@@ -45,7 +46,11 @@ async function watchFirstFrames(page: Page) {
       inspect(child);
       return appendChild.call(this, child) as T;
     };
-    Node.prototype.insertBefore = function <T extends Node>(this: Node, child: T, ref: Node | null): T {
+    Node.prototype.insertBefore = function <T extends Node>(
+      this: Node,
+      child: T,
+      ref: Node | null,
+    ): T {
       inspect(child);
       return insertBefore.call(this, child, ref) as T;
     };
@@ -149,7 +154,9 @@ test.describe('the version status', () => {
     await expect(page.getByText(RED_TEXT)).toHaveCount(0);
     await expect(page.getByText(AMBER_TEXT)).toHaveCount(0);
     // Nothing failed in the user's eyes: no toast for the version check.
-    await expect(page.getByText('Erreur inattendue, veuillez réessayer ultérieurement.')).toHaveCount(0);
+    await expect(
+      page.getByText('Erreur inattendue, veuillez réessayer ultérieurement.'),
+    ).toHaveCount(0);
     await page.screenshot({ path: `${SCREENS}/start-version-failed.png` });
     await expectNoSeriousViolations(page);
   });

@@ -10,7 +10,10 @@ import { expect, type Page } from '@playwright/test';
 import theme from '../src/common/theme/theme';
 import { expectKeyboardReachable } from './support/keyboard';
 
-const AXE_SOURCE = readFileSync(path.resolve(__dirname, '../node_modules/axe-core/axe.min.js'), 'utf8');
+const AXE_SOURCE = readFileSync(
+  path.resolve(__dirname, '../node_modules/axe-core/axe.min.js'),
+  'utf8',
+);
 
 interface AxeNode {
   target: string[];
@@ -54,9 +57,17 @@ async function themeHexColours(page: Page): Promise<Set<string>> {
       if (!probe.style.color) {
         continue; // not a CSS colour (a font name, a weight...)
       }
-      const m = /rgba?\((\d+),\s*(\d+),\s*(\d+)(?:,\s*([\d.]+))?/.exec(getComputedStyle(probe).color);
+      const m = /rgba?\((\d+),\s*(\d+),\s*(\d+)(?:,\s*([\d.]+))?/.exec(
+        getComputedStyle(probe).color,
+      );
       if (m && m[4] !== '0') {
-        seen.push('#' + m.slice(1, 4).map(n => Number(n).toString(16).padStart(2, '0')).join(''));
+        seen.push(
+          '#' +
+            m
+              .slice(1, 4)
+              .map(n => Number(n).toString(16).padStart(2, '0'))
+              .join(''),
+        );
       }
     }
     probe.remove();
@@ -67,19 +78,34 @@ async function themeHexColours(page: Page): Promise<Set<string>> {
 
 function isThemeContrast(node: AxeNode, colours: Set<string>): boolean {
   const data = node.any.find(c => c.id === 'color-contrast')?.data;
-  return !!data?.fgColor && !!data?.bgColor && colours.has(data.fgColor) && colours.has(data.bgColor);
+  return (
+    !!data?.fgColor && !!data?.bgColor && colours.has(data.fgColor) && colours.has(data.bgColor)
+  );
 }
 
-async function seriousViolations(page: Page, within?: string): Promise<{ report: string[]; contrastOnly: boolean }> {
+async function seriousViolations(
+  page: Page,
+  within?: string,
+): Promise<{ report: string[]; contrastOnly: boolean }> {
   const violations = (await page.evaluate(async (selector?: string) => {
-    const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: object) => Promise<{ violations: unknown[] }> } }).axe;
-    const result = await axe.run(selector ? { include: [selector] } : document, { resultTypes: ['violations'] });
+    const axe = (
+      window as unknown as {
+        axe: { run: (ctx: unknown, opts: object) => Promise<{ violations: unknown[] }> };
+      }
+    ).axe;
+    const result = await axe.run(selector ? { include: [selector] } : document, {
+      resultTypes: ['violations'],
+    });
     return result.violations;
   }, within)) as AxeViolation[];
   const colours = await themeHexColours(page);
   const serious = violations
     .filter(v => v.impact === 'serious' || v.impact === 'critical')
-    .map(v => ({ ...v, nodes: v.id === 'color-contrast' ? v.nodes.filter(n => !isThemeContrast(n, colours)) : v.nodes }))
+    .map(v => ({
+      ...v,
+      nodes:
+        v.id === 'color-contrast' ? v.nodes.filter(n => !isThemeContrast(n, colours)) : v.nodes,
+    }))
     .filter(v => v.nodes.length > 0);
   const report = serious.flatMap(v =>
     v.nodes.map(n => {

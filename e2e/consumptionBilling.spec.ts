@@ -1,4 +1,10 @@
-import { allowRepeatedCalls, test, expect, type APIRequestContext, type Page } from './support/test';
+import {
+  allowRepeatedCalls,
+  test,
+  expect,
+  type APIRequestContext,
+  type Page,
+} from './support/test';
 import { expectNoSeriousViolations } from './axe';
 import { openFromMenu, signIn } from './support/session';
 import { expectScrollsToEnd } from './support/scroll';
@@ -59,16 +65,22 @@ test.describe('consumption and invoices of Marie Durand: read-by-radio contract,
     expect(errors).toEqual([]);
   });
 
-  const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  const opened = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
-  test('a contract read by radio shows the billed section and no remote-read tabs', async ({ page, request }) => {
+  test('a contract read by radio shows the billed section and no remote-read tabs', async ({
+    page,
+    request,
+  }) => {
     await showContract(page, 1, /8 RUE DU MOULIN 44000 NANTES/);
     // Without remote reading there are no alerts to manage: the entry opens the follow-up itself.
     await openFromMenu(page, 'MON SUIVI CONSO');
     await expect(page.getByRole('heading', { name: 'MON SUIVI CONSO' })).toBeVisible();
     const screen = page.getByTestId('consumption.screen');
     await expect(screen.getByText('MES CONSOMMATIONS FACTURÉES')).toBeVisible();
-    await expect(screen.getByText('Les données de consommations ne sont pas disponibles pour le moment')).toBeVisible();
+    await expect(
+      screen.getByText('Les données de consommations ne sont pas disponibles pour le moment'),
+    ).toBeVisible();
     await expect(page.getByTestId('drawer.menu.list')).not.toBeInViewport();
     // The remote-read tabs belong to a remote-read contract only.
     await expect(page.getByTestId('consumption.remote')).toHaveCount(0);
@@ -76,7 +88,9 @@ test.describe('consumption and invoices of Marie Durand: read-by-radio contract,
     await expectNoSeriousViolations(page);
     await page.screenshot({ path: shot('follow-up-radio') });
 
-    const remoteSeries = (await requestLog(request)).filter(e => /^\/api\/consommations\/[^/]+\/(journalieres|mensuelles)/.test(e.path));
+    const remoteSeries = (await requestLog(request)).filter(e =>
+      /^\/api\/consommations\/[^/]+\/(journalieres|mensuelles)/.test(e.path),
+    );
     expect(remoteSeries).toEqual([]);
 
     await back(page);
@@ -96,12 +110,19 @@ test.describe('consumption and invoices of Marie Durand: read-by-radio contract,
     await expectNoSeriousViolations(page);
     await page.screenshot({ path: shot('invoices-empty') });
     await expect
-      .poll(async () => (await requestLog(request)).filter(e => e.path.startsWith('/api/documents-archive/abonnement/1004/factures')).length)
+      .poll(
+        async () =>
+          (await requestLog(request)).filter(e =>
+            e.path.startsWith('/api/documents-archive/abonnement/1004/factures'),
+          ).length,
+      )
       .toBe(1);
 
     await page.getByRole('link', { name: 'Foire aux questions' }).click();
     // The contract's billing commune goes with the address.
-    await expect.poll(() => opened(page)).toEqual([expect.stringMatching(/^https?:\/\/[^?]+\/aide\/faq\?insee=75056$/)]);
+    await expect
+      .poll(() => opened(page))
+      .toEqual([expect.stringMatching(/^https?:\/\/[^?]+\/aide\/faq\?insee=75056$/)]);
 
     await page.getByRole('link', { name: 'contactez votre service consommateurs' }).click();
     await expect(page.getByRole('heading', { name: 'FORMULAIRE DE CONTACT' })).toBeVisible();
@@ -126,11 +147,17 @@ test.describe('consumption and invoices of Marie Durand: read-by-radio contract,
     await back(page);
     await expect(page.getByTestId('webViewPdf.document')).toHaveCount(0);
 
-    await request.post('/__faults', { data: { path: '/files/charte-accessibilite.pdf', status: 500, times: 1 } });
+    await request.post('/__faults', {
+      data: { path: '/files/charte-accessibilite.pdf', status: 500, times: 1 },
+    });
     await openFromMenu(page);
     await page.getByRole('link', { name: 'ACCESSIBILITÉ NUMÉRIQUE' }).click();
     await expect
-      .poll(async () => (await requestLog(request)).filter(e => e.path === '/files/charte-accessibilite.pdf').map(e => e.status))
+      .poll(async () =>
+        (await requestLog(request))
+          .filter(e => e.path === '/files/charte-accessibilite.pdf')
+          .map(e => e.status),
+      )
       .toEqual([500]);
     await expect(page.getByTestId('home.screen')).toBeVisible();
     // The closed menu stays in the page, moved out of the window.
@@ -207,7 +234,9 @@ test.describe('consumption and invoices of Marie Durand on her contracts', () =>
     await expectNoSeriousViolations(page);
     await page.screenshot({ path: shot('faq'), fullPage: true });
 
-    await page.getByRole('button', { name: 'Pourquoi certaines données sont-elles manquantes ?' }).click();
+    await page
+      .getByRole('button', { name: 'Pourquoi certaines données sont-elles manquantes ?' })
+      .click();
     await expect(page.getByTestId('explanationItems.screen')).toBeVisible();
     await expect(page.getByTestId('explanationItems.part1')).toBeVisible();
     await expectNoSeriousViolations(page);
@@ -218,8 +247,12 @@ test.describe('consumption and invoices of Marie Durand on her contracts', () =>
     await openFromMenu(page, 'MON SUIVI CONSO', 'MES CONSOMMATIONS');
     const warning = page.getByTestId('consumption.error28days');
     await expect(warning).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByRole('dialog', { name: 'Aucune consommation télérelevée récente' })).toBeVisible();
-    await expect(warning.getByText(/pas trouvé de consommations télérelevées datant de moins de 28 jours/)).toBeVisible();
+    await expect(
+      page.getByRole('dialog', { name: 'Aucune consommation télérelevée récente' }),
+    ).toBeVisible();
+    await expect(
+      warning.getByText(/pas trouvé de consommations télérelevées datant de moins de 28 jours/),
+    ).toBeVisible();
     // The Paris agency's number, as the location service gives it.
     await expect(warning.getByRole('button', { name: '0969 075 000' })).toBeVisible();
     await expectNoSeriousViolations(page);
@@ -243,7 +276,10 @@ test.describe('consumption and invoices of Marie Durand on her contracts', () =>
     await expectNoSeriousViolations(page);
     await page.screenshot({ path: shot('invoice-list'), fullPage: true });
 
-    await invoices.first().getByRole('button', { name: /Télécharger/ }).click();
+    await invoices
+      .first()
+      .getByRole('button', { name: /Télécharger/ })
+      .click();
     await expect(page.getByTestId('invoiceDetail.document')).toBeVisible({ timeout: 10_000 });
     await expectNoSeriousViolations(page);
     await page.screenshot({ path: shot('invoice-viewer') });
@@ -252,37 +288,64 @@ test.describe('consumption and invoices of Marie Durand on her contracts', () =>
 
     await request.post('/__faults', { data: { path: '/api/fichiers/', status: 500, times: 1 } });
     await request.delete('/__log');
-    await invoices.nth(1).getByRole('button', { name: /Télécharger/ }).click();
+    await invoices
+      .nth(1)
+      .getByRole('button', { name: /Télécharger/ })
+      .click();
     await expect(page.getByTestId('toast.error')).toContainText(
       'Une erreure est survenue lors du téléchargement de votre facture',
     );
-    expect((await requestLog(request)).filter(e => e.path.startsWith('/api/fichiers/')).map(e => e.status)).toEqual([500]);
+    expect(
+      (await requestLog(request))
+        .filter(e => e.path.startsWith('/api/fichiers/'))
+        .map(e => e.status),
+    ).toEqual([500]);
     await expect(page.getByTestId('invoiceDetail.document')).toHaveCount(0);
     await expect(page.getByTestId('invoiceList.screen')).toBeVisible();
     await expectNoSeriousViolations(page);
     await page.screenshot({ path: shot('invoice-download-failed') });
 
     // Trying again while the file server shows its maintenance page with status 200: no broken invoice opens.
-    allowRepeatedCalls('GET /api/documents-archive/', 'the customer tries the failed invoice again');
+    allowRepeatedCalls(
+      'GET /api/documents-archive/',
+      'the customer tries the failed invoice again',
+    );
     const toast = page.getByTestId('toast.error');
     await toast.click();
     await expect(toast).toHaveAttribute('aria-hidden', 'true');
     await request.post('/__faults', {
-      data: { path: '/api/fichiers/', status: 200, text: '<html><body>Maintenance en cours</body></html>', times: 1 },
+      data: {
+        path: '/api/fichiers/',
+        status: 200,
+        text: '<html><body>Maintenance en cours</body></html>',
+        times: 1,
+      },
     });
     await request.delete('/__log');
-    await invoices.nth(1).getByRole('button', { name: /Télécharger/ }).click();
+    await invoices
+      .nth(1)
+      .getByRole('button', { name: /Télécharger/ })
+      .click();
     await expect(toast).not.toHaveAttribute('aria-hidden', 'true');
-    await expect(toast).toContainText('Une erreure est survenue lors du téléchargement de votre facture');
+    await expect(toast).toContainText(
+      'Une erreure est survenue lors du téléchargement de votre facture',
+    );
     await expect
-      .poll(async () => (await requestLog(request)).filter(e => e.path.startsWith('/api/fichiers/')).map(e => e.status))
+      .poll(async () =>
+        (await requestLog(request))
+          .filter(e => e.path.startsWith('/api/fichiers/'))
+          .map(e => e.status),
+      )
       .toEqual([200]);
     await expect(page.getByTestId('invoiceDetail.document')).toHaveCount(0);
     await expect(page.getByTestId('invoiceList.screen')).toBeVisible();
     await expectNoSeriousViolations(page);
     await page.screenshot({ path: shot('invoice-download-not-pdf') });
   });
-  test('paying from the balance panel: selection, total, the provider page, back home', async ({ page, request }) => {
+  test('paying from the balance panel: selection, total, the provider page, back home', async ({
+    page,
+    request,
+  }) => {
     // Contract 1004: one invoice already under a ticket, one due, one credit.
     await showContract(page, 3, /8 RUE DU MOULIN 75011 PARIS/);
     await page.getByTestId('home.invoicePanel.pay').click();
@@ -290,7 +353,9 @@ test.describe('consumption and invoices of Marie Durand on her contracts', () =>
     const cards = page.getByTestId('payment.invoice');
     await expect(cards).toHaveCount(3, { timeout: 10_000 });
     await expect(cards.filter({ hasText: 'En cours de traitement' })).toHaveCount(1);
-    await expect(cards.filter({ hasText: 'En cours de traitement' }).getByRole('checkbox')).toHaveCount(0);
+    await expect(
+      cards.filter({ hasText: 'En cours de traitement' }).getByRole('checkbox'),
+    ).toHaveCount(0);
     await expect(page.getByText('Montant total sélectionné')).toBeVisible();
     const total = page.getByTestId('payment.selection.total');
     // The due invoice and the credit are chosen at first: 74,10 - 12,70.
@@ -298,28 +363,40 @@ test.describe('consumption and invoices of Marie Durand on her contracts', () =>
     await expectNoSeriousViolations(page);
     await page.screenshot({ path: shot('payment-selection'), fullPage: true });
 
-    await cards.filter({ hasText: /-12,70/ }).getByRole('checkbox').click();
+    await cards
+      .filter({ hasText: /-12,70/ })
+      .getByRole('checkbox')
+      .click();
     await expect(total).toHaveText(/74,10\s*€/);
 
     await page.getByRole('button', { name: 'PAYER' }).click();
     const provider = page.frameLocator('iframe');
-    await expect(provider.getByRole('heading', { name: 'Paiement sécurisé' })).toBeVisible({ timeout: 10_000 });
+    await expect(provider.getByRole('heading', { name: 'Paiement sécurisé' })).toBeVisible({
+      timeout: 10_000,
+    });
     await expect(provider.getByText(/Facture 2025000456/)).toBeVisible();
     await expect(provider.getByText(/Facture 2025000999/)).toHaveCount(0);
     await expectNoSeriousViolations(page);
     await page.screenshot({ path: shot('payment-provider') });
     // One ticket for one press.
-    expect((await requestLog(request)).filter(e => e.method === 'POST' && e.path.includes('/paiement'))).toHaveLength(1);
+    expect(
+      (await requestLog(request)).filter(e => e.method === 'POST' && e.path.includes('/paiement')),
+    ).toHaveLength(1);
 
     await page.evaluate(() => Object.assign(window, { __stay: true }));
     await provider.getByRole('button', { name: 'Payer' }).click();
     await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('payment.page')).toHaveCount(0);
     // The app itself was not reloaded: only the page inside the web view moved.
-    expect(await page.evaluate(() => (window as unknown as { __stay?: boolean }).__stay)).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as { __stay?: boolean }).__stay)).toBe(
+      true,
+    );
     // Leaving the page asks once for the ticket's outcome.
     await expect
-      .poll(async () => (await requestLog(request)).filter(e => e.path === '/api/paiement/ticket/details').length)
+      .poll(
+        async () =>
+          (await requestLog(request)).filter(e => e.path === '/api/paiement/ticket/details').length,
+      )
       .toBe(1);
     await expectNoSeriousViolations(page);
     await page.screenshot({ path: shot('payment-back-home') });
@@ -338,7 +415,10 @@ test.describe('paying again after a cancelled payment', () => {
     request,
   }) => {
     allowRepeatedCalls('POST /api/paiement/', 'the second ticket is what the journey tries');
-    allowRepeatedCalls('GET /api/abonnements/1004/facturation/factures', 'the selection screen is opened twice and reads the due invoices each time');
+    allowRepeatedCalls(
+      'GET /api/abonnements/1004/facturation/factures',
+      'the selection screen is opened twice and reads the due invoices each time',
+    );
     const errors: string[] = [];
     page.on('pageerror', e => errors.push(String(e)));
     // Toasts replace one another: keep every text shown, in order.
@@ -348,11 +428,20 @@ test.describe('paying again after a cancelled payment', () => {
       new MutationObserver(() => {
         for (const el of Array.from(document.querySelectorAll('[data-testid="toast.error"]'))) {
           const text = el.textContent ?? '';
-          if (text && shown[shown.length - 1] !== text && el.getAttribute('aria-hidden') !== 'true') {
+          if (
+            text &&
+            shown[shown.length - 1] !== text &&
+            el.getAttribute('aria-hidden') !== 'true'
+          ) {
             shown.push(text);
           }
         }
-      }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+      }).observe(document, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+        attributes: true,
+      });
     });
     await signIn(page, MARIE);
     await showContract(page, 3, /8 RUE DU MOULIN 75011 PARIS/);
@@ -360,28 +449,41 @@ test.describe('paying again after a cancelled payment', () => {
     await expect(page.getByTestId('payment.invoice')).toHaveCount(3, { timeout: 10_000 });
     await page.getByRole('button', { name: 'PAYER' }).click();
     const provider = page.frameLocator('iframe');
-    await expect(provider.getByRole('heading', { name: 'Paiement sécurisé' })).toBeVisible({ timeout: 10_000 });
+    await expect(provider.getByRole('heading', { name: 'Paiement sécurisé' })).toBeVisible({
+      timeout: 10_000,
+    });
     // The provider's page lies on its own origin, as a real one does: the browser hides its moves.
     const pageAddress = (await page.locator('iframe').getAttribute('src')) ?? '';
     expect(new URL(pageAddress).origin).not.toBe(new URL(page.url()).origin);
     await provider.getByRole('button', { name: 'Annuler' }).click();
     await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 10_000 });
     await expect
-      .poll(async () => (await requestLog(request)).filter(e => e.path === '/api/paiement/ticket/details').length)
+      .poll(
+        async () =>
+          (await requestLog(request)).filter(e => e.path === '/api/paiement/ticket/details').length,
+      )
       .toBe(1);
 
     await page.getByTestId('home.invoicePanel.pay').click();
     await expect(page.getByTestId('payment.invoice')).toHaveCount(3, { timeout: 10_000 });
     await page.getByRole('button', { name: 'PAYER' }).click();
     await expect(
-      page.getByText('Vous avez déjà effectué un paiement lors des 24 dernières heures, veuillez réessayer ultérieurement.'),
+      page.getByText(
+        'Vous avez déjà effectué un paiement lors des 24 dernières heures, veuillez réessayer ultérieurement.',
+      ),
     ).toBeVisible({ timeout: 10_000 });
-    const refused = (await requestLog(request)).filter(e => e.method === 'POST' && /\/api\/paiement\/[^/]+\/ticket$/.test(e.path));
+    const refused = (await requestLog(request)).filter(
+      e => e.method === 'POST' && /\/api\/paiement\/[^/]+\/ticket$/.test(e.path),
+    );
     expect(refused.map(e => e.status)).toEqual([201, 422]);
     // The back end's refusal and the invitation to wait read alike here (the count is a unit
     // test's): the last toast shown is the invitation, and no other text came before it.
-    const toasts = await page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
-    expect(toasts).toEqual(['Vous avez déjà effectué un paiement lors des 24 dernières heures, veuillez réessayer ultérieurement.']);
+    const toasts = await page.evaluate(
+      () => (window as unknown as { __toasts: string[] }).__toasts,
+    );
+    expect(toasts).toEqual([
+      'Vous avez déjà effectué un paiement lors des 24 dernières heures, veuillez réessayer ultérieurement.',
+    ]);
     await expect(page.getByTestId('payment.selection')).toBeVisible();
     await expect(page.getByTestId('payment.page')).toHaveCount(0);
     await expectNoSeriousViolations(page);

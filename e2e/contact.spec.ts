@@ -16,7 +16,12 @@ async function look(page: Page, name: string) {
 }
 
 /** Presses a source of the document modal and answers the preview's file chooser with one file. */
-async function attach(page: Page, source: 'gallery' | 'files', file: { name: string; mimeType: string; buffer: Buffer }, shot?: string) {
+async function attach(
+  page: Page,
+  source: 'gallery' | 'files',
+  file: { name: string; mimeType: string; buffer: Buffer },
+  shot?: string,
+) {
   await page.getByTestId('contactForm.documents.add').click();
   await expect(page.getByTestId('contactForm.sources')).toBeVisible();
   if (shot) {
@@ -27,10 +32,21 @@ async function attach(page: Page, source: 'gallery' | 'files', file: { name: str
   await (await chooser).setFiles(file);
 }
 
-const PHOTO = { name: 'compteur.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a' + '00'.repeat(2000), 'hex') };
-const PDF = { name: 'facture-mars.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n% une facture\n%%EOF\n') };
+const PHOTO = {
+  name: 'compteur.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from('89504e470d0a1a0a' + '00'.repeat(2000), 'hex'),
+};
+const PDF = {
+  name: 'facture-mars.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4\n% une facture\n%%EOF\n'),
+};
 
-test('signed in: contact screen, "Mes factures" opens the form with that reason, two attachments newest first, sent and read back', async ({ page, request }) => {
+test('signed in: contact screen, "Mes factures" opens the form with that reason, two attachments newest first, sent and read back', async ({
+  page,
+  request,
+}) => {
   allowRepeatedCalls('POST /api/depot', 'each attachment is its own upload');
   await signIn(page, 'marie.durand@brivel.example');
   await openFromMenu(page, 'Aide et contact');
@@ -54,7 +70,9 @@ test('signed in: contact screen, "Mes factures" opens the form with that reason,
   await expectScrollsToEnd(page);
   await look(page, 'contact-form-end');
 
-  await page.getByTestId('contactForm.fields.message').fill('  Le montant de ma facture de mars me semble trop élevé.  ');
+  await page
+    .getByTestId('contactForm.fields.message')
+    .fill('  Le montant de ma facture de mars me semble trop élevé.  ');
   await attach(page, 'gallery', PHOTO, 'contact-form-sources');
   await expect(page.getByTestId('contactForm.documents.file0')).toContainText('compteur.png');
   await attach(page, 'files', PDF);
@@ -92,7 +110,10 @@ test('signed in: contact screen, "Mes factures" opens the form with that reason,
  */
 async function lookLikeAPersonsBrowser(page: Page) {
   await page.addInitScript(() => {
-    Object.defineProperty(Navigator.prototype, 'webdriver', { get: () => false, configurable: true });
+    Object.defineProperty(Navigator.prototype, 'webdriver', {
+      get: () => false,
+      configurable: true,
+    });
   });
 }
 
@@ -108,7 +129,9 @@ async function openContactSignedOut(page: Page) {
 }
 
 async function searchCommune(page: Page, postcode: string) {
-  await expect(page.getByText('Saisissez votre commune pour contacter votre service consommateurs.')).toBeVisible();
+  await expect(
+    page.getByText('Saisissez votre commune pour contacter votre service consommateurs.'),
+  ).toBeVisible();
   await page.getByTestId('citySearch.form.zipCode').fill(postcode);
   await page.getByTestId('citySearch.form.submit').click();
 }
@@ -125,7 +148,9 @@ async function identifyAsPerson(page: Page, shots = false) {
   await page.getByRole('button', { name: 'Madame' }).click();
   await page.getByRole('textbox', { name: 'Nom', exact: true }).fill('Lefèvre');
   await page.getByRole('textbox', { name: 'Prénom', exact: true }).fill('Jeanne');
-  await page.getByRole('textbox', { name: 'E-mail', exact: true }).fill('jeanne.lefevre@exemple.fr');
+  await page
+    .getByRole('textbox', { name: 'E-mail', exact: true })
+    .fill('jeanne.lefevre@exemple.fr');
   await page.getByRole('textbox', { name: 'Téléphone portable', exact: true }).fill('0612345678');
   await page.getByTestId('identifyMe.form.next').click();
 }
@@ -148,8 +173,14 @@ async function solveCaptcha(page: Page) {
 
 type Received = Array<{ kind: string; body: Record<string, string> }>;
 
-test('signed out: postcode, commune, identity, address, form with captcha, confirmation, back to Login', async ({ page, request }) => {
-  allowRepeatedCalls('GET /location/communes/', 'the start-up routing and the contact screen each read the commune they show');
+test('signed out: postcode, commune, identity, address, form with captcha, confirmation, back to Login', async ({
+  page,
+  request,
+}) => {
+  allowRepeatedCalls(
+    'GET /location/communes/',
+    'the start-up routing and the contact screen each read the commune they show',
+  );
   await lookLikeAPersonsBrowser(page);
   const before = ((await (await request.get('/__demandes')).json()) as Received).length;
   await openContactSignedOut(page);
@@ -167,7 +198,11 @@ test('signed out: postcode, commune, identity, address, form with captcha, confi
   await page.getByRole('textbox', { name: 'Nom de la voie', exact: true }).fill('rue de Rivoli');
   await page.getByTestId('locateMe.address.next').click();
 
-  await writeRequest(page, 'Mon compteur', "Mon compteur fuit depuis ce matin, près du robinet d'arrêt.");
+  await writeRequest(
+    page,
+    'Mon compteur',
+    "Mon compteur fuit depuis ce matin, près du robinet d'arrêt.",
+  );
   await look(page, 'contact-signed-out-form');
   await solveCaptcha(page);
   await look(page, 'contact-signed-out-form-captcha-solved');
@@ -181,7 +216,13 @@ test('signed out: postcode, commune, identity, address, form with captcha, confi
   const received = ((await (await request.get('/__demandes')).json()) as Received).slice(before);
   expect(received).toHaveLength(1);
   expect(received[0].kind).toBe('non-auth');
-  expect(received[0].body).toMatchObject({ code_insee: '75056', adresse_numero: '12', adresse_rue: 'rue de Rivoli', civilite: 'Mme', nom: 'Lefèvre' });
+  expect(received[0].body).toMatchObject({
+    code_insee: '75056',
+    adresse_numero: '12',
+    adresse_rue: 'rue de Rivoli',
+    civilite: 'Mme',
+    nom: 'Lefèvre',
+  });
   expect(received[0].body.numero_abonnement).toBeUndefined();
 
   await page.getByTestId('contactForm.confirmation.close').click();
@@ -189,18 +230,31 @@ test('signed out: postcode, commune, identity, address, form with captcha, confi
   await look(page, 'contact-signed-out-back-to-login');
 });
 
-test('signed out: a commune the group does not serve shows the not-served screen', async ({ page }) => {
+test('signed out: a commune the group does not serve shows the not-served screen', async ({
+  page,
+}) => {
   await openContactSignedOut(page);
   await searchCommune(page, '13001');
   // Marseille is not served: the search lists no commune and the preview's customer-service flavour sends to the web site.
-  await expect(page.getByTestId('cityUnavailable.text')).toContainText("Cette fonctionnalité n'est pas encore disponible");
+  await expect(page.getByTestId('cityUnavailable.text')).toContainText(
+    "Cette fonctionnalité n'est pas encore disponible",
+  );
   await expect(page.getByRole('link', { name: /^localhost:\d+\/site$/ })).toBeVisible();
   await look(page, 'contact-signed-out-not-served');
 });
 
-test('signed out: a refused captcha starts the widget again, and a new solution is accepted', async ({ page, request }) => {
-  allowRepeatedCalls('GET /captcha/', 'a refused solution starts the widget again with a new puzzle');
-  allowRepeatedCalls('POST /api/demarches/demande-de-contact/non-auth', 'the request is sent again with the new solution');
+test('signed out: a refused captcha starts the widget again, and a new solution is accepted', async ({
+  page,
+  request,
+}) => {
+  allowRepeatedCalls(
+    'GET /captcha/',
+    'a refused solution starts the widget again with a new puzzle',
+  );
+  allowRepeatedCalls(
+    'POST /api/demarches/demande-de-contact/non-auth',
+    'the request is sent again with the new solution',
+  );
   await lookLikeAPersonsBrowser(page);
   const before = ((await (await request.get('/__demandes')).json()) as Received).length;
   await openContactSignedOut(page);
@@ -214,10 +268,20 @@ test('signed out: a refused captcha starts the widget again, and a new solution 
   await look(page, 'contact-signed-out-locate-subscription');
   await page.getByTestId('locateMe.abo.next').click();
 
-  await writeRequest(page, 'Mes factures', 'Je ne retrouve pas ma dernière facture dans mon courrier.');
+  await writeRequest(
+    page,
+    'Mes factures',
+    'Je ne retrouve pas ma dernière facture dans mon courrier.',
+  );
   await solveCaptcha(page);
   await request.post('/__faults', {
-    data: { path: '/api/demarches/demande-de-contact/non-auth', method: 'POST', status: 400, body: { message: 'ERR_CAPTCHA_SOLUTION' }, times: 1 },
+    data: {
+      path: '/api/demarches/demande-de-contact/non-auth',
+      method: 'POST',
+      status: 400,
+      body: { message: 'ERR_CAPTCHA_SOLUTION' },
+      times: 1,
+    },
   });
   await page.getByTestId('contactForm.send').click();
   await expect(page.getByText("Le captcha n'a pas pu être vérifié.")).toBeVisible();
@@ -232,10 +296,18 @@ test('signed out: a refused captcha starts the widget again, and a new solution 
 
   const received = ((await (await request.get('/__demandes')).json()) as Received).slice(before);
   expect(received).toHaveLength(1);
-  expect(received[0].body).toMatchObject({ case: 'mes_factures', numero_abonnement: '1234567', code_insee: '75056' });
+  expect(received[0].body).toMatchObject({
+    case: 'mes_factures',
+    numero_abonnement: '1234567',
+    code_insee: '75056',
+  });
   expect(received[0].body.adresse_rue).toBeUndefined();
-  const sends = ((await (await request.get('/__log')).json()) as Array<{ method: string; path: string; status: number }>).filter(
-    e => e.method === 'POST' && e.path === '/api/demarches/demande-de-contact/non-auth',
-  );
+  const sends = (
+    (await (await request.get('/__log')).json()) as Array<{
+      method: string;
+      path: string;
+      status: number;
+    }>
+  ).filter(e => e.method === 'POST' && e.path === '/api/demarches/demande-de-contact/non-auth');
   expect(sends.slice(-2).map(e => e.status)).toEqual([400, 201]);
 });

@@ -10,7 +10,10 @@ const SECTIONS: Section[] = [
   ['Boutons communs', s => s.getByRole('link', { name: 'NOUS CONTACTER' })],
   ['Boutons du kit', s => s.getByText('Paris (75001)')],
   ['Chargement, panneaux, séparateurs', s => s.getByText('Panneau commun')],
-  ['Carrousel des contrats', s => s.getByRole('button', { name: 'Jean ROUX 1 rue de la Paix, 75002 Paris' })],
+  [
+    'Carrousel des contrats',
+    s => s.getByRole('button', { name: 'Jean ROUX 1 rue de la Paix, 75002 Paris' }),
+  ],
   ['En-têtes communs', s => s.getByRole('heading', { name: 'MES DOCUMENTS' })],
   ['En-têtes du kit', s => s.getByRole('heading', { name: 'Bienvenue' })],
   ["Pièces d'en-tête", s => s.getByLabel('Brivel').first()],
@@ -32,14 +35,18 @@ test('the component gallery draws every section of the common and new kits', asy
     await section.scrollIntoViewIfNeeded();
     await expect(section.getByRole('heading', { name: title, exact: true })).toBeVisible();
     await expect(sample(section)).toBeVisible();
-    await page.screenshot({ path: `test-results/screens/gallery-${String(i + 1).padStart(2, '0')}.png` });
+    await page.screenshot({
+      path: `test-results/screens/gallery-${String(i + 1).padStart(2, '0')}.png`,
+    });
   }
   await expectNoSeriousViolations(page);
   // No toast has shown: the toast host leaves nothing in the page to reach.
   await expect(page.locator('[data-testid^="toast."]')).toHaveCount(0);
   // The contract carousel: the dots say where the reader is, the card without holder or address has a name.
   const carousel = page.getByTestId('gallery.Carrousel des contrats');
-  await expect(carousel.getByRole('img', { name: 'Position dans la liste : 1 sur 3' })).toBeVisible();
+  await expect(
+    carousel.getByRole('img', { name: 'Position dans la liste : 1 sur 3' }),
+  ).toBeVisible();
   await expect(carousel.getByRole('button', { name: 'Mon contrat' })).toBeAttached();
   expect(errors).toEqual([]);
 });
@@ -61,7 +68,9 @@ test.describe('the footer of the pre-home', () => {
     await request.delete('/__faults');
   });
 
-  test('saves the legal notice and opens it in the viewer, which offers sharing', async ({ page }) => {
+  test('saves the legal notice and opens it in the viewer, which offers sharing', async ({
+    page,
+  }) => {
     await page.goto('/#gallery');
     const journey = page.getByTestId('gallery.footer.journey');
     await journey.scrollIntoViewIfNeeded();
@@ -79,7 +88,9 @@ test.describe('the footer of the pre-home', () => {
     const journey = page.getByTestId('gallery.footer.journey');
     await journey.scrollIntoViewIfNeeded();
     // The gallery's refused web page already shows this text once; the toast is the second.
-    const documentError = page.getByText(/Une erreur est survenue lors de la récupération du document/);
+    const documentError = page.getByText(
+      /Une erreur est survenue lors de la récupération du document/,
+    );
     await expect(documentError).toHaveCount(1);
     await journey.getByRole('link', { name: /mentions légales/i }).click();
     await expect(documentError).toHaveCount(2);

@@ -6,8 +6,8 @@ import { openGallery, openSection, opened } from './support/gallery';
 const SECTION = '[data-testid="gallery.homePanels"]';
 const shot = (name: string) => `test-results/screens/home-panels-${name}.png`;
 
-
-const contract = (page: Page, name: string) => page.getByTestId('gallery.homePanels').getByRole('radio', { name, exact: true });
+const contract = (page: Page, name: string) =>
+  page.getByTestId('gallery.homePanels').getByRole('radio', { name, exact: true });
 
 test.describe('the home panels and the side drawer in the gallery', () => {
   let errors: string[];
@@ -19,7 +19,6 @@ test.describe('the home panels and the side drawer in the gallery', () => {
   test.afterEach(() => {
     expect(errors).toEqual([]);
   });
-
 
   test('the panels of a remotely read contract and of a terminated one', async ({ page }) => {
     const panels = await openSection(page, 'gallery.homePanels.panels');
@@ -41,7 +40,9 @@ test.describe('the home panels and the side drawer in the gallery', () => {
     await expect(panels.getByTestId('chartView.bar.4')).toHaveCount(0);
     await panels.screenshot({ path: shot('terminated') });
     await panels.getByTestId('chartView.bar.3').click();
-    await expect(page.getByTestId('chartView.bar.3.popover').getByText('Mode: Lecture à distance')).toBeVisible();
+    await expect(
+      page.getByTestId('chartView.bar.3.popover').getByText('Mode: Lecture à distance'),
+    ).toBeVisible();
     await page.screenshot({ path: shot('billed-popover') });
     await expectNoSeriousViolations(page, SECTION);
   });
@@ -60,9 +61,19 @@ test.describe('the home panels and the side drawer in the gallery', () => {
 
   const STATUSES: [string, string, string[], string[]][] = [
     ['Actif', 'active', ['MES FACTURES', 'MON SUIVI CONSO', 'MON RELEVÉ DE COMPTEUR'], []],
-    ['En cours', 'processing', ['MES CONTRATS & SERVICES'], ['MES FACTURES', 'MON SUIVI CONSO', 'MON RELEVÉ DE COMPTEUR']],
+    [
+      'En cours',
+      'processing',
+      ['MES CONTRATS & SERVICES'],
+      ['MES FACTURES', 'MON SUIVI CONSO', 'MON RELEVÉ DE COMPTEUR'],
+    ],
     ['Résilié', 'terminated', ['MES FACTURES', 'MON SUIVI CONSO'], []],
-    ['Sans contrat', 'no-contract', ['MON PROFIL'], ['MES CONTRATS & SERVICES', 'MES FACTURES', 'MON SUIVI CONSO']],
+    [
+      'Sans contrat',
+      'no-contract',
+      ['MON PROFIL'],
+      ['MES CONTRATS & SERVICES', 'MES FACTURES', 'MON SUIVI CONSO'],
+    ],
   ];
 
   for (const [status, name, present, absent] of STATUSES) {
@@ -99,7 +110,9 @@ test.describe('the home panels and the side drawer in the gallery', () => {
     };
     const follow = async (entry: string, screen: string, params?: string) => {
       await open();
-      await menu.getByRole(/Mentions/.test(entry) ? 'link' : 'button', { name: entry, exact: true }).click();
+      await menu
+        .getByRole(/Mentions/.test(entry) ? 'link' : 'button', { name: entry, exact: true })
+        .click();
       const target = drawer.getByTestId(`gallery.homePanels.screen.${screen}`);
       await expect(target).toBeVisible();
       if (params) {
@@ -119,12 +132,16 @@ test.describe('the home panels and the side drawer in the gallery', () => {
     await expect(drawer.getByTestId('gallery.homePanels.screen.ConsumptionHistory')).toBeVisible();
     // The sub-menu stays open until its entry is pressed again.
     await open();
-    await menu.getByRole('button', { name: "Je gère mes alertes de surconsommation d'eau" }).click();
+    await menu
+      .getByRole('button', { name: "Je gère mes alertes de surconsommation d'eau" })
+      .click();
     await expect(drawer.getByText('{"screen":"LeakAlertFollow"}')).toBeVisible();
     await follow('Mentions légales', 'WebViewPdf', '{"fileName":"Mentions-Légales"}');
     await open();
     await menu.getByRole('button', { name: 'Mon relevé de compteur' }).click();
-    await expect.poll(() => opened(page)).toEqual([expect.stringMatching(/\/site\/consommation\?insee=75056$/)]);
+    await expect
+      .poll(() => opened(page))
+      .toEqual([expect.stringMatching(/\/site\/consommation\?insee=75056$/)]);
     await menu.getByRole('button', { name: 'Mon profil' }).click();
     await expect(drawer.getByTestId('gallery.homePanels.screen.Profile')).toBeAttached();
     await expectNoSeriousViolations(page, SECTION);

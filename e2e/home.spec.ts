@@ -8,7 +8,10 @@ const SCREENS = 'test-results/screens';
 test('the home shows the contract cards and the panels of the one on show, swiping changes contract', async ({
   page,
 }) => {
-  allowRepeatedCalls('GET /api/abonnements/1005/facturation/solde', 'the balance is not stored: a contract shown again reads it again');
+  allowRepeatedCalls(
+    'GET /api/abonnements/1005/facturation/solde',
+    'the balance is not stored: a contract shown again reads it again',
+  );
   const billingCalls: string[] = [];
   page.on('request', request => {
     const path = new URL(request.url()).pathname;

@@ -9,7 +9,6 @@ test.afterEach(async ({ page }) => {
 
 const shot = (name: string) => `test-results/screens/kit-charts-${name}.png`;
 
-
 test.describe('the gallery section of the kit widgets and charts', () => {
   let errors: string[];
 
@@ -34,12 +33,12 @@ test.describe('the gallery section of the kit widgets and charts', () => {
     await contact.screenshot({ path: shot('contact') });
 
     await contact.getByRole('button', { name: '04 77 12 34 56' }).click();
-    await expect
-      .poll(() => opened(page))
-      .toEqual(['tel:04 77 12 34 56']);
+    await expect.poll(() => opened(page)).toEqual(['tel:04 77 12 34 56']);
 
     const information = await openSection(page, 'gallery.kitCharts.information');
-    await expect(information.getByText('jean.roux.avec.une.adresse.tres.longue@example.fr')).toBeVisible();
+    await expect(
+      information.getByText('jean.roux.avec.une.adresse.tres.longue@example.fr'),
+    ).toBeVisible();
     await information.screenshot({ path: shot('information') });
 
     const stepper = await openSection(page, 'gallery.kitCharts.stepper');
@@ -55,13 +54,18 @@ test.describe('the gallery section of the kit widgets and charts', () => {
     await tabs.screenshot({ path: shot('tabs-follow') });
     await tabs.getByRole('tab', { name: 'PARAMÉTRAGE' }).click();
     await expect(tabs.getByText('Onglet LeakAlertSettings')).toBeVisible();
-    await expect(tabs.getByRole('tab', { name: 'PARAMÉTRAGE' })).toHaveAttribute('aria-selected', 'true');
+    await expect(tabs.getByRole('tab', { name: 'PARAMÉTRAGE' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await tabs.screenshot({ path: shot('tabs-settings') });
   });
 
   test('the billed bars open their pop-over and close it', async ({ page }) => {
     const billed = await openSection(page, 'gallery.kitCharts.billed');
-    await expect(billed.getByText('Les données de consommations ne sont pas disponibles pour le moment')).toBeVisible();
+    await expect(
+      billed.getByText('Les données de consommations ne sont pas disponibles pour le moment'),
+    ).toBeVisible();
     await billed.screenshot({ path: shot('billed') });
 
     await billed.getByRole('button', { name: '12 m3 15/03/2026' }).click();
@@ -75,7 +79,9 @@ test.describe('the gallery section of the kit widgets and charts', () => {
     await page.screenshot({ path: shot('billed-popover') });
     await popover.screenshot({ path: shot('popover') });
 
-    await page.getByTestId('chartView.bar.2.popover.backdrop').click({ position: { x: 10, y: 10 } });
+    await page
+      .getByTestId('chartView.bar.2.popover.backdrop')
+      .click({ position: { x: 10, y: 10 } });
     await expect(popover).toHaveCount(0);
   });
 
@@ -86,7 +92,10 @@ test.describe('the gallery section of the kit widgets and charts', () => {
     // 730 days, each one or two segments; the week without readings draws none.
     expect(await chart.locator('rect').count()).toBeGreaterThan(700);
     // Day labels are thinned out so that they stay apart.
-    const dayLabels = await chart.locator('text').filter({ hasText: /^\d{1,2} \S+ \d{4}$/ }).count();
+    const dayLabels = await chart
+      .locator('text')
+      .filter({ hasText: /^\d{1,2} \S+ \d{4}$/ })
+      .count();
     expect(dayLabels).toBeGreaterThan(5);
     expect(dayLabels).toBeLessThan(60);
     await chart.screenshot({ path: shot('history-daily') });

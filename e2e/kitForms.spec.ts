@@ -36,7 +36,9 @@ test('page, modals, loading layer and floating contract card', async ({ page }) 
   await shoot(page, 'page');
 
   await block.getByRole('button', { name: 'Prélèvement' }).click();
-  await expect(page.getByText(/La facture de fin de contrat est en prélèvement automatique/)).toBeVisible();
+  await expect(
+    page.getByText(/La facture de fin de contrat est en prélèvement automatique/),
+  ).toBeVisible();
   await shoot(page, 'debit-modal');
   await page.getByRole('dialog').getByRole('button', { name: 'JE CONTINUE' }).click();
   await expect(page.getByText(/La facture de fin de contrat/)).toHaveCount(0);
@@ -84,7 +86,9 @@ test('labelled fields, the password eye and the check boxes', async ({ page }) =
   await shoot(page, 'inputs');
 });
 
-test('a drop-down pushes the fields below it down; debit days and dialling codes', async ({ page }) => {
+test('a drop-down pushes the fields below it down; debit days and dialling codes', async ({
+  page,
+}) => {
   const block = await openBlock(page, 'pickers');
   const below = block.getByTestId('gallery.kitForms.belowDropDown');
   const before = (await below.boundingBox())!.y;
@@ -95,13 +99,19 @@ test('a drop-down pushes the fields below it down; debit days and dialling codes
   await block.getByRole('button', { name: 'Madame', exact: true }).click();
   await expect(block.getByRole('button', { name: 'Civilité : Madame' })).toBeVisible();
   await block.getByRole('button', { name: 'Effacer la valeur' }).click();
-  await expect(block.getByRole('button', { name: 'Civilité : Sélectionnez une valeur' })).toBeVisible();
+  await expect(
+    block.getByRole('button', { name: 'Civilité : Sélectionnez une valeur' }),
+  ).toBeVisible();
 
-  await block.getByRole('button', { name: 'Date de prélèvement souhaitée : Choisissez un jour' }).click();
+  await block
+    .getByRole('button', { name: 'Date de prélèvement souhaitée : Choisissez un jour' })
+    .click();
   await expect(block.getByRole('button', { name: /^\d+ du mois$/ })).toHaveCount(28);
   await expect(block.getByRole('button', { name: '29 du mois' })).toHaveCount(0);
   await block.getByRole('button', { name: '5 du mois', exact: true }).click();
-  await expect(block.getByRole('button', { name: 'Date de prélèvement souhaitée : 5 du mois' })).toBeVisible();
+  await expect(
+    block.getByRole('button', { name: 'Date de prélèvement souhaitée : 5 du mois' }),
+  ).toBeVisible();
 
   await block.getByRole('button', { name: /\+33$/ }).first().click();
   const codes = block.getByRole('button', { name: /\+\d+$/ });
@@ -130,7 +140,9 @@ test('the address form enables "JE MODIFIE" only on a real change', async ({ pag
   await shoot(page, 'address');
   await submit.click();
   await expect(block.getByTestId('gallery.kitForms.addressSent')).toContainText('"extension":"T"');
-  await expect(block.getByTestId('gallery.kitForms.addressSent')).toContainText('"zipCode":"42100"');
+  await expect(block.getByTestId('gallery.kitForms.addressSent')).toContainText(
+    '"zipCode":"42100"',
+  );
   // The cross is a control of its own, laid over the box and reached by a click there.
   await block.getByRole('button', { name: 'Effacer la valeur' }).click();
   await expect(block.getByRole('button', { name: 'Adverbe', exact: true })).toBeVisible();
@@ -138,7 +150,9 @@ test('the address form enables "JE MODIFIE" only on a real change', async ({ pag
 });
 
 test.describe('the bank-details form', () => {
-  test('groups the IBAN by four and tells a foreign account to call customer service', async ({ page }) => {
+  test('groups the IBAN by four and tells a foreign account to call customer service', async ({
+    page,
+  }) => {
     const block = await openBlock(page, 'bank');
     const iban = block.getByTestId('bankForm.iban');
     await iban.pressSequentially('DE89370400440532013000');
@@ -178,9 +192,13 @@ test.describe('the bank-details form', () => {
   });
 
   test('a failed legal download keeps the customer on the form', async ({ page, request }) => {
-    await request.post('/__faults', { data: { path: '/files/mentions-legales.pdf', status: 500, body: null } });
+    await request.post('/__faults', {
+      data: { path: '/files/mentions-legales.pdf', status: 500, body: null },
+    });
     const block = await openBlock(page, 'bank');
-    await block.getByRole('link', { name: /^J’accepte les conditions particulières du service/ }).click();
+    await block
+      .getByRole('link', { name: /^J’accepte les conditions particulières du service/ })
+      .click();
     await expect(block.getByRole('checkbox')).toHaveCount(2);
     await expect(block.getByTestId('webViewPdf.document')).toHaveCount(0);
     await expect(block.getByRole('button', { name: 'JE VALIDE' })).toBeVisible();

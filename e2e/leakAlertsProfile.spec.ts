@@ -1,4 +1,11 @@
-import { allowRepeatedCalls, test, expect, type APIRequestContext, type Locator, type Page } from './support/test';
+import {
+  allowRepeatedCalls,
+  test,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from './support/test';
 import { expectNoSeriousViolations } from './axe';
 import { openFromMenu, signIn } from './support/session';
 import { expectScrollsToEnd } from './support/scroll';
@@ -35,7 +42,10 @@ async function openProfile(page: Page) {
   await expect(page.getByRole('heading', { name: 'Mes identifiants' })).toBeVisible();
 }
 
-test('a personal account reads its own details, no company block, and opens the password page', async ({ page, request }) => {
+test('a personal account reads its own details, no company block, and opens the password page', async ({
+  page,
+  request,
+}) => {
   await signIn(page, 'marie.durand@brivel.example');
   await openProfile(page);
   // A personal account shows its main party's phones: the landline row stays, with no data.
@@ -62,13 +72,17 @@ test('a personal account reads its own details, no company block, and opens the 
   // The stand-in's page names itself; it is drawn on the white of a web view, not on the dark screen behind it.
   const frame = page.getByTestId('webView.page').locator('iframe');
   await expect(frame).toHaveAttribute('src', /\/site\/mot-de-passe\?ticket=/);
-  await expect(page.frameLocator('iframe').getByRole('heading', { name: '/mot-de-passe' })).toBeVisible();
+  await expect(
+    page.frameLocator('iframe').getByRole('heading', { name: '/mot-de-passe' }),
+  ).toBeVisible();
   await expect(frame).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await expectNoSeriousViolations(page);
   await page.screenshot({ path: `${SCREENS}/profile-password-page.png` });
 });
 
-test('a professional account reads its identity and its company, the company phone being its first', async ({ page }) => {
+test('a professional account reads its identity and its company, the company phone being its first', async ({
+  page,
+}) => {
   await signIn(page, 'contact@blanchisserie-duval.example', PRO_PASSWORD);
   await openProfile(page);
   // The contact's own phones: a mobile only, so no landline row at all.
@@ -91,12 +105,17 @@ test('a deletion goes through warning, password and confirmation to the sign-in 
   page,
   request,
 }) => {
-  allowRepeatedCalls('POST /api/espace-client/profil/user-account/delete', 'a wrong password is refused before the right one is sent');
+  allowRepeatedCalls(
+    'POST /api/espace-client/profil/user-account/delete',
+    'a wrong password is refused before the right one is sent',
+  );
   await signIn(page, DELETABLE_EMAIL, DELETABLE_PASSWORD);
   await openProfile(page);
   await page.getByRole('button', { name: 'Supprimer mon espace personnel' }).click();
   const dialog = page.getByRole('dialog', { name: 'Suppression de mon espace personnel' });
-  await expect(dialog.getByRole('heading', { name: 'Suppression de mon espace personnel' })).toBeVisible();
+  await expect(
+    dialog.getByRole('heading', { name: 'Suppression de mon espace personnel' }),
+  ).toBeVisible();
   await expect(dialog).toContainText('La suppression de votre espace personnel est définitive.');
   await expectNoSeriousViolations(page);
   await page.screenshot({ path: `${SCREENS}/profile-delete-warning.png` });
@@ -141,7 +160,9 @@ test('a deletion goes through warning, password and confirmation to the sign-in 
   if (await notice.isVisible().catch(() => false)) {
     await notice.click();
   }
-  await expect(page.getByRole('heading', { name: 'Connexion à votre espace personnel' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Connexion à votre espace personnel' }),
+  ).toBeVisible();
   await page.getByLabel('Adresse e-mail').fill(DELETABLE_EMAIL);
   await page.getByLabel('Mot de passe').fill(DELETABLE_PASSWORD);
   await page.getByRole('button', { name: 'Se connecter' }).click();
@@ -165,7 +186,9 @@ async function swipe(page: Page, cards: number) {
  * is remotely read) and opens the leak alerts from the side menu, before any consumption screen.
  */
 async function openLeakAlertsFromMenu(page: Page) {
-  await expect(page.getByRole('heading', { name: /MA CONSOMMATION MENSUELLE/i })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: /MA CONSOMMATION MENSUELLE/i })).toBeVisible({
+    timeout: 10_000,
+  });
   await openFromMenu(page, 'Mon suivi conso', "Je gère mes alertes de surconsommation d'eau");
   await expect(page.getByRole('tab', { name: 'PARAMÉTRAGE' })).toBeVisible();
 }
@@ -177,7 +200,8 @@ async function openMarieLeakAlerts(page: Page) {
   await openLeakAlertsFromMenu(page);
 }
 
-const sill = (page: Page, kind: 'daily' | 'monthly') => page.getByTestId(`leakAlertSettings.${kind}.sill`);
+const sill = (page: Page, kind: 'daily' | 'monthly') =>
+  page.getByTestId(`leakAlertSettings.${kind}.sill`);
 
 function alertPosts(page: Page): unknown[] {
   const bodies: unknown[] = [];
@@ -189,7 +213,9 @@ function alertPosts(page: Page): unknown[] {
   return bodies;
 }
 
-test('a contract with a fired alert: its thresholds on the settings tab, the alert on the follow tab', async ({ page }) => {
+test('a contract with a fired alert: its thresholds on the settings tab, the alert on the follow tab', async ({
+  page,
+}) => {
   await signIn(page, 'marie.durand@brivel.example');
   await openMarieLeakAlerts(page);
   // Opened from the menu first, the tab takes its state from the record it fetches.
@@ -204,13 +230,17 @@ test('a contract with a fired alert: its thresholds on the settings tab, the ale
   await expect(page.getByRole('heading', { name: 'SUIVI DES ALERTES' })).toBeVisible();
   const alerts = page.getByTestId('leakAlertFollow.list.alert');
   await expect(alerts).toHaveCount(1);
-  await expect(alerts).toHaveText(/^Le \d{4}-\d{2}-\d{2}, votre consommation a dépassé un seuil que vous aviez défini\.$/);
+  await expect(alerts).toHaveText(
+    /^Le \d{4}-\d{2}-\d{2}, votre consommation a dépassé un seuil que vous aviez défini\.$/,
+  );
   await expect(page.getByText('Aucune alerte n’a été remontée')).toHaveCount(0);
   await expectNoSeriousViolations(page);
   await page.screenshot({ path: `${SCREENS}/leak-follow-with-alerts.png`, fullPage: true });
 });
 
-test('a daily threshold of 150 is saved, the monthly one copied, and it is still shown after a reload', async ({ page }) => {
+test('a daily threshold of 150 is saved, the monthly one copied, and it is still shown after a reload', async ({
+  page,
+}) => {
   allowRepeatedCalls('GET /api/alertes/', 'the settings are read again once saved');
   const posts = alertPosts(page);
   await signIn(page, 'marie.durand@brivel.example');
@@ -247,15 +277,23 @@ test('a daily threshold of 150 is saved, the monthly one copied, and it is still
   ]);
 
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Ouvrir le menu' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Ouvrir le menu' })).toBeVisible({
+    timeout: 15_000,
+  });
   await openMarieLeakAlerts(page);
   await expect(sill(page, 'daily')).toHaveText(/150\s*L \/ jour/);
   await expect(sill(page, 'monthly')).toHaveText(/8\s*m3 \/ mois/);
   await expectNoSeriousViolations(page);
-  await page.screenshot({ path: `${SCREENS}/leak-settings-daily-after-reload.png`, fullPage: true });
+  await page.screenshot({
+    path: `${SCREENS}/leak-settings-daily-after-reload.png`,
+    fullPage: true,
+  });
 });
 
-test('opened from the menu first, a daily save keeps the stored monthly alert; no alert fired', async ({ page, request }) => {
+test('opened from the menu first, a daily save keeps the stored monthly alert; no alert fired', async ({
+  page,
+  request,
+}) => {
   allowRepeatedCalls('GET /api/alertes/', 'the settings are read again once saved');
   const posts = alertPosts(page);
   await signIn(page, BELGIAN_EMAIL, BELGIAN_PASSWORD);
@@ -284,7 +322,11 @@ test('opened from the menu first, a daily save keeps the stored monthly alert; n
     }),
   ]);
   // The record was fetched before the save, as nothing had stored it, and read back after it.
-  expect(await requestsTo(request, '/alertes/PDS-75056-3001')).toEqual(['GET 200', 'POST 201', 'GET 200']);
+  expect(await requestsTo(request, '/alertes/PDS-75056-3001')).toEqual([
+    'GET 200',
+    'POST 201',
+    'GET 200',
+  ]);
 
   await page.getByRole('tab', { name: 'SUIVI' }).click();
   await expect(page.getByText('Aucune alerte n’a été remontée')).toBeVisible();
@@ -295,7 +337,10 @@ test('opened from the menu first, a daily save keeps the stored monthly alert; n
   await expect(page.getByRole('switch', { name: MONTHLY })).toBeVisible();
 });
 
-test('a mobile outside +33: ticking an SMS box shows the dialling-code toast and sends nothing', async ({ page, request }) => {
+test('a mobile outside +33: ticking an SMS box shows the dialling-code toast and sends nothing', async ({
+  page,
+  request,
+}) => {
   await signIn(page, BELGIAN_EMAIL, BELGIAN_PASSWORD);
   await openLeakAlertsFromMenu(page);
   await expect(sill(page, 'monthly')).toBeVisible();
@@ -303,7 +348,9 @@ test('a mobile outside +33: ticking an SMS box shows the dialling-code toast and
   const box = page.getByTestId('leakAlertSettings.sms.daily');
   await box.scrollIntoViewIfNeeded();
   await box.click();
-  await expect(page.getByText('Le numéro de téléphone renseigné doit être à l’indicatif (+33)')).toBeVisible();
+  await expect(
+    page.getByText('Le numéro de téléphone renseigné doit être à l’indicatif (+33)'),
+  ).toBeVisible();
   await expectNoSeriousViolations(page);
   await page.screenshot({ path: `${SCREENS}/leak-settings-sms-refused.png` });
   await page.waitForTimeout(500);

@@ -7,7 +7,10 @@ const SECTION = 'gallery.legacyContact';
 
 /** Clicks the attach button and hands the file to the browser's chooser. */
 async function attach(page: Page, name: string, mimeType: string, text: string) {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('gallery.legacyContact.attach').click()]);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('gallery.legacyContact.attach').click(),
+  ]);
   await chooser.setFiles({ name, mimeType, buffer: Buffer.from(text) });
 }
 
@@ -15,7 +18,10 @@ test.afterEach(async ({ request }) => {
   await request.delete('/__faults');
 });
 
-test('contact attachments: the reasons load, two documents picked at once are both kept, one is taken off', async ({ page, request }) => {
+test('contact attachments: the reasons load, two documents picked at once are both kept, one is taken off', async ({
+  page,
+  request,
+}) => {
   const errors = await openGallery(page, SECTION);
   const section = await openSection(page, SECTION);
   const reasons = page.getByTestId('gallery.legacyContact.reasons');
@@ -26,7 +32,9 @@ test('contact attachments: the reasons load, two documents picked at once are bo
   await expectNoSeriousViolations(page, `[data-testid="${SECTION}"]`);
 
   // The first upload answers late, so the second is picked while it is still on its way.
-  await request.post('/__faults', { data: { path: '/legacy/soap', method: 'POST', delayMs: 1500, times: 1 } });
+  await request.post('/__faults', {
+    data: { path: '/legacy/soap', method: 'POST', delayMs: 1500, times: 1 },
+  });
   await attach(page, 'facture-mars.pdf', 'application/pdf', '%PDF-1.4 facture de mars');
   await expect(page.getByTestId('gallery.legacyContact.status')).toHaveText('Envoi en cours…');
   await attach(page, 'compteur.jpg', 'image/jpeg', 'photo du compteur');
@@ -35,7 +43,9 @@ test('contact attachments: the reasons load, two documents picked at once are bo
   const files = page.getByTestId('gallery.legacyContact.files');
   await expect(files.getByText(/^facture-mars\.pdf/)).toBeVisible();
   await expect(files.getByText(/^compteur\.jpg/)).toBeVisible();
-  await expect(page.getByTestId('gallery.legacyContact.status')).toHaveText('Documents choisis : 2');
+  await expect(page.getByTestId('gallery.legacyContact.status')).toHaveText(
+    'Documents choisis : 2',
+  );
   await expect(files.getByRole('button', { name: /^Retirer/ })).toHaveCount(2);
   await section.screenshot({ path: shot('two-kept') });
 

@@ -21,7 +21,9 @@ async function shoot(block: Locator, name: string) {
 const record = async (page: Page, id: string) =>
   JSON.parse((await page.getByTestId(`gallery.legacyForms.${id}.record`).textContent()) ?? 'null');
 
-test('the form kit shows its messages when a field loses focus, and submits once they are mended', async ({ page }) => {
+test('the form kit shows its messages when a field loses focus, and submits once they are mended', async ({
+  page,
+}) => {
   const errors = await openGallery(page, 'gallery.legacyForms');
   const block = await openSection(page, 'gallery.legacyForms.kit');
   const name = block.getByLabel('Prénom');
@@ -41,12 +43,19 @@ test('the form kit shows its messages when a field loses focus, and submits once
   await zip.fill('35000');
   await block.getByLabel('Email').fill('ana@exemple.fr');
   await block.getByRole('button', { name: 'je valide' }).click();
-  expect(await record(page, 'kit')).toEqual({ name: 'Ana', zipCode: '35000', email: 'ana@exemple.fr' });
+  expect(await record(page, 'kit')).toEqual({
+    name: 'Ana',
+    zipCode: '35000',
+    email: 'ana@exemple.fr',
+  });
 
   const fields = await openSection(page, 'gallery.legacyForms.fields');
   await fields.getByLabel('Mot de passe', { exact: true }).fill('secret');
   await fields.getByRole('button', { name: 'Afficher le mot de passe' }).click();
-  await expect(fields.getByLabel('Mot de passe', { exact: true })).not.toHaveAttribute('type', 'password');
+  await expect(fields.getByLabel('Mot de passe', { exact: true })).not.toHaveAttribute(
+    'type',
+    'password',
+  );
   await fields.getByRole('button', { name: 'Effacer la valeur' }).click();
   await expect(fields.getByRole('button', { name: 'Effacer la valeur' })).toHaveCount(0);
   await shoot(fields, 'fields');
@@ -54,7 +63,9 @@ test('the form kit shows its messages when a field loses focus, and submits once
   expect(errors).toEqual([]);
 });
 
-test('the bank-details form groups the IBAN, keeps both entries and reports its record', async ({ page }) => {
+test('the bank-details form groups the IBAN, keeps both entries and reports its record', async ({
+  page,
+}) => {
   const errors = await openGallery(page, 'gallery.legacyForms');
   const block = await openSection(page, 'gallery.legacyForms.bank');
   await block.getByLabel('Titulaire du compte').fill('Ana Dupont');
@@ -91,7 +102,9 @@ test('the bank-details form groups the IBAN, keeps both entries and reports its 
   expect(errors).toEqual([]);
 });
 
-test('the billing-address form asks for the communes of 35000, offers them and submits the address', async ({ page }) => {
+test('the billing-address form asks for the communes of 35000, offers them and submits the address', async ({
+  page,
+}) => {
   const errors = await openGallery(page, 'gallery.legacyForms');
   const block = await openSection(page, 'gallery.legacyForms.address');
   await block.getByLabel('Nom', { exact: true }).fill('Dupont');
@@ -102,9 +115,13 @@ test('the billing-address form asks for the communes of 35000, offers them and s
   await zip.fill('3500');
   await zip.blur();
   await expect(block.getByText('Ce champ doit faire 5 caractères')).toBeVisible();
-  await expect(page.getByTestId('gallery.legacyForms.address.asked')).toHaveText('Communes demandées : aucune');
+  await expect(page.getByTestId('gallery.legacyForms.address.asked')).toHaveText(
+    'Communes demandées : aucune',
+  );
   await zip.fill('35000');
-  await expect(page.getByTestId('gallery.legacyForms.address.asked')).toHaveText('Communes demandées : 35000');
+  await expect(page.getByTestId('gallery.legacyForms.address.asked')).toHaveText(
+    'Communes demandées : 35000',
+  );
 
   await block.getByRole('button', { name: /^Civilité/ }).click();
   await block.getByRole('button', { name: 'Madame' }).click();
@@ -141,7 +158,10 @@ test('the contract form: two consent boxes in sign-up, none in attachment', asyn
   await attach.getByLabel('Numéro du contrat (16 chiffres)').fill('1234567890123456');
   await attach.getByLabel('Nom du titulaire du contrat').fill('Dupont');
   await attach.getByRole('button', { name: 'JE VALIDE' }).click();
-  expect(await record(page, 'contractAttach')).toEqual({ aboRefCli: '1234567890123456', cliNom: 'Dupont' });
+  expect(await record(page, 'contractAttach')).toEqual({
+    aboRefCli: '1234567890123456',
+    cliNom: 'Dupont',
+  });
   await shoot(attach, 'contract-attach');
   await expectNoSeriousViolations(page, SECTION);
   expect(errors).toEqual([]);

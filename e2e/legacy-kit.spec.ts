@@ -3,7 +3,10 @@ import { readFileSync } from 'fs';
 import path from 'path';
 import { expectNoSeriousViolations } from './axe';
 
-const AXE_SOURCE = readFileSync(path.resolve(__dirname, '../node_modules/axe-core/axe.min.js'), 'utf8');
+const AXE_SOURCE = readFileSync(
+  path.resolve(__dirname, '../node_modules/axe-core/axe.min.js'),
+  'utf8',
+);
 
 /**
  * axe-core over the legacy section only: the rest of the gallery page
@@ -13,9 +16,23 @@ const AXE_SOURCE = readFileSync(path.resolve(__dirname, '../node_modules/axe-cor
 async function expectNoSeriousViolationsIn(page: Page, selector: string) {
   await page.addScriptTag({ content: AXE_SOURCE });
   const found = await page.evaluate(async sel => {
-    const axe = (window as unknown as { axe: { run: (ctx: object, opts: object) => Promise<{ violations: Array<{ id: string; impact: string; nodes: Array<{ target: string[] }> }> }> } }).axe;
+    const axe = (
+      window as unknown as {
+        axe: {
+          run: (
+            ctx: object,
+            opts: object,
+          ) => Promise<{
+            violations: Array<{ id: string; impact: string; nodes: Array<{ target: string[] }> }>;
+          }>;
+        };
+      }
+    ).axe;
     // The kit draws only theme colours, whose pairs the house check lets through.
-    const result = await axe.run({ include: [[sel]] }, { resultTypes: ['violations'], rules: { 'color-contrast': { enabled: false } } });
+    const result = await axe.run(
+      { include: [[sel]] },
+      { resultTypes: ['violations'], rules: { 'color-contrast': { enabled: false } } },
+    );
     return result.violations
       .filter(v => v.impact === 'serious' || v.impact === 'critical')
       .flatMap(v => v.nodes.map(n => `${v.impact} ${v.id}: ${n.target.join(' ')}`));
@@ -28,7 +45,9 @@ const settle = (page: Page) => page.waitForTimeout(400);
 
 const shot = (name: string) => `test-results/screens/legacy-kit-${name}.png`;
 
-test('the gallery shows the legacy kit: texts, buttons, loader, glyphs, page and both toasts', async ({ page }) => {
+test('the gallery shows the legacy kit: texts, buttons, loader, glyphs, page and both toasts', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', e => errors.push(String(e)));
   await page.goto('/#gallery');
@@ -70,17 +89,23 @@ test('the gallery shows the legacy kit: texts, buttons, loader, glyphs, page and
   const toasts = page.getByTestId('gallery.legacyKit.toasts');
   await toasts.scrollIntoViewIfNeeded();
   await toasts.getByTestId('gallery.legacyKit.toasts.error').click();
-  await expect(page.getByRole('alert', { name: 'Pas de connexion internet, veuillez réessayer.' })).toBeVisible();
+  await expect(
+    page.getByRole('alert', { name: 'Pas de connexion internet, veuillez réessayer.' }),
+  ).toBeVisible();
   await page.screenshot({ path: shot('error-toast') });
   await toasts.getByTestId('gallery.legacyKit.toasts.success').click();
-  await expect(page.getByRole('alert', { name: 'Votre demande a été prise en compte' })).toBeVisible();
+  await expect(
+    page.getByRole('alert', { name: 'Votre demande a été prise en compte' }),
+  ).toBeVisible();
   await page.screenshot({ path: shot('success-toast') });
 
   await expectNoSeriousViolationsIn(page, '[data-testid="gallery.legacyKit"]');
   expect(errors).toEqual([]);
 });
 
-test('the gallery shows the legacy panels, modals, headers, cards, rows, help, information panels and chart', async ({ page }) => {
+test('the gallery shows the legacy panels, modals, headers, cards, rows, help, information panels and chart', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', e => errors.push(String(e)));
   await page.goto('/#gallery');
@@ -112,7 +137,9 @@ test('the gallery shows the legacy panels, modals, headers, cards, rows, help, i
   await expect(page.getByTestId('CloseButton')).toHaveCount(0);
 
   await panels.getByTestId('gallery.legacyKit.panels.openDsp2').click();
-  await expect(page.getByRole('heading', { name: 'Nouvelles règles Européennes pour les paiements par CB' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Nouvelles règles Européennes pour les paiements par CB' }),
+  ).toBeVisible();
   await expect(page.getByTestId('CloseButton')).toHaveCount(0);
   await settle(page);
   await page.screenshot({ path: shot('dsp2-modal') });
@@ -157,18 +184,30 @@ test('the gallery shows the legacy panels, modals, headers, cards, rows, help, i
   const infoPanels = page.getByTestId('gallery.legacyKit.infoPanels');
   await infoPanels.scrollIntoViewIfNeeded();
   await infoPanels.getByRole('button', { name: 'Info Covid-19' }).click();
-  await expect(infoPanels.getByTestId('gallery.legacyKit.infoPanels.route')).toHaveText('Écran ouvert : Covid19Detail');
+  await expect(infoPanels.getByTestId('gallery.legacyKit.infoPanels.route')).toHaveText(
+    'Écran ouvert : Covid19Detail',
+  );
   await infoPanels.screenshot({ path: shot('info-panels') });
 
   const chart = page.getByTestId('gallery.legacyKit.chart');
   await chart.scrollIntoViewIfNeeded();
   const daily = page.getByTestId('gallery.legacyKit.chart.daily');
   await expect(daily.getByRole('img', { name: 'Volume (litre)' })).toBeVisible();
-  await expect(daily.locator('[data-testid^="ConsumptionHistoryChart.bar."][data-testid$=".leak"]')).toHaveCount(5);
-  await expect(page.getByTestId('gallery.legacyKit.chart.monthly').getByRole('img', { name: 'Volume (m3)' })).toBeVisible();
-  await expect(page.getByTestId('gallery.legacyKit.chart.empty').getByText('Retrouvez prochainement votre historique de consommations')).toBeVisible();
+  await expect(
+    daily.locator('[data-testid^="ConsumptionHistoryChart.bar."][data-testid$=".leak"]'),
+  ).toHaveCount(5);
+  await expect(
+    page.getByTestId('gallery.legacyKit.chart.monthly').getByRole('img', { name: 'Volume (m3)' }),
+  ).toBeVisible();
+  await expect(
+    page
+      .getByTestId('gallery.legacyKit.chart.empty')
+      .getByText('Retrouvez prochainement votre historique de consommations'),
+  ).toBeVisible();
   await daily.screenshot({ path: shot('chart-daily') });
-  await page.getByTestId('gallery.legacyKit.chart.monthly').screenshot({ path: shot('chart-monthly') });
+  await page
+    .getByTestId('gallery.legacyKit.chart.monthly')
+    .screenshot({ path: shot('chart-monthly') });
 
   await expectNoSeriousViolations(page, '[data-testid="gallery.legacyKit"]');
   expect(errors).toEqual([]);

@@ -44,7 +44,11 @@ async function installDictation(page: Page) {
     }
     Object.assign(window, { __dictations: [] });
     for (const name of ['SpeechRecognition', 'webkitSpeechRecognition']) {
-      Object.defineProperty(window, name, { value: HeardRecognition, configurable: true, writable: true });
+      Object.defineProperty(window, name, {
+        value: HeardRecognition,
+        configurable: true,
+        writable: true,
+      });
     }
   });
 }
@@ -67,9 +71,13 @@ async function meterPhoto(page: Page): Promise<Buffer> {
 }
 
 const digitBoxes = (page: Page) =>
-  Promise.all([0, 1, 2, 3, 4].map(i => page.getByTestId(`meterIndex.boxes.digit${i}`).first().innerText()));
+  Promise.all(
+    [0, 1, 2, 3, 4].map(i => page.getByTestId(`meterIndex.boxes.digit${i}`).first().innerText()),
+  );
 
-test('the meter index: typed, dictated, lit and photographed; the photo handed over is a 256 × 64 JPEG', async ({ page }) => {
+test('the meter index: typed, dictated, lit and photographed; the photo handed over is a 256 × 64 JPEG', async ({
+  page,
+}) => {
   await installDictation(page);
   const errors = await openGallery(page, 'gallery.legacyWidgets');
   const block = await openSection(page, 'gallery.legacyWidgets.meter');
@@ -77,7 +85,9 @@ test('the meter index: typed, dictated, lit and photographed; the photo handed o
   // Typing: the hidden keypad field behind the boxes.
   await block.getByRole('button', { name: 'Saisissez directement les chiffres' }).first().click();
   await page.keyboard.type('123');
-  await expect(block.getByTestId('gallery.legacyWidgets.meter.index')).toHaveText("Index tenu par l'écran : 123");
+  await expect(block.getByTestId('gallery.legacyWidgets.meter.index')).toHaveText(
+    "Index tenu par l'écran : 123",
+  );
   expect((await digitBoxes(page)).map(t => t.trim())).toEqual(['', '', '1', '2', '3']);
   await block.screenshot({ path: shot('meter-typed') });
 
@@ -86,17 +96,24 @@ test('the meter index: typed, dictated, lit and photographed; the photo handed o
   await expect(block.getByRole('button', { name: 'Éteindre' })).toBeVisible();
 
   // Dictation: the modal shows what is heard, the index takes the final digits.
-  const blurs = async () => Number((await block.getByTestId('gallery.legacyWidgets.meter.blurs').innerText()).split(': ')[1]);
+  const blurs = async () =>
+    Number(
+      (await block.getByTestId('gallery.legacyWidgets.meter.blurs').innerText()).split(': ')[1],
+    );
   const blursBefore = await blurs();
   await block.getByRole('button', { name: 'Saisie vocale' }).click();
   await expect(page.getByTestId('meterIndex.dictation.heard')).toHaveText('451');
   await settle(page);
   await page.screenshot({ path: shot('dictation') });
-  await expect(block.getByTestId('gallery.legacyWidgets.meter.index')).toHaveText("Index tenu par l'écran : 45123");
+  await expect(block.getByTestId('gallery.legacyWidgets.meter.index')).toHaveText(
+    "Index tenu par l'écran : 45123",
+  );
   await expect(page.getByTestId('meterIndex.dictation.modal')).toHaveCount(0);
   // Each result, partial and final, counts as leaving the field.
   expect(await blurs()).toBe(blursBefore + 2);
-  expect(await page.evaluate(() => (window as unknown as { __dictations: string[] }).__dictations)).toEqual(['fr-FR']);
+  expect(
+    await page.evaluate(() => (window as unknown as { __dictations: string[] }).__dictations),
+  ).toEqual(['fr-FR']);
 
   // The photo: the choice modal, the browser's file chooser, the hand-over and the reading applied.
   const photo = await meterPhoto(page);
@@ -120,9 +137,15 @@ test('the meter index: typed, dictated, lit and photographed; the photo handed o
   const cropped = page.getByTestId('meterIndex.photo.picture');
   await expect(cropped).toBeVisible();
   await expect
-    .poll(() => cropped.evaluate(el => (el.querySelector('img') as HTMLImageElement | null)?.naturalWidth ?? 0))
+    .poll(() =>
+      cropped.evaluate(
+        el => (el.querySelector('img') as HTMLImageElement | null)?.naturalWidth ?? 0,
+      ),
+    )
     .toBeGreaterThan(0);
-  await expect(block.getByTestId('gallery.legacyWidgets.meter.index')).toHaveText("Index tenu par l'écran : 312");
+  await expect(block.getByTestId('gallery.legacyWidgets.meter.index')).toHaveText(
+    "Index tenu par l'écran : 312",
+  );
   expect((await digitBoxes(page)).map(t => t.trim())).toEqual(['', '', '3', '1', '2']);
   await expectNoSeriousViolations(page);
   await block.screenshot({ path: shot('meter-photo') });
@@ -131,12 +154,17 @@ test('the meter index: typed, dictated, lit and photographed; the photo handed o
   await block.getByRole('button', { name: 'Lecture .' }).click();
   await block.getByRole('button', { name: 'Scan du compteur' }).click();
   const again = page.waitForEvent('filechooser');
-  await page.getByTestId('meterIndex.photo.choice').getByRole('button', { name: 'Depuis la galerie' }).click();
+  await page
+    .getByTestId('meterIndex.photo.choice')
+    .getByRole('button', { name: 'Depuis la galerie' })
+    .click();
   await (await again).setFiles({ name: 'compteur.png', mimeType: 'image/png', buffer: photo });
   await expect(block.getByTestId('gallery.legacyWidgets.meter.error')).toContainText(
     "La reconnaissance automatique des chiffres sur fond noir n'a pas fonctionné",
   );
-  await expect(block.getByTestId('gallery.legacyWidgets.meter.index')).toHaveText("Index tenu par l'écran : (vide)");
+  await expect(block.getByTestId('gallery.legacyWidgets.meter.index')).toHaveText(
+    "Index tenu par l'écran : (vide)",
+  );
   await block.screenshot({ path: shot('meter-unread') });
 
   const remote = await openSection(page, 'gallery.legacyWidgets.remote');
@@ -158,7 +186,9 @@ test('the shared widgets: service rows and their information modal, contract hea
     'Souscriptions : 0 · Téléchargements du plan : 1',
   );
   await services.screenshot({ path: shot('services') });
-  await services.getByRole('button', { name: "Plus d'informations : Prélèvement automatique" }).click();
+  await services
+    .getByRole('button', { name: "Plus d'informations : Prélèvement automatique" })
+    .click();
   const modal = page.getByTestId('serviceStatus.info.modal');
   await expect(modal.getByText('Le prélèvement automatique :', { exact: false })).toBeVisible();
   await settle(page);
@@ -187,7 +217,9 @@ test('the shared widgets: service rows and their information modal, contract hea
 
   const foreign = await openSection(page, 'gallery.legacyWidgets.foreignAccount');
   await foreign.getByRole('button', { name: 'Ouvrir la fenêtre' }).click();
-  await expect(page.getByText("Avec un compte bancaire localisé à l'étranger", { exact: false })).toBeVisible();
+  await expect(
+    page.getByText("Avec un compte bancaire localisé à l'étranger", { exact: false }),
+  ).toBeVisible();
   await settle(page);
   await expectNoSeriousViolations(page);
   await page.screenshot({ path: shot('foreign-account') });

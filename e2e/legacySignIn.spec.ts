@@ -1,6 +1,10 @@
 import { allowRepeatedCalls, expect, test, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
-import { chooseLegacyCity, fillLegacySignIn as fillSignIn, LEGACY_PASSWORD as PASSWORD } from './support/legacySession';
+import {
+  chooseLegacyCity,
+  fillLegacySignIn as fillSignIn,
+  LEGACY_PASSWORD as PASSWORD,
+} from './support/legacySession';
 
 const shot = (name: string) => `test-results/screens/legacy-sign-in-${name}.png`;
 const CUSTOMER = 'jean.dupont@brivel.example';

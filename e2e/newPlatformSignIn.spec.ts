@@ -25,7 +25,9 @@ async function openParis(page: Page, path = '/') {
 
 /** From the sign-in screen with the notice already seen, through the hosted page and back. */
 async function hostedLogin(page: Page, email: string) {
-  await expect(page.getByRole('heading', { name: 'Connexion à votre espace personnel' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Connexion à votre espace personnel' }),
+  ).toBeVisible();
   await page.getByLabel('Adresse e-mail').fill(email);
   await page.getByLabel('Mot de passe').fill(PASSWORD);
   await page.getByRole('button', { name: 'Se connecter' }).click();
@@ -39,9 +41,14 @@ async function signInFromLogin(page: Page, email: string) {
   await hostedLogin(page, email);
 }
 
-test('the main road: sign-in notice, hosted login, home under the drawer, sign-out back to Login', async ({ page, request }) => {
+test('the main road: sign-in notice, hosted login, home under the drawer, sign-out back to Login', async ({
+  page,
+  request,
+}) => {
   // A slow customer space, to see the loading step.
-  await request.post('/__faults', { data: { path: '/api/espace-client', method: 'GET', delayMs: 2500 } });
+  await request.post('/__faults', {
+    data: { path: '/api/espace-client', method: 'GET', delayMs: 2500 },
+  });
   await openParis(page);
   await expect(page.getByTestId('login.screen')).toBeVisible();
   await expect(page.getByRole('button', { name: "J'EMMÉNAGE" })).toBeVisible();
@@ -81,7 +88,9 @@ test('the main road: sign-in notice, hosted login, home under the drawer, sign-o
   await expect(page.getByTestId('login.screen')).toBeVisible();
 });
 
-test('several contacts: the attachment screen, its error line, and its back arrow signing out', async ({ page }) => {
+test('several contacts: the attachment screen, its error line, and its back arrow signing out', async ({
+  page,
+}) => {
   await openParis(page);
   await signInFromLogin(page, 'lucas.martin@brivel.example');
   await expect(page.getByTestId('rattachement.screen')).toBeVisible();
@@ -99,7 +108,9 @@ test('several contacts: the attachment screen, its error line, and its back arro
   await expect(page.getByTestId('login.screen')).toBeVisible();
 });
 
-test('an unverified e-mail: the hosted refusal brings the user-not-verified modal', async ({ page }) => {
+test('an unverified e-mail: the hosted refusal brings the user-not-verified modal', async ({
+  page,
+}) => {
   await openParis(page);
   await signInFromLogin(page, 'claire.petit@brivel.example');
   await expect(page.getByTestId('login.userNotVerified')).toBeVisible();
@@ -108,14 +119,18 @@ test('an unverified e-mail: the hosted refusal brings the user-not-verified moda
   await page.screenshot({ path: `${SCREENS}/np-login-user-not-verified.png` });
 });
 
-test('sign-up: the notice, the hosted sign-up page, then home of an empty space', async ({ page }) => {
+test('sign-up: the notice, the hosted sign-up page, then home of an empty space', async ({
+  page,
+}) => {
   await openParis(page);
   await page.getByTestId('login.form.signUp').click();
   await expect(page.getByText('Créez votre espace personnel')).toBeVisible();
   await expectNoSeriousViolations(page);
   await page.screenshot({ path: `${SCREENS}/np-login-sign-up-notice.png` });
   await page.getByTestId('login.signUpModal.action').click();
-  await expect(page.getByRole('heading', { name: 'Création de votre espace personnel' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Création de votre espace personnel' }),
+  ).toBeVisible();
   await page.getByLabel('Adresse e-mail').fill(`nouveau-${Date.now()}@brivel.example`);
   await page.getByLabel(/Mot de passe \(8/).fill('Nouveau-2025');
   await page.getByLabel('Confirmation du mot de passe').fill('Nouveau-2025');
@@ -124,12 +139,19 @@ test('sign-up: the notice, the hosted sign-up page, then home of an empty space'
   await expect(page.getByTestId('home.epNonRattache.page')).toBeVisible();
 });
 
-test('a failing customer space signs out: the hosted sign-out, then Login again', async ({ page, request }) => {
-  await request.post('/__faults', { data: { path: '/api/espace-client', method: 'GET', status: 500 } });
+test('a failing customer space signs out: the hosted sign-out, then Login again', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__faults', {
+    data: { path: '/api/espace-client', method: 'GET', status: 500 },
+  });
   await openParis(page);
   await page.getByTestId('login.form.signIn').click();
   await page.getByTestId('login.firstConnexionModal.action').click();
-  await expect(page.getByRole('heading', { name: 'Connexion à votre espace personnel' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Connexion à votre espace personnel' }),
+  ).toBeVisible();
   await page.getByLabel('Adresse e-mail').fill('marie.durand@brivel.example');
   await page.getByLabel('Mot de passe').fill(PASSWORD);
   await page.getByRole('button', { name: 'Se connecter' }).click();

@@ -1,4 +1,11 @@
-import { allowRepeatedCalls, test, expect, type APIRequestContext, type Locator, type Page } from './support/test';
+import {
+  allowRepeatedCalls,
+  test,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from './support/test';
 import { expectNoSeriousViolations } from './axe';
 import { openFromMenu, signIn } from './support/session';
 
@@ -41,7 +48,9 @@ async function openUpdate(page: Page, block: 'personal' | 'company') {
   await openFromMenu(page, 'Mon profil');
   await expect(page.getByRole('heading', { name: 'Mes identifiants' })).toBeVisible();
   await page.getByTestId(`profile.${block}.update`).click();
-  await expect(page.getByTestId(block === 'company' ? 'profileUpdate.companyForm' : 'profileUpdate.form')).toBeVisible();
+  await expect(
+    page.getByTestId(block === 'company' ? 'profileUpdate.companyForm' : 'profileUpdate.form'),
+  ).toBeVisible();
 }
 
 async function replace(field: Locator, text: string) {
@@ -96,15 +105,31 @@ test('a first login checks the details, declares the first connexion, and is not
   await page.screenshot({ path: `${SCREENS}/first-login-relaunch-home.png` });
 });
 
-test('a failed declaration keeps the details step, and sending again goes through', async ({ page, request }) => {
-  allowRepeatedCalls('POST /api/espace-client/premiere-connexion', 'the failed declaration is sent again');
-  allowRepeatedCalls('GET /api/espace-client', 'the customer space is read again once the details are declared');
-  allowRepeatedCalls('GET /api/abonnements/6101/facturation/solde', 'the reloaded space gives the home a new contract record, whose balance it reads');
+test('a failed declaration keeps the details step, and sending again goes through', async ({
+  page,
+  request,
+}) => {
+  allowRepeatedCalls(
+    'POST /api/espace-client/premiere-connexion',
+    'the failed declaration is sent again',
+  );
+  allowRepeatedCalls(
+    'GET /api/espace-client',
+    'the customer space is read again once the details are declared',
+  );
+  allowRepeatedCalls(
+    'GET /api/abonnements/6101/facturation/solde',
+    'the reloaded space gives the home a new contract record, whose balance it reads',
+  );
   await signIn(page, FIRST_LOGIN_EMAIL);
   await expect(page.getByText(DETAILS_TITLE)).toBeVisible();
-  await request.post('/__faults', { data: { path: '/api/espace-client/premiere-connexion', status: 500 } });
+  await request.post('/__faults', {
+    data: { path: '/api/espace-client/premiere-connexion', status: 500 },
+  });
   await page.getByRole('button', { name: 'JE VALIDE' }).click();
-  await expect(page.getByText('Erreur inattendue, veuillez réessayer ultérieurement.')).toBeVisible();
+  await expect(
+    page.getByText('Erreur inattendue, veuillez réessayer ultérieurement.'),
+  ).toBeVisible();
   // The toast is drawn above the modal's backdrop, not under it.
   const toast = page.getByTestId('toast.error').filter({ hasText: 'Erreur inattendue' }).last();
   await expect
@@ -124,7 +149,10 @@ test('a failed declaration keeps the details step, and sending again goes throug
   await expect(page.getByText(/Vos coordonnées sont à jour/)).toBeVisible();
 });
 
-test('a person edits the mobile: the dialling-code rules, then the profile shows the new number', async ({ page, request }) => {
+test('a person edits the mobile: the dialling-code rules, then the profile shows the new number', async ({
+  page,
+  request,
+}) => {
   await signIn(page, 'marie.durand@brivel.example');
   await openUpdate(page, 'personal');
   await expect(page.getByRole('button', { name: 'JE VALIDE' })).toBeDisabled();
@@ -134,7 +162,9 @@ test('a person edits the mobile: the dialling-code rules, then the profile shows
   await expect(mobile).toHaveAttribute('maxlength', '10');
   await replace(mobile, '0145678901');
   await mobile.blur();
-  await expect(page.getByText('Le numéro de téléphone doit être sous le format 06/7 XX XX XX XX')).toBeVisible();
+  await expect(
+    page.getByText('Le numéro de téléphone doit être sous le format 06/7 XX XX XX XX'),
+  ).toBeVisible();
   await expectNoSeriousViolations(page);
   await page.screenshot({ path: `${SCREENS}/profile-update-personal-invalid.png` });
 
@@ -145,7 +175,9 @@ test('a person edits the mobile: the dialling-code rules, then the profile shows
     'PUT /contacts/tiers/TI-0001/coordonnees-personnelles 200',
     'GET /espace-client 200',
   ]);
-  expect(await rows(page.getByTestId('profile.personal'))).toContain('Téléphone portable +33 07 11-22 3');
+  expect(await rows(page.getByTestId('profile.personal'))).toContain(
+    'Téléphone portable +33 07 11-22 3',
+  );
 });
 
 test('a professional contact edits its identity beside the civility', async ({ page, request }) => {
@@ -157,18 +189,28 @@ test('a professional contact edits its identity beside the civility', async ({ p
   await page.screenshot({ path: `${SCREENS}/profile-update-professional.png` });
   await request.delete('/__log');
   await confirmAndGoBack(page, 'profile-update-professional-confirmation.png');
-  expect(await apiCalls(request)).toEqual(['PUT /contacts/CT-2001/coordonnees-personnelles 200', 'GET /espace-client 200']);
-  expect(await rows(page.getByTestId('profile.personal'))).toContain('Identité M Duval-Morel Henri');
+  expect(await apiCalls(request)).toEqual([
+    'PUT /contacts/CT-2001/coordonnees-personnelles 200',
+    'GET /espace-client 200',
+  ]);
+  expect(await rows(page.getByTestId('profile.personal'))).toContain(
+    'Identité M Duval-Morel Henri',
+  );
 });
 
-test('the company keeps a landline: a mobile is refused, a new landline saved', async ({ page, request }) => {
+test('the company keeps a landline: a mobile is refused, a new landline saved', async ({
+  page,
+  request,
+}) => {
   await signIn(page, PRO_EMAIL, PRO_PASSWORD);
   await openUpdate(page, 'company');
   const phone = page.getByTestId('profileUpdate.companyForm.phone');
   await expect(phone).toHaveValue('0143000000');
   await replace(phone, '0611002200');
   await phone.blur();
-  await expect(page.getByText('Le numéro de téléphone doit être sous le format 0X XX XX XX XX')).toBeVisible();
+  await expect(
+    page.getByText('Le numéro de téléphone doit être sous le format 0X XX XX XX XX'),
+  ).toBeVisible();
   await expectNoSeriousViolations(page);
   await page.screenshot({ path: `${SCREENS}/profile-update-company-invalid.png` });
 
@@ -177,6 +219,10 @@ test('the company keeps a landline: a mobile is refused, a new landline saved', 
   await confirmAndGoBack(page, 'profile-update-company-confirmation.png');
   const log = (await (await request.get('/__log')).json()) as LogEntry[];
   const put = log.find(e => e.method === 'PUT');
-  expect(put).toMatchObject({ path: '/api/contacts/tiers/TI-2001/coordonnees-personnelles', status: 200, query: { is_professionnel: 'true' } });
+  expect(put).toMatchObject({
+    path: '/api/contacts/tiers/TI-2001/coordonnees-personnelles',
+    status: 200,
+    query: { is_professionnel: 'true' },
+  });
   expect(await rows(page.getByTestId('profile.company'))).toContain('Téléphone +33 0140000001');
 });

@@ -48,7 +48,9 @@ test('the postcode screen asks for five digits before any lookup', async ({ page
 });
 
 test.describe('a commune picked from the list', () => {
-  test('Paris opens the new platform on its sign-in screen, with the notice of its brand', async ({ page }) => {
+  test('Paris opens the new platform on its sign-in screen, with the notice of its brand', async ({
+    page,
+  }) => {
     await pickCommune(page, '75001', 'Paris');
     await expect(page.getByTestId('login.screen')).toBeVisible();
     await page.getByTestId('login.form.signIn').click();

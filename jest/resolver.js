@@ -15,6 +15,7 @@ module.exports = (request, options) => {
     : options;
   return reanimatedResolver(request, {
     ...opts,
-    defaultResolver: (req, o) => presetResolver(req, { ...o, defaultResolver: options.defaultResolver }),
+    defaultResolver: (req, o) =>
+      presetResolver(req, { ...o, defaultResolver: options.defaultResolver }),
   });
 };

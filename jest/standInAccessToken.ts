@@ -8,15 +8,27 @@ import { settings } from '../dev-backend/src/settings';
  * going through its login pages: signed with the provider's key, for the API
  * audience, issued by the stand-in at `origin`.
  */
-export function standInAccessToken(origin: string, sub: string = NEW_PLATFORM_CUSTOMER.sub): string {
+export function standInAccessToken(
+  origin: string,
+  sub: string = NEW_PLATFORM_CUSTOMER.sub,
+): string {
   const key = signingKey();
   const issuer = `${origin}/`;
   addIssuer(issuer);
   const now = Math.floor(Date.now() / 1000);
   const part = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
   const head = part({ alg: 'RS256', kid: key.kid, typ: 'at+jwt' });
-  const body = part({ sub, iss: issuer, aud: settings.audience, iat: now, exp: now + 600, client_id: settings.clientId });
+  const body = part({
+    sub,
+    iss: issuer,
+    aud: settings.audience,
+    iat: now,
+    exp: now + 600,
+    client_id: settings.clientId,
+  });
   const privateKey = crypto.createPrivateKey({ key: key.privateJwk, format: 'jwk' });
-  const signature = crypto.sign('RSA-SHA256', Buffer.from(`${head}.${body}`), privateKey).toString('base64url');
+  const signature = crypto
+    .sign('RSA-SHA256', Buffer.from(`${head}.${body}`), privateKey)
+    .toString('base64url');
   return `${head}.${body}.${signature}`;
 }

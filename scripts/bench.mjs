@@ -34,18 +34,32 @@ const { CHROMIUM_ARGS, findChromium } = chromiumSetup;
  */
 const APP_RULES = [
   // The postcode field of the first screen, ready for typing.
-  { name: 'postcode screen', screen: 'input[data-testid^="location."]:not([disabled])', control: false },
+  {
+    name: 'postcode screen',
+    screen: 'input[data-testid^="location."]:not([disabled])',
+    control: false,
+  },
 ];
 const FLOOR_RULES = [{ name: 'text input', screen: 'input', control: true }];
 // A legacy commune (Rennes) remembered from an earlier run: the start goes straight to the legacy sign-in.
 const LEGACY_RULES = [
-  { name: 'legacy sign-in screen', screen: 'input[data-testid="login.form.email"]:not([disabled])', control: false },
+  {
+    name: 'legacy sign-in screen',
+    screen: 'input[data-testid="login.form.email"]:not([disabled])',
+    control: false,
+  },
 ];
-const RENNES_STORED = { user_location: JSON.stringify({ codeInsee: '35238', codePostal: '35000' }) };
+const RENNES_STORED = {
+  user_location: JSON.stringify({ codeInsee: '35238', codePostal: '35000' }),
+};
 /** The commune picked on the list of its postcode, and the screen it must open, ready for a press. */
 const PICK = { postcode: '75001', commune: 'Paris' };
 const SIGN_IN_RULES = [
-  { name: 'sign-in screen', screen: '[data-testid="login.screen"] [data-testid="login.form.signIn"]', control: false },
+  {
+    name: 'sign-in screen',
+    screen: '[data-testid="login.screen"] [data-testid="login.form.signIn"]',
+    control: false,
+  },
 ];
 const CONTROL_SELECTOR = [
   'input:not([disabled]):not([type="hidden"])',
@@ -66,7 +80,9 @@ function args() {
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const distArg = args().find(a => a.startsWith('--dist='));
-const webDir = distArg ? path.resolve(distArg.slice('--dist='.length)) : path.join(root, 'dist/web');
+const webDir = distArg
+  ? path.resolve(distArg.slice('--dist='.length))
+  : path.join(root, 'dist/web');
 const bundleMap = path.join(root, 'dist/bundle-map/stats.json');
 const artifacts = path.join(root, '.artifacts');
 const PHONE_BUNDLES = [
@@ -377,7 +393,9 @@ async function measurePick(browser, base) {
       await page.goto(base + APP_PAGE, { timeout: LOAD_TIMEOUT_MS });
       await page.getByLabel('Entrez le code postal de votre logement').fill(PICK.postcode);
       await page.getByRole('button', { name: 'JE VALIDE' }).click();
-      await page.getByRole('button', { name: PICK.commune, exact: true }).click({ timeout: LOAD_TIMEOUT_MS });
+      await page
+        .getByRole('button', { name: PICK.commune, exact: true })
+        .click({ timeout: LOAD_TIMEOUT_MS });
       const handle = await page.waitForFunction(() => window.__pick?.ready ?? null, undefined, {
         timeout: LOAD_TIMEOUT_MS,
         polling: 100,
@@ -404,7 +422,11 @@ function installPickProbe({ rules }) {
   document.addEventListener('click', () => (state.clickedAt = performance.now()), true);
   const visible = el => {
     const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && (!el.checkVisibility || el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }));
+    return (
+      r.width > 0 &&
+      r.height > 0 &&
+      (!el.checkVisibility || el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }))
+    );
   };
   let pending = false;
   const observer = new MutationObserver(() => {
@@ -421,7 +443,12 @@ function installPickProbe({ rules }) {
     });
   });
   document.addEventListener('DOMContentLoaded', () =>
-    observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true }),
+    observer.observe(document, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      characterData: true,
+    }),
   );
 }
 
@@ -442,7 +469,9 @@ async function measureChart(browser, base) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.goto(`${base}${CHART_PAGE}?runs=${Math.max(options.runs, 5)}`, { timeout: LOAD_TIMEOUT_MS });
+    await page.goto(`${base}${CHART_PAGE}?runs=${Math.max(options.runs, 5)}`, {
+      timeout: LOAD_TIMEOUT_MS,
+    });
     const handle = await page.waitForFunction(() => window.__chartBench ?? null, null, {
       timeout: 120_000,
       polling: 200,
@@ -455,7 +484,9 @@ async function measureChart(browser, base) {
     const c = stats(result.chart);
     const f = stats(result.floor);
     const line = (label, s) =>
-      console.log(`  ${label.padEnd(34)} ${s ? `${ms(s.median).padStart(8)}  [${ms(s.min)}–${ms(s.max)}]` : 'n/a'}`);
+      console.log(
+        `  ${label.padEnd(34)} ${s ? `${ms(s.median).padStart(8)}  [${ms(s.min)}–${ms(s.max)}]` : 'n/a'}`,
+      );
     console.log('\nConsumption chart (render → frame after commit)');
     line('daily chart, 730 bars', c);
     line('floor, 730 plain svg rects', f);
@@ -477,8 +508,13 @@ async function measureChart(browser, base) {
     line('open → chart drawn', co);
     line('month tab → daily chart drawn', ct);
     line('floor page (one input)', fp);
-    for (const [label, s] of [['ratio open / floor', co], ['ratio tab switch / floor', ct]]) {
-      console.log(`  ${label.padEnd(34)} ${s && fp ? `${(s.median / fp.median).toFixed(2)}×`.padStart(8) : 'n/a'}`);
+    for (const [label, s] of [
+      ['ratio open / floor', co],
+      ['ratio tab switch / floor', ct],
+    ]) {
+      console.log(
+        `  ${label.padEnd(34)} ${s && fp ? `${(s.median / fp.median).toFixed(2)}×`.padStart(8) : 'n/a'}`,
+      );
     }
   } catch (err) {
     skip('chart drawing', err.message.split('\n')[0]);
@@ -522,7 +558,9 @@ function reportFirstChunk() {
     firsts[label] = { files: [entry, ...preloads], gzip: initial.gzip };
   }
   if (firsts.index && firsts.floor) {
-    console.log(`  ${'ratio index / floor, gzip'.padEnd(41)}${`${(firsts.index.gzip / firsts.floor.gzip).toFixed(2)}×`.padStart(10)}`);
+    console.log(
+      `  ${'ratio index / floor, gzip'.padEnd(41)}${`${(firsts.index.gzip / firsts.floor.gzip).toFixed(2)}×`.padStart(10)}`,
+    );
     reportBundleMap(firsts.index.files);
   }
 }
@@ -544,14 +582,17 @@ function reportBundleMap(files) {
   const modules = new Map();
   for (const [uid, part] of Object.entries(map.nodeParts)) {
     const meta = map.nodeMetas[part.metaUid];
-    if (!Object.entries(meta.moduleParts).some(([chunk, id]) => id === uid && chunks.has(chunk))) continue;
+    if (!Object.entries(meta.moduleParts).some(([chunk, id]) => id === uid && chunks.has(chunk)))
+      continue;
     const sum = modules.get(meta.id) ?? { raw: 0, gzip: 0 };
     sum.raw += part.renderedLength;
     sum.gzip += part.gzipLength;
     modules.set(meta.id, sum);
   }
   const largest = [...modules].sort((a, b) => b[1].raw - a[1].raw).slice(0, 5);
-  console.log(`  largest of its ${modules.size} modules (dist/bundle-map/index.html shows them all)`);
+  console.log(
+    `  largest of its ${modules.size} modules (dist/bundle-map/index.html shows them all)`,
+  );
   for (const [id, size] of largest) {
     console.log(`    ${id.replace(/^\//, '').padEnd(58)}${fmtSizes(size)}`);
   }

@@ -40,7 +40,14 @@ function FloorRects() {
   return (
     <Svg width={width} height={HEIGHT}>
       {rows.map((row, i) => (
-        <Rect key={i} x={i * step} y={HEIGHT - row.consommationVolume / 2} width={step} height={row.consommationVolume / 2} fill="blue" />
+        <Rect
+          key={i}
+          x={i * step}
+          y={HEIGHT - row.consommationVolume / 2}
+          width={step}
+          height={row.consommationVolume / 2}
+          fill="blue"
+        />
       ))}
     </Svg>
   );
@@ -117,9 +124,11 @@ AppRegistry.registerComponent('benchFloorPage', () => () => (
   </Probe>
 ));
 
-type BenchApp = 'benchFloor' | 'benchChart' | 'benchLegacyFloor' | 'benchLegacyChart' | 'benchFloorPage';
+type BenchApp =
+  'benchFloor' | 'benchChart' | 'benchLegacyFloor' | 'benchLegacyChart' | 'benchFloorPage';
 
-const nextFrame = () => new Promise<void>(resolve => requestAnimationFrame(() => setTimeout(resolve, 0)));
+const nextFrame = () =>
+  new Promise<void>(resolve => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /** Milliseconds from the render call to the frame after the commit. */
 async function time(appKey: BenchApp): Promise<number> {
@@ -158,13 +167,18 @@ function whenDrawn(holds: () => boolean, timeoutMs = 20_000): Promise<void> {
 const chartDrawn = () =>
   document.querySelector('[data-testid="consumptionHistoryChart"]') !== null &&
   document.querySelector('[data-testid="consumptionHistoryChart.loader"]') === null;
-const dailyShown = () => /^1 au /.test(document.querySelector('[data-testid="consumption.remote.period"]')?.textContent ?? '');
+const dailyShown = () =>
+  /^1 au /.test(
+    document.querySelector('[data-testid="consumption.remote.period"]')?.textContent ?? '',
+  );
 
 /** The screen from render to chart drawn, then the month tab to the daily chart drawn. */
 async function timeConsumption(): Promise<{ open: number; tab: number }> {
   const rootTag = document.getElementById('root') as HTMLElement;
   const start = performance.now();
-  const root = AppRegistry.runApplication('benchConsumption', { rootTag }) as unknown as { unmount(): void };
+  const root = AppRegistry.runApplication('benchConsumption', { rootTag }) as unknown as {
+    unmount(): void;
+  };
   await whenDrawn(chartDrawn);
   const open = performance.now() - start;
   const tabs = Array.from(document.querySelectorAll<HTMLElement>('[role="tab"]'));
@@ -173,7 +187,15 @@ async function timeConsumption(): Promise<{ open: number; tab: number }> {
   const switched = performance.now();
   // The web renderer's pressables answer pointer events, not a bare click.
   const at = month.getBoundingClientRect();
-  const pointer = { bubbles: true, cancelable: true, pointerId: 1, isPrimary: true, button: 0, clientX: at.x + 4, clientY: at.y + 4 };
+  const pointer = {
+    bubbles: true,
+    cancelable: true,
+    pointerId: 1,
+    isPrimary: true,
+    button: 0,
+    clientX: at.x + 4,
+    clientY: at.y + 4,
+  };
   month.dispatchEvent(new PointerEvent('pointerdown', pointer));
   month.dispatchEvent(new PointerEvent('pointerup', pointer));
   month.click();
@@ -214,7 +236,15 @@ async function main() {
     consumptionTab.push(tab);
   }
   Object.assign(window, {
-    __chartBench: { floor, chart, legacyFloor, legacyChart, floorPage, consumptionOpen, consumptionTab },
+    __chartBench: {
+      floor,
+      chart,
+      legacyFloor,
+      legacyChart,
+      floorPage,
+      consumptionOpen,
+      consumptionTab,
+    },
   });
 }
 

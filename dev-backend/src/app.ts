@@ -42,7 +42,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   providerApp.disable('x-powered-by');
   const providerServer = http.createServer(providerApp);
   let providerOrigin = '';
-  const ctx: RouteContext = { log, faults, origin: () => origin, provider: { app: providerApp, origin: () => providerOrigin } };
+  const ctx: RouteContext = {
+    log,
+    faults,
+    origin: () => origin,
+    provider: { app: providerApp, origin: () => providerOrigin },
+  };
 
   app.disable('x-powered-by');
   app.use((req, res, next) => {
@@ -56,7 +61,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (from !== undefined && ownOrigins(origin).has(from)) {
       res.setHeader('Access-Control-Allow-Origin', from);
       res.setHeader('Access-Control-Allow-Credentials', 'true');
-      res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, SOAPAction, Accept');
+      res.setHeader(
+        'Access-Control-Allow-Headers',
+        'Authorization, Content-Type, SOAPAction, Accept',
+      );
       res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     }
     // The captcha widget asks for its puzzle from a page of no origin (an HTML text in a web view), as it
@@ -128,11 +136,17 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   });
   // A bad request must never bring the stand-in down.
   app.use((err: unknown, req: Request, res: Response, _next: NextFunction) => {
-    const raw = typeof err === 'object' && err && 'status' in err ? Number((err as { status: number }).status) : 500;
+    const raw =
+      typeof err === 'object' && err && 'status' in err
+        ? Number((err as { status: number }).status)
+        : 500;
     const status = raw >= 400 && raw < 600 ? raw : 500;
     if (status >= 500) {
       // Path only: queries and bodies may hold credentials.
-      console.error(`stand-in: ${req.method} ${req.path} failed:`, err instanceof Error ? err.stack : err);
+      console.error(
+        `stand-in: ${req.method} ${req.path} failed:`,
+        err instanceof Error ? err.stack : err,
+      );
     }
     if (!res.headersSent) {
       res.status(status).json({ message: status >= 500 ? 'ERREUR_TECHNIQUE' : 'REQUETE_INVALIDE' });
@@ -140,7 +154,6 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       res.end();
     }
   });
-
 
   return {
     url: origin,

@@ -8,7 +8,9 @@ function nodeCreateRequire(): CreateRequire {
   // modules such as the identity provider; the parent class keeps Node's
   // original. Outside Jest both are the same.
   const parent = Object.getPrototypeOf(NodeModule.Module) as { createRequire?: CreateRequire };
-  return typeof parent.createRequire === 'function' ? parent.createRequire : NodeModule.createRequire;
+  return typeof parent.createRequire === 'function'
+    ? parent.createRequire
+    : NodeModule.createRequire;
 }
 
 const nodeRequire = nodeCreateRequire()(__filename);
@@ -20,10 +22,15 @@ export function nativeRequire(id: string): unknown {
 
 // `Object` of the realm where natively required modules run (under Jest,
 // not the realm of the test code).
-const NativeObject = Object.getPrototypeOf(Object.getPrototypeOf(nodeRequire)).constructor as ObjectConstructor;
+const NativeObject = Object.getPrototypeOf(Object.getPrototypeOf(nodeRequire))
+  .constructor as ObjectConstructor;
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Object.prototype.toString.call(value) !== '[object Object]') {
+  if (
+    typeof value !== 'object' ||
+    value === null ||
+    Object.prototype.toString.call(value) !== '[object Object]'
+  ) {
     return false;
   }
   const proto = Object.getPrototypeOf(value);

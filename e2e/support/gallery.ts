@@ -29,4 +29,5 @@ export async function openGallery(page: Page, sectionTestId: string): Promise<st
 }
 
 /** The addresses the app asked the browser to open so far. */
-export const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+export const opened = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);

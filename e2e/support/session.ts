@@ -25,11 +25,15 @@ export async function signIn(page: Page, email: string, password = CUSTOMER_PASS
   if (await notice.isVisible().catch(() => false)) {
     await notice.click();
   }
-  await expect(page.getByRole('heading', { name: 'Connexion à votre espace personnel' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Connexion à votre espace personnel' }),
+  ).toBeVisible();
   await page.getByLabel('Adresse e-mail').fill(email);
   await page.getByLabel('Mot de passe').fill(password);
   await page.getByRole('button', { name: 'Se connecter' }).click();
-  await expect(page.getByRole('button', { name: 'Ouvrir le menu' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Ouvrir le menu' })).toBeVisible({
+    timeout: 15_000,
+  });
 }
 
 /** Opens the side menu and follows one of its entries by its spoken name. */
@@ -55,5 +59,7 @@ export async function swipeContracts(page: Page, pages: number) {
 export async function showRemoteReadContract(page: Page) {
   await expect(page.getByTestId('home.screen')).toBeVisible();
   await swipeContracts(page, 2);
-  await expect(page.getByRole('heading', { name: /MA CONSOMMATION MENSUELLE/i })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: /MA CONSOMMATION MENSUELLE/i })).toBeVisible({
+    timeout: 10_000,
+  });
 }

@@ -26,10 +26,16 @@ const ALLOWANCE = 'repeated-call-allowed';
  * start of the call's path, or a pattern over "METHOD /path?query") more than
  * once. `why` is for the reader of the test.
  */
-export function allowRepeatedCalls(what: string | RegExp, why: string, testInfo: TestInfo = test.info()) {
+export function allowRepeatedCalls(
+  what: string | RegExp,
+  why: string,
+  testInfo: TestInfo = test.info(),
+) {
   testInfo.annotations.push({
     type: ALLOWANCE,
-    description: JSON.stringify(typeof what === 'string' ? { prefix: what, why } : { pattern: what.source, why }),
+    description: JSON.stringify(
+      typeof what === 'string' ? { prefix: what, why } : { pattern: what.source, why },
+    ),
   });
 }
 
@@ -51,10 +57,16 @@ function collectPreviewFiles(dir: string, prefix: string) {
 }
 collectPreviewFiles(PREVIEW_DIR, '');
 // The second build's files, served by its own stand-in.
-collectPreviewFiles(path.resolve(__dirname, '../..', process.env.E2E_SECOND_PREVIEW_DIR ?? 'dist/e2e-web-second'), '');
+collectPreviewFiles(
+  path.resolve(__dirname, '../..', process.env.E2E_SECOND_PREVIEW_DIR ?? 'dist/e2e-web-second'),
+  '',
+);
 
 function isPreviewFile(entry: LoggedCall) {
-  return entry.method === 'GET' && (entry.path === '/' || entry.path === '/favicon.ico' || previewFiles.has(entry.path));
+  return (
+    entry.method === 'GET' &&
+    (entry.path === '/' || entry.path === '/favicon.ico' || previewFiles.has(entry.path))
+  );
 }
 
 /**
@@ -78,7 +90,9 @@ export function repeatedCalls(entries: LoggedCall[], testInfo: TestInfo): string
     .filter(a => a.type === ALLOWANCE && a.description)
     .map(a => JSON.parse(a.description as string) as { prefix?: string; pattern?: string });
   const allowed = (key: string) =>
-    allowances.some(a => (a.prefix !== undefined ? key.startsWith(a.prefix) : new RegExp(a.pattern ?? '').test(key)));
+    allowances.some(a =>
+      a.prefix !== undefined ? key.startsWith(a.prefix) : new RegExp(a.pattern ?? '').test(key),
+    );
   const repeated = new Map<string, number>();
   let seen = new Map<string, number>();
   for (const entry of entries) {
@@ -108,7 +122,9 @@ export const test = base.extend<{ noRepeatedBackendCalls: void }>({
       const entries = (await (await request.get('/__log')).json()) as LoggedCall[];
       const repeated = repeatedCalls(entries, testInfo);
       if (repeated.length > 0) {
-        throw new Error(`The journey asked the back ends the same thing more than once:\n${repeated.join('\n')}`);
+        throw new Error(
+          `The journey asked the back ends the same thing more than once:\n${repeated.join('\n')}`,
+        );
       }
     },
     { auto: true },

@@ -2,7 +2,11 @@ import {
   clearReceivedLegacyRequests,
   receivedLegacyRequests,
 } from '../../dev-backend/src/legacy/requestOperations';
-import { LEGACY_CUSTOMER, LEGACY_SIGN_IN_ACCOUNTS, legacyPasswordValue } from '../../dev-backend/src/seed';
+import {
+  LEGACY_CUSTOMER,
+  LEGACY_SIGN_IN_ACCOUNTS,
+  legacyPasswordValue,
+} from '../../dev-backend/src/seed';
 import { Config } from '../../src/config';
 import { signInActionCreator } from '../../src/legacy/data/authentication/actionCreators';
 import { type TestStore, until } from '../../src/legacy/data/testSupport/store';
@@ -21,12 +25,18 @@ export const legacySecrets = () => [
   LEGACY_CUSTOMER.password,
   Config.ANONYMOUS_PASSWORD,
   legacyPasswordValue(LEGACY_CUSTOMER.email, LEGACY_CUSTOMER.password),
-  ...Object.values(LEGACY_SIGN_IN_ACCOUNTS).map(email => legacyPasswordValue(email, LEGACY_CUSTOMER.password)),
+  ...Object.values(LEGACY_SIGN_IN_ACCOUNTS).map(email =>
+    legacyPasswordValue(email, LEGACY_CUSTOMER.password),
+  ),
 ];
 
 /** What the stand-in received for an operation, oldest first: the parameters in order, and whether it took them. */
 export function received(operation: string) {
-  return receivedLegacyRequests(operation).map(r => ({ names: r.params.map(([n]) => n), params: Object.fromEntries(r.params), accepted: r.accepted }));
+  return receivedLegacyRequests(operation).map(r => ({
+    names: r.params.map(([n]) => n),
+    params: Object.fromEntries(r.params),
+    accepted: r.accepted,
+  }));
 }
 
 /** The last request of an operation, once it has reached the stand-in. */

@@ -2,12 +2,16 @@ import { signInActionCreator } from '../../src/legacy/data/authentication/action
 import { type TestStore, until } from '../../src/legacy/data/testSupport/store';
 import { LEGACY_CUSTOMER } from '../../dev-backend/src/seed';
 
-const count = (t: TestStore, suffix: string) => t.types().filter(type => type.endsWith(suffix)).length;
+const count = (t: TestStore, suffix: string) =>
+  t.types().filter(type => type.endsWith(suffix)).length;
 
 /** Waits until every wrapped call started on the store has ended, and nothing new starts for a moment. */
 export async function settled(t: TestStore): Promise<void> {
   for (;;) {
-    await until(() => count(t, '_API_LOADING_START') === count(t, '_API_LOADING_STOP'), 'the calls under way');
+    await until(
+      () => count(t, '_API_LOADING_START') === count(t, '_API_LOADING_STOP'),
+      'the calls under way',
+    );
     const seen = t.actions.length;
     await new Promise(r => setTimeout(r, 40));
     if (t.actions.length === seen) {

@@ -26,7 +26,8 @@ export function withLegacyTestStore() {
   /** The first line of every toast shown in the current test, in order. */
   const toasts = () => (ToastMessage.show as jest.Mock).mock.calls.map(([p]) => p.text1 as string);
   /** How many calls of the wrapped family `family` have ended in the current test. */
-  const stops = (family: string) => t.types().filter(type => type === `${family}_API_LOADING_STOP`).length;
+  const stops = (family: string) =>
+    t.types().filter(type => type === `${family}_API_LOADING_STOP`).length;
   /** Waits until `count` calls of `family` have ended. */
   const stopped = (family: string, count = 1) => until(() => stops(family) >= count, family);
   return { t, navigate, toasts, stops, stopped };

@@ -16,5 +16,7 @@ export function lastAccepted(operation: string): Record<string, string> {
   if (!entry) {
     throw new Error(`the stand-in accepted no ${operation}`);
   }
-  return Object.fromEntries(Object.entries(entry.args).map(([k, v]) => [k, typeof v === 'string' ? v : '']));
+  return Object.fromEntries(
+    Object.entries(entry.args).map(([k, v]) => [k, typeof v === 'string' ? v : '']),
+  );
 }

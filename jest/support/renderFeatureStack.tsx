@@ -6,7 +6,11 @@ import { act, render } from '@testing-library/react-native';
 import { identityTesting } from '../../src/platform/testing';
 import type { IdentityCredentials } from '../../src/platform/identity';
 import type { Abonnement, Facturation } from '../../src/newplatform/data/models';
-import { resetCustomerSession, setAbonnementChoisi, setFacturation } from '../../src/newplatform/data/stores';
+import {
+  resetCustomerSession,
+  setAbonnementChoisi,
+  setFacturation,
+} from '../../src/newplatform/data/stores';
 
 export interface FeatureRoute {
   name: string;
@@ -47,9 +51,11 @@ export async function renderFeatureStack(
         {routes.map(r => (
           <Stack.Screen key={r.name} name={r.name} component={r.component} />
         ))}
-        {stubs.filter(name => !names.includes(name)).map(name => (
-          <Stack.Screen key={name} name={name} component={Stub} />
-        ))}
+        {stubs
+          .filter(name => !names.includes(name))
+          .map(name => (
+            <Stack.Screen key={name} name={name} component={Stub} />
+          ))}
       </Stack.Navigator>
     </NavigationContainer>,
     wrapper ? { wrapper } : undefined,
@@ -76,11 +82,22 @@ export async function signedInWith(
   await act(async () => {
     resetCustomerSession();
     identityTesting.setCredentials(credentials);
-    setAbonnementChoisi({ statut: 'Actif', adresse_de_branchement: '1 rue de la Paix', numero_compteur: '', tiers: [], ...abonnement } as Abonnement);
+    setAbonnementChoisi({
+      statut: 'Actif',
+      adresse_de_branchement: '1 rue de la Paix',
+      numero_compteur: '',
+      tiers: [],
+      ...abonnement,
+    } as Abonnement);
     if (facturation) {
       setFacturation({
         id_abonnement: String(abonnement.id_abonnement),
-        facturation: { facture_numerique: false, numero_abonnement: 'N', solde: 0, ...facturation } as Facturation,
+        facturation: {
+          facture_numerique: false,
+          numero_abonnement: 'N',
+          solde: 0,
+          ...facturation,
+        } as Facturation,
       });
     }
   });

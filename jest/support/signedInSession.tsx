@@ -25,7 +25,11 @@ import {
  */
 export async function signInAs(
   origin: string,
-  { sub = NEW_PLATFORM_CUSTOMER.sub, email = NEW_PLATFORM_CUSTOMER.email, contract }: { sub?: string; email?: string; contract?: number } = {},
+  {
+    sub = NEW_PLATFORM_CUSTOMER.sub,
+    email = NEW_PLATFORM_CUSTOMER.email,
+    contract,
+  }: { sub?: string; email?: string; contract?: number } = {},
 ) {
   resetCustomerSession();
   const accessToken = standInAccessToken(origin, sub);
@@ -41,7 +45,8 @@ export async function signInAs(
   });
   setIsConnected(true);
   const abonnements = espaceClient.contacts[0]?.tiers[0]?.abonnements ?? [];
-  const chosen = contract === undefined ? abonnements[0] : abonnements.find(a => a.id_abonnement === contract);
+  const chosen =
+    contract === undefined ? abonnements[0] : abonnements.find(a => a.id_abonnement === contract);
   if (chosen) {
     setAbonnementChoisi(chosen);
     const facturation = await FacturationService.getFacturation(accessToken, chosen.id_abonnement);

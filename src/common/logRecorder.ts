@@ -24,7 +24,9 @@ export function recordLog(): LogRecording {
     lines,
     withLabel: label => lines.filter(l => l.label === label),
     leaks: (secrets = []) =>
-      lines.filter(l => UNMASKED_CREDENTIAL.test(l.text) || secrets.some(s => s !== '' && l.text.includes(s))),
+      lines.filter(
+        l => UNMASKED_CREDENTIAL.test(l.text) || secrets.some(s => s !== '' && l.text.includes(s)),
+      ),
     stop,
   };
 }

@@ -75,7 +75,12 @@ function normaliseName(name: string): string {
 
 function isSecretMember(name: string): boolean {
   const n = normaliseName(name);
-  return SECRET_MEMBERS.has(n) || n.endsWith('password') || n.endsWith('token') || n.endsWith('signature');
+  return (
+    SECRET_MEMBERS.has(n) ||
+    n.endsWith('password') ||
+    n.endsWith('token') ||
+    n.endsWith('signature')
+  );
 }
 
 /** "Bearer abc…", "Basic dXNlcjpwYXNz": credentials written inside free text. */
@@ -156,18 +161,27 @@ function clean(value: unknown, seen: WeakSet<object>, depth: number): unknown {
       method: value.config?.method?.toUpperCase(),
       path: withoutQuery(url),
       status: value.response?.status ?? value.status,
-      ...(isDevBuild() && value.response ? { body: cutBody(clean(value.response.data, seen, depth + 1)) } : {}),
+      ...(isDevBuild() && value.response
+        ? { body: cutBody(clean(value.response.data, seen, depth + 1)) }
+        : {}),
     };
   }
   if (value instanceof Error) {
-    return { error: value.name, message: cleanText(value.message), code: (value as { code?: unknown }).code };
+    return {
+      error: value.name,
+      message: cleanText(value.message),
+      code: (value as { code?: unknown }).code,
+    };
   }
   if (Array.isArray(value)) {
     return value.map(v => clean(v, seen, depth + 1));
   }
   const out: Record<string, unknown> = {};
   for (const [key, v] of Object.entries(value)) {
-    out[key] = isSecretMember(key) && v !== undefined && v !== null && v !== '' ? MASK : clean(v, seen, depth + 1);
+    out[key] =
+      isSecretMember(key) && v !== undefined && v !== null && v !== ''
+        ? MASK
+        : clean(v, seen, depth + 1);
   }
   return out;
 }
@@ -186,8 +200,10 @@ function cleanBody(data: unknown, seen: WeakSet<object>, depth: number): unknown
       // A cut JSON text: its secret members are masked where they stand.
       const masked = data
         .slice(0, 2 * LOGGED_BODY_MAX_CHARS)
-        .replace(/"([^"\\]{1,64})"(\s*:\s*)"(?:[^"\\]|\\.)*("|$)/g, (whole, name: string, colon: string, end: string) =>
-          isSecretMember(name) ? `"${name}"${colon}"${MASK}${end}` : whole,
+        .replace(
+          /"([^"\\]{1,64})"(\s*:\s*)"(?:[^"\\]|\\.)*("|$)/g,
+          (whole, name: string, colon: string, end: string) =>
+            isSecretMember(name) ? `"${name}"${colon}"${MASK}${end}` : whole,
         );
       return clean(masked, seen, depth);
     }

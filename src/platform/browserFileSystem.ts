@@ -17,7 +17,10 @@ export function normalisePath(path: string): string {
 export const browserFileSystem = {
   get: (path: string): Uint8Array | undefined => fileSystem.get(normalisePath(path)),
   put(path: string, content: string | Uint8Array): void {
-    fileSystem.set(normalisePath(path), typeof content === 'string' ? new TextEncoder().encode(content) : content);
+    fileSystem.set(
+      normalisePath(path),
+      typeof content === 'string' ? new TextEncoder().encode(content) : content,
+    );
   },
   delete(path: string): void {
     fileSystem.delete(normalisePath(path));

@@ -12,4 +12,3 @@ export const crashReports = {
     setAttribute(getCrashlytics(), name, value).catch(() => undefined);
   },
 } satisfies CrashReports;
-

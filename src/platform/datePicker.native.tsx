@@ -6,7 +6,16 @@ import type { DatePickerProps } from './datePickerTypes';
 export * from './datePickerTypes';
 
 export function DatePicker(props: DatePickerProps) {
-  const { value, onChange, mode = 'date', display = 'default', locale, minimumDate, maximumDate, testID } = props;
+  const {
+    value,
+    onChange,
+    mode = 'date',
+    display = 'default',
+    locale,
+    minimumDate,
+    maximumDate,
+    testID,
+  } = props;
   // Android has no date-and-time dialog: the day is asked first, then the time of that day.
   const inTwoSteps = mode === 'datetime' && Platform.OS === 'android';
   const [day, setDay] = useState<Date | null>(null);
@@ -52,4 +61,3 @@ export function DatePicker(props: DatePickerProps) {
     />
   );
 }
-

@@ -6,10 +6,18 @@ const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d
 const isoTime = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}`;
 
 export type Mode = NonNullable<DatePickerProps['mode']>;
-export const INPUT_TYPE: Record<Mode, string> = { date: 'date', time: 'time', datetime: 'datetime-local' };
+export const INPUT_TYPE: Record<Mode, string> = {
+  date: 'date',
+  time: 'time',
+  datetime: 'datetime-local',
+};
 
 export function inputText(mode: Mode, d: Date): string {
-  return mode === 'time' ? isoTime(d) : mode === 'datetime' ? `${isoDay(d)}T${isoTime(d)}` : isoDay(d);
+  return mode === 'time'
+    ? isoTime(d)
+    : mode === 'datetime'
+      ? `${isoDay(d)}T${isoTime(d)}`
+      : isoDay(d);
 }
 
 /** The browser input's text read back as a date; parts the mode does not show come from `base`. */

@@ -10,4 +10,3 @@ export const deviceInfo = {
   getBrand: () => DeviceInfo.getBrand(),
   getModel: () => DeviceInfo.getModel(),
 } satisfies DeviceInfoFacility;
-

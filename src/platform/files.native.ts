@@ -5,7 +5,8 @@ import type { Files } from './filesTypes';
 export * from './filesTypes';
 
 const fs = ReactNativeBlobUtil.fs;
-const plain = (path: string) => (path.startsWith('file://') ? decodeURI(path.slice('file://'.length)) : path);
+const plain = (path: string) =>
+  path.startsWith('file://') ? decodeURI(path.slice('file://'.length)) : path;
 
 // iOS keeps the system's temporary folder (where the pickers write) beside Documents.
 const tempDir =
@@ -25,12 +26,10 @@ export const files = {
     const target = plain(path);
     await ensureParent(target);
     try {
-      const response = await ReactNativeBlobUtil.config({ path: target, timeout: options.timeoutMs }).fetch(
-        options.method ?? 'GET',
-        url,
-        options.headers,
-        options.body,
-      );
+      const response = await ReactNativeBlobUtil.config({
+        path: target,
+        timeout: options.timeoutMs,
+      }).fetch(options.method ?? 'GET', url, options.headers, options.body);
       const info = response.info();
       return { status: info.status, path, headers: (info.headers ?? {}) as Record<string, string> };
     } catch (e) {
@@ -80,4 +79,3 @@ export const files = {
     await fs.writeFile(plain(path), text, 'utf8');
   },
 } satisfies Files;
-

@@ -26,7 +26,9 @@ export const files: Files = {
   async download(url, path, options = {}) {
     const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
     const timer =
-      options.timeoutMs !== undefined && controller ? setTimeout(() => controller.abort(), options.timeoutMs) : undefined;
+      options.timeoutMs !== undefined && controller
+        ? setTimeout(() => controller.abort(), options.timeoutMs)
+        : undefined;
     try {
       const response = await fetch(url, {
         method: options.method ?? 'GET',

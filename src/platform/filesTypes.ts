@@ -37,5 +37,10 @@ export interface Files {
   readUtf8(path: string): Promise<string>;
   writeUtf8(path: string, text: string): Promise<void>;
   /** Adds the file at `path` to a multipart form under `field`, as an upload of that name and type. */
-  appendToForm(form: FormData, field: string, path: string, file: { name: string; type: string }): Promise<void>;
+  appendToForm(
+    form: FormData,
+    field: string,
+    path: string,
+    file: { name: string; type: string },
+  ): Promise<void>;
 }

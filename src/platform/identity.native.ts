@@ -19,7 +19,10 @@ let client: Auth0 | null = null;
 
 function auth0(): Auth0 {
   if (!client) {
-    const { domain, clientId } = settings ?? { domain: Config.AUTH0_CUSTOM_DOMAIN, clientId: Config.AUTH0_CLIENT_ID };
+    const { domain, clientId } = settings ?? {
+      domain: Config.AUTH0_CUSTOM_DOMAIN,
+      clientId: Config.AUTH0_CLIENT_ID,
+    };
     client = new Auth0({ domain, clientId });
   }
   return client;
@@ -120,4 +123,3 @@ export function IdentityProvider({ domain, clientId, children }: IdentityProvide
 export function completeRedirect(): Promise<void> {
   return Promise.resolve();
 }
-

@@ -27,7 +27,9 @@ function currentSettings(): IdentitySettings {
   return settings ?? { domain: Config.AUTH0_CUSTOM_DOMAIN, clientId: Config.AUTH0_CLIENT_ID };
 }
 
-function withExpiresIn(c: Omit<IdentityCredentials, 'expiresIn'> & { expiresIn?: number }): IdentityCredentials {
+function withExpiresIn(
+  c: Omit<IdentityCredentials, 'expiresIn'> & { expiresIn?: number },
+): IdentityCredentials {
   return { ...c, expiresIn: Math.max(0, Math.round(c.expiresAt - Date.now() / 1000)) };
 }
 
@@ -47,7 +49,8 @@ interface PendingLogin {
   baseUrl: string;
 }
 
-const baseUrl = (domain: string) => (/^https?:\/\//.test(domain) ? domain : `http://${domain}`).replace(/\/+$/, '');
+const baseUrl = (domain: string) =>
+  (/^https?:\/\//.test(domain) ? domain : `http://${domain}`).replace(/\/+$/, '');
 
 /** Where the provider sends the browser back: the preview's root, registered with the stand-in. */
 export const webRedirectUri = () => `${window.location.origin}/`;
@@ -67,7 +70,10 @@ function base64Url(bytes: Uint8Array): string {
 }
 
 async function pkceChallenge(verifier: string): Promise<string> {
-  const digest = await globalThis.crypto.subtle.digest('SHA-256', new TextEncoder().encode(verifier));
+  const digest = await globalThis.crypto.subtle.digest(
+    'SHA-256',
+    new TextEncoder().encode(verifier),
+  );
   return base64Url(new Uint8Array(digest));
 }
 
@@ -94,7 +100,10 @@ function writeSession(key: string, value: unknown | null): void {
 
 let browserCredentials: IdentityCredentials | null = null;
 
-async function tokenRequest(base: string, body: Record<string, string>): Promise<IdentityCredentials> {
+async function tokenRequest(
+  base: string,
+  body: Record<string, string>,
+): Promise<IdentityCredentials> {
   const response = await fetch(`${base}/oauth/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
@@ -102,7 +111,10 @@ async function tokenRequest(base: string, body: Record<string, string>): Promise
   });
   const json = (await response.json().catch(() => null)) as Record<string, unknown> | null;
   if (!response.ok || !json || typeof json.access_token !== 'string') {
-    const message = json && typeof json.error_description === 'string' ? json.error_description : `Token request failed (${response.status})`;
+    const message =
+      json && typeof json.error_description === 'string'
+        ? json.error_description
+        : `Token request failed (${response.status})`;
     throw Object.assign(new Error(message), { name: 'a0.token_error' });
   }
   const expiresIn = typeof json.expires_in === 'number' ? json.expires_in : 3600;
@@ -163,9 +175,13 @@ async function finishRedirect(): Promise<void> {
   });
   const claims = decodeJwtClaims(credentials.idToken);
   const audience = claims?.aud;
-  const audienceOk = Array.isArray(audience) ? audience.includes(pending.clientId) : audience === pending.clientId;
+  const audienceOk = Array.isArray(audience)
+    ? audience.includes(pending.clientId)
+    : audience === pending.clientId;
   if (!claims || claims.nonce !== pending.nonce || !audienceOk) {
-    throw Object.assign(new Error('The ID token does not belong to this login'), { name: 'a0.idtoken_invalid' });
+    throw Object.assign(new Error('The ID token does not belong to this login'), {
+      name: 'a0.idtoken_invalid',
+    });
   }
   keepBrowserCredentials(credentials);
   state.clearError();
@@ -254,7 +270,10 @@ export const identity: Identity = {
   },
   async hasValidCredentials() {
     await completeRedirect();
-    return !!browserCredentials && (browserCredentials.expiresAt > Date.now() / 1000 || !!browserCredentials.refreshToken);
+    return (
+      !!browserCredentials &&
+      (browserCredentials.expiresAt > Date.now() / 1000 || !!browserCredentials.refreshToken)
+    );
   },
   async clearSession(parameters, options) {
     await guarded(async () => {

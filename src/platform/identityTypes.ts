@@ -66,7 +66,9 @@ export interface IdentitySettings {
 export const NO_CREDENTIALS_MESSAGE = 'No Credentials were previously set.';
 
 export function noCredentialsError(): Error {
-  return Object.assign(new Error(NO_CREDENTIALS_MESSAGE), { name: 'a0.credential_manager.no_credentials' });
+  return Object.assign(new Error(NO_CREDENTIALS_MESSAGE), {
+    name: 'a0.credential_manager.no_credentials',
+  });
 }
 
 /**
@@ -76,7 +78,10 @@ export function noCredentialsError(): Error {
  */
 export interface Identity {
   configure(settings: IdentitySettings): void;
-  authorize(parameters?: AuthorizeParameters, options?: AuthorizeOptions): Promise<IdentityCredentials | undefined>;
+  authorize(
+    parameters?: AuthorizeParameters,
+    options?: AuthorizeOptions,
+  ): Promise<IdentityCredentials | undefined>;
   getCredentials(): Promise<IdentityCredentials | undefined>;
   hasValidCredentials(): Promise<boolean>;
   clearSession(parameters?: ClearSessionParameters, options?: ClearSessionOptions): Promise<void>;

@@ -36,13 +36,20 @@ let counter = 0;
 const MIME = { JPEG: 'image/jpeg', PNG: 'image/png', WEBP: 'image/webp' } as const;
 
 /** Width and height of the result: the exact frame for "stretch", else the picture's ratio inside or over it. */
-function targetSize(width: number, height: number, options: ResizeOptions): { width: number; height: number } {
+function targetSize(
+  width: number,
+  height: number,
+  options: ResizeOptions,
+): { width: number; height: number } {
   if (options.mode === 'stretch' || width <= 0 || height <= 0) {
     return { width: options.maxWidth, height: options.maxHeight };
   }
   const fit = options.mode === 'cover' ? Math.max : Math.min;
   const scale = Math.min(1, fit(options.maxWidth / width, options.maxHeight / height));
-  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+  return {
+    width: Math.max(1, Math.round(width * scale)),
+    height: Math.max(1, Math.round(height * scale)),
+  };
 }
 
 const canDraw = () =>
@@ -92,10 +99,24 @@ export const imageResizer: ImageResizer = {
     const out = `${options.outputDir ?? TEMP_DIR}/${name}`;
     if (!canDraw()) {
       browserFileSystem.put(out, source);
-      return { path: out, uri: `file://${out}`, name, size: source.length, width: options.maxWidth, height: options.maxHeight };
+      return {
+        path: out,
+        uri: `file://${out}`,
+        name,
+        size: source.length,
+        width: options.maxWidth,
+        height: options.maxHeight,
+      };
     }
     const drawn = await redraw(source, options);
     browserFileSystem.put(out, drawn.bytes);
-    return { path: out, uri: `file://${out}`, name, size: drawn.bytes.length, width: drawn.width, height: drawn.height };
+    return {
+      path: out,
+      uri: `file://${out}`,
+      name,
+      size: drawn.bytes.length,
+      width: drawn.width,
+      height: drawn.height,
+    };
   },
 };

@@ -15,4 +15,3 @@ export const links = {
     return isOpenableUrl(url) && Linking.canOpenURL(url.trim());
   },
 } satisfies Links;
-

@@ -9,7 +9,11 @@ import notifee, {
 } from '@notifee/react-native';
 import { getMessaging, getToken, onTokenRefresh } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
-import type { NotificationPermissions, Notifications, ReceivedNotification } from './notificationsTypes';
+import type {
+  NotificationPermissions,
+  Notifications,
+  ReceivedNotification,
+} from './notificationsTypes';
 
 export * from './notificationsTypes';
 
@@ -38,7 +42,9 @@ const IMPORTANCE = {
 
 function toReceived(n: Notification | undefined, userInteraction: boolean): ReceivedNotification {
   const data = n?.data
-    ? Object.fromEntries(Object.entries(n.data).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]))
+    ? Object.fromEntries(
+        Object.entries(n.data).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]),
+      )
     : undefined;
   return { id: n?.id, title: n?.title, body: n?.body, data, userInteraction };
 }
@@ -56,7 +62,10 @@ export const notifications = {
       if (type === EventType.DELIVERED || type === EventType.PRESS) {
         setup.onNotification?.(toReceived(detail.notification, type === EventType.PRESS));
       } else if (type === EventType.ACTION_PRESS && detail.pressAction) {
-        setup.onAction?.({ id: detail.pressAction.id, input: detail.input }, toReceived(detail.notification, true));
+        setup.onAction?.(
+          { id: detail.pressAction.id, input: detail.input },
+          toReceived(detail.notification, true),
+        );
       }
     };
     const stopForeground = notifee.onForegroundEvent(handle);
@@ -95,7 +104,11 @@ export const notifications = {
   },
   async requestPermissions(request = { alert: true, badge: true, sound: true }) {
     return toPermissions(
-      await notifee.requestPermission({ alert: request.alert ?? true, badge: request.badge ?? true, sound: request.sound ?? true }),
+      await notifee.requestPermission({
+        alert: request.alert ?? true,
+        badge: request.badge ?? true,
+        sound: request.sound ?? true,
+      }),
     );
   },
   createChannel(channel) {
@@ -112,8 +125,11 @@ export const notifications = {
       title: notification.title,
       body: notification.body,
       data: notification.data,
-      android: notification.channelId ? { channelId: notification.channelId, pressAction: { id: 'default' } } : undefined,
-      ios: notification.badgeCount !== undefined ? { badgeCount: notification.badgeCount } : undefined,
+      android: notification.channelId
+        ? { channelId: notification.channelId, pressAction: { id: 'default' } }
+        : undefined,
+      ios:
+        notification.badgeCount !== undefined ? { badgeCount: notification.badgeCount } : undefined,
     });
   },
   async getBadgeCount() {
@@ -125,4 +141,3 @@ export const notifications = {
     }
   },
 } satisfies Notifications;
-

@@ -15,8 +15,18 @@ export * from './notificationsTypes';
 
 export const PREVIEW_DEVICE_TOKEN = 'standin-device-token';
 
-const NOT_ASKED: NotificationPermissions = { alert: false, badge: false, sound: false, authorizationStatus: 0 };
-const GRANTED: NotificationPermissions = { alert: true, badge: true, sound: true, authorizationStatus: 2 };
+const NOT_ASKED: NotificationPermissions = {
+  alert: false,
+  badge: false,
+  sound: false,
+  authorizationStatus: 0,
+};
+const GRANTED: NotificationPermissions = {
+  alert: true,
+  badge: true,
+  sound: true,
+  authorizationStatus: 2,
+};
 
 let permissions: NotificationPermissions = { ...NOT_ASKED };
 let badge = 0;

@@ -73,7 +73,11 @@ export interface Notifications {
   configure(setup: NotificationSetup): () => void;
   checkPermissions(): Promise<NotificationPermissions>;
   /** Asks the user (first time only, as the system does) and resolves with what is granted. */
-  requestPermissions(request?: { alert?: boolean; badge?: boolean; sound?: boolean }): Promise<NotificationPermissions>;
+  requestPermissions(request?: {
+    alert?: boolean;
+    badge?: boolean;
+    sound?: boolean;
+  }): Promise<NotificationPermissions>;
   /** Android only; answers the id elsewhere. */
   createChannel(channel: NotificationChannel): Promise<string>;
   /** Resolves with the notification's id. */

@@ -18,7 +18,11 @@ export function PdfView({ path, width, style, onLoadComplete, onError, testID }:
         style={{ flex: 1, width }}
         onLoadComplete={pages => onLoadComplete?.(pages)}
         onError={error =>
-          onError?.(error instanceof Error ? error : new Error(String((error as { message?: string })?.message ?? error)))
+          onError?.(
+            error instanceof Error
+              ? error
+              : new Error(String((error as { message?: string })?.message ?? error)),
+          )
         }
       />
     </View>

@@ -12,7 +12,14 @@ export * from './pdfViewTypes';
 
 const fileName = (path: string) => decodeURIComponent(path.split('/').pop() ?? path);
 
-export function PdfView({ path, width, style, onLoadComplete, onError, testID = 'platform.pdfView' }: PdfViewProps) {
+export function PdfView({
+  path,
+  width,
+  style,
+  onLoadComplete,
+  onError,
+  testID = 'platform.pdfView',
+}: PdfViewProps) {
   const bytes = browserFileSystem.get(path);
   const url = useMemo(() => {
     if (!bytes || typeof URL.createObjectURL !== 'function') {
@@ -20,11 +27,14 @@ export function PdfView({ path, width, style, onLoadComplete, onError, testID = 
     }
     return URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' }));
   }, [bytes]);
-  useEffect(() => () => {
-    if (url) {
-      URL.revokeObjectURL(url);
-    }
-  }, [url]);
+  useEffect(
+    () => () => {
+      if (url) {
+        URL.revokeObjectURL(url);
+      }
+    },
+    [url],
+  );
   useEffect(() => {
     if (bytes) {
       onLoadComplete?.(1);
@@ -36,9 +46,17 @@ export function PdfView({ path, width, style, onLoadComplete, onError, testID = 
   }, [path, !!bytes]);
   const name = fileName(path);
   return (
-    <View testID={testID} accessibilityLabel={name} style={[{ flex: 1 }, width ? { width } : null, style]}>
+    <View
+      testID={testID}
+      accessibilityLabel={name}
+      style={[{ flex: 1 }, width ? { width } : null, style]}
+    >
       {url ? (
-        React.createElement('iframe', { src: url, title: name, style: { border: 0, width: '100%', height: '100%' } })
+        React.createElement('iframe', {
+          src: url,
+          title: name,
+          style: { border: 0, width: '100%', height: '100%' },
+        })
       ) : (
         <Text>{name}</Text>
       )}

@@ -1,5 +1,11 @@
 import { Platform } from 'react-native';
-import { check, openSettings, PERMISSIONS, request, type Permission } from 'react-native-permissions';
+import {
+  check,
+  openSettings,
+  PERMISSIONS,
+  request,
+  type Permission,
+} from 'react-native-permissions';
 import type { PermissionKind, Permissions } from './permissions';
 
 function constantOf(kind: PermissionKind): Permission {
@@ -31,4 +37,3 @@ export const permissions = {
   request: kind => request(constantOf(kind)),
   openSettings: () => openSettings('application'),
 } satisfies Permissions;
-

@@ -5,7 +5,8 @@
  * Browser preview: nothing is granted until asked; every request is granted.
  */
 
-export type PermissionKind = 'camera' | 'photoLibrary' | 'microphone' | 'speechRecognition' | 'location';
+export type PermissionKind =
+  'camera' | 'photoLibrary' | 'microphone' | 'speechRecognition' | 'location';
 
 /**
  * "denied": not granted but may be asked (on iOS: never asked yet);

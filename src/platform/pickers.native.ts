@@ -1,6 +1,11 @@
 import { errorCodes, isErrorWithCode, pick, types } from '@react-native-documents/picker';
 import ImageCropPicker, { type Image, type Options } from 'react-native-image-crop-picker';
-import { pickerCancelledError, type ImagePickOptions, type PickedImage, type Pickers } from './pickersTypes';
+import {
+  pickerCancelledError,
+  type ImagePickOptions,
+  type PickedImage,
+  type Pickers,
+} from './pickersTypes';
 
 export * from './pickersTypes';
 
@@ -66,4 +71,3 @@ export const pickers = {
     }
   },
 } satisfies Pickers;
-

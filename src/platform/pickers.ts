@@ -5,7 +5,12 @@
  */
 import { bytesToBase64 } from './base64';
 import { browserFileSystem, TEMP_DIR } from './browserFileSystem';
-import { pickerCancelledError, type ImagePickOptions, type PickedImage, type Pickers } from './pickersTypes';
+import {
+  pickerCancelledError,
+  type ImagePickOptions,
+  type PickedImage,
+  type Pickers,
+} from './pickersTypes';
 
 export * from './pickersTypes';
 
@@ -47,7 +52,12 @@ const canDraw = () =>
  * frame, at the asked size, as a JPEG. It is kept under a blob address, which
  * the page can also draw (a path of the page's file system it cannot).
  */
-async function cropInBrowser(file: File, width: number, height: number, quality = 0.9): Promise<PickedImage> {
+async function cropInBrowser(
+  file: File,
+  width: number,
+  height: number,
+  quality = 0.9,
+): Promise<PickedImage> {
   const bitmap = await createImageBitmap(file);
   const scale = Math.max(width / bitmap.width, height / bitmap.height);
   const sw = width / scale;
@@ -58,22 +68,47 @@ async function cropInBrowser(file: File, width: number, height: number, quality 
   const context = canvas.getContext('2d')!;
   context.fillStyle = 'white';
   context.fillRect(0, 0, width, height);
-  context.drawImage(bitmap, (bitmap.width - sw) / 2, (bitmap.height - sh) / 2, sw, sh, 0, 0, width, height);
+  context.drawImage(
+    bitmap,
+    (bitmap.width - sw) / 2,
+    (bitmap.height - sh) / 2,
+    sw,
+    sh,
+    0,
+    0,
+    width,
+    height,
+  );
   bitmap.close?.();
-  const blob = await new Promise<Blob | null>(resolve => canvas.toBlob(resolve, 'image/jpeg', quality));
+  const blob = await new Promise<Blob | null>(resolve =>
+    canvas.toBlob(resolve, 'image/jpeg', quality),
+  );
   if (!blob) {
     throw new Error('The picture could not be cropped');
   }
   const bytes = new Uint8Array(await blob.arrayBuffer());
   const path = URL.createObjectURL(blob);
   browserFileSystem.put(path, bytes);
-  return { path, size: bytes.length, mime: 'image/jpeg', width, height, filename: file.name, data: null };
+  return {
+    path,
+    size: bytes.length,
+    mime: 'image/jpeg',
+    width,
+    height,
+    filename: file.name,
+    data: null,
+  };
 }
 
 async function pickImage(options: ImagePickOptions): Promise<PickedImage> {
   const file = await chooseInBrowser('image/*');
   if (options.cropping && options.width && options.height && canDraw()) {
-    const cropped = await cropInBrowser(file, options.width, options.height, options.compressImageQuality);
+    const cropped = await cropInBrowser(
+      file,
+      options.width,
+      options.height,
+      options.compressImageQuality,
+    );
     const bytes = browserFileSystem.get(cropped.path)!;
     return { ...cropped, data: options.includeBase64 ? bytesToBase64(bytes) : null };
   }

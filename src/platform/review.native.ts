@@ -5,4 +5,3 @@ export const review = {
   isAvailable: () => InAppReview.isAvailable(),
   requestReview: () => InAppReview.RequestInAppReview(),
 } satisfies Review;
-

@@ -12,9 +12,12 @@ const UNAVAILABLE_CODES = new Set<string>([
 ]);
 
 function toStoreError(e: unknown): SecureStoreError {
-  const code = e && typeof e === 'object' && 'code' in e ? String((e as { code: unknown }).code) : '';
+  const code =
+    e && typeof e === 'object' && 'code' in e ? String((e as { code: unknown }).code) : '';
   const message =
-    e && typeof e === 'object' && 'message' in e ? String((e as { message: unknown }).message) : String(e);
+    e && typeof e === 'object' && 'message' in e
+      ? String((e as { message: unknown }).message)
+      : String(e);
   // iOS reports a cancelled prompt only through its message.
   if (CANCEL_CODES.has(code) || /cancel/i.test(message)) {
     return new SecureStoreError('cancelled', message);
@@ -52,7 +55,9 @@ export const secureStore = {
             }
           : {}),
       });
-      return found ? { username: found.username, password: found.password, service: options.service } : null;
+      return found
+        ? { username: found.username, password: found.password, service: options.service }
+        : null;
     } catch (e) {
       throw toStoreError(e);
     }
@@ -69,4 +74,3 @@ export const secureStore = {
     return (type ?? null) as BiometryType | null;
   },
 } satisfies SecureStore;
-

@@ -18,7 +18,11 @@ export function SegmentedControl({
   testID = 'platform.segmentedControl',
 }: SegmentedControlProps) {
   return (
-    <View testID={testID} accessibilityRole="tablist" style={[styles.row, { borderColor: tintColor, backgroundColor }, style]}>
+    <View
+      testID={testID}
+      accessibilityRole="tablist"
+      style={[styles.row, { borderColor: tintColor, backgroundColor }, style]}
+    >
       {values.map((label, index) => {
         const selected = index === selectedIndex;
         return (
@@ -37,7 +41,9 @@ export function SegmentedControl({
             }}
             style={[styles.segment, selected ? { backgroundColor: tintColor } : null]}
           >
-            <Text style={[styles.label, { color: selected ? backgroundColor : tintColor }]}>{label}</Text>
+            <Text style={[styles.label, { color: selected ? backgroundColor : tintColor }]}>
+              {label}
+            </Text>
           </Pressable>
         );
       })}

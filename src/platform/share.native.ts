@@ -19,4 +19,3 @@ export const share = {
     }
   },
 } satisfies ShareFacility;
-

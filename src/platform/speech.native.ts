@@ -26,4 +26,3 @@ export const speech = {
     Voice.removeAllListeners();
   },
 } satisfies Speech;
-

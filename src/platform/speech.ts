@@ -41,7 +41,10 @@ interface BrowserRecognition {
   onend: (() => void) | null;
   onerror: ((event: { error?: string; message?: string }) => void) | null;
   onresult:
-    | ((event: { resultIndex: number; results: ArrayLike<ArrayLike<{ transcript: string }> & { isFinal: boolean }> }) => void)
+    | ((event: {
+        resultIndex: number;
+        results: ArrayLike<ArrayLike<{ transcript: string }> & { isFinal: boolean }>;
+      }) => void)
     | null;
   start(): void;
   stop(): void;
@@ -52,7 +55,10 @@ type RecognitionClass = new () => BrowserRecognition;
 
 function browserRecognition(): RecognitionClass | undefined {
   const w = (typeof window !== 'undefined' ? window : undefined) as
-    | (Window & { SpeechRecognition?: RecognitionClass; webkitSpeechRecognition?: RecognitionClass })
+    | (Window & {
+        SpeechRecognition?: RecognitionClass;
+        webkitSpeechRecognition?: RecognitionClass;
+      })
     | undefined;
   return w?.SpeechRecognition ?? w?.webkitSpeechRecognition;
 }
@@ -68,7 +74,8 @@ function listen(Recognition: RecognitionClass, locale: string): void {
   recognition.continuous = false;
   recognition.onspeechstart = () => handlers.onSpeechStart?.();
   recognition.onspeechend = () => handlers.onSpeechEnd?.();
-  recognition.onerror = event => handlers.onSpeechError?.({ code: event.error, message: event.message ?? event.error });
+  recognition.onerror = event =>
+    handlers.onSpeechError?.({ code: event.error, message: event.message ?? event.error });
   recognition.onresult = event => {
     for (let i = event.resultIndex; i < event.results.length; i += 1) {
       const result = event.results[i];

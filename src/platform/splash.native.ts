@@ -5,4 +5,3 @@ export const splash = {
   hide: (options = {}) => BootSplash.hide({ fade: options.fade }),
   isVisible: () => BootSplash.isVisible(),
 } satisfies Splash;
-

@@ -29,7 +29,11 @@ export function TopLayer({ children }: { children: React.ReactNode }): React.JSX
     // frame), so the toasts keep the width they have on a phone.
     const place = () => {
       const area = (document.getElementById('root') ?? document.body).getBoundingClientRect();
-      Object.assign(element.style, { top: `${area.top}px`, left: `${area.left}px`, width: `${area.width}px` });
+      Object.assign(element.style, {
+        top: `${area.top}px`,
+        left: `${area.left}px`,
+        width: `${area.width}px`,
+      });
     };
     place();
     window.addEventListener('resize', place);

@@ -19,9 +19,9 @@ export const torch = {
       module.switchState(
         on,
         () => resolve(),
-        error => reject(error instanceof Error ? error : new Error(String(error ?? 'Torch failed'))),
+        error =>
+          reject(error instanceof Error ? error : new Error(String(error ?? 'Torch failed'))),
       );
     });
   },
 } satisfies Torch;
-

@@ -6,7 +6,15 @@ export * from './webViewTypes';
 
 /** The phone's web view; the page posts text with window.ReactNativeWebView.postMessage. */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebViewImpl(props, ref) {
-  const { onNavigationStateChange, onMessage, onLoadStart, onLoadEnd, onError, onShouldStartLoadWithRequest, ...rest } = props;
+  const {
+    onNavigationStateChange,
+    onMessage,
+    onLoadStart,
+    onLoadEnd,
+    onError,
+    onShouldStartLoadWithRequest,
+    ...rest
+  } = props;
   return (
     <NativeWebView
       {...rest}
@@ -22,12 +30,16 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebViewI
             canGoForward: n.canGoForward,
           }))
       }
-      onMessage={onMessage && (e => onMessage({ nativeEvent: { data: e.nativeEvent.data, url: e.nativeEvent.url } }))}
+      onMessage={
+        onMessage &&
+        (e => onMessage({ nativeEvent: { data: e.nativeEvent.data, url: e.nativeEvent.url } }))
+      }
       onLoadStart={onLoadStart && (e => onLoadStart({ nativeEvent: e.nativeEvent }))}
       onLoadEnd={onLoadEnd && (e => onLoadEnd({ nativeEvent: e.nativeEvent as never }))}
       onError={onError && (e => onError({ nativeEvent: e.nativeEvent }))}
-      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest && (r => onShouldStartLoadWithRequest({ url: r.url }))}
+      onShouldStartLoadWithRequest={
+        onShouldStartLoadWithRequest && (r => onShouldStartLoadWithRequest({ url: r.url }))
+      }
     />
   );
 });
-

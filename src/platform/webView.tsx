@@ -17,7 +17,9 @@ const BRIDGE =
 
 function htmlWithBridge(html: string, baseUrl?: string): string {
   const base = baseUrl ? `<base href="${baseUrl.replace(/"/g, '&quot;')}">` : '';
-  return /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, m => `${m}${base}${BRIDGE}`) : `${base}${BRIDGE}${html}`;
+  return /<head[^>]*>/i.test(html)
+    ? html.replace(/<head[^>]*>/i, m => `${m}${base}${BRIDGE}`)
+    : `${base}${BRIDGE}${html}`;
 }
 
 /** The address reported for a page of another origin that has moved on. */
@@ -50,7 +52,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebViewI
         return;
       }
       const data = event.data && event.data.__brivelWebView ? event.data.data : event.data;
-      propsRef.current.onMessage?.({ nativeEvent: { data: typeof data === 'string' ? data : JSON.stringify(data) } });
+      propsRef.current.onMessage?.({
+        nativeEvent: { data: typeof data === 'string' ? data : JSON.stringify(data) },
+      });
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
@@ -125,7 +129,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebViewI
     <View testID={testID} style={[{ flex: 1 }, style]}>
       {React.createElement('iframe', iframeProps)}
       {loading && renderLoading ? (
-        <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>{renderLoading()}</View>
+        <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
+          {renderLoading()}
+        </View>
       ) : null}
     </View>
   );

@@ -17,7 +17,8 @@ export interface WebViewErrorEvent {
   nativeEvent: { url?: string; code?: number; description: string };
 }
 
-export type WebViewSource = { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
+export type WebViewSource =
+  { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
 
 export interface WebViewProps {
   source: WebViewSource;
@@ -35,7 +36,11 @@ export interface WebViewProps {
   startInLoadingState?: boolean;
   renderLoading?: () => React.ReactElement;
   /** Replaces the system's error page. */
-  renderError?: (errorDomain: string | undefined, errorCode: number, errorDescription: string) => React.ReactElement;
+  renderError?: (
+    errorDomain: string | undefined,
+    errorCode: number,
+    errorDescription: string,
+  ) => React.ReactElement;
   cacheEnabled?: boolean;
   allowsInlineMediaPlayback?: boolean;
   mediaPlaybackRequiresUserAction?: boolean;

@@ -55,7 +55,15 @@ const SAMPLE_PDF =
 // The write lands before the first render: the preview's file system is synchronous underneath.
 files.writeUtf8(documentPath('Galerie'), SAMPLE_PDF).catch(() => undefined);
 
-function Section({ title, children, dark }: { title: string; children: React.ReactNode; dark?: boolean }) {
+function Section({
+  title,
+  children,
+  dark,
+}: {
+  title: string;
+  children: React.ReactNode;
+  dark?: boolean;
+}) {
   return (
     <View style={styles.section} testID={`gallery.${title}`}>
       <Text style={styles.sectionTitle} accessibilityRole="header">
@@ -88,7 +96,8 @@ function FooterJourney() {
             headerTitleAlign: 'center',
             // The app's screens lie on the theme's page background, not the navigator's grey.
             cardStyle: { backgroundColor: theme.colors.pageBackground },
-          }}>
+          }}
+        >
           <FooterStack.Screen name="Footer" options={{ headerShown: false }}>
             {() => (
               <FooterComponent codeInsee="75056">
@@ -101,8 +110,12 @@ function FooterJourney() {
             component={WebViewPdfScreen}
             options={({ navigation, route }) => ({
               headerTitle: () => <HeaderComponent title="webViewPdf.headerTitle" />,
-              headerLeft: () => <HeaderLeftComponent isBackButton onPressBack={() => navigation.goBack()} />,
-              headerRight: () => <ShareHeaderComponent onPress={() => shareFile(route.params.fileName)} />,
+              headerLeft: () => (
+                <HeaderLeftComponent isBackButton onPressBack={() => navigation.goBack()} />
+              ),
+              headerRight: () => (
+                <ShareHeaderComponent onPress={() => shareFile(route.params.fileName)} />
+              ),
             })}
           />
         </FooterStack.Navigator>
@@ -123,14 +136,18 @@ function HeaderSample({ kit }: { kit: boolean }) {
           screenOptions={{
             headerStyle: { backgroundColor: theme.colors.headerBackground, borderBottomWidth: 0 },
             headerTitleAlign: 'center',
-          }}>
+          }}
+        >
           <HeaderStack.Screen
             name="WebViewPdf"
             options={{
               headerTitle: () => <Title title="webViewPdf.headerTitle" />,
-              headerLeft: () => <Left isBackButton isBurgerMenu={kit} onPressBack={() => undefined} />,
+              headerLeft: () => (
+                <Left isBackButton isBurgerMenu={kit} onPressBack={() => undefined} />
+              ),
               headerRight: () => <Share onPress={() => undefined} />,
-            }}>
+            }}
+          >
             {() => <LocationHeaderComponent commune="Saint-Étienne" />}
           </HeaderStack.Screen>
         </HeaderStack.Navigator>
@@ -153,9 +170,19 @@ function FormSamples() {
         onChangeText={setPostcode}
         placeholder="75001"
       />
-      <TextInputComponent label="Code postal" value="7500" showError touched error="preHome.location.form.error.length" />
+      <TextInputComponent
+        label="Code postal"
+        value="7500"
+        showError
+        touched
+        error="preHome.location.form.error.length"
+      />
       <TextInputComponent label="Commune" value="Paris" disabled />
-      <SwitchInputComponent label="Se souvenir du code postal" value={remember} onValueChange={setRemember} />
+      <SwitchInputComponent
+        label="Se souvenir du code postal"
+        value={remember}
+        onValueChange={setRemember}
+      />
     </>
   );
 }
@@ -165,17 +192,33 @@ function ModalSamples() {
   return (
     <>
       <Row>
-        <ButtonComponent buttonType="secondary" onPress={() => setShown('panel')} containerStyle={styles.cell}>
+        <ButtonComponent
+          buttonType="secondary"
+          onPress={() => setShown('panel')}
+          containerStyle={styles.cell}
+        >
           Fenêtre simple
         </ButtonComponent>
-        <ButtonComponent buttonType="secondary" onPress={() => setShown('AMBER')} containerStyle={styles.cell}>
+        <ButtonComponent
+          buttonType="secondary"
+          onPress={() => setShown('AMBER')}
+          containerStyle={styles.cell}
+        >
           Mise à jour AMBER
         </ButtonComponent>
-        <ButtonComponent buttonType="secondary" onPress={() => setShown('RED')} containerStyle={styles.cell}>
+        <ButtonComponent
+          buttonType="secondary"
+          onPress={() => setShown('RED')}
+          containerStyle={styles.cell}
+        >
           Mise à jour RED
         </ButtonComponent>
       </Row>
-      <ModalViewComponent modalVisible={shown === 'panel'} panelTitle="Titre de la fenêtre" onRequestClose={() => setShown(null)}>
+      <ModalViewComponent
+        modalVisible={shown === 'panel'}
+        panelTitle="Titre de la fenêtre"
+        onRequestClose={() => setShown(null)}
+      >
         <Text>Corps de la fenêtre.</Text>
         <ButtonComponent onPress={() => setShown(null)} style={styles.spaced}>
           Fermer
@@ -236,7 +279,11 @@ function ButtonStates({ kit }: { kit: boolean }) {
         </Row>
       ))}
       <Row>
-        <Button isLoading containerStyle={styles.cell} loaderColor={kit ? undefined : theme.colors.primary}>
+        <Button
+          isLoading
+          containerStyle={styles.cell}
+          loaderColor={kit ? undefined : theme.colors.primary}
+        >
           Chargement
         </Button>
         <Button iconSrc={null} bold icon containerStyle={styles.cell}>
@@ -338,7 +385,10 @@ export default function Gallery() {
           <PageComponent noStatusBar>
             <LocationHeaderComponent />
           </PageComponent>
-          <StatusBarComponent barStyle="dark-content" barBackgroundColor={theme.colors.pageBackground} />
+          <StatusBarComponent
+            barStyle="dark-content"
+            barBackgroundColor={theme.colors.pageBackground}
+          />
         </Section>
 
         <Section title="Champs">
@@ -382,7 +432,11 @@ export default function Gallery() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.greys.blue },
   content: { padding: theme.paddings.m, paddingBottom: theme.paddings.xxl },
-  title: { ...theme.font.FSRufus.bold, fontSize: theme.font.sizes.xl, marginBottom: theme.margins.m },
+  title: {
+    ...theme.font.FSRufus.bold,
+    fontSize: theme.font.sizes.xl,
+    marginBottom: theme.margins.m,
+  },
   section: { marginBottom: theme.margins.l },
   sectionTitle: {
     ...theme.font.TheSansBrivel.bold,
@@ -390,14 +444,32 @@ const styles = StyleSheet.create({
     color: theme.colors.blackGrey,
     marginBottom: theme.margins.sm,
   },
-  sample: { backgroundColor: theme.colors.pageBackground, padding: theme.paddings.m, borderRadius: theme.radiuses.m },
+  sample: {
+    backgroundColor: theme.colors.pageBackground,
+    padding: theme.paddings.m,
+    borderRadius: theme.radiuses.m,
+  },
   dark: { backgroundColor: theme.colors.headerBackground },
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: theme.margins.sm, marginBottom: theme.margins.sm },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: theme.margins.sm,
+    marginBottom: theme.margins.sm,
+  },
   cell: { minWidth: 150, flexGrow: 1 },
   glyph: { width: 96, alignItems: 'center', paddingVertical: theme.paddings.xsm },
-  caption: { fontSize: theme.font.sizes.xxxs, color: theme.font.colors.medium, marginTop: theme.margins.xsm },
+  caption: {
+    fontSize: theme.font.sizes.xxxs,
+    color: theme.font.colors.medium,
+    marginTop: theme.margins.xsm,
+  },
   padded: { padding: theme.paddings.m },
-  panel: { backgroundColor: theme.colors.commercialPanel, padding: theme.paddings.m, minHeight: 80 },
+  panel: {
+    backgroundColor: theme.colors.commercialPanel,
+    padding: theme.paddings.m,
+    minHeight: 80,
+  },
   navigator: { height: 300 },
   journey: { height: 360 },
   carousel: { height: 90 },

@@ -4,7 +4,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useUnit } from 'effector-react';
 import theme from '../../src/common/theme';
-import type { Abonnement, ConsommationJournaliere, ConsommationMensuelle, Facturation } from '../../src/newplatform/data/models';
+import type {
+  Abonnement,
+  ConsommationJournaliere,
+  ConsommationMensuelle,
+  Facturation,
+} from '../../src/newplatform/data/models';
 import {
   $abonnementChoisiStore,
   $consommationsStore,
@@ -27,7 +32,8 @@ import * as Kit from '../../src/newplatform/ui';
  */
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const dayText = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 interface SampleContract {
   id: number;
@@ -37,18 +43,34 @@ interface SampleContract {
 }
 
 const CONTRACTS: SampleContract[] = [
-  { id: 9101, statut: 'Actif', label: 'Actif', facturation: { mode_releve: 'TELERELEVE', mode_paiement: 'TIP', solde: 84.5 } },
+  {
+    id: 9101,
+    statut: 'Actif',
+    label: 'Actif',
+    facturation: { mode_releve: 'TELERELEVE', mode_paiement: 'TIP', solde: 84.5 },
+  },
   { id: 9102, statut: "En cours d'abonnement", label: 'En cours', facturation: { solde: 0 } },
-  { id: 9103, statut: 'Résilié', label: 'Résilié', facturation: { mode_releve: 'RADIORELEVE', mode_paiement: 'MENSUALISE_IBAN', solde: 0 } },
+  {
+    id: 9103,
+    statut: 'Résilié',
+    label: 'Résilié',
+    facturation: { mode_releve: 'RADIORELEVE', mode_paiement: 'MENSUALISE_IBAN', solde: 0 },
+  },
 ];
 
 /** Two years of days up to yesterday, with a week without readings and a flow over the last ten days. */
-function dailyMonths(now: Date): { mois: number; annee: number; consommation: ConsommationJournaliere[] }[] {
+function dailyMonths(
+  now: Date,
+): { mois: number; annee: number; consommation: ConsommationJournaliere[] }[] {
   const out: { mois: number; annee: number; consommation: ConsommationJournaliere[] }[] = [];
   for (let back = 23; back >= 0; back--) {
     const first = new Date(now.getFullYear(), now.getMonth() - back, 1);
     const rows: ConsommationJournaliere[] = [];
-    for (let d = new Date(first); d.getMonth() === first.getMonth() && d < now; d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)) {
+    for (
+      let d = new Date(first);
+      d.getMonth() === first.getMonth() && d < now;
+      d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)
+    ) {
       const age = Math.round((now.getTime() - d.getTime()) / 86400000);
       if (age >= 200 && age < 207) {
         continue;
@@ -71,14 +93,21 @@ function dailyMonths(now: Date): { mois: number; annee: number; consommation: Co
 function monthlyYears(now: Date): { annee: number; consommation: ConsommationMensuelle[] }[] {
   return [now.getFullYear() - 1, now.getFullYear()].map(annee => ({
     annee,
-    consommation: Array.from({ length: annee === now.getFullYear() ? now.getMonth() + 1 : 12 }, (_, i) => ({
-      annee,
-      mois: i + 1,
-      fiabilite_conso: 'M',
-      consommation: { m3: 4 + ((i * 7) % 5), litre: 0, prix_estime: 0 },
-      index: { m3: 0, litre: 0 },
-      ecoulement: { m3: annee === now.getFullYear() && i === now.getMonth() ? 1.5 : 0, litre: 0, prix_estime: 0 },
-    })) as ConsommationMensuelle[],
+    consommation: Array.from(
+      { length: annee === now.getFullYear() ? now.getMonth() + 1 : 12 },
+      (_, i) => ({
+        annee,
+        mois: i + 1,
+        fiabilite_conso: 'M',
+        consommation: { m3: 4 + ((i * 7) % 5), litre: 0, prix_estime: 0 },
+        index: { m3: 0, litre: 0 },
+        ecoulement: {
+          m3: annee === now.getFullYear() && i === now.getMonth() ? 1.5 : 0,
+          litre: 0,
+          prix_estime: 0,
+        },
+      }),
+    ) as ConsommationMensuelle[],
   }));
 }
 
@@ -117,15 +146,30 @@ export function fillStores() {
       volume_facture_eau: { m3: 38 + ((i * 7) % 11) },
     })) as never,
   });
-  setAlertes({ id_abonnement: '9101', alerte: { alertes: [{ consommation: { date_ref: dayText(now) } }], seuils: {} } as never });
+  setAlertes({
+    id_abonnement: '9101',
+    alerte: { alertes: [{ consommation: { date_ref: dayText(now) } }], seuils: {} } as never,
+  });
   choose(CONTRACTS[0]);
 }
 
 function choose(c: SampleContract) {
-  setAbonnementChoisi({ id_abonnement: c.id, statut: c.statut, adresse_de_branchement: '', numero_compteur: '', tiers: [] } as unknown as Abonnement);
+  setAbonnementChoisi({
+    id_abonnement: c.id,
+    statut: c.statut,
+    adresse_de_branchement: '',
+    numero_compteur: '',
+    tiers: [],
+  } as unknown as Abonnement);
 }
 
-function ContractSwitch({ noContract, onNoContract }: { noContract: boolean; onNoContract: (v: boolean) => void }) {
+function ContractSwitch({
+  noContract,
+  onNoContract,
+}: {
+  noContract: boolean;
+  onNoContract: (v: boolean) => void;
+}) {
   const chosen = useUnit($abonnementChoisiStore);
   const option = (label: string, selected: boolean, onPress: () => void, testID: string) => (
     <Pressable
@@ -135,19 +179,30 @@ function ContractSwitch({ noContract, onNoContract }: { noContract: boolean; onN
       accessibilityRole="radio"
       accessibilityLabel={label}
       aria-checked={selected}
-      style={[styles.option, selected ? styles.optionOn : null]}>
+      style={[styles.option, selected ? styles.optionOn : null]}
+    >
       <Text style={selected ? styles.optionTextOn : styles.optionText}>{label}</Text>
     </Pressable>
   );
   return (
     <View style={styles.options} accessibilityRole="radiogroup">
       {CONTRACTS.map(c =>
-        option(c.label, !noContract && chosen?.id_abonnement === c.id, () => {
-          onNoContract(false);
-          choose(c);
-        }, `gallery.homePanels.contract.${c.id}`),
+        option(
+          c.label,
+          !noContract && chosen?.id_abonnement === c.id,
+          () => {
+            onNoContract(false);
+            choose(c);
+          },
+          `gallery.homePanels.contract.${c.id}`,
+        ),
       )}
-      {option('Sans contrat', noContract, () => onNoContract(true), 'gallery.homePanels.contract.none')}
+      {option(
+        'Sans contrat',
+        noContract,
+        () => onNoContract(true),
+        'gallery.homePanels.contract.none',
+      )}
     </View>
   );
 }
@@ -160,7 +215,11 @@ function Panels() {
   return (
     <View testID="gallery.homePanels.panels">
       <Kit.InvoicePanel onPress={() => undefined} onNavigateToPayment={() => undefined} />
-      <Kit.NewsPanelComponent pageName="Accueil" trackEvent="BTN_Panel_Actualites_Homepage" codeInsee="75056" />
+      <Kit.NewsPanelComponent
+        pageName="Accueil"
+        trackEvent="BTN_Panel_Actualites_Homepage"
+        codeInsee="75056"
+      />
       <Kit.LeakAlertDetectedPanel teleConsommationsJournalieres={parMois} />
       <Kit.RadioConsumptionComponent />
     </View>
@@ -172,10 +231,14 @@ function Charts() {
   const [tab, setTab] = useState<'daily' | 'monthly'>('daily');
   const rows = useMemo(() => {
     if (tab === 'daily') {
-      const days = (consommations.teleConsommationsParMois['9101'] ?? []).flatMap(m => m.consommation);
+      const days = (consommations.teleConsommationsParMois['9101'] ?? []).flatMap(
+        m => m.consommation,
+      );
       return generateConsumptionHistory({ data: days, type: 'days' });
     }
-    const months = (consommations.teleConsommationsParAnnee['9101'] ?? []).flatMap(y => y.consommation);
+    const months = (consommations.teleConsommationsParAnnee['9101'] ?? []).flatMap(
+      y => y.consommation,
+    );
     return generateConsumptionHistory({ data: months, type: 'months' });
   }, [consommations, tab]);
   return (
@@ -188,8 +251,11 @@ function Charts() {
             accessibilityRole="radio"
             accessibilityLabel={value === 'daily' ? 'Par jour' : 'Par mois'}
             aria-checked={tab === value}
-            style={[styles.option, tab === value ? styles.optionOn : null]}>
-            <Text style={tab === value ? styles.optionTextOn : styles.optionText}>{value === 'daily' ? 'Par jour' : 'Par mois'}</Text>
+            style={[styles.option, tab === value ? styles.optionOn : null]}
+          >
+            <Text style={tab === value ? styles.optionTextOn : styles.optionText}>
+              {value === 'daily' ? 'Par jour' : 'Par mois'}
+            </Text>
           </Pressable>
         ))}
       </View>
@@ -202,21 +268,40 @@ function Charts() {
 
 const Drawer = createDrawerNavigator();
 
-const ROUTES = ['Home', 'Contact', 'ContractInformation', 'InvoiceList', 'ConsumptionHistory', 'LeakAlert', 'Profile', 'WebViewPdf', 'Location'];
+const ROUTES = [
+  'Home',
+  'Contact',
+  'ContractInformation',
+  'InvoiceList',
+  'ConsumptionHistory',
+  'LeakAlert',
+  'Profile',
+  'WebViewPdf',
+  'Location',
+];
 
-function Placeholder({ route, navigation }: { route: { name: string; params?: object }; navigation: { openDrawer(): void } }) {
+function Placeholder({
+  route,
+  navigation,
+}: {
+  route: { name: string; params?: object };
+  navigation: { openDrawer(): void };
+}) {
   return (
     <View style={styles.placeholder} testID={`gallery.homePanels.screen.${route.name}`}>
       <Text style={styles.placeholderTitle} accessibilityRole="header">
         {`Écran ${route.name}`}
       </Text>
-      {route.params ? <Text style={styles.placeholderText}>{JSON.stringify(route.params)}</Text> : null}
+      {route.params ? (
+        <Text style={styles.placeholderText}>{JSON.stringify(route.params)}</Text>
+      ) : null}
       <Pressable
         onPress={() => navigation.openDrawer()}
         accessibilityRole="button"
         accessibilityLabel="Ouvrir le menu"
         testID="gallery.homePanels.openMenu"
-        style={styles.openMenu}>
+        style={styles.openMenu}
+      >
         <Text style={styles.optionTextOn}>Ouvrir le menu</Text>
       </Pressable>
     </View>
@@ -242,7 +327,8 @@ function DrawerJourney({ noContract }: { noContract: boolean }) {
       <NavigationContainer>
         <Drawer.Navigator
           drawerContent={content}
-          screenOptions={{ headerShown: false, swipeEnabled: false, drawerStyle: { width: 300 } }}>
+          screenOptions={{ headerShown: false, swipeEnabled: false, drawerStyle: { width: 300 } }}
+        >
           {ROUTES.map(name => (
             <Drawer.Screen key={name} name={name} component={Placeholder as never} />
           ))}
@@ -270,15 +356,45 @@ export default function HomePanelsSection() {
 
 const styles = StyleSheet.create({
   section: { marginVertical: theme.margins.m },
-  title: { fontSize: theme.font.sizes.small, fontWeight: 'bold', color: theme.colors.defaultText, margin: theme.margins.sm },
-  options: { flexDirection: 'row', flexWrap: 'wrap', margin: theme.margins.sm, gap: theme.margins.xsm },
-  option: { paddingHorizontal: theme.paddings.sm, paddingVertical: theme.paddings.xsm, borderWidth: 1, borderColor: theme.colors.primary, borderRadius: theme.radiuses.m },
+  title: {
+    fontSize: theme.font.sizes.small,
+    fontWeight: 'bold',
+    color: theme.colors.defaultText,
+    margin: theme.margins.sm,
+  },
+  options: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    margin: theme.margins.sm,
+    gap: theme.margins.xsm,
+  },
+  option: {
+    paddingHorizontal: theme.paddings.sm,
+    paddingVertical: theme.paddings.xsm,
+    borderWidth: 1,
+    borderColor: theme.colors.primary,
+    borderRadius: theme.radiuses.m,
+  },
   optionOn: { backgroundColor: theme.colors.primary },
   optionText: { color: theme.colors.primary },
   optionTextOn: { color: theme.colors.secondary },
   journey: { height: 640, borderWidth: 1, borderColor: theme.colors.lightGrey1 },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.pageBackground },
-  placeholderTitle: { fontSize: theme.font.sizes.small, fontWeight: 'bold', color: theme.colors.defaultText },
+  placeholder: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.pageBackground,
+  },
+  placeholderTitle: {
+    fontSize: theme.font.sizes.small,
+    fontWeight: 'bold',
+    color: theme.colors.defaultText,
+  },
   placeholderText: { marginTop: theme.margins.sm, color: theme.colors.defaultText },
-  openMenu: { marginTop: theme.margins.m, padding: theme.paddings.sm, backgroundColor: theme.colors.primary, borderRadius: theme.radiuses.m },
+  openMenu: {
+    marginTop: theme.margins.m,
+    padding: theme.paddings.sm,
+    backgroundColor: theme.colors.primary,
+    borderRadius: theme.radiuses.m,
+  },
 });

@@ -27,7 +27,8 @@ function sequence(seed: number) {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const dayText = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /**
  * Two years of days from 1 January 2024, in litres: a week without readings in
@@ -38,7 +39,11 @@ function dailySample(): HistoryRow[] {
   const random = sequence(7);
   return Array.from({ length: 730 }, (_, i) => {
     const date = new Date(2024, 0, 1 + i);
-    const hole = date.getFullYear() === 2024 && date.getMonth() === 2 && date.getDate() >= 10 && date.getDate() < 17;
+    const hole =
+      date.getFullYear() === 2024 &&
+      date.getMonth() === 2 &&
+      date.getDate() >= 10 &&
+      date.getDate() < 17;
     const weekend = date.getDay() === 0 || date.getDay() === 6;
     const litres = Math.round(140 + random() * 160 + (weekend ? 80 : 0));
     const leak = i >= 709 ? Math.round(40 + random() * 40) + (i === 722 ? 900 : 0) : 0;
@@ -86,7 +91,8 @@ function TabBarSample() {
               {...props}
               activeTabStyle={{ borderTopWidth: 2, borderTopColor: theme.colors.primary }}
             />
-          )}>
+          )}
+        >
           {['LeakAlertFollow', 'LeakAlertSettings'].map(name => (
             <Tabs.Screen key={name} name={name}>
               {() => (
@@ -102,7 +108,15 @@ function TabBarSample() {
   );
 }
 
-function Block({ title, children, testID }: { title: string; children: React.ReactNode; testID: string }) {
+function Block({
+  title,
+  children,
+  testID,
+}: {
+  title: string;
+  children: React.ReactNode;
+  testID: string;
+}) {
   return (
     <View style={styles.block} testID={testID}>
       <Text style={styles.title} accessibilityRole="header">
@@ -121,13 +135,15 @@ function HistorySample() {
         <Kit.ButtonComponent
           buttonType={tab === 'daily' ? 'default' : 'secondary'}
           onPress={() => setTab('daily')}
-          containerStyle={styles.cell}>
+          containerStyle={styles.cell}
+        >
           Jour
         </Kit.ButtonComponent>
         <Kit.ButtonComponent
           buttonType={tab === 'monthly' ? 'default' : 'secondary'}
           onPress={() => setTab('monthly')}
-          containerStyle={styles.cell}>
+          containerStyle={styles.cell}
+        >
           Mois
         </Kit.ButtonComponent>
       </View>
@@ -156,9 +172,17 @@ export default function KitChartsSection() {
 
       <Block title="Lignes d'information" testID="gallery.kitCharts.information">
         <Kit.InformationItemComponent label="Nom" value="Jean ROUX" />
-        <Kit.InformationItemComponent label="E-mail" value="jean.roux.avec.une.adresse.tres.longue@example.fr" />
+        <Kit.InformationItemComponent
+          label="E-mail"
+          value="jean.roux.avec.une.adresse.tres.longue@example.fr"
+        />
         <Kit.InformationItemComponent label="Téléphone" value="" />
-        <Kit.InformationItemComponent label="Adresse" value="1 rue de la Paix, 75002 Paris" inline={false} noSeparator />
+        <Kit.InformationItemComponent
+          label="Adresse"
+          value="1 rue de la Paix, 75002 Paris"
+          inline={false}
+          noSeparator
+        />
       </Block>
 
       <Block title="Barre d'onglets" testID="gallery.kitCharts.tabBar">
@@ -172,9 +196,11 @@ export default function KitChartsSection() {
               currentStep={step}
               numberOfStep={3}
               title={
-                ['authentication.contact.identifyMe.title', 'authentication.contact.locateMe.title', 'authentication.contact.contactForm.title'][
-                  step - 1
-                ]
+                [
+                  'authentication.contact.identifyMe.title',
+                  'authentication.contact.locateMe.title',
+                  'authentication.contact.contactForm.title',
+                ][step - 1]
               }
             />
           </View>
@@ -206,7 +232,11 @@ const styles = StyleSheet.create({
     color: theme.colors.blackGrey,
     marginBottom: theme.margins.sm,
   },
-  sample: { backgroundColor: theme.colors.pageBackground, padding: theme.paddings.m, borderRadius: theme.radiuses.m },
+  sample: {
+    backgroundColor: theme.colors.pageBackground,
+    padding: theme.paddings.m,
+    borderRadius: theme.radiuses.m,
+  },
   row: { flexDirection: 'row', gap: theme.margins.sm, marginBottom: theme.margins.sm },
   cell: { flex: 1 },
   gap: { height: theme.margins.m },

@@ -37,7 +37,9 @@ const CONTRACT: Abonnement = {
 };
 
 function PageAndModals() {
-  const [shown, setShown] = useState<null | 'debit' | 'confirmation' | 'subscription' | 'loading'>(null);
+  const [shown, setShown] = useState<null | 'debit' | 'confirmation' | 'subscription' | 'loading'>(
+    null,
+  );
   const close = () => setShown(null);
   return (
     <>
@@ -54,13 +56,25 @@ function PageAndModals() {
         <Kit.FloatingPanel />
       </View>
       <View style={styles.row}>
-        <Kit.ButtonComponent buttonType="secondary" onPress={() => setShown('debit')} containerStyle={styles.cell}>
+        <Kit.ButtonComponent
+          buttonType="secondary"
+          onPress={() => setShown('debit')}
+          containerStyle={styles.cell}
+        >
           Prélèvement
         </Kit.ButtonComponent>
-        <Kit.ButtonComponent buttonType="secondary" onPress={() => setShown('confirmation')} containerStyle={styles.cell}>
+        <Kit.ButtonComponent
+          buttonType="secondary"
+          onPress={() => setShown('confirmation')}
+          containerStyle={styles.cell}
+        >
           Confirmation
         </Kit.ButtonComponent>
-        <Kit.ButtonComponent buttonType="secondary" onPress={() => setShown('subscription')} containerStyle={styles.cell}>
+        <Kit.ButtonComponent
+          buttonType="secondary"
+          onPress={() => setShown('subscription')}
+          containerStyle={styles.cell}
+        >
           Souscription
         </Kit.ButtonComponent>
         <Kit.ButtonComponent
@@ -69,11 +83,16 @@ function PageAndModals() {
             setShown('loading');
             setTimeout(close, 1500);
           }}
-          containerStyle={styles.cell}>
+          containerStyle={styles.cell}
+        >
           Chargement
         </Kit.ButtonComponent>
       </View>
-      <Kit.AutomaticDebitModalComponent modalVisible={shown === 'debit'} onCloseModal={close} onPressContinue={close} />
+      <Kit.AutomaticDebitModalComponent
+        modalVisible={shown === 'debit'}
+        onCloseModal={close}
+        onPressContinue={close}
+      />
       <Kit.ConfirmationModalComponent
         modalVisible={shown === 'confirmation'}
         confirmationText="Votre demande a bien été prise en compte."
@@ -110,12 +129,29 @@ function Inputs() {
         error={name ? undefined : 'form.errors.required'}
         testID="gallery.kitForms.name"
       />
-      <Kit.TextInputComponent label="E-mail" type={Kit.InputType.EMAIL} placeholder="nom@exemple.fr" />
+      <Kit.TextInputComponent
+        label="E-mail"
+        type={Kit.InputType.EMAIL}
+        placeholder="nom@exemple.fr"
+      />
       <Kit.TextInputComponent label="Référence" value="0012345" disabled />
-      <Kit.PasswordInputComponent label="Mot de passe" required value={password} onChangeText={setPassword} />
+      <Kit.PasswordInputComponent
+        label="Mot de passe"
+        required
+        value={password}
+        onChangeText={setPassword}
+      />
       <View style={styles.row}>
-        <Kit.CheckBoxComponent isChecked={ticked} onClick={() => setTicked(!ticked)} accessibilityLabel="Case à cocher" />
-        <Kit.CheckBoxComponent isChecked checkedCheckBoxColor={theme.colors.primary} accessibilityLabel="Case cochée" />
+        <Kit.CheckBoxComponent
+          isChecked={ticked}
+          onClick={() => setTicked(!ticked)}
+          accessibilityLabel="Case à cocher"
+        />
+        <Kit.CheckBoxComponent
+          isChecked
+          checkedCheckBoxColor={theme.colors.primary}
+          accessibilityLabel="Case cochée"
+        />
         <Kit.CheckBoxComponent isIndeterminate accessibilityLabel="Case indéterminée" />
         <Kit.CheckBoxComponent error accessibilityLabel="Case en erreur" />
       </View>
@@ -197,10 +233,18 @@ function Address() {
   return (
     <>
       <Kit.AddressForm
-        defaultData={{ streetNumber: '12', streetName: 'rue des Lilas', zipCode: '42000', city: 'Saint-Étienne', country: 'FR' }}
+        defaultData={{
+          streetNumber: '12',
+          streetName: 'rue des Lilas',
+          zipCode: '42000',
+          city: 'Saint-Étienne',
+          country: 'FR',
+        }}
         onSubmit={setSent}
       />
-      {sent ? <Text testID="gallery.kitForms.addressSent">{`Envoyé : ${JSON.stringify(sent)}`}</Text> : null}
+      {sent ? (
+        <Text testID="gallery.kitForms.addressSent">{`Envoyé : ${JSON.stringify(sent)}`}</Text>
+      ) : null}
     </>
   );
 }
@@ -267,11 +311,21 @@ const styles = StyleSheet.create({
     color: theme.colors.blackGrey,
     marginBottom: theme.margins.sm,
   },
-  sample: { backgroundColor: theme.colors.pageBackground, padding: theme.paddings.m, borderRadius: theme.radiuses.m },
+  sample: {
+    backgroundColor: theme.colors.pageBackground,
+    padding: theme.paddings.m,
+    borderRadius: theme.radiuses.m,
+  },
   pageFrame: { height: 260, overflow: 'hidden' },
   floatingFrame: { height: 90, marginTop: theme.margins.sm },
   line: { paddingVertical: theme.paddings.sm, color: theme.colors.defaultText },
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: theme.margins.sm, marginVertical: theme.margins.sm },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: theme.margins.sm,
+    marginVertical: theme.margins.sm,
+  },
   cell: { minWidth: 140, flexGrow: 1 },
   underlined: { textDecorationLine: 'underline' },
   below: { marginTop: theme.margins.sm, color: theme.colors.defaultText },

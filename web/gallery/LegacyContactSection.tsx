@@ -79,14 +79,19 @@ function ContactAttachments() {
       <View testID="gallery.legacyContact.files">
         {uploaded.length === 0 ? <Text style={styles.empty}>Aucune pièce jointe</Text> : null}
         {uploaded.map(file => (
-          <View key={String(file.id)} style={styles.file} testID={`gallery.legacyContact.file.${String(file.name)}`}>
+          <View
+            key={String(file.id)}
+            style={styles.file}
+            testID={`gallery.legacyContact.file.${String(file.name)}`}
+          >
             <Text style={styles.fileName}>{`${String(file.name)} (${sizeText(file.size)})`}</Text>
             <Button
               buttonType="secondary"
               skipTranslation
               accessibilityLabel={`Retirer ${String(file.name)}`}
               onPress={() => dispatch(removeDocumentRequestActionCreator(String(file.id)))}
-              containerStyle={styles.remove}>
+              containerStyle={styles.remove}
+            >
               Retirer
             </Button>
           </View>
@@ -95,9 +100,13 @@ function ContactAttachments() {
       <Text style={styles.caption} testID="gallery.legacyContact.status">
         {uploading ? 'Envoi en cours…' : `Documents choisis : ${picked}`}
       </Text>
-      <Button skipTranslation onPress={() => {
+      <Button
+        skipTranslation
+        onPress={() => {
           attach().catch(() => undefined);
-        }} testID="gallery.legacyContact.attach">
+        }}
+        testID="gallery.legacyContact.attach"
+      >
         Joindre un document
       </Button>
     </View>
@@ -128,11 +137,24 @@ const styles = StyleSheet.create({
     color: theme.colors.blackGrey,
     marginBottom: theme.margins.sm,
   },
-  sample: { backgroundColor: theme.colors.pageBackground, padding: theme.paddings.m, borderRadius: theme.radiuses.m },
-  label: { ...theme.font.TheSansBrivel.bold, color: theme.colors.blackGrey, marginVertical: theme.margins.sm },
+  sample: {
+    backgroundColor: theme.colors.pageBackground,
+    padding: theme.paddings.m,
+    borderRadius: theme.radiuses.m,
+  },
+  label: {
+    ...theme.font.TheSansBrivel.bold,
+    color: theme.colors.blackGrey,
+    marginVertical: theme.margins.sm,
+  },
   reason: { color: theme.colors.blackGrey, paddingVertical: theme.paddings.xsm },
   empty: { color: theme.colors.blackGrey, fontStyle: 'italic' },
-  file: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: theme.margins.sm },
+  file: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: theme.margins.sm,
+  },
   fileName: { flex: 1, color: theme.colors.blackGrey },
   remove: { minWidth: 110 },
   caption: { color: theme.colors.blackGrey, marginVertical: theme.margins.sm },

@@ -28,7 +28,10 @@ import { blocksOf, sectionStyles } from './legacySectionParts';
  * table of communes, and the contract form in its two journeys.
  */
 
-const ZIP_MESSAGES = { ...formErrorMessages, length: formErrorMessages.length.replace('length', '5') };
+const ZIP_MESSAGES = {
+  ...formErrorMessages,
+  length: formErrorMessages.length.replace('length', '5'),
+};
 
 const CIVILITIES = [
   { libelle: 'Monsieur', valeur: 'M' },
@@ -73,7 +76,14 @@ export default function LegacyFormsSection() {
       <Block id="kit" title="Champs du kit de formulaire">
         <Form errorMessages={ZIP_MESSAGES} formStyles={fieldStyles} onSubmit={setKitData}>
           <Label>form.lastname</Label>
-          <TextInput name="name" required showError maxLength={50} accessibilityLabel="Prénom" testID="gallery.legacyForms.kit.name" />
+          <TextInput
+            name="name"
+            required
+            showError
+            maxLength={50}
+            accessibilityLabel="Prénom"
+            testID="gallery.legacyForms.kit.name"
+          />
           <Label>form.zipCode</Label>
           <TextInput
             name="zipCode"
@@ -86,7 +96,14 @@ export default function LegacyFormsSection() {
             testID="gallery.legacyForms.kit.zipCode"
           />
           <Label required={false}>form.email</Label>
-          <TextInput name="email" type="email" showError maxLength={50} accessibilityLabel="Email" testID="gallery.legacyForms.kit.email" />
+          <TextInput
+            name="email"
+            type="email"
+            showError
+            maxLength={50}
+            accessibilityLabel="Email"
+            testID="gallery.legacyForms.kit.email"
+          />
           <Button type="submit" testID="gallery.legacyForms.kit.submit">
             form.validate
           </Button>
@@ -95,7 +112,13 @@ export default function LegacyFormsSection() {
       </Block>
 
       <Block id="fields" title="Champs contrôlés">
-        <FieldTextInput label="form.zipCode" type={InputType.NUMERIC} value="35000" disabled required />
+        <FieldTextInput
+          label="form.zipCode"
+          type={InputType.NUMERIC}
+          value="35000"
+          disabled
+          required
+        />
         <PasswordInput label="form.password" value={password} onChangeText={setPassword} required />
         <DropDownPicker
           label="form.extension"
@@ -144,5 +167,10 @@ export default function LegacyFormsSection() {
 }
 
 const styles = StyleSheet.create({
-  record: { fontFamily: 'monospace', fontSize: 11, marginTop: theme.margins.sm, color: theme.colors.defaultText },
+  record: {
+    fontFamily: 'monospace',
+    fontSize: 11,
+    marginTop: theme.margins.sm,
+    color: theme.colors.defaultText,
+  },
 });

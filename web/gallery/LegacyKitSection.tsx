@@ -87,7 +87,9 @@ const MONTHLY_PAGE = Array.from({ length: 12 }, (_, i) => ({
   indexReliability: i === 10 ? 'E' : 'M',
 }));
 
-const navigationLog = (setLast: (route: string) => void) => ({ navigate: (route: string) => setLast(route) });
+const navigationLog = (setLast: (route: string) => void) => ({
+  navigate: (route: string) => setLast(route),
+});
 
 type OpenModal = 'none' | 'content' | 'loading' | 'basic' | 'dsp2';
 
@@ -106,7 +108,9 @@ export default function LegacyKitSection() {
 
       <Block id="texts" title="Textes traduits">
         <ClientServiceText>authentication.login.forgetPassword</ClientServiceText>
-        <ClientServiceText upperCase>budgetEstimateResult.collectionAndDepollution</ClientServiceText>
+        <ClientServiceText upperCase>
+          budgetEstimateResult.collectionAndDepollution
+        </ClientServiceText>
         <ClientServiceText skipTranslation upperCase>
           Rue de l’Église
         </ClientServiceText>
@@ -122,7 +126,11 @@ export default function LegacyKitSection() {
             form.validate
           </Button>
           <Button buttonType="disabled">form.cancel</Button>
-          <Button notClickable onPress={() => setPresses(n => n + 100)} testID="gallery.legacyKit.buttons.notClickable">
+          <Button
+            notClickable
+            onPress={() => setPresses(n => n + 100)}
+            testID="gallery.legacyKit.buttons.notClickable"
+          >
             authentication.login.signIn
           </Button>
           <Button buttonType="secondary" notClickable>
@@ -163,37 +171,68 @@ export default function LegacyKitSection() {
         <View style={styles.pageFrame}>
           <Page testID="gallery.legacyKit.page.scroll">
             <ClientServiceText upperCase>invoice.invoicePanelTitle</ClientServiceText>
-            <ClientServiceText translateOptions={{ nextInvoiceDate: '15/03/2027' }}>invoice.nextInvoiceDate</ClientServiceText>
+            <ClientServiceText translateOptions={{ nextInvoiceDate: '15/03/2027' }}>
+              invoice.nextInvoiceDate
+            </ClientServiceText>
           </Page>
         </View>
       </Block>
 
       <Block id="panels" title="Panneaux et fenêtres">
         <Panel panelTitle="invoice.invoicePanelTitle" style={styles.samplePanel}>
-          <ClientServiceText translateOptions={{ nextInvoiceDate: '15/03/2027' }}>invoice.nextInvoiceDate</ClientServiceText>
+          <ClientServiceText translateOptions={{ nextInvoiceDate: '15/03/2027' }}>
+            invoice.nextInvoiceDate
+          </ClientServiceText>
         </Panel>
         <Panel isApiLoading style={styles.samplePanel} />
         <View style={styles.column}>
-          <Button skipTranslation onPress={() => setModal('content')} testID="gallery.legacyKit.panels.openContent">
+          <Button
+            skipTranslation
+            onPress={() => setModal('content')}
+            testID="gallery.legacyKit.panels.openContent"
+          >
             Fenêtre avec contenu
           </Button>
-          <Button skipTranslation buttonType="secondary" onPress={() => setModal('loading')}
-            testID="gallery.legacyKit.panels.openLoading">
+          <Button
+            skipTranslation
+            buttonType="secondary"
+            onPress={() => setModal('loading')}
+            testID="gallery.legacyKit.panels.openLoading"
+          >
             Fenêtre en chargement
           </Button>
-          <Button skipTranslation onPress={() => setModal('basic')} testID="gallery.legacyKit.panels.openBasic">
+          <Button
+            skipTranslation
+            onPress={() => setModal('basic')}
+            testID="gallery.legacyKit.panels.openBasic"
+          >
             Message simple
           </Button>
-          <Button skipTranslation buttonType="secondary" onPress={() => setModal('dsp2')}
-            testID="gallery.legacyKit.panels.openDsp2">
+          <Button
+            skipTranslation
+            buttonType="secondary"
+            onPress={() => setModal('dsp2')}
+            testID="gallery.legacyKit.panels.openDsp2"
+          >
             Paiement par carte
           </Button>
         </View>
-        <ModalView modalVisible={modal === 'content'} panelTitle="paymentSplash.content.part4" onRequestClose={closeModal}>
+        <ModalView
+          modalVisible={modal === 'content'}
+          panelTitle="paymentSplash.content.part4"
+          onRequestClose={closeModal}
+        >
           <ClientServiceText>paymentSplash.content.part5</ClientServiceText>
-          <Button upperCase onPress={closeModal} style={styles.modalButton}>paymentSplash.validate</Button>
+          <Button upperCase onPress={closeModal} style={styles.modalButton}>
+            paymentSplash.validate
+          </Button>
         </ModalView>
-        <ModalView modalVisible={modal === 'loading'} isApiLoading onRequestClose={closeModal} onShow={() => setTimeout(closeModal, 2500)} />
+        <ModalView
+          modalVisible={modal === 'loading'}
+          isApiLoading
+          onRequestClose={closeModal}
+          onShow={() => setTimeout(closeModal, 2500)}
+        />
         <BasicModal
           modalVisible={modal === 'basic'}
           text="subscribe.modalExplanationWhenFromSignup"
@@ -222,7 +261,11 @@ export default function LegacyKitSection() {
       </Block>
 
       <Block id="cards" title="Cartes de contrat">
-        <CarouselPanel clientName="M DUPONT" clientAddress="3 PLACE DE LA MAIRIE 56000 VANNES" onPress={() => setPresses(n => n + 1)} />
+        <CarouselPanel
+          clientName="M DUPONT"
+          clientAddress="3 PLACE DE LA MAIRIE 56000 VANNES"
+          onPress={() => setPresses(n => n + 1)}
+        />
         <CarouselPanel isApiLoading />
         <View style={styles.floatingFrame} testID="gallery.legacyKit.cards.floating">
           <FloatingPanel currentContract={SAMPLE_CONTRACT} />
@@ -234,9 +277,15 @@ export default function LegacyKitSection() {
 
       <Block id="rows" title="Libellés, cases et lignes">
         <Label>form.email</Label>
-        <Label required={false} infoText="subscribe.modalExplanationWhenFromSignup">form.password</Label>
+        <Label required={false} infoText="subscribe.modalExplanationWhenFromSignup">
+          form.password
+        </Label>
         <View style={styles.checkRow}>
-          <CheckBox isChecked={checked} onClick={() => setChecked(c => !c)} accessibilityLabel="Case à cocher d’exemple" />
+          <CheckBox
+            isChecked={checked}
+            onClick={() => setChecked(c => !c)}
+            accessibilityLabel="Case à cocher d’exemple"
+          />
           <CheckBox isChecked accessibilityLabel="Case cochée" />
           <CheckBox isIndeterminate accessibilityLabel="Case indéterminée" />
           <CheckBox disabled accessibilityLabel="Case désactivée" />
@@ -248,13 +297,28 @@ export default function LegacyKitSection() {
         <Separator isDark />
         <Paragraph>
           {'terminationStep2.descriptionHelp.part1'}
-          <ClientServiceText style={styles.bold}>terminationStep2.descriptionHelp.part2</ClientServiceText>
+          <ClientServiceText style={styles.bold}>
+            terminationStep2.descriptionHelp.part2
+          </ClientServiceText>
         </Paragraph>
         <BulletPoint label="Rendez votre compteur accessible" skipTranslation />
         <BulletPoint label="Relevez les chiffres sur fond noir" skipTranslation />
-        <BudgetEstimationInformation title="terminationStep2.lastInvoiceIndex" value={120} translateOption="units.volume" />
-        <BudgetEstimationInformation title="consumptionHistory.indexDate" value="12/03/2026" skipTranslation />
-        <BudgetEstimationInformation title="budgetEstimateResult.allTaxesIncluded" value="348,20" translateOption="units.euro" isBold />
+        <BudgetEstimationInformation
+          title="terminationStep2.lastInvoiceIndex"
+          value={120}
+          translateOption="units.volume"
+        />
+        <BudgetEstimationInformation
+          title="consumptionHistory.indexDate"
+          value="12/03/2026"
+          skipTranslation
+        />
+        <BudgetEstimationInformation
+          title="budgetEstimateResult.allTaxesIncluded"
+          value="348,20"
+          translateOption="units.euro"
+          isBold
+        />
       </Block>
 
       <Block id="help" title="Aide à la relève">
@@ -262,9 +326,15 @@ export default function LegacyKitSection() {
       </Block>
 
       <Block id="infoPanels" title="Panneaux d’information">
-        <Covid19Panel pageName="Accueil" trackEvent="BTN_covid19_Homepage" navigation={navigationLog(setLastRoute)} />
+        <Covid19Panel
+          pageName="Accueil"
+          trackEvent="BTN_covid19_Homepage"
+          navigation={navigationLog(setLastRoute)}
+        />
         <NewsPanel pageName="Accueil" trackEvent="BTN_Panel_Actualites_Homepage" />
-        <Text testID="gallery.legacyKit.infoPanels.route">{lastRoute ? `Écran ouvert : ${lastRoute}` : ' '}</Text>
+        <Text testID="gallery.legacyKit.infoPanels.route">
+          {lastRoute ? `Écran ouvert : ${lastRoute}` : ' '}
+        </Text>
       </Block>
 
       <Block id="chart" title="Graphique de consommation">
@@ -281,15 +351,19 @@ export default function LegacyKitSection() {
 
       <Block id="toasts" title="Messages">
         <View style={styles.column}>
-          <Button onPress={() => Toast.showError('api_error.networkError')} skipTranslation
-            testID="gallery.legacyKit.toasts.error">
+          <Button
+            onPress={() => Toast.showError('api_error.networkError')}
+            skipTranslation
+            testID="gallery.legacyKit.toasts.error"
+          >
             Message d’erreur
           </Button>
           <Button
             buttonType="secondary"
             onPress={() => Toast.showSuccess('Votre demande a été prise en compte', true)}
             skipTranslation
-            testID="gallery.legacyKit.toasts.success">
+            testID="gallery.legacyKit.toasts.success"
+          >
             Message de confirmation
           </Button>
         </View>
@@ -304,7 +378,11 @@ const styles = StyleSheet.create({
   glyphs: { flexDirection: 'row', flexWrap: 'wrap' },
   glyph: { width: 96, alignItems: 'center', marginBottom: theme.margins.sm },
   glyphName: { fontSize: 10, marginTop: 2 },
-  samplePanel: { backgroundColor: theme.colors.lightBackground, minHeight: 60, padding: theme.paddings.m },
+  samplePanel: {
+    backgroundColor: theme.colors.lightBackground,
+    minHeight: 60,
+    padding: theme.paddings.m,
+  },
   modalButton: { marginTop: theme.margins.m },
   headerBar: {
     flexDirection: 'row',

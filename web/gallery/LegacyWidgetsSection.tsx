@@ -31,7 +31,9 @@ function MeterEntry() {
   const [answer, setAnswer] = useState<(typeof READINGS)[number]>('312.7');
   const [ocrReading, setOcrReading] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(false);
-  const [handedOver, setHandedOver] = useState<{ uri: string; width?: number; height?: number } | undefined>(undefined);
+  const [handedOver, setHandedOver] = useState<
+    { uri: string; width?: number; height?: number } | undefined
+  >(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -64,7 +66,8 @@ function MeterEntry() {
             accessibilityLabel={`Lecture ${reading}`}
             containerStyle={styles.reading}
             testID={`gallery.legacyWidgets.meter.reading.${reading}`}
-            onPress={() => setAnswer(reading)}>
+            onPress={() => setAnswer(reading)}
+          >
             {reading}
           </Button>
         ))}
@@ -98,7 +101,11 @@ function MeterEntry() {
           <Text style={styles.caption}>
             {`Photo remise à la reconnaissance : JPEG ${handedOver.width ?? '?'} × ${handedOver.height ?? '?'}`}
           </Text>
-          <Image source={{ uri: handedOver.uri }} style={styles.handedOver} accessibilityLabel="Photo remise" />
+          <Image
+            source={{ uri: handedOver.uri }}
+            style={styles.handedOver}
+            accessibilityLabel="Photo remise"
+          />
         </View>
       ) : null}
     </>
@@ -130,7 +137,12 @@ function ServiceRows() {
         monthlyPlan={{ cleDocument: 'PLAN-2026' }}
         onMonthlyPlanDownload={() => setDownloads(n => n + 1)}
       />
-      <ServiceStatus serviceName="contractInformation.holder" serviceStatus="MME DURAND CLAIRE" skipTranslationStatus isLastItem />
+      <ServiceStatus
+        serviceName="contractInformation.holder"
+        serviceStatus="MME DURAND CLAIRE"
+        skipTranslationStatus
+        isLastItem
+      />
       <Text style={styles.caption} testID="gallery.legacyWidgets.services.log">
         {`Souscriptions : ${subscribed} · Téléchargements du plan : ${downloads}`}
       </Text>
@@ -164,11 +176,20 @@ export default function LegacyWidgetsSection() {
       </Block>
 
       <Block id="dictation" title="Fenêtre de dictée">
-        <Button buttonType="secondary" skipTranslation onPress={() => setDictationShown(true)} testID="gallery.legacyWidgets.dictation.open">
+        <Button
+          buttonType="secondary"
+          skipTranslation
+          onPress={() => setDictationShown(true)}
+          testID="gallery.legacyWidgets.dictation.open"
+        >
           Voir la fenêtre de dictée
         </Button>
         {/* The dictation ends by itself on a phone: here it closes after a few seconds. */}
-        <VoiceRecognitionModal modalVisible={dictationShown} animationStatus recognitonValue="04512" />
+        <VoiceRecognitionModal
+          modalVisible={dictationShown}
+          animationStatus
+          recognitonValue="04512"
+        />
       </Block>
 
       <Block id="services" title="Lignes de service">
@@ -183,15 +204,26 @@ export default function LegacyWidgetsSection() {
         <OpeningHours regionInformation={region} />
         <View style={styles.spaced}>
           <Text style={sectionStyles.blockTitle}>Sans les jours d'affluence</Text>
-          <OpeningHours regionInformation={{ ...region, affluenceCode: 'mondayToSaturday' }} dontShowAffluence />
+          <OpeningHours
+            regionInformation={{ ...region, affluenceCode: 'mondayToSaturday' }}
+            dontShowAffluence
+          />
         </View>
       </Block>
 
       <Block id="foreignAccount" title="Compte à l'étranger">
-        <Button buttonType="secondary" skipTranslation onPress={() => setForeignShown(true)} testID="gallery.legacyWidgets.foreignAccount.open">
+        <Button
+          buttonType="secondary"
+          skipTranslation
+          onPress={() => setForeignShown(true)}
+          testID="gallery.legacyWidgets.foreignAccount.open"
+        >
           Ouvrir la fenêtre
         </Button>
-        <ForeignAccountModal modalVisible={foreignShown} onCloseModal={() => setForeignShown(false)} />
+        <ForeignAccountModal
+          modalVisible={foreignShown}
+          onCloseModal={() => setForeignShown(false)}
+        />
       </Block>
     </View>
   );
@@ -200,7 +232,13 @@ export default function LegacyWidgetsSection() {
 const styles = StyleSheet.create({
   caption: { marginTop: theme.margins.xsm, color: theme.colors.blackGrey },
   error: { marginTop: theme.margins.xsm, color: theme.colors.error },
-  readings: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: theme.margins.sm, marginBottom: theme.margins.m },
+  readings: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: theme.margins.sm,
+    marginBottom: theme.margins.m,
+  },
   reading: { minWidth: 96 },
   meterFrame: { backgroundColor: theme.colors.secondary },
   handedOver: { width: 256, height: 64, marginTop: theme.margins.xsm },

@@ -5,8 +5,17 @@ import theme from '../../src/common/theme';
 /** The frame the legacy gallery sections share: section title and labelled blocks. */
 export const sectionStyles = StyleSheet.create({
   section: { marginBottom: theme.margins.l },
-  title: { ...theme.font.FSRufus.bold, fontSize: theme.font.sizes.l, marginBottom: theme.margins.sm },
-  block: { backgroundColor: 'white', padding: theme.paddings.m, marginBottom: theme.margins.m, borderRadius: 8 },
+  title: {
+    ...theme.font.FSRufus.bold,
+    fontSize: theme.font.sizes.l,
+    marginBottom: theme.margins.sm,
+  },
+  block: {
+    backgroundColor: 'white',
+    padding: theme.paddings.m,
+    marginBottom: theme.margins.m,
+    borderRadius: 8,
+  },
   blockTitle: { ...theme.font.TheSansBrivel.bold, marginBottom: theme.margins.sm },
 });
 

@@ -10,7 +10,8 @@ export default function PaymentSplash() {
       viewBox="0 0 220 96"
       preserveAspectRatio="xMidYMid slice"
       accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants">
+      importantForAccessibility="no-hide-descendants"
+    >
       <Rect x="0" y="0" width="220" height="96" fill="rgb(122, 188, 206)" />
       <Rect x="38" y="22" width="92" height="58" rx="7" fill="rgb(0, 98, 169)" />
       <Rect x="38" y="34" width="92" height="10" fill="rgb(0, 52, 94)" />

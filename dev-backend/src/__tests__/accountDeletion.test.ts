@@ -50,7 +50,9 @@ const deleteAccount = (password: unknown) =>
   });
 
 test('the deletion compares the password exactly, then the login is refused for good', async () => {
-  expect((await signIn(DELETABLE_CUSTOMER.email, DELETABLE_CUSTOMER.password)).status).toBeLessThan(400);
+  expect((await signIn(DELETABLE_CUSTOMER.email, DELETABLE_CUSTOMER.password)).status).toBeLessThan(
+    400,
+  );
   const wrong = await deleteAccount(`${DELETABLE_CUSTOMER.password} `);
   expect(wrong.status).toBe(400);
   expect(await wrong.json()).toEqual({ message: 'ERR_DELETE_EP_SEARCH_EMAIL' });

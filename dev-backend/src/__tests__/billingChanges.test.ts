@@ -131,8 +131,20 @@ describe('billing address', () => {
 
 test('a reseed puts changed billing records back as seeded', async () => {
   const read = async () =>
-    (await fetch(`${s.url}/api/abonnements/${ABO_ACTIF}/facturation`, { headers: { Authorization: `Bearer ${token}` } })).json();
-  expect((await put(billing(ABO_ACTIF, 'prelevement'), { ...mark, mode_paiement: 'PRELEVEMENT_IBAN', coordonnees_bancaires: bank })).status).toBe(204);
+    (
+      await fetch(`${s.url}/api/abonnements/${ABO_ACTIF}/facturation`, {
+        headers: { Authorization: `Bearer ${token}` },
+      })
+    ).json();
+  expect(
+    (
+      await put(billing(ABO_ACTIF, 'prelevement'), {
+        ...mark,
+        mode_paiement: 'PRELEVEMENT_IBAN',
+        coordonnees_bancaires: bank,
+      })
+    ).status,
+  ).toBe(204);
   expect(await read()).toMatchObject({ mode_paiement: 'PRELEVEMENT_IBAN', iban: bank.code_iban });
   expect((await fetch(`${s.url}/__reseed`, { method: 'POST' })).status).toBe(204);
   expect(await read()).toMatchObject({ mode_paiement: 'TIP', iban: '' });

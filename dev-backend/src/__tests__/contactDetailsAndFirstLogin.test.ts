@@ -17,7 +17,10 @@ beforeEach(async () => {
 const call = (method: string, path: string, token: string, body?: unknown) =>
   fetch(`${s.url}/api${path}`, {
     method,
-    headers: { Authorization: `Bearer ${token}`, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+    headers: {
+      Authorization: `Bearer ${token}`,
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 const first = () => standInAccessToken(s.url, FIRST_LOGIN_CUSTOMER.sub);
@@ -38,22 +41,37 @@ test('the first connexion is declared once; the next read has it done', async ()
   expect((await space(first())).contacts[0].premiere_connexion).toBe(false);
   const again = await call('POST', '/espace-client/premiere-connexion', first());
   expect(again.status).toBe(400);
-  expect(await again.json()).toEqual({ message: 'ERR_ESPACE_CLIENT_PREMIERE_CONNEXION_DEJA_EFFECTUEE' });
+  expect(await again.json()).toEqual({
+    message: 'ERR_ESPACE_CLIENT_PREMIERE_CONNEXION_DEJA_EFFECTUEE',
+  });
 });
 
 test('the first-login contract answers billing on e-invoice and automatic debit', async () => {
-  const facturation = await (await call('GET', `/abonnements/${FIRST_LOGIN_CUSTOMER.contract}/facturation`, first())).json();
+  const facturation = await (
+    await call('GET', `/abonnements/${FIRST_LOGIN_CUSTOMER.contract}/facturation`, first())
+  ).json();
   expect(facturation).toMatchObject({ facture_numerique: true, mode_paiement: 'PRELEVEMENT_IBAN' });
-  expect((await call('GET', `/abonnements/${FIRST_LOGIN_CUSTOMER.contract}/facturation/solde`, first())).status).toBe(200);
-  expect((await call('GET', `/consommations/facturation/${FIRST_LOGIN_CUSTOMER.contract}`, first())).status).toBe(200);
-  expect((await call('GET', `/abonnements/${FIRST_LOGIN_CUSTOMER.contract}/facturation`, pro())).status).toBe(403);
+  expect(
+    (await call('GET', `/abonnements/${FIRST_LOGIN_CUSTOMER.contract}/facturation/solde`, first()))
+      .status,
+  ).toBe(200);
+  expect(
+    (await call('GET', `/consommations/facturation/${FIRST_LOGIN_CUSTOMER.contract}`, first()))
+      .status,
+  ).toBe(200);
+  expect(
+    (await call('GET', `/abonnements/${FIRST_LOGIN_CUSTOMER.contract}/facturation`, pro())).status,
+  ).toBe(403);
 });
 
 test('the professional seed: a company main tiers with its SIRET and a landline first', async () => {
   const contact = (await space(pro())).contacts[0];
   expect(contact.is_person_account).toBe(false);
   expect(contact.tiers[0].siret).toMatch(/^\d{14}$/);
-  expect(contact.tiers[0].telephone[0]).toMatchObject({ type: 'fixe', numero: expect.stringMatching(/^0[1-59]/) });
+  expect(contact.tiers[0].telephone[0]).toMatchObject({
+    type: 'fixe',
+    numero: expect.stringMatching(/^0[1-59]/),
+  });
 });
 
 const TIERS = `/contacts/tiers/${FIRST_LOGIN_CUSTOMER.tiersId}/coordonnees-personnelles?is_professionnel=false`;
@@ -67,8 +85,14 @@ describe.each([
     ['no type_front', { ...VALID, type_front: undefined }],
     ['no e-mail', { ...VALID, email: undefined }],
     ['no phone list', { ...VALID, telephone: undefined }],
-    ['a phone without its dialling code', { ...VALID, telephone: [{ numero: '0612345678', type: 'portable' }] }],
-    ['a phone of another kind', { ...VALID, telephone: [{ numero: '0612345678', indicatif: '+33', type: 'mobile' }] }],
+    [
+      'a phone without its dialling code',
+      { ...VALID, telephone: [{ numero: '0612345678', type: 'portable' }] },
+    ],
+    [
+      'a phone of another kind',
+      { ...VALID, telephone: [{ numero: '0612345678', indicatif: '+33', type: 'mobile' }] },
+    ],
   ])('refuses a body with %s', async (_case, body) => {
     const answer = await call('PUT', path, token(), body);
     expect(answer.status).toBe(400);
@@ -89,8 +113,26 @@ test('the tiers path wants is_professionnel true or false, and only the customer
   const base = `/contacts/tiers/${FIRST_LOGIN_CUSTOMER.tiersId}/coordonnees-personnelles`;
   expect((await call('PUT', `${base}?is_professionnel=oui`, first(), VALID)).status).toBe(400);
   expect((await call('PUT', base, first(), VALID)).status).toBe(400);
-  expect((await call('PUT', '/contacts/tiers/TI-2001/coordonnees-personnelles?is_professionnel=true', first(), VALID)).status).toBe(404);
-  expect((await call('PUT', `/contacts/${FIRST_LOGIN_CUSTOMER.contactId}/coordonnees-personnelles`, pro(), VALID)).status).toBe(404);
+  expect(
+    (
+      await call(
+        'PUT',
+        '/contacts/tiers/TI-2001/coordonnees-personnelles?is_professionnel=true',
+        first(),
+        VALID,
+      )
+    ).status,
+  ).toBe(404);
+  expect(
+    (
+      await call(
+        'PUT',
+        `/contacts/${FIRST_LOGIN_CUSTOMER.contactId}/coordonnees-personnelles`,
+        pro(),
+        VALID,
+      )
+    ).status,
+  ).toBe(404);
 });
 
 test('the first-connexion declaration fails on demand and stays to be made', async () => {

@@ -35,7 +35,9 @@ const person = {
 
 /** A solution of a puzzle the stand-in issued, as the widget writes it (two 8-byte solutions, diagnostics). */
 async function solved(): Promise<string> {
-  const answer = (await (await fetch(`${s.url}/captcha/eu/api/v1/puzzle?sitekey=KEY`)).json()) as { data: { puzzle: string } };
+  const answer = (await (await fetch(`${s.url}/captcha/eu/api/v1/puzzle?sitekey=KEY`)).json()) as {
+    data: { puzzle: string };
+  };
   return `${answer.data.puzzle}.${Buffer.alloc(16).toString('base64')}.AQAA`;
 }
 
@@ -51,14 +53,55 @@ async function post(kind: string, body: Record<string, unknown>, given?: string)
 
 describe('contact requests without login', () => {
   it.each([
-    ['a person with a subscription number', 'non-auth', { numero_abonnement: '1234567' }, 201, undefined],
+    [
+      'a person with a subscription number',
+      'non-auth',
+      { numero_abonnement: '1234567' },
+      201,
+      undefined,
+    ],
     ['a person with an address', 'non-auth', { adresse_rue: 'rue de la Paix' }, 201, undefined],
-    ['both a number and an address', 'non-auth', { numero_abonnement: '1234567', adresse_rue: 'rue de la Paix' }, 400, 'ERR_RECLAMATION_NON_AUTH'],
+    [
+      'both a number and an address',
+      'non-auth',
+      { numero_abonnement: '1234567', adresse_rue: 'rue de la Paix' },
+      400,
+      'ERR_RECLAMATION_NON_AUTH',
+    ],
     ['neither', 'non-auth', {}, 400, 'ERR_RECLAMATION_NON_AUTH'],
-    ['a number of 8 digits', 'non-auth', { numero_abonnement: '12345678' }, 400, 'ERR_RECLAMATION_NON_AUTH'],
-    ['a commune not served', 'non-auth', { numero_abonnement: '1234567', code_insee: '13055', code_postal: '13001', adresse_cp: '13001' }, 400, 'ERR_RECLAMATION_NON_AUTH'],
-    ['a person filed as a professional', 'non-auth-pro', { numero_abonnement: '1234567' }, 400, 'ERR_RECLAMATION_NON_AUTH'],
-    ['a person without civility', 'non-auth', { numero_abonnement: '1234567', civilite: '' }, 400, 'ERR_RECLAMATION_NON_AUTH'],
+    [
+      'a number of 8 digits',
+      'non-auth',
+      { numero_abonnement: '12345678' },
+      400,
+      'ERR_RECLAMATION_NON_AUTH',
+    ],
+    [
+      'a commune not served',
+      'non-auth',
+      {
+        numero_abonnement: '1234567',
+        code_insee: '13055',
+        code_postal: '13001',
+        adresse_cp: '13001',
+      },
+      400,
+      'ERR_RECLAMATION_NON_AUTH',
+    ],
+    [
+      'a person filed as a professional',
+      'non-auth-pro',
+      { numero_abonnement: '1234567' },
+      400,
+      'ERR_RECLAMATION_NON_AUTH',
+    ],
+    [
+      'a person without civility',
+      'non-auth',
+      { numero_abonnement: '1234567', civilite: '' },
+      400,
+      'ERR_RECLAMATION_NON_AUTH',
+    ],
   ])('%s', async (_label, kind, extra, status, message) => {
     const answer = await post(kind, { ...person, ...extra });
     expect(answer.status).toBe(status);
@@ -76,7 +119,9 @@ describe('contact requests without login', () => {
   });
 
   it('serves puzzles to pages of any origin, and none without site key', async () => {
-    const res = await fetch(`${s.url}/captcha/global/api/v1/puzzle?sitekey=KEY`, { headers: { origin: 'null' } });
+    const res = await fetch(`${s.url}/captcha/global/api/v1/puzzle?sitekey=KEY`, {
+      headers: { origin: 'null' },
+    });
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
     expect((await fetch(`${s.url}/captcha/eu/api/v1/puzzle`)).status).toBe(400);
   });

@@ -2,7 +2,12 @@
 import { startStandIn, type StandIn } from '../app';
 import { standInAccessToken } from '../../../jest/standInAccessToken';
 import { ABO_ACTIF, ABO_RESILIE } from '../seed/newPlatform';
-import { ABO_CREDITEUR, ABO_PRELEVE, HOME_PANELS_CUSTOMER, NO_CONTACT_CUSTOMER } from '../seed/homePanels';
+import {
+  ABO_CREDITEUR,
+  ABO_PRELEVE,
+  HOME_PANELS_CUSTOMER,
+  NO_CONTACT_CUSTOMER,
+} from '../seed/homePanels';
 
 let s: StandIn;
 beforeAll(async () => {
@@ -12,7 +17,10 @@ afterAll(() => s.close());
 afterEach(() => s.faults.clear());
 
 const get = (path: string, token?: string) =>
-  fetch(`${s.url}/api${path}`, token ? { headers: { Authorization: `Bearer ${token}` } } : undefined);
+  fetch(
+    `${s.url}/api${path}`,
+    token ? { headers: { Authorization: `Bearer ${token}` } } : undefined,
+  );
 
 const daily = (id: number, pds: string) =>
   `/consommations/${id}/journalieres?numero-pds=${pds}&date-debut-abonnement=2023-01-01&annee=2025&mois=1`;
@@ -46,9 +54,19 @@ test('the seed holds what the panels and the drawer show', async () => {
   const token = standInAccessToken(s.url, HOME_PANELS_CUSTOMER.sub);
   const debit = await (await get(`/abonnements/${ABO_PRELEVE}/facturation`, token)).json();
   expect(debit).toMatchObject({ mode_paiement: 'PRELEVEMENT_IBAN', solde: 45.2 });
-  expect(await (await get(`/abonnements/${ABO_CREDITEUR}/facturation/solde`, token)).json()).toEqual({ solde: -12.4 });
-  expect(await (await get(`/consommations/facturation/${ABO_CREDITEUR}`, token)).json()).toEqual([]);
-  expect(await (await get(`/consommations/facturation/${ABO_RESILIE}`, standInAccessToken(s.url))).json()).toHaveLength(6);
-  const noContact = await (await get('/espace-client', standInAccessToken(s.url, NO_CONTACT_CUSTOMER.sub))).json();
+  expect(
+    await (await get(`/abonnements/${ABO_CREDITEUR}/facturation/solde`, token)).json(),
+  ).toEqual({ solde: -12.4 });
+  expect(await (await get(`/consommations/facturation/${ABO_CREDITEUR}`, token)).json()).toEqual(
+    [],
+  );
+  expect(
+    await (
+      await get(`/consommations/facturation/${ABO_RESILIE}`, standInAccessToken(s.url))
+    ).json(),
+  ).toHaveLength(6);
+  const noContact = await (
+    await get('/espace-client', standInAccessToken(s.url, NO_CONTACT_CUSTOMER.sub))
+  ).json();
   expect(noContact.contacts).toEqual([]);
 });

@@ -50,7 +50,12 @@ async function follow(go: ReturnType<typeof browser>, res: Response): Promise<Re
   return res;
 }
 
-async function signIn(go: ReturnType<typeof browser>, email: string, password: string, extra: Record<string, string> = {}) {
+async function signIn(
+  go: ReturnType<typeof browser>,
+  email: string,
+  password: string,
+  extra: Record<string, string> = {},
+) {
   const { verifier, challenge } = pkce();
   const page = await follow(go, await go(authorizeUrl(challenge, { login_hint: email, ...extra })));
   const html = await page.text();
@@ -77,7 +82,11 @@ test('discovery names the hosted provider routes', async () => {
 
 test('authorization code with PKCE gives a JWT access token for the API', async () => {
   const go = browser();
-  const { html, res, verifier } = await signIn(go, NEW_PLATFORM_CUSTOMER.email, NEW_PLATFORM_CUSTOMER.password);
+  const { html, res, verifier } = await signIn(
+    go,
+    NEW_PLATFORM_CUSTOMER.email,
+    NEW_PLATFORM_CUSTOMER.password,
+  );
   expect(html).toContain('Connexion à votre espace personnel');
   expect(html).toContain(`value="${NEW_PLATFORM_CUSTOMER.email}"`);
   const back = new URL((await follow(go, res)).headers.get('location')!);
@@ -87,19 +96,32 @@ test('authorization code with PKCE gives a JWT access token for the API', async 
   const token = await fetch(`${s.url}/oauth/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ grant_type: 'authorization_code', client_id: 'brivel-app', code, redirect_uri: REDIRECT, code_verifier: verifier }).toString(),
+    body: new URLSearchParams({
+      grant_type: 'authorization_code',
+      client_id: 'brivel-app',
+      code,
+      redirect_uri: REDIRECT,
+      code_verifier: verifier,
+    }).toString(),
   });
   expect(token.status).toBe(200);
   const body = await token.json();
   const claims = verifyAccessToken(`Bearer ${body.access_token}`);
   expect(claims).toMatchObject({ sub: NEW_PLATFORM_CUSTOMER.sub, aud: AUDIENCE, iss: `${s.url}/` });
   const idToken = JSON.parse(Buffer.from(body.id_token.split('.')[1], 'base64url').toString());
-  expect(idToken).toMatchObject({ sub: NEW_PLATFORM_CUSTOMER.sub, email: NEW_PLATFORM_CUSTOMER.email });
+  expect(idToken).toMatchObject({
+    sub: NEW_PLATFORM_CUSTOMER.sub,
+    email: NEW_PLATFORM_CUSTOMER.email,
+  });
 
   const refreshed = await fetch(`${s.url}/oauth/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ grant_type: 'refresh_token', client_id: 'brivel-app', refresh_token: body.refresh_token }).toString(),
+    body: new URLSearchParams({
+      grant_type: 'refresh_token',
+      client_id: 'brivel-app',
+      refresh_token: body.refresh_token,
+    }).toString(),
   });
   const rb = await refreshed.json();
   expect(verifyAccessToken(`Bearer ${rb.access_token}`)?.sub).toBe(NEW_PLATFORM_CUSTOMER.sub);
@@ -108,7 +130,13 @@ test('authorization code with PKCE gives a JWT access token for the API', async 
   const replay = await fetch(`${s.url}/oauth/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ grant_type: 'authorization_code', client_id: 'brivel-app', code, redirect_uri: REDIRECT, code_verifier: verifier }).toString(),
+    body: new URLSearchParams({
+      grant_type: 'authorization_code',
+      client_id: 'brivel-app',
+      code,
+      redirect_uri: REDIRECT,
+      code_verifier: verifier,
+    }).toString(),
   });
   expect(replay.status).toBe(400);
 });
@@ -127,9 +155,23 @@ test('the sign-up hint opens the sign-up page, whose new account can sign in', a
   expect(html).toContain('Création de votre espace personnel');
   const action = /action="([^"]+)"/.exec(html)![1];
   const post = (fields: Record<string, string>) =>
-    go(action, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(fields).toString() });
-  expect((await post({ email: 'nouveau@brivel.example', password: 'court', confirmation: 'court' })).status).toBe(400);
-  const done = await follow(go, await post({ email: 'nouveau@brivel.example', password: 'Motdepasse1', confirmation: 'Motdepasse1' }));
+    go(action, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(fields).toString(),
+    });
+  expect(
+    (await post({ email: 'nouveau@brivel.example', password: 'court', confirmation: 'court' }))
+      .status,
+  ).toBe(400);
+  const done = await follow(
+    go,
+    await post({
+      email: 'nouveau@brivel.example',
+      password: 'Motdepasse1',
+      confirmation: 'Motdepasse1',
+    }),
+  );
   expect(done.headers.get('location')).toMatch(/^auth0:.*code=/);
 });
 
@@ -146,7 +188,10 @@ test.each([
 test.each([
   ['no header', undefined],
   ['not Bearer', 'Basic abc'],
-  ['a forged token', `Bearer ${Buffer.from('{"alg":"none"}').toString('base64url')}.${Buffer.from('{"sub":"x"}').toString('base64url')}.x`],
+  [
+    'a forged token',
+    `Bearer ${Buffer.from('{"alg":"none"}').toString('base64url')}.${Buffer.from('{"sub":"x"}').toString('base64url')}.x`,
+  ],
 ])('verifyAccessToken refuses %s', (_label, header) => {
   expect(verifyAccessToken(header)).toBeUndefined();
 });
@@ -155,12 +200,23 @@ test('logout ends the session and returns to the app', async () => {
   const go = browser();
   const { res } = await signIn(go, NEW_PLATFORM_CUSTOMER.email, NEW_PLATFORM_CUSTOMER.password);
   await follow(go, res);
-  const page = await go(`/v2/logout?${new URLSearchParams({ client_id: 'brivel-app', returnTo: REDIRECT, federated: '' })}`);
+  const page = await go(
+    `/v2/logout?${new URLSearchParams({ client_id: 'brivel-app', returnTo: REDIRECT, federated: '' })}`,
+  );
   const html = await page.text();
   const form = /<form[^>]*action="([^"]+)"[^>]*>(.*?)<\/form>/s.exec(html)!;
-  const fields = new URLSearchParams([...form[2].matchAll(/name="([^"]+)" value="([^"]*)"/g)].map(m => [m[1], m[2]]));
+  const fields = new URLSearchParams(
+    [...form[2].matchAll(/name="([^"]+)" value="([^"]*)"/g)].map(m => [m[1], m[2]]),
+  );
   expect(fields.get('logout')).toBe('yes');
-  const done = await follow(go, await go(form[1], { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: fields.toString() }));
+  const done = await follow(
+    go,
+    await go(form[1], {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: fields.toString(),
+    }),
+  );
   expect(done.headers.get('location')).toBe(REDIRECT);
   // A new authorization asks for the password again.
   const again = await follow(go, await go(authorizeUrl(pkce().challenge)));

@@ -10,7 +10,10 @@ beforeAll(async () => {
 });
 afterAll(() => s.close());
 
-const TOKEN = { username: LEGACY_CUSTOMER.email, password: legacyPasswordValue(LEGACY_CUSTOMER.email, LEGACY_CUSTOMER.password) };
+const TOKEN = {
+  username: LEGACY_CUSTOMER.email,
+  password: legacyPasswordValue(LEGACY_CUSTOMER.email, LEGACY_CUSTOMER.password),
+};
 
 function envelope(operation: string, params: Array<[string, string]>) {
   const security = `<wsse:Security xmlns:wsse="http://docs.oasis-open.org/wss/2004/01/oasis-200401-wss-wssecurity-secext-1.0.xsd"><wsse:UsernameToken><wsse:Username>${TOKEN.username}</wsse:Username><wsse:Password Type="http://docs.oasis-open.org/wss/2004/01/oasis-200401-wss-username-token-profile-1.0#PasswordText">${TOKEN.password}</wsse:Password><wsse:Nonce>${crypto.randomBytes(16).toString('base64')}</wsse:Nonce><wsse:Created>${new Date().toISOString()}</wsse:Created></wsse:UsernameToken></wsse:Security>`;
@@ -19,13 +22,24 @@ function envelope(operation: string, params: Array<[string, string]>) {
 }
 
 async function call(operation: string, params: Array<[string, string]>) {
-  const res = await fetch(`${s.url}/legacy/soap`, { method: 'POST', body: envelope(operation, params) });
+  const res = await fetch(`${s.url}/legacy/soap`, {
+    method: 'POST',
+    body: envelope(operation, params),
+  });
   const doc = new DOMParser().parseFromString(await res.text(), 'text/xml');
   const first = (name: string) => doc.getElementsByTagName(name)[0]?.textContent ?? undefined;
-  return { status: res.status, first, count: (name: string) => doc.getElementsByTagName(name).length };
+  return {
+    status: res.status,
+    first,
+    count: (name: string) => doc.getElementsByTagName(name).length,
+  };
 }
 
-const history = (aboNum: string, email = TOKEN.username, pwd = TOKEN.password): Array<[string, string]> => [
+const history = (
+  aboNum: string,
+  email = TOKEN.username,
+  pwd = TOKEN.password,
+): Array<[string, string]> => [
   ['aboNum', aboNum],
   ['cptEmail', email],
   ['cptPwd', pwd],
@@ -33,9 +47,24 @@ const history = (aboNum: string, email = TOKEN.username, pwd = TOKEN.password): 
 
 test.each<[string, string, Array<[string, string]>, string | undefined]>([
   ['answers the own contract', 'getSuiviDemandes', history('0312345678'), undefined],
-  ['refuses parameters in another order', 'getSuiviDemandes', [history('0312345678')[1], history('0312345678')[0], history('0312345678')[2]], 'PARAM00001'],
-  ['refuses body credentials other than the token’s', 'getSuiviDemandes', history('0312345678', TOKEN.username, 'autre'), undefined],
-  ['refuses another account’s contract', 'getInfosBancaire', [['aboNum', '0310000010']], 'SECU00002'],
+  [
+    'refuses parameters in another order',
+    'getSuiviDemandes',
+    [history('0312345678')[1], history('0312345678')[0], history('0312345678')[2]],
+    'PARAM00001',
+  ],
+  [
+    'refuses body credentials other than the token’s',
+    'getSuiviDemandes',
+    history('0312345678', TOKEN.username, 'autre'),
+    undefined,
+  ],
+  [
+    'refuses another account’s contract',
+    'getInfosBancaire',
+    [['aboNum', '0310000010']],
+    'SECU00002',
+  ],
 ])('%s', async (_case, operation, params, code) => {
   const answer = await call(operation, params);
   if (_case.startsWith('answers')) {
@@ -49,8 +78,16 @@ test.each<[string, string, Array<[string, string]>, string | undefined]>([
 
 test('an alert update with a volume that is not five digits at most is refused with 100098', async () => {
   const params: Array<[string, string]> = [
-    ['acpNumero', '7654321'], ['aboNum', '0312345678'], ['cptEmail', TOKEN.username], ['cptPwd', TOKEN.password],
-    ['flagCm', '0'], ['flagMm', '0'], ['saisieCm', '0'], ['flagCj', '1'], ['saisieCj', '1234567'], ['flagLogementVide', '0'],
+    ['acpNumero', '7654321'],
+    ['aboNum', '0312345678'],
+    ['cptEmail', TOKEN.username],
+    ['cptPwd', TOKEN.password],
+    ['flagCm', '0'],
+    ['flagMm', '0'],
+    ['saisieCm', '0'],
+    ['flagCj', '1'],
+    ['saisieCj', '1234567'],
+    ['flagLogementVide', '0'],
   ];
   const answer = await call('updateAlerteClientWithLgtVide', params);
   expect(answer.first('code')).toBe('100098');

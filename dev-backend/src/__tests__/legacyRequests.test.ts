@@ -20,7 +20,11 @@ async function anonymous(operation: string, params: Array<[string, string]>) {
     body: `<soap:Envelope xmlns:soap="http://schemas.xmlsoap.org/soap/envelope/"><soap:Header>${token}</soap:Header><soap:Body><ns2:${operation} xmlns:ns2="${NS}">${body}</ns2:${operation}></soap:Body></soap:Envelope>`,
   });
   const text = await res.text();
-  return { status: res.status, text, value: (name: string) => new RegExp(`<${name}>([^<]*)</${name}>`).exec(text)?.[1] };
+  return {
+    status: res.status,
+    text,
+    value: (name: string) => new RegExp(`<${name}>([^<]*)</${name}>`).exec(text)?.[1],
+  };
 }
 
 const upload = (bytes: number) =>
@@ -47,20 +51,48 @@ test.each<[string, number, number]>([
 });
 
 const CONTACT = (email: string, extra: Array<[string, string]> = []): Array<[string, string]> => [
-  ['jrlCpAbo', '35000'], ['jrlComAbo', 'RENNES'], ['jrlCivAbo', 'M.'], ['jrlNomAbo', 'ROUX'], ['jrlPrenomAbo', 'Jean'],
-  ['jrlAdr1Abo', 'M. ROUX Jean'], ['jrlAdr2Abo', ''], ['jrlAdr3Abo', ''], ['jrlAdr4Abo', '1 rue Haute'], ['jrlAdr5Abo', ''],
-  ['jrlAdr6Abo', '35000 RENNES'], ['jrlAdr7Abo', 'FRANCE'], ['jrlComment', 'Une question sur ma facture.'],
-  ['ribAdrbq', 'FACTURE'], ['ribTitucpt', ''], ['jrlTfixe', ''], ['jrlTport', ''], ['cptEmail', email], ...extra,
+  ['jrlCpAbo', '35000'],
+  ['jrlComAbo', 'RENNES'],
+  ['jrlCivAbo', 'M.'],
+  ['jrlNomAbo', 'ROUX'],
+  ['jrlPrenomAbo', 'Jean'],
+  ['jrlAdr1Abo', 'M. ROUX Jean'],
+  ['jrlAdr2Abo', ''],
+  ['jrlAdr3Abo', ''],
+  ['jrlAdr4Abo', '1 rue Haute'],
+  ['jrlAdr5Abo', ''],
+  ['jrlAdr6Abo', '35000 RENNES'],
+  ['jrlAdr7Abo', 'FRANCE'],
+  ['jrlComment', 'Une question sur ma facture.'],
+  ['ribAdrbq', 'FACTURE'],
+  ['ribTitucpt', ''],
+  ['jrlTfixe', ''],
+  ['jrlTport', ''],
+  ['cptEmail', email],
+  ...extra,
 ];
 
 test('a signed-out request takes known attachments only, numbered upwards, and refuses texts over their widths', async () => {
   const id = (await upload(10)).value('id')!;
-  expect((await anonymous('demandeContactNotLogged', CONTACT('jean.roux@example.fr', [['pieceJointe2', id]]))).status).toBe(200);
+  expect(
+    (
+      await anonymous(
+        'demandeContactNotLogged',
+        CONTACT('jean.roux@example.fr', [['pieceJointe2', id]]),
+      )
+    ).status,
+  ).toBe(200);
   for (const bad of [
     CONTACT('jean.roux@example.fr', [['pieceJointe1', 'PJINCONNU']]),
-    CONTACT('jean.roux@example.fr', [['pieceJointe2', id], ['pieceJointe1', id]]),
+    CONTACT('jean.roux@example.fr', [
+      ['pieceJointe2', id],
+      ['pieceJointe1', id],
+    ]),
     CONTACT('x'.repeat(70) + '@example.fr'),
-    CONTACT('jean.roux@example.fr').map(([k, v]): [string, string] => [k, k === 'jrlComment' ? 'x'.repeat(2001) : v]),
+    CONTACT('jean.roux@example.fr').map(([k, v]): [string, string] => [
+      k,
+      k === 'jrlComment' ? 'x'.repeat(2001) : v,
+    ]),
   ]) {
     expect((await anonymous('demandeContactNotLogged', bad)).status).toBe(500);
   }
@@ -71,13 +103,18 @@ test.each([
   ['35000', 200],
 ])('the communes of %p: %p', async (zipCode, status) => {
   const res = await fetch(`${s.url}/legacy/rest/getCommuneLocalisationV2/${zipCode}`, {
-    headers: { Authorization: `Basic ${Buffer.from(`${ANONYMOUS.username}:${ANONYMOUS.password}`).toString('base64')}` },
+    headers: {
+      Authorization: `Basic ${Buffer.from(`${ANONYMOUS.username}:${ANONYMOUS.password}`).toString('base64')}`,
+    },
   });
   expect(res.status).toBe(status);
   const body = await res.json();
   if (status === 400) {
     expect(body.kroWebServiceExceptionDTO.code).toBe('PARAM00001');
   } else {
-    expect(body.communeLocalisationV2WSDTO).toMatchObject({ CLibcom: 'RENNES', hpCodeInsee: '35238' });
+    expect(body.communeLocalisationV2WSDTO).toMatchObject({
+      CLibcom: 'RENNES',
+      hpCodeInsee: '35238',
+    });
   }
 });

@@ -36,11 +36,19 @@ describe('national communes by postcode', () => {
   });
 
   test('only the legacy sample carries the non-production legacy host', async () => {
-    const legacy = (await get(`/location/communes-nationales?q=${SAMPLE_COMMUNES.legacy.code_postal}`)).body;
-    const elsewhere = (await get(`/location/communes-nationales?q=${SAMPLE_COMMUNES.redirectedElsewhere.code_postal}`)).body;
+    const legacy = (
+      await get(`/location/communes-nationales?q=${SAMPLE_COMMUNES.legacy.code_postal}`)
+    ).body;
+    const elsewhere = (
+      await get(
+        `/location/communes-nationales?q=${SAMPLE_COMMUNES.redirectedElsewhere.code_postal}`,
+      )
+    ).body;
     expect(legacy[0].url_redirection).toContain(LEGACY_SITE_HOSTS.other);
     expect(elsewhere[0].url_redirection).not.toContain(LEGACY_SITE_HOSTS.other);
-    const production = (await get(`/location/communes-nationales?q=${SAMPLE_COMMUNES.legacyProduction.code_postal}`)).body;
+    const production = (
+      await get(`/location/communes-nationales?q=${SAMPLE_COMMUNES.legacyProduction.code_postal}`)
+    ).body;
     expect(production[0].url_redirection).not.toContain(LEGACY_SITE_HOSTS.other);
   });
 
@@ -70,15 +78,22 @@ describe('commune search of the new platform', () => {
   test('lists only communes the new platform serves, filtered by brands', async () => {
     const lyon = SAMPLE_COMMUNES.newPlatformMed.code_postal;
     expect((await get(`/location/communes?q=${lyon}`)).body).toHaveLength(1);
-    expect((await get(`/location/communes?q=${lyon}&marques-maitres=BRIVELMED&marques=X&marques=KAVRO`)).body).toHaveLength(1);
+    expect(
+      (await get(`/location/communes?q=${lyon}&marques-maitres=BRIVELMED&marques=X&marques=KAVRO`))
+        .body,
+    ).toHaveLength(1);
     expect((await get(`/location/communes?q=${lyon}&marques-maitres=BRIVELEST`)).body).toEqual([]);
-    expect((await get(`/location/communes?q=${SAMPLE_COMMUNES.notServed.code_postal}`)).body).toEqual([]);
+    expect(
+      (await get(`/location/communes?q=${SAMPLE_COMMUNES.notServed.code_postal}`)).body,
+    ).toEqual([]);
   });
 });
 
 describe('commune detail by INSEE code', () => {
   test('a served commune is locatable and carries its water contract and agency', async () => {
-    const { status, body } = await get(`/location/communes/${SAMPLE_COMMUNES.newPlatform.code_insee}`);
+    const { status, body } = await get(
+      `/location/communes/${SAMPLE_COMMUNES.newPlatform.code_insee}`,
+    );
     expect(status).toBe(200);
     expect(body.commune).toEqual({
       libelle: 'Paris',
@@ -86,8 +101,13 @@ describe('commune detail by INSEE code', () => {
       code_postal: expect.stringMatching(/^\d{5}$/),
       statut_localisation: 'LOCALISABLE',
     });
-    expect(body.contrats).toEqual([{ code_activite: 'E', marque_maitre: 'BRIVELEST', marque: 'TARLEN' }]);
-    expect(body.agence).toEqual({ telephone_urgence: expect.any(String), url_rdv: expect.stringContaining('insee=75056') });
+    expect(body.contrats).toEqual([
+      { code_activite: 'E', marque_maitre: 'BRIVELEST', marque: 'TARLEN' },
+    ]);
+    expect(body.agence).toEqual({
+      telephone_urgence: expect.any(String),
+      url_rdv: expect.stringContaining('insee=75056'),
+    });
   });
 
   test('a commune under maintenance gives its maintenance window', async () => {
@@ -103,15 +123,22 @@ describe('commune detail by INSEE code', () => {
     ['maintenanceOver', 'EN_MAINTENANCE', 'LOCALISABLE', 'E'],
     ['withoutWaterContract', 'NON_REDIRIGE', 'LOCALISABLE', 'A'],
     ['unknownType', 'EN_TRAVAUX', 'LOCALISABLE', 'E'],
-  ] as const)('%s: listed as %s, detail %s, contract activity %s', async (name, type, status, activity) => {
-    const sample = SAMPLE_COMMUNES[name];
-    const rows = (await get(`/location/communes-nationales?q=${sample.code_postal}`)).body;
-    expect(rows.find((r: { code_insee: string }) => r.code_insee === sample.code_insee).type_commune).toBe(type);
-    const { body } = await get(`/location/communes/${sample.code_insee}`);
-    expect(body.commune.statut_localisation).toBe(status);
-    expect(body.commune.periode_maintenance === undefined).toBe(status === 'LOCALISABLE');
-    expect(body.contrats.map((c: { code_activite: string }) => c.code_activite)).toEqual([activity]);
-  });
+  ] as const)(
+    '%s: listed as %s, detail %s, contract activity %s',
+    async (name, type, status, activity) => {
+      const sample = SAMPLE_COMMUNES[name];
+      const rows = (await get(`/location/communes-nationales?q=${sample.code_postal}`)).body;
+      expect(
+        rows.find((r: { code_insee: string }) => r.code_insee === sample.code_insee).type_commune,
+      ).toBe(type);
+      const { body } = await get(`/location/communes/${sample.code_insee}`);
+      expect(body.commune.statut_localisation).toBe(status);
+      expect(body.commune.periode_maintenance === undefined).toBe(status === 'LOCALISABLE');
+      expect(body.contrats.map((c: { code_activite: string }) => c.code_activite)).toEqual([
+        activity,
+      ]);
+    },
+  );
 
   test.each([
     ['00000', 404, 'ERR_VILLE_INTROUVABLE'],

@@ -41,7 +41,10 @@ test('the hosted login refuses an unverified e-mail back to the app with access_
   const res = await go(action, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ email: UNVERIFIED_CUSTOMER.email, password: UNVERIFIED_CUSTOMER.password }).toString(),
+    body: new URLSearchParams({
+      email: UNVERIFIED_CUSTOMER.email,
+      password: UNVERIFIED_CUSTOMER.password,
+    }).toString(),
   });
   const back = new URL((await follow(go, res)).headers.get('location')!);
   expect(back.searchParams.get('error')).toBe('access_denied');
@@ -51,7 +54,8 @@ test('the hosted login refuses an unverified e-mail back to the app with access_
 
 describe('customer space and attachment', () => {
   const api = (path: string, init: RequestInit & { token?: string | null } = {}) => {
-    const token = init.token === undefined ? standInAccessToken(s.url, MULTI_CONTACT_CUSTOMER.sub) : init.token;
+    const token =
+      init.token === undefined ? standInAccessToken(s.url, MULTI_CONTACT_CUSTOMER.sub) : init.token;
     return fetch(`${s.url}/api${path}`, {
       ...init,
       headers: {
@@ -74,14 +78,22 @@ describe('customer space and attachment', () => {
   test('two contacts to choose; only type_front and an offered contact are taken; then caviardage is false', async () => {
     const before = await (await api('/espace-client')).json();
     expect(before.caviardage).toBe(true);
-    expect(before.contacts.map((c: { id_contact: string }) => c.id_contact)).toEqual(['CT-0201', 'CT-0202']);
+    expect(before.contacts.map((c: { id_contact: string }) => c.id_contact)).toEqual([
+      'CT-0201',
+      'CT-0202',
+    ]);
     expect(before.contacts[1].tiers).toEqual([]);
 
-    const extra = await attach('CT-0202', { type_front: 'APPLICATION_MOBILE', id_contact: 'CT-0201' });
+    const extra = await attach('CT-0202', {
+      type_front: 'APPLICATION_MOBILE',
+      id_contact: 'CT-0201',
+    });
     expect(extra.status).toBe(400);
     const unknown = await attach('CT-9999', { type_front: 'APPLICATION_MOBILE' });
     expect(unknown.status).toBe(400);
-    expect(await unknown.json()).toEqual({ message: 'ERR_ESPACE_CLIENT_RATTACHEMENT_MANUEL_DONNEES_INVALIDES' });
+    expect(await unknown.json()).toEqual({
+      message: 'ERR_ESPACE_CLIENT_RATTACHEMENT_MANUEL_DONNEES_INVALIDES',
+    });
     expect((await api('/espace-client').then(r => r.json())).caviardage).toBe(true);
 
     expect((await attach('CT-0202', { type_front: 'APPLICATION_MOBILE' })).status).toBe(200);
@@ -91,7 +103,9 @@ describe('customer space and attachment', () => {
   });
 
   test('a fresh sign-up gets a customer space without contact', async () => {
-    const res = await api('/espace-client', { token: standInAccessToken(s.url, `auth0|${crypto.randomUUID()}`) });
+    const res = await api('/espace-client', {
+      token: standInAccessToken(s.url, `auth0|${crypto.randomUUID()}`),
+    });
     expect(res.status).toBe(200);
     expect(await res.json()).toEqual({ contacts: [], caviardage: false });
   });

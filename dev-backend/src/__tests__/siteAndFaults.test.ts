@@ -9,7 +9,11 @@ afterAll(() => s.close());
 afterEach(() => fetch(`${s.url}/__faults`, { method: 'DELETE' }));
 
 const fault = (f: object) =>
-  fetch(`${s.url}/__faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(f) });
+  fetch(`${s.url}/__faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(f),
+  });
 const NATIONAL = '/location/communes-nationales?q=75001';
 
 describe('site pages and files', () => {
@@ -33,9 +37,12 @@ describe('site pages and files', () => {
     offsets.forEach((o, i) => expect(pdf.slice(o).startsWith(`${i + 1} 0 obj`)).toBe(true));
   });
 
-  test.each(['/files/notes.txt', '/files/..%2Fsecret.pdf', '/files/'])('%s is not found', async path => {
-    expect((await fetch(`${s.url}${path}`)).status).toBe(404);
-  });
+  test.each(['/files/notes.txt', '/files/..%2Fsecret.pdf', '/files/'])(
+    '%s is not found',
+    async path => {
+      expect((await fetch(`${s.url}${path}`)).status).toBe(404);
+    },
+  );
 });
 
 describe('faults', () => {
@@ -57,7 +64,11 @@ describe('faults', () => {
     [{ status: 503, body: null }, 503, ''],
     [{ status: 200, body: null }, 200, ''],
     [{ status: 502, text: '<html>Bad gateway</html>' }, 502, '<html>Bad gateway</html>'],
-    [{ status: 400, body: { message: 'ERR_BIC_IBAN_UNRELATED' } }, 400, '{"message":"ERR_BIC_IBAN_UNRELATED"}'],
+    [
+      { status: 400, body: { message: 'ERR_BIC_IBAN_UNRELATED' } },
+      400,
+      '{"message":"ERR_BIC_IBAN_UNRELATED"}',
+    ],
   ])('%j answers status %i with body %p', async (f, status, body) => {
     await fault({ path: '/location', ...f });
     const res = await fetch(`${s.url}${NATIONAL}`);
@@ -68,7 +79,11 @@ describe('faults', () => {
   test('only the matching method and path take the fault', async () => {
     await fault({ path: '/legacy', method: 'POST', status: 500, body: null });
     expect((await fetch(`${s.url}${NATIONAL}`)).status).toBe(200);
-    expect((await fetch(`${s.url}/legacy/soap`, { method: 'POST', body: 'x' })).headers.get('content-length')).toBe('0');
+    expect(
+      (await fetch(`${s.url}/legacy/soap`, { method: 'POST', body: 'x' })).headers.get(
+        'content-length',
+      ),
+    ).toBe('0');
   });
 
   test.each([{}, { path: 'location' }, { path: '/x', status: 'bad' }, { path: '/x', delayMs: -1 }])(
@@ -85,7 +100,9 @@ test('the request log records path, query and status, and can be cleared', async
   await fetch(`${s.url}${NATIONAL}`);
   await fetch(`${s.url}/location/communes/abc`);
   const log = await (await fetch(`${s.url}/__log`)).json();
-  expect(log.map((e: { path: string; query: object; status: number }) => [e.path, e.query, e.status])).toEqual([
+  expect(
+    log.map((e: { path: string; query: object; status: number }) => [e.path, e.query, e.status]),
+  ).toEqual([
     ['/location/communes-nationales', { q: '75001' }, 200],
     ['/location/communes/abc', {}, 400],
   ]);
@@ -95,7 +112,11 @@ test('an unknown route answers a JSON 404 and a malformed JSON body does not bre
   const res = await fetch(`${s.url}/nowhere`);
   expect(res.status).toBe(404);
   expect(await res.json()).toEqual({ message: 'NOT_FOUND', path: '/nowhere' });
-  const bad = await fetch(`${s.url}/__faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{' });
+  const bad = await fetch(`${s.url}/__faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{',
+  });
   expect(bad.status).toBe(400);
   expect((await fetch(`${s.url}${NATIONAL}`)).status).toBe(200);
 });

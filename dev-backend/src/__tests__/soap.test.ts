@@ -83,7 +83,12 @@ test.each([
   ['an unknown e-mail', 'inconnu@brivel.example', LEGACY_CUSTOMER.password, '100026'],
   ['an empty password', LEGACY_CUSTOMER.email, '', '100027'],
   // The app trims what was typed; an untrimmed address is not an account's.
-  ['an e-mail padded with blanks', ` ${LEGACY_CUSTOMER.email} `, LEGACY_CUSTOMER.password, '100026'],
+  [
+    'an e-mail padded with blanks',
+    ` ${LEGACY_CUSTOMER.email} `,
+    LEGACY_CUSTOMER.password,
+    '100026',
+  ],
 ])('sign-in with %s answers a fault with code %s', async (_label, email, password, code) => {
   const { status, doc } = await signIn(email, password);
   expect(status).toBe(500);
@@ -119,9 +124,16 @@ test('tests can answer one operation late, normally or with a fault, and a malfo
   const late = await signIn(LEGACY_CUSTOMER.email, LEGACY_CUSTOMER.password);
   expect(late.status).toBe(200);
   expect(Date.now() - started).toBeGreaterThanOrEqual(290);
-  await queue({ operation: 'getAuthentificationFront', delayMs: 200, code: 'SECU00004', faultstring: 'Compte bloqué' });
+  await queue({
+    operation: 'getAuthentificationFront',
+    delayMs: 200,
+    code: 'SECU00004',
+    faultstring: 'Compte bloqué',
+  });
   started = Date.now();
-  expect((await signIn(LEGACY_CUSTOMER.email, LEGACY_CUSTOMER.password)).first('code')).toBe('SECU00004');
+  expect((await signIn(LEGACY_CUSTOMER.email, LEGACY_CUSTOMER.password)).first('code')).toBe(
+    'SECU00004',
+  );
   expect(Date.now() - started).toBeGreaterThanOrEqual(190);
   expect((await queue({ delayMs: -5 })).status).toBe(400);
   expect((await queue({ delayMs: 0 })).status).toBe(400);

@@ -11,7 +11,10 @@ beforeAll(async () => {
 });
 afterAll(() => s.close());
 
-const TOKEN = { username: LEGACY_CUSTOMER.email, password: legacyPasswordValue(LEGACY_CUSTOMER.email, LEGACY_CUSTOMER.password) };
+const TOKEN = {
+  username: LEGACY_CUSTOMER.email,
+  password: legacyPasswordValue(LEGACY_CUSTOMER.email, LEGACY_CUSTOMER.password),
+};
 
 function envelope(params: Array<[string, string]>) {
   const security = `<wsse:Security xmlns:wsse="http://docs.oasis-open.org/wss/2004/01/oasis-200401-wss-wssecurity-secext-1.0.xsd"><wsse:UsernameToken><wsse:Username>${TOKEN.username}</wsse:Username><wsse:Password Type="http://docs.oasis-open.org/wss/2004/01/oasis-200401-wss-username-token-profile-1.0#PasswordText">${TOKEN.password}</wsse:Password><wsse:Nonce>${crypto.randomBytes(16).toString('base64')}</wsse:Nonce><wsse:Created>${new Date().toISOString()}</wsse:Created></wsse:UsernameToken></wsse:Security>`;
@@ -21,14 +24,42 @@ function envelope(params: Array<[string, string]>) {
 
 async function terminate(changes: Record<string, string> = {}, order = TERMINATION_PARAMS) {
   const values: Record<string, string> = {
-    aboNum: '0312345678', jrlCpPay: '35000', jrlComPay: 'RENNES', jrlCivPay: '', jrlNomPay: 'DUPONT', jrlPrenomPay: 'Jean',
-    jrlAdr2Pay: '', jrlAdr3Pay: '', jrlAdr5Pay: '', jrlAdr7Pay: 'France', jrlTfixe: '0299112233', jrlDBan: '2024-03-05',
-    jrlIndex: '1234', cptEmail: TOKEN.username, cptPwd: TOKEN.password, ribTitucpt: 'JEAN DUPONT', ribLibbq: 'BANQUE',
-    ribBq: '20041', ribGuichet: '01005', ribCpt: '0500013M026', ribCle: '06', jrlCdap: '2', jrlIban: '',
-    jrlFrcMailSaisi: 'jean@exemple.fr', jrlExtPay: '', jrlNumvoiePay: '12', jrlNomvoiePay: 'RUE DE LA MONNAIE',
-    jrlAdr1Pay: ' DUPONT Jean', jrlAdr6Pay: '35000 RENNES', jrlAdr4Pay: '12  RUE DE LA MONNAIE', ...changes,
+    aboNum: '0312345678',
+    jrlCpPay: '35000',
+    jrlComPay: 'RENNES',
+    jrlCivPay: '',
+    jrlNomPay: 'DUPONT',
+    jrlPrenomPay: 'Jean',
+    jrlAdr2Pay: '',
+    jrlAdr3Pay: '',
+    jrlAdr5Pay: '',
+    jrlAdr7Pay: 'France',
+    jrlTfixe: '0299112233',
+    jrlDBan: '2024-03-05',
+    jrlIndex: '1234',
+    cptEmail: TOKEN.username,
+    cptPwd: TOKEN.password,
+    ribTitucpt: 'JEAN DUPONT',
+    ribLibbq: 'BANQUE',
+    ribBq: '20041',
+    ribGuichet: '01005',
+    ribCpt: '0500013M026',
+    ribCle: '06',
+    jrlCdap: '2',
+    jrlIban: '',
+    jrlFrcMailSaisi: 'jean@exemple.fr',
+    jrlExtPay: '',
+    jrlNumvoiePay: '12',
+    jrlNomvoiePay: 'RUE DE LA MONNAIE',
+    jrlAdr1Pay: ' DUPONT Jean',
+    jrlAdr6Pay: '35000 RENNES',
+    jrlAdr4Pay: '12  RUE DE LA MONNAIE',
+    ...changes,
   };
-  const res = await fetch(`${s.url}/legacy/soap`, { method: 'POST', body: envelope(order.map(n => [n, values[n]])) });
+  const res = await fetch(`${s.url}/legacy/soap`, {
+    method: 'POST',
+    body: envelope(order.map(n => [n, values[n]])),
+  });
   const doc = new DOMParser().parseFromString(await res.text(), 'text/xml');
   const first = (name: string) => doc.getElementsByTagName(name)[0]?.textContent ?? undefined;
   return { status: res.status, code: first('code'), fault: first('faultstring') };
@@ -75,5 +106,9 @@ test.each<[string, Record<string, string>]>([
   ['an IBAN and a RIB together', { jrlIban: IBAN }],
   ['no account at all', NO_RIB],
 ])('refuses %s as bank details, without a code', async (_case, changes) => {
-  expect(await terminate(changes)).toMatchObject({ status: 500, code: undefined, fault: 'Coordonnées bancaires invalides' });
+  expect(await terminate(changes)).toMatchObject({
+    status: 500,
+    code: undefined,
+    fault: 'Coordonnées bancaires invalides',
+  });
 });

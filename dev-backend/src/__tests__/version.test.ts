@@ -8,7 +8,8 @@ beforeAll(async () => {
 afterAll(() => s.close());
 afterEach(() => fetch(`${s.url}/__version`, { method: 'DELETE' }));
 
-const basic = (user: string, password: string) => `Basic ${Buffer.from(`${user}:${password}`).toString('base64')}`;
+const basic = (user: string, password: string) =>
+  `Basic ${Buffer.from(`${user}:${password}`).toString('base64')}`;
 const ANONYMOUS = basic('anonyme', 'standinAnonymous0001');
 
 async function check(authorization?: string, system = 'ANDROID') {
@@ -20,7 +21,10 @@ async function check(authorization?: string, system = 'ANDROID') {
 
 test('the anonymous user gets GREEN on both systems', async () => {
   for (const system of ['ANDROID', 'IOS']) {
-    expect(await check(ANONYMOUS, system)).toEqual({ status: 200, body: { statutVersionWSDTO: { statutVersion: 'GREEN' } } });
+    expect(await check(ANONYMOUS, system)).toEqual({
+      status: 200,
+      body: { statutVersionWSDTO: { statutVersion: 'GREEN' } },
+    });
   }
 });
 
@@ -33,17 +37,28 @@ test.each([
 ])('%s is refused with 401 and the legacy error shape', async (_label, authorization) => {
   const { status, body } = await check(authorization);
   expect(status).toBe(401);
-  expect(body.kroWebServiceExceptionDTO).toEqual({ code: expect.any(String), msg: expect.any(String) });
+  expect(body.kroWebServiceExceptionDTO).toEqual({
+    code: expect.any(String),
+    msg: expect.any(String),
+  });
 });
 
 test.each(['RED', 'AMBER', 'GREEN'])('tests can set the status %s', async status => {
-  await fetch(`${s.url}/__version`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ status }) });
+  await fetch(`${s.url}/__version`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ status }),
+  });
   expect((await check(ANONYMOUS)).body).toEqual({ statutVersionWSDTO: { statutVersion: status } });
 });
 
 test('tests can remove statutVersionWSDTO from the answer, and refused statuses change nothing', async () => {
   const set = (status: unknown) =>
-    fetch(`${s.url}/__version`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ status }) });
+    fetch(`${s.url}/__version`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ status }),
+    });
   expect((await set('PURPLE')).status).toBe(400);
   expect((await check(ANONYMOUS)).body.statutVersionWSDTO.statutVersion).toBe('GREEN');
   await set(null);

@@ -64,11 +64,15 @@ function decodePart(part: string): Record<string, unknown> | undefined {
  * audience, issued by a running provider and not expired. Gives the token's
  * claims, or undefined for anything else; it never throws.
  */
-export function verifyAccessToken(authorizationHeader: string | string[] | undefined): AccessTokenClaims | undefined {
+export function verifyAccessToken(
+  authorizationHeader: string | string[] | undefined,
+): AccessTokenClaims | undefined {
   if (typeof authorizationHeader !== 'string') {
     return undefined;
   }
-  const match = /^Bearer ([A-Za-z0-9_-]+)\.([A-Za-z0-9_-]+)\.([A-Za-z0-9_-]+)$/.exec(authorizationHeader.trim());
+  const match = /^Bearer ([A-Za-z0-9_-]+)\.([A-Za-z0-9_-]+)\.([A-Za-z0-9_-]+)$/.exec(
+    authorizationHeader.trim(),
+  );
   if (!match || !key) {
     return undefined;
   }
@@ -77,12 +81,22 @@ export function verifyAccessToken(authorizationHeader: string | string[] | undef
   if (!header || header.alg !== 'RS256' || header.kid !== key.kid || header.typ !== 'at+jwt') {
     return undefined;
   }
-  const signatureOk = crypto.verify('RSA-SHA256', Buffer.from(`${h}.${p}`), key.publicKey, Buffer.from(sig, 'base64url'));
+  const signatureOk = crypto.verify(
+    'RSA-SHA256',
+    Buffer.from(`${h}.${p}`),
+    key.publicKey,
+    Buffer.from(sig, 'base64url'),
+  );
   if (!signatureOk) {
     return undefined;
   }
   const claims = decodePart(p);
-  if (!claims || typeof claims.sub !== 'string' || typeof claims.iss !== 'string' || typeof claims.exp !== 'number') {
+  if (
+    !claims ||
+    typeof claims.sub !== 'string' ||
+    typeof claims.iss !== 'string' ||
+    typeof claims.exp !== 'number'
+  ) {
     return undefined;
   }
   const audiences = Array.isArray(claims.aud) ? claims.aud : [claims.aud];

@@ -1,4 +1,9 @@
-type Payload = Record<string, unknown> & { uid?: string; userCode?: string; grantId?: string; consumed?: number };
+type Payload = Record<string, unknown> & {
+  uid?: string;
+  userCode?: string;
+  grantId?: string;
+  consumed?: number;
+};
 
 /**
  * The provider's storage, held in memory for the life of one stand-in (the
@@ -25,7 +30,10 @@ export function memoryAdapter() {
     }
 
     async upsert(id: string, payload: Payload, expiresIn?: number) {
-      store.set(key(this.model, id), { payload, expiresAt: expiresIn ? Date.now() + expiresIn * 1000 : undefined });
+      store.set(key(this.model, id), {
+        payload,
+        expiresAt: expiresIn ? Date.now() + expiresIn * 1000 : undefined,
+      });
     }
 
     async find(id: string) {

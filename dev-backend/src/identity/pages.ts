@@ -49,7 +49,10 @@ export function messagePage(title: string, text: string): string {
 
 /** Ends the session at once, as the hosted provider's logout does, without a confirmation step. */
 export function logoutPage(form: string): string {
-  const withConsent = form.replace('</form>', '<input type="hidden" name="logout" value="yes"></form>');
+  const withConsent = form.replace(
+    '</form>',
+    '<input type="hidden" name="logout" value="yes"></form>',
+  );
   return page(
     'Déconnexion - Brivel',
     `<h1>Déconnexion en cours…</h1>${withConsent}

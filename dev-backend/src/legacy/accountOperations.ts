@@ -1,4 +1,10 @@
-import { checkPassword, hashPassword, legacyPasswordValue, sameText, type LegacyAccount } from '../seed';
+import {
+  checkPassword,
+  hashPassword,
+  legacyPasswordValue,
+  sameText,
+  type LegacyAccount,
+} from '../seed';
 import { soapFault } from './soapFault';
 import { signedIn, text } from './soapChecks';
 import type { SoapArgs, SoapContext, SoapOperation } from './soapTypes';
@@ -7,7 +13,9 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const PASSWORD_KINDS = [/[0-9]/, /[a-z]/, /[A-Z]/, /[^A-Za-z0-9]/];
 /** The back end's password rule: 8 to 100 characters of at least three kinds (digit, lower, upper, other). */
 export const validLegacyPassword = (password: string) =>
-  password.length >= 8 && password.length <= 100 && PASSWORD_KINDS.filter(k => k.test(password)).length >= 3;
+  password.length >= 8 &&
+  password.length <= 100 &&
+  PASSWORD_KINDS.filter(k => k.test(password)).length >= 3;
 
 const byEmail = (ctx: SoapContext, email: string) =>
   ctx.accounts.find(a => a.email.toLowerCase() === email.trim().toLowerCase());
@@ -19,10 +27,16 @@ const sentEmail = (args: SoapArgs, ctx: SoapContext) => ctx.sent?.cptEmail ?? te
 
 let createdAccounts = 0;
 /** An account made by the sign-up, with the subscription it was made for; it signs in once activated. */
-function createdAccount(args: SoapArgs, email: string, aboId: string, found: Subscription): LegacyAccount {
+function createdAccount(
+  args: SoapArgs,
+  email: string,
+  aboId: string,
+  found: Subscription,
+): LegacyAccount {
   createdAccounts += 1;
   const cptNumero = `47000000${String(createdAccounts).padStart(2, '0')}`;
-  const commune = found.communes.find(c => c.CComquar === text(args.acpComquar)) ?? found.communes[0];
+  const commune =
+    found.communes.find(c => c.CComquar === text(args.acpComquar)) ?? found.communes[0];
   const password = text(args.cptPwd);
   return {
     email,
@@ -70,7 +84,10 @@ function createdAccount(args: SoapArgs, email: string, aboId: string, found: Sub
 function ownAccount(args: SoapArgs, ctx: SoapContext): LegacyAccount {
   const account = signedIn(ctx);
   if (text(args.cptNumero) !== account.espaceClient.cptNumero) {
-    throw soapFault(ctx.namespace, { code: 'SECU00002', faultstring: 'Compte non rattaché à cet utilisateur' });
+    throw soapFault(ctx.namespace, {
+      code: 'SECU00002',
+      faultstring: 'Compte non rattaché à cet utilisateur',
+    });
   }
   return account;
 }
@@ -87,15 +104,27 @@ const SUBSCRIPTIONS: Record<string, Subscription> = {
     holder: 'LEROY',
     postcode: '35000',
     acpLibperso: '4 PLACE DE LA MAIRIE 35000 RENNES',
-    communes: [{ hpCodeInsee: '35238', CComquar: '35238000', CLibcom: 'RENNES', hpCodePostal: '35000' }],
+    communes: [
+      { hpCodeInsee: '35238', CComquar: '35238000', CLibcom: 'RENNES', hpCodePostal: '35000' },
+    ],
   },
   '5550002': {
     holder: 'MOREAU',
     postcode: '35510',
     acpLibperso: '8 RUE DU MOULIN 35510 CESSON-SEVIGNE',
     communes: [
-      { hpCodeInsee: '35051', CComquar: '35051000', CLibcom: 'CESSON-SEVIGNE', hpCodePostal: '35510' },
-      { hpCodeInsee: '35051', CComquar: '35051001', CLibcom: 'CESSON-SEVIGNE BOURG', hpCodePostal: '35510' },
+      {
+        hpCodeInsee: '35051',
+        CComquar: '35051000',
+        CLibcom: 'CESSON-SEVIGNE',
+        hpCodePostal: '35510',
+      },
+      {
+        hpCodeInsee: '35051',
+        CComquar: '35051001',
+        CLibcom: 'CESSON-SEVIGNE BOURG',
+        hpCodePostal: '35510',
+      },
     ],
   },
 };
@@ -125,7 +154,10 @@ export const ACCOUNT_OPERATIONS: Record<string, SoapOperation> = {
     credentials: 'anonymous',
     handle(args, ctx) {
       if (!byExactEmail(ctx.accounts, sentEmail(args, ctx))) {
-        throw soapFault(ctx.namespace, { code: '100060', faultstring: 'Aucun compte pour cet e-mail' });
+        throw soapFault(ctx.namespace, {
+          code: '100060',
+          faultstring: 'Aucun compte pour cet e-mail',
+        });
       }
       return { return: 'true' };
     },
@@ -138,7 +170,10 @@ export const ACCOUNT_OPERATIONS: Record<string, SoapOperation> = {
         throw soapFault(ctx.namespace, { code: 'EC100001', faultstring: 'Création impossible' });
       }
       if (!validLegacyPassword(text(args.cptPwd))) {
-        throw soapFault(ctx.namespace, { code: 'SECU00006', faultstring: 'Format du mot de passe' });
+        throw soapFault(ctx.namespace, {
+          code: 'SECU00006',
+          faultstring: 'Format du mot de passe',
+        });
       }
       const pending = ctx.pendingAccounts ?? [];
       if (byExactEmail(ctx.accounts, email) || byExactEmail(pending, email)) {
@@ -160,7 +195,10 @@ export const ACCOUNT_OPERATIONS: Record<string, SoapOperation> = {
         throw soapFault(ctx.namespace, { code: '200003', faultstring: 'Titulaire incohérent' });
       }
       if (text(args.cliCodePostal) !== found.postcode) {
-        throw soapFault(ctx.namespace, { code: '100020', faultstring: "L'abonnement n'existe pas" });
+        throw soapFault(ctx.namespace, {
+          code: '100020',
+          faultstring: "L'abonnement n'existe pas",
+        });
       }
       return {
         return: {
@@ -205,7 +243,11 @@ export const ACCOUNT_OPERATIONS: Record<string, SoapOperation> = {
       }
       const email = text(args.cptEmail).trim();
       const other = byEmail(ctx, email);
-      if (!EMAIL.test(email) || (other && other !== account) || !/^0\d{9}$/.test(text(args.cptTel06))) {
+      if (
+        !EMAIL.test(email) ||
+        (other && other !== account) ||
+        !/^0\d{9}$/.test(text(args.cptTel06))
+      ) {
         throw soapFault(ctx.namespace, { code: '100079', faultstring: 'Mise à jour impossible' });
       }
       account.email = email;
@@ -215,7 +257,9 @@ export const ACCOUNT_OPERATIONS: Record<string, SoapOperation> = {
         flagNewsletter: text(args.flagNewsletter) === 'true' ? 'O' : 'N',
         flagNewsletterLocal: text(args.flagNewsletterLocal) === 'true' ? 'O' : 'N',
       });
-      return { return: { ...account.espaceClient, cptEmail: email, cptPwd: account.passwordValue } };
+      return {
+        return: { ...account.espaceClient, cptEmail: email, cptPwd: account.passwordValue },
+      };
     },
   },
   updatePassword: {
@@ -224,18 +268,29 @@ export const ACCOUNT_OPERATIONS: Record<string, SoapOperation> = {
       const account = ownAccount(args, ctx);
       const next = text(args.newCptPwd);
       if (!checkPassword(text(args.oldCptPwd), account.password)) {
-        throw soapFault(ctx.namespace, { code: 'SECU00007', faultstring: 'Ancien mot de passe invalide' });
+        throw soapFault(ctx.namespace, {
+          code: 'SECU00007',
+          faultstring: 'Ancien mot de passe invalide',
+        });
       }
       if (!validLegacyPassword(next)) {
-        throw soapFault(ctx.namespace, { code: 'SECU00006', faultstring: 'Format du mot de passe' });
+        throw soapFault(ctx.namespace, {
+          code: 'SECU00006',
+          faultstring: 'Format du mot de passe',
+        });
       }
       if (checkPassword(next, account.password)) {
-        throw soapFault(ctx.namespace, { code: 'SECU00003', faultstring: 'Mot de passe identique' });
+        throw soapFault(ctx.namespace, {
+          code: 'SECU00003',
+          faultstring: 'Mot de passe identique',
+        });
       }
       account.password = hashPassword(next);
       account.passwordValue = legacyPasswordValue(account.email, next);
       account.espaceClient.cptFlgPwdValide = 'O';
-      return { return: { cptNumero: account.espaceClient.cptNumero, cptPwd: account.passwordValue } };
+      return {
+        return: { cptNumero: account.espaceClient.cptNumero, cptPwd: account.passwordValue },
+      };
     },
   },
   getInfoEspaceClient: {

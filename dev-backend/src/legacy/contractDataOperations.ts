@@ -1,4 +1,10 @@
-import { seedLegacyContractData, dailyRows, monthlyRows, type LegacyAccount, type LegacyContract } from '../seed';
+import {
+  seedLegacyContractData,
+  dailyRows,
+  monthlyRows,
+  type LegacyAccount,
+  type LegacyContract,
+} from '../seed';
 import { soapFault } from './soapFault';
 import { inOrder, sameCredentials, signedIn, text } from './soapChecks';
 import type { SoapArgs, SoapContext, SoapOperation } from './soapTypes';
@@ -7,10 +13,18 @@ import { isWebAddress, openPaymentPage } from './olkyPay';
 const data = seedLegacyContractData();
 
 /** Only the account's own contracts, found by the field the operation names them with. */
-function ownContract(account: LegacyAccount, field: keyof LegacyContract, value: unknown, ctx: SoapContext) {
+function ownContract(
+  account: LegacyAccount,
+  field: keyof LegacyContract,
+  value: unknown,
+  ctx: SoapContext,
+) {
   const contract = account.listContrats.find(c => c[field] === text(value));
   if (!contract) {
-    throw soapFault(ctx.namespace, { code: 'SECU00002', faultstring: 'Contrat non rattaché à cet utilisateur' });
+    throw soapFault(ctx.namespace, {
+      code: 'SECU00002',
+      faultstring: 'Contrat non rattaché à cet utilisateur',
+    });
   }
   return { contract, seeded: data[contract.aboRefcli] };
 }
@@ -22,7 +36,11 @@ const listAnswer = (list: unknown[] | undefined) =>
 function operation(
   names: string[],
   field: keyof LegacyContract,
-  answer: (seeded: ReturnType<typeof ownContract>['seeded'], args: SoapArgs, account: LegacyAccount) => unknown,
+  answer: (
+    seeded: ReturnType<typeof ownContract>['seeded'],
+    args: SoapArgs,
+    account: LegacyAccount,
+  ) => unknown,
   options: { credentialsInBody?: boolean; contractParam?: string } = {},
 ): SoapOperation {
   return {
@@ -39,9 +57,26 @@ function operation(
   };
 }
 
-const LAST_INVOICE_PARAMS = ['aboNum', 'cptEmail', 'cptPwd', 'sucessUrlOlkypay', 'backUrlOlkypay', 'skinOlkypay', 'codeOrigine'];
+const LAST_INVOICE_PARAMS = [
+  'aboNum',
+  'cptEmail',
+  'cptPwd',
+  'sucessUrlOlkypay',
+  'backUrlOlkypay',
+  'skinOlkypay',
+  'codeOrigine',
+];
 const ALERT_UPDATE_PARAMS = [
-  'acpNumero', 'aboNum', 'cptEmail', 'cptPwd', 'flagCm', 'flagMm', 'saisieCm', 'flagCj', 'saisieCj', 'flagLogementVide',
+  'acpNumero',
+  'aboNum',
+  'cptEmail',
+  'cptPwd',
+  'flagCm',
+  'flagMm',
+  'saisieCm',
+  'flagCj',
+  'saisieCj',
+  'flagLogementVide',
 ];
 const FLAG = /^[01]$/;
 
@@ -59,18 +94,31 @@ export const CONTRACT_DATA_OPERATIONS: Record<string, SoapOperation> = {
       }
       const returns = { success: text(args.sucessUrlOlkypay), back: text(args.backUrlOlkypay) };
       if (!isWebAddress(returns.success) || !isWebAddress(returns.back)) {
-        throw soapFault(ctx.namespace, { faultcode: 'soap:Client', faultstring: 'Adresses de retour du paiement invalides' });
+        throw soapFault(ctx.namespace, {
+          faultcode: 'soap:Client',
+          faultstring: 'Adresses de retour du paiement invalides',
+        });
       }
       // Each request opens a payment page of its own, holding that request's return addresses.
-      const urlOlkyPay = openPaymentPage(seeded.lastInvoice, returns, ctx.origin, seeded.paymentPageNamesReturns);
+      const urlOlkyPay = openPaymentPage(
+        seeded.lastInvoice,
+        returns,
+        ctx.origin,
+        seeded.paymentPageNamesReturns,
+      );
       return { return: { ...seeded.lastInvoice, urlOlkyPay } };
     },
   },
   getHistoconso: operation(['aboNum'], 'aboRefcli', s => listAnswer(s?.consumptionHistory)),
   getInfosBancaire: operation(['aboNum'], 'aboId', s => (s ? { return: s.bankInformation } : {})),
-  getSuiviDemandes: operation(['aboNum', 'cptEmail', 'cptPwd'], 'aboId', s => listAnswer(s?.requests), {
-    credentialsInBody: true,
-  }),
+  getSuiviDemandes: operation(
+    ['aboNum', 'cptEmail', 'cptPwd'],
+    'aboId',
+    s => listAnswer(s?.requests),
+    {
+      credentialsInBody: true,
+    },
+  ),
   getAlerteClient: operation(['aboNum'], 'aboId', s => (s?.alert ? { return: s.alert } : {})),
   getHistoSeuil: operation(['aboNum'], 'aboId', s => (s?.histoSill ? { return: s.histoSill } : {})),
   getHistoAlerte: operation(['aboRefcli'], 'aboId', s => listAnswer(s?.histoAlert)),
@@ -83,8 +131,15 @@ export const CONTRACT_DATA_OPERATIONS: Record<string, SoapOperation> = {
       const { contract, seeded } = ownContract(account, 'aboId', args.aboNum, ctx);
       const flags = ['flagCm', 'flagMm', 'flagCj', 'flagLogementVide'].map(n => text(args[n]));
       const volumes = [text(args.saisieCm), text(args.saisieCj)];
-      if (text(args.acpNumero) !== contract.acpNumero || !flags.every(f => FLAG.test(f)) || !volumes.every(v => /^\d{1,5}$/.test(v))) {
-        throw soapFault(ctx.namespace, { code: '100098', faultstring: 'Paramètres des alertes invalides' });
+      if (
+        text(args.acpNumero) !== contract.acpNumero ||
+        !flags.every(f => FLAG.test(f)) ||
+        !volumes.every(v => /^\d{1,5}$/.test(v))
+      ) {
+        throw soapFault(ctx.namespace, {
+          code: '100098',
+          faultstring: 'Paramètres des alertes invalides',
+        });
       }
       if (seeded) {
         seeded.alert = {
@@ -105,9 +160,15 @@ export const CONTRACT_DATA_OPERATIONS: Record<string, SoapOperation> = {
       const account = signedIn(ctx);
       inOrder(args, ['cptNumero', 'cptTel06', 'advised'], ctx);
       if (text(args.cptNumero) !== account.espaceClient.cptNumero) {
-        throw soapFault(ctx.namespace, { code: 'SECU00002', faultstring: 'Compte non rattaché à cet utilisateur' });
+        throw soapFault(ctx.namespace, {
+          code: 'SECU00002',
+          faultstring: 'Compte non rattaché à cet utilisateur',
+        });
       }
-      if (!/^(true|false)$/.test(text(args.advised)) || !/^\+?\d{9,14}$/.test(text(args.cptTel06))) {
+      if (
+        !/^(true|false)$/.test(text(args.advised)) ||
+        !/^\+?\d{9,14}$/.test(text(args.cptTel06))
+      ) {
         throw soapFault(ctx.namespace, { code: '100079', faultstring: 'Mise à jour impossible' });
       }
       account.espaceClient.cptTel06 = text(args.cptTel06);

@@ -32,15 +32,25 @@ function accepted(operation: string, args: SoapArgs): void {
 
 /** A refused value: the fault names the element, as the back end's own sentence. */
 function refuse(ctx: SoapContext, what: string): never {
-  throw soapFault(ctx.namespace, { faultcode: 'soap:Client', faultstring: `Paramètre invalide : ${what}` });
+  throw soapFault(ctx.namespace, {
+    faultcode: 'soap:Client',
+    faultstring: `Paramètre invalide : ${what}`,
+  });
 }
 
 type Contract = LegacyContract & { infos?: Record<string, unknown>; toFixAcpComquar?: unknown };
 
-function ownContract(account: LegacyAccount, found: (c: Contract) => boolean, ctx: SoapContext): Contract {
+function ownContract(
+  account: LegacyAccount,
+  found: (c: Contract) => boolean,
+  ctx: SoapContext,
+): Contract {
   const contract = (account.listContrats as Contract[]).find(found);
   if (!contract) {
-    throw soapFault(ctx.namespace, { code: 'SECU00002', faultstring: 'Contrat non rattaché à cet utilisateur' });
+    throw soapFault(ctx.namespace, {
+      code: 'SECU00002',
+      faultstring: 'Contrat non rattaché à cet utilisateur',
+    });
   }
   return contract;
 }
@@ -76,7 +86,12 @@ function ribDigits(part: string): string {
 
 /** A French RIB whose key matches its bank, branch and account. */
 export function isValidRib(bank: string, agency: string, account: string, key: string): boolean {
-  if (!/^\d{5}$/.test(bank) || !/^\d{5}$/.test(agency) || !/^[0-9A-Za-z]{11}$/.test(account) || !/^\d{2}$/.test(key)) {
+  if (
+    !/^\d{5}$/.test(bank) ||
+    !/^\d{5}$/.test(agency) ||
+    !/^[0-9A-Za-z]{11}$/.test(account) ||
+    !/^\d{2}$/.test(key)
+  ) {
     return false;
   }
   const rest = (89n * BigInt(bank) + 15n * BigInt(agency) + 3n * BigInt(ribDigits(account))) % 97n;
@@ -84,22 +99,86 @@ export function isValidRib(bank: string, agency: string, account: string, key: s
 }
 
 const MOVE_IN_PARAMS = [
-  'jrlCpAbo', 'jrlComAbo', 'jrlCivAbo', 'jrlNomAbo', 'jrlPrenomAbo', 'jrlAdr1Abo', 'jrlAdr2Abo', 'jrlAdr3Abo',
-  'jrlAdr4Abo', 'jrlAdr5Abo', 'jrlAdr6Abo', 'jrlAdr7Abo', 'jrlCpPay', 'jrlComPay', 'jrlCivPay', 'jrlNomPay',
-  'jrlPrenomPay', 'jrlAdr1Pay', 'jrlAdr2Pay', 'jrlAdr3Pay', 'jrlAdr4Pay', 'jrlAdr5Pay', 'jrlAdr6Pay', 'jrlAdr7Pay',
-  'jrlTfixe', 'jrlTport', 'jrlAncnom', 'jrlDNaiss', 'jrlLNaiss', 'jrlCprp', 'jrlDBan', 'jrlEtage', 'jrlIndex',
-  'rglNumero', 'jrlComment', 'ribTitucpt', 'ribLibbq', 'ribBq', 'ribGuichet', 'ribCpt', 'ribCle', 'jrlFrcMail',
-  'jrlDem', 'jrlNbOccupants', 'jrlDabPresencePuits', 'jrlDabAdrProprio', 'jrlIban',
+  'jrlCpAbo',
+  'jrlComAbo',
+  'jrlCivAbo',
+  'jrlNomAbo',
+  'jrlPrenomAbo',
+  'jrlAdr1Abo',
+  'jrlAdr2Abo',
+  'jrlAdr3Abo',
+  'jrlAdr4Abo',
+  'jrlAdr5Abo',
+  'jrlAdr6Abo',
+  'jrlAdr7Abo',
+  'jrlCpPay',
+  'jrlComPay',
+  'jrlCivPay',
+  'jrlNomPay',
+  'jrlPrenomPay',
+  'jrlAdr1Pay',
+  'jrlAdr2Pay',
+  'jrlAdr3Pay',
+  'jrlAdr4Pay',
+  'jrlAdr5Pay',
+  'jrlAdr6Pay',
+  'jrlAdr7Pay',
+  'jrlTfixe',
+  'jrlTport',
+  'jrlAncnom',
+  'jrlDNaiss',
+  'jrlLNaiss',
+  'jrlCprp',
+  'jrlDBan',
+  'jrlEtage',
+  'jrlIndex',
+  'rglNumero',
+  'jrlComment',
+  'ribTitucpt',
+  'ribLibbq',
+  'ribBq',
+  'ribGuichet',
+  'ribCpt',
+  'ribCle',
+  'jrlFrcMail',
+  'jrlDem',
+  'jrlNbOccupants',
+  'jrlDabPresencePuits',
+  'jrlDabAdrProprio',
+  'jrlIban',
 ];
 
 /** Widths of the back end's fields; a longer text is refused, not cut. */
 const MOVE_IN_WIDTHS: Record<string, number> = {
-  jrlComAbo: 32, jrlNomAbo: 30, jrlPrenomAbo: 13, jrlAdr1Abo: 38, jrlAdr2Abo: 38, jrlAdr4Abo: 38, jrlAdr6Abo: 38,
-  jrlComPay: 32, jrlAdr1Pay: 38, jrlAdr2Pay: 38, jrlAdr4Pay: 38, jrlAdr6Pay: 38, jrlAncnom: 50, jrlFrcMail: 50,
-  ribTitucpt: 50, ribLibbq: 50,
+  jrlComAbo: 32,
+  jrlNomAbo: 30,
+  jrlPrenomAbo: 13,
+  jrlAdr1Abo: 38,
+  jrlAdr2Abo: 38,
+  jrlAdr4Abo: 38,
+  jrlAdr6Abo: 38,
+  jrlComPay: 32,
+  jrlAdr1Pay: 38,
+  jrlAdr2Pay: 38,
+  jrlAdr4Pay: 38,
+  jrlAdr6Pay: 38,
+  jrlAncnom: 50,
+  jrlFrcMail: 50,
+  ribTitucpt: 50,
+  ribLibbq: 50,
 };
 /** Elements the back end expects empty. */
-const MOVE_IN_EMPTY = ['jrlAdr3Abo', 'jrlAdr5Abo', 'jrlAdr3Pay', 'jrlAdr5Pay', 'jrlTfixe', 'jrlLNaiss', 'jrlEtage', 'jrlComment', 'jrlDabAdrProprio'];
+const MOVE_IN_EMPTY = [
+  'jrlAdr3Abo',
+  'jrlAdr5Abo',
+  'jrlAdr3Pay',
+  'jrlAdr5Pay',
+  'jrlTfixe',
+  'jrlLNaiss',
+  'jrlEtage',
+  'jrlComment',
+  'jrlDabAdrProprio',
+];
 
 function checkMoveIn(args: SoapArgs, ctx: SoapContext): void {
   const v = (name: string) => text(args[name]);
@@ -120,8 +199,16 @@ function checkMoveIn(args: SoapArgs, ctx: SoapContext): void {
     ['jrlAdr7Abo', v('jrlAdr7Abo') === 'France'],
     ['jrlCpPay', v('jrlCpPay') === '' || /^[0-9A-Za-z -]{2,10}$/.test(v('jrlCpPay'))],
     ['jrlTport', MOBILE.test(v('jrlTport'))],
-    ['jrlDNaiss', validDate(v('jrlDNaiss')) && dayjs(v('jrlDNaiss')).isBefore(dayjs().subtract(18, 'year').add(1, 'day'))],
-    ['jrlDBan', validDate(v('jrlDBan')) && Math.abs(dayjs(v('jrlDBan')).diff(dayjs().startOf('day'), 'day')) <= 6],
+    [
+      'jrlDNaiss',
+      validDate(v('jrlDNaiss')) &&
+        dayjs(v('jrlDNaiss')).isBefore(dayjs().subtract(18, 'year').add(1, 'day')),
+    ],
+    [
+      'jrlDBan',
+      validDate(v('jrlDBan')) &&
+        Math.abs(dayjs(v('jrlDBan')).diff(dayjs().startOf('day'), 'day')) <= 6,
+    ],
     ['jrlCprp', /^[LP]$/.test(v('jrlCprp'))],
     ['jrlIndex', /^\d{1,5}$/.test(v('jrlIndex'))],
     ['rglNumero', /^[12]$/.test(v('rglNumero'))],
@@ -185,10 +272,17 @@ function freeSlots(contract: Contract, now = dayjs()): Slot[] {
   const slots: Slot[] = [];
   for (let n = 1; n <= 14; n += 1) {
     const day = now.add(n, 'day').format('YYYY-MM-DD');
-    for (const [i, from, to] of [['1', '08:00', '12:00'], ['2', '13:30', '17:30']] as const) {
+    for (const [i, from, to] of [
+      ['1', '08:00', '12:00'],
+      ['2', '13:30', '17:30'],
+    ] as const) {
       const idTrhNum = `${day.replace(/-/g, '')}${i}`;
       if (!taken.has(idTrhNum)) {
-        slots.push({ idTrhNum, dateHeureDebut: `${day}T${from}:00`, dateHeureFin: `${day}T${to}:00` });
+        slots.push({
+          idTrhNum,
+          dateHeureDebut: `${day}T${from}:00`,
+          dateHeureFin: `${day}T${to}:00`,
+        });
       }
     }
   }
@@ -199,14 +293,28 @@ type Order = Record<string, string>;
 function orderOf(contract: Contract, ordNumero: unknown, ctx: SoapContext): Order {
   const order = contract.infos?.ordreintervention as Order | undefined;
   if (!order || typeof order !== 'object' || order.ordNumero !== text(ordNumero)) {
-    throw soapFault(ctx.namespace, { code: 'RDV00001', faultstring: 'Ordre d’intervention inconnu' });
+    throw soapFault(ctx.namespace, {
+      code: 'RDV00001',
+      faultstring: 'Ordre d’intervention inconnu',
+    });
   }
   return order;
 }
 
 const BOOKING_PARAMS = [
-  'aboNum', 'ordNumero', 'idComNum', 'idAgeNum', 'idMotNum', 'idCatNum', 'idTrhNum', 'dateNouveauRdv',
-  'heureDebutNouveauRdv', 'heureFinNouveauRdv', 'jrlTport', 'jrlFrcMail', 'casRdv',
+  'aboNum',
+  'ordNumero',
+  'idComNum',
+  'idAgeNum',
+  'idMotNum',
+  'idCatNum',
+  'idTrhNum',
+  'dateNouveauRdv',
+  'heureDebutNouveauRdv',
+  'heureFinNouveauRdv',
+  'jrlTport',
+  'jrlFrcMail',
+  'casRdv',
 ];
 const OLD_APPOINTMENT_PARAMS = ['dateHeureDebutAncienRdv', 'dateHeureFinAncienRdv'];
 
@@ -217,7 +325,9 @@ const sameNumber = (a: string, b: string) =>
 function candidatesOf(contract: Contract): Array<{ CComquar: string; hpCodeInsee?: string }> {
   const raw = contract.toFixAcpComquar;
   const list = Array.isArray(raw) ? raw : raw === undefined || raw === '' ? [] : [raw];
-  return list.map(c => (typeof c === 'string' ? { CComquar: c } : (c as { CComquar: string; hpCodeInsee?: string })));
+  return list.map(c =>
+    typeof c === 'string' ? { CComquar: c } : (c as { CComquar: string; hpCodeInsee?: string }),
+  );
 }
 
 /** Operations of the move-in, estimate, meter-reading, appointment and location journeys. */
@@ -247,7 +357,9 @@ export const MOVING_OPERATIONS: Record<string, SoapOperation> = {
         refuse(ctx, 'index');
       }
       if (COMMUNES_WITHOUT_ESTIMATE.includes(contract.acpComquar)) {
-        throw soapFault(ctx.namespace, { faultstring: 'Une erreur est survenue pendant le calcul de votre estimation' });
+        throw soapFault(ctx.namespace, {
+          faultstring: 'Une erreur est survenue pendant le calcul de votre estimation',
+        });
       }
       accepted('getFicheBudgetaire', args);
       return { return: estimate(contract, index) };
@@ -288,7 +400,11 @@ export const MOVING_OPERATIONS: Record<string, SoapOperation> = {
       const account = signedIn(ctx);
       const contract = ownContract(account, c => c.aboRefcli === text(args.aboNum), ctx);
       const cas = String(contract.infos?.casRdv ?? '');
-      inOrder(args, cas === '2' ? [...BOOKING_PARAMS, ...OLD_APPOINTMENT_PARAMS] : BOOKING_PARAMS, ctx);
+      inOrder(
+        args,
+        cas === '2' ? [...BOOKING_PARAMS, ...OLD_APPOINTMENT_PARAMS] : BOOKING_PARAMS,
+        ctx,
+      );
       const order = orderOf(contract, args.ordNumero, ctx);
       if (text(args.casRdv) !== cas || cas === '3') {
         refuse(ctx, 'casRdv');
@@ -310,7 +426,11 @@ export const MOVING_OPERATIONS: Record<string, SoapOperation> = {
       if (text(args.heureDebutNouveauRdv) !== begin || text(args.heureFinNouveauRdv) !== end) {
         refuse(ctx, 'heureDebutNouveauRdv');
       }
-      if (!MOBILE.test(text(args.jrlTport)) || !EMAIL.test(text(args.jrlFrcMail)) || text(args.jrlFrcMail).length > 50) {
+      if (
+        !MOBILE.test(text(args.jrlTport)) ||
+        !EMAIL.test(text(args.jrlFrcMail)) ||
+        text(args.jrlFrcMail).length > 50
+      ) {
         refuse(ctx, 'jrlTport');
       }
       if (cas === '2') {
@@ -328,7 +448,12 @@ export const MOVING_OPERATIONS: Record<string, SoapOperation> = {
       contract.infos = {
         ...contract.infos,
         casRdv: '2',
-        ordreintervention: { ...order, ordDateRdv: day, ordHeureRdvDeb: begin, ordHeureRdvFin: end },
+        ordreintervention: {
+          ...order,
+          ordDateRdv: day,
+          ordHeureRdvDeb: begin,
+          ordHeureRdvFin: end,
+        },
       };
       accepted('setRendezVousAgendaCarto', args);
       return { return: 'true' };
@@ -339,10 +464,20 @@ export const MOVING_OPERATIONS: Record<string, SoapOperation> = {
     handle(args, ctx) {
       const account = signedIn(ctx);
       inOrder(args, ['acpNumero', 'acpComquar', 'acpInsee'], ctx);
-      const contract = ownContract(account, c => sameNumber(c.acpNumero, text(args.acpNumero)), ctx);
+      const contract = ownContract(
+        account,
+        c => sameNumber(c.acpNumero, text(args.acpNumero)),
+        ctx,
+      );
       const candidate = candidatesOf(contract).find(c => c.CComquar === text(args.acpComquar));
-      if (!candidate || (candidate.hpCodeInsee !== undefined && candidate.hpCodeInsee !== text(args.acpInsee))) {
-        throw soapFault(ctx.namespace, { code: 'LOC00001', faultstring: 'Commune non proposée pour ce contrat' });
+      if (
+        !candidate ||
+        (candidate.hpCodeInsee !== undefined && candidate.hpCodeInsee !== text(args.acpInsee))
+      ) {
+        throw soapFault(ctx.namespace, {
+          code: 'LOC00001',
+          faultstring: 'Commune non proposée pour ce contrat',
+        });
       }
       contract.acpComquar = text(args.acpComquar);
       contract.acpInsee = text(args.acpInsee);

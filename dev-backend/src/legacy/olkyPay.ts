@@ -70,7 +70,10 @@ function html(title: string, body: string): string {
 }
 
 /** The amount owed: the balance is negative while the customer owes money. */
-const euros = (balance: string) => `${Math.max(0, -(Number(balance) || 0)).toFixed(2).replace('.', ',')} €`;
+const euros = (balance: string) =>
+  `${Math.max(0, -(Number(balance) || 0))
+    .toFixed(2)
+    .replace('.', ',')} €`;
 
 export const register: RegisterRoutes = app => {
   const router = express.Router();

@@ -53,7 +53,10 @@ function refuse(ctx: SoapContext): never {
 function ownContract(account: LegacyAccount, aboNum: unknown, ctx: SoapContext) {
   const contract = account.listContrats.find(c => c.aboId === text(aboNum));
   if (!contract) {
-    throw soapFault(ctx.namespace, { code: 'SECU00002', faultstring: 'Contrat non rattaché à cet utilisateur' });
+    throw soapFault(ctx.namespace, {
+      code: 'SECU00002',
+      faultstring: 'Contrat non rattaché à cet utilisateur',
+    });
   }
   return contract;
 }
@@ -67,11 +70,14 @@ function widths(args: SoapArgs, limits: Record<string, number>, ctx: SoapContext
   }
 }
 
-const isReference = (list: { valeur: string }[], value: string) => list.some(r => r.valeur === value);
+const isReference = (list: { valeur: string }[], value: string) =>
+  list.some(r => r.valeur === value);
 
 /** The attachment parameters after the fixed ones: `pieceJointe` numbered upwards, each a known document. */
 function attachments(args: SoapArgs, fixed: string[], ctx: SoapContext): string[] {
-  const extra = Object.keys(args).filter(k => k !== 'attributes').slice(fixed.length);
+  const extra = Object.keys(args)
+    .filter(k => k !== 'attributes')
+    .slice(fixed.length);
   let last = 0;
   for (const name of extra) {
     const n = /^pieceJointe([1-9]\d*)$/.exec(name);
@@ -91,7 +97,10 @@ function validBankAccount(iban: string, rib: [string, string, string, string]): 
   }
   const [bank, agency, account, key] = rib;
   return (
-    /^\d{5}$/.test(bank) && /^\d{5}$/.test(agency) && /^[A-Z0-9]{11}$/.test(account) && /^\d{2}$/.test(key) &&
+    /^\d{5}$/.test(bank) &&
+    /^\d{5}$/.test(agency) &&
+    /^[A-Z0-9]{11}$/.test(account) &&
+    /^\d{2}$/.test(key) &&
     isValidBBAN(`${bank}${agency}${account}${key}`, 'FR')
   );
 }
@@ -102,7 +111,16 @@ function record(name: string, handle: SoapOperation['handle']): SoapOperation['h
       operation: name,
       params: Object.entries(args)
         .filter(([k]) => k !== 'attributes')
-        .map(([k, v]) => [k, k === 'cptPwd' ? '[masqué]' : k === 'data' ? `${text(v).length} caractères` : v === null ? null : text(v)]),
+        .map(([k, v]) => [
+          k,
+          k === 'cptPwd'
+            ? '[masqué]'
+            : k === 'data'
+              ? `${text(v).length} caractères`
+              : v === null
+                ? null
+                : text(v),
+        ]),
       accepted: false,
     };
     received.push(entry);
@@ -112,16 +130,45 @@ function record(name: string, handle: SoapOperation['handle']): SoapOperation['h
   };
 }
 
-const CONTACT_FIXED_TAIL = ['jrlComment', 'ribAdrbq', 'ribTitucpt', 'jrlTfixe', 'jrlTport', 'cptEmail'];
+const CONTACT_FIXED_TAIL = [
+  'jrlComment',
+  'ribAdrbq',
+  'ribTitucpt',
+  'jrlTfixe',
+  'jrlTport',
+  'cptEmail',
+];
 const CONTACT_ADDRESS = [
-  'jrlCpAbo', 'jrlComAbo', 'jrlCivAbo', 'jrlNomAbo', 'jrlPrenomAbo', 'jrlAdr1Abo', 'jrlAdr2Abo', 'jrlAdr3Abo',
-  'jrlAdr4Abo', 'jrlAdr5Abo', 'jrlAdr6Abo', 'jrlAdr7Abo',
+  'jrlCpAbo',
+  'jrlComAbo',
+  'jrlCivAbo',
+  'jrlNomAbo',
+  'jrlPrenomAbo',
+  'jrlAdr1Abo',
+  'jrlAdr2Abo',
+  'jrlAdr3Abo',
+  'jrlAdr4Abo',
+  'jrlAdr5Abo',
+  'jrlAdr6Abo',
+  'jrlAdr7Abo',
 ];
 const NOT_LOGGED_PARAMS = [...CONTACT_ADDRESS, ...CONTACT_FIXED_TAIL];
 const LOGGED_PARAMS = ['aboNum', ...CONTACT_ADDRESS, ...CONTACT_FIXED_TAIL, 'cptPwd'];
 const CONTACT_WIDTHS = {
-  jrlCpAbo: 6, jrlComAbo: 32, jrlCivAbo: 5, jrlNomAbo: 30, jrlPrenomAbo: 13, jrlAdr1Abo: 38, jrlAdr4Abo: 38,
-  jrlAdr6Abo: 38, jrlComment: 2000, ribAdrbq: 50, ribTitucpt: 50, jrlTfixe: 50, jrlTport: 50, cptEmail: 76,
+  jrlCpAbo: 6,
+  jrlComAbo: 32,
+  jrlCivAbo: 5,
+  jrlNomAbo: 30,
+  jrlPrenomAbo: 13,
+  jrlAdr1Abo: 38,
+  jrlAdr4Abo: 38,
+  jrlAdr6Abo: 38,
+  jrlComment: 2000,
+  ribAdrbq: 50,
+  ribTitucpt: 50,
+  jrlTfixe: 50,
+  jrlTport: 50,
+  cptEmail: 76,
 };
 
 function contactRequest(args: SoapArgs, fixed: string[], ctx: SoapContext) {
@@ -133,22 +180,62 @@ function contactRequest(args: SoapArgs, fixed: string[], ctx: SoapContext) {
 }
 
 const ADDRESS_PARAMS = [
-  'aboNum', 'jrlCpPay', 'jrlComPay', 'jrlCivPay', 'jrlNomPay', 'jrlPrenomPay', 'jrlAdr1Pay', 'jrlAdr2Pay', 'jrlAdr3Pay',
-  'jrlAdr4Pay', 'jrlAdr5Pay', 'jrlAdr6Pay', 'jrlAdr7Pay', 'jrlNumvoiePay', 'jrlExtPay', 'jrlNomvoiePay', 'cptEmail',
+  'aboNum',
+  'jrlCpPay',
+  'jrlComPay',
+  'jrlCivPay',
+  'jrlNomPay',
+  'jrlPrenomPay',
+  'jrlAdr1Pay',
+  'jrlAdr2Pay',
+  'jrlAdr3Pay',
+  'jrlAdr4Pay',
+  'jrlAdr5Pay',
+  'jrlAdr6Pay',
+  'jrlAdr7Pay',
+  'jrlNumvoiePay',
+  'jrlExtPay',
+  'jrlNomvoiePay',
+  'cptEmail',
   'cptPwd',
 ];
 const DEBIT_PARAMS = [
-  'aboNum', 'cptEmail', 'cptPwd', 'ribTitucpt', 'ribLibbq', 'jrlCdap', 'jrlJEcheance', 'jrlIban', 'ribBq', 'ribGuichet',
-  'ribCpt', 'ribCle',
+  'aboNum',
+  'cptEmail',
+  'cptPwd',
+  'ribTitucpt',
+  'ribLibbq',
+  'jrlCdap',
+  'jrlJEcheance',
+  'jrlIban',
+  'ribBq',
+  'ribGuichet',
+  'ribCpt',
+  'ribCle',
 ];
 const RIB_CHANGE_PARAMS = [
-  'aboNum', 'ribTitucpt', 'ribLibbq', 'ribBq', 'ribGuichet', 'ribCpt', 'ribCle', 'cptEmail', 'cptPwd', 'jrlIban',
+  'aboNum',
+  'ribTitucpt',
+  'ribLibbq',
+  'ribBq',
+  'ribGuichet',
+  'ribCpt',
+  'ribCle',
+  'cptEmail',
+  'cptPwd',
+  'jrlIban',
 ];
 const rib = (args: SoapArgs): [string, string, string, string] => [
-  text(args.ribBq), text(args.ribGuichet), text(args.ribCpt), text(args.ribCle),
+  text(args.ribBq),
+  text(args.ribGuichet),
+  text(args.ribCpt),
+  text(args.ribCle),
 ];
 
-function customerRequest(names: string[], check: (args: SoapArgs, ctx: SoapContext) => void): SoapOperation['handle'] {
+function customerRequest(
+  names: string[],
+  check: (args: SoapArgs, ctx: SoapContext) => void,
+): SoapOperation['handle'] {
   return (args, ctx) => {
     const account = signedIn(ctx);
     inOrder(args, names, ctx);
@@ -183,7 +270,13 @@ export const REQUEST_OPERATIONS: Record<string, SoapOperation> = {
       inOrder(args, ['fileName', 'data', 'typeDem', 'typeDoc'], ctx);
       const name = text(args.fileName);
       const data = text(args.data);
-      if (!name.trim() || name.length > 255 || data === '' || !isBase64(data) || text(args.typeDem) !== 'FRC') {
+      if (
+        !name.trim() ||
+        name.length > 255 ||
+        data === '' ||
+        !isBase64(data) ||
+        text(args.typeDem) !== 'FRC'
+      ) {
         refuse(ctx);
       }
       const size = Buffer.from(data, 'base64').length;
@@ -199,7 +292,11 @@ export const REQUEST_OPERATIONS: Record<string, SoapOperation> = {
     credentials: 'anonymous',
     handle: record('demandeContactNotLogged', (args, ctx) => {
       contactRequest(args, NOT_LOGGED_PARAMS, ctx);
-      if (!EMAIL.test(text(args.cptEmail)) || !/^\d{5}$/.test(text(args.jrlCpAbo)) || !text(args.jrlComAbo)) {
+      if (
+        !EMAIL.test(text(args.cptEmail)) ||
+        !/^\d{5}$/.test(text(args.jrlCpAbo)) ||
+        !text(args.jrlComAbo)
+      ) {
         refuse(ctx);
       }
       return { return: 'true' };
@@ -220,7 +317,11 @@ export const REQUEST_OPERATIONS: Record<string, SoapOperation> = {
     handle: record(
       'demandeModificationAdresseCorrespondance',
       customerRequest(ADDRESS_PARAMS, (args, ctx) => {
-        widths(args, { jrlComPay: 32, jrlAdr1Pay: 38, jrlAdr2Pay: 38, jrlAdr6Pay: 38, jrlNomvoiePay: 30 }, ctx);
+        widths(
+          args,
+          { jrlComPay: 32, jrlAdr1Pay: 38, jrlAdr2Pay: 38, jrlAdr6Pay: 38, jrlNomvoiePay: 30 },
+          ctx,
+        );
         const civility = text(args.jrlCivPay);
         const extension = text(args.jrlExtPay);
         if (
@@ -243,11 +344,17 @@ export const REQUEST_OPERATIONS: Record<string, SoapOperation> = {
   },
   demandeDematerialisationAndPrelevementAutomatique: {
     credentials: 'customer',
-    handle: record('demandeDematerialisationAndPrelevementAutomatique', customerRequest(DEBIT_PARAMS, debitRequest)),
+    handle: record(
+      'demandeDematerialisationAndPrelevementAutomatique',
+      customerRequest(DEBIT_PARAMS, debitRequest),
+    ),
   },
   demandeDematerialisation: {
     credentials: 'customer',
-    handle: record('demandeDematerialisation', customerRequest(['aboNum', 'cptEmail', 'cptPwd'], () => undefined)),
+    handle: record(
+      'demandeDematerialisation',
+      customerRequest(['aboNum', 'cptEmail', 'cptPwd'], () => undefined),
+    ),
   },
   demandeModificationCoordonneesBancaires: {
     credentials: 'customer',

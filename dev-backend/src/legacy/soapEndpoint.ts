@@ -200,7 +200,9 @@ export const registerSoap: RegisterRoutes = async (app, _server, ctx) => {
   // The activation link of an account made by the sign-up: from then on it signs in.
   app.post('/__legacyActivation', (req, res) => {
     const email = (req.body as { email?: unknown } | undefined)?.email;
-    const i = pendingAccounts.findIndex(a => typeof email === 'string' && a.email.toLowerCase() === email.toLowerCase());
+    const i = pendingAccounts.findIndex(
+      a => typeof email === 'string' && a.email.toLowerCase() === email.toLowerCase(),
+    );
     if (i < 0) {
       res.status(404).json({ message: 'no account made by the sign-up waits under this e-mail' });
       return;

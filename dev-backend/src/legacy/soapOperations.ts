@@ -57,7 +57,9 @@ export const SOAP_OPERATIONS: Record<string, SoapOperation> = {
             cptPwd: account.passwordValue,
           },
           // The stand-in's own overrides of the contract information are no field of the back end's.
-          listContrats: account.listContrats.map(({ infos: _infos, ...rest }: LegacyContract & { infos?: unknown }) => rest),
+          listContrats: account.listContrats.map(
+            ({ infos: _infos, ...rest }: LegacyContract & { infos?: unknown }) => rest,
+          ),
         },
       };
     },

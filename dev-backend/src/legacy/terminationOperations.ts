@@ -6,10 +6,36 @@ import type { SoapArgs, SoapContext, SoapOperation } from './soapTypes';
 
 /** The back end reads the termination's parameters by position. */
 export const TERMINATION_PARAMS = [
-  'aboNum', 'jrlCpPay', 'jrlComPay', 'jrlCivPay', 'jrlNomPay', 'jrlPrenomPay', 'jrlAdr2Pay', 'jrlAdr3Pay',
-  'jrlAdr5Pay', 'jrlAdr7Pay', 'jrlTfixe', 'jrlDBan', 'jrlIndex', 'cptEmail', 'cptPwd', 'ribTitucpt', 'ribLibbq',
-  'ribBq', 'ribGuichet', 'ribCpt', 'ribCle', 'jrlCdap', 'jrlIban', 'jrlFrcMailSaisi', 'jrlExtPay', 'jrlNumvoiePay',
-  'jrlNomvoiePay', 'jrlAdr1Pay', 'jrlAdr6Pay', 'jrlAdr4Pay',
+  'aboNum',
+  'jrlCpPay',
+  'jrlComPay',
+  'jrlCivPay',
+  'jrlNomPay',
+  'jrlPrenomPay',
+  'jrlAdr2Pay',
+  'jrlAdr3Pay',
+  'jrlAdr5Pay',
+  'jrlAdr7Pay',
+  'jrlTfixe',
+  'jrlDBan',
+  'jrlIndex',
+  'cptEmail',
+  'cptPwd',
+  'ribTitucpt',
+  'ribLibbq',
+  'ribBq',
+  'ribGuichet',
+  'ribCpt',
+  'ribCle',
+  'jrlCdap',
+  'jrlIban',
+  'jrlFrcMailSaisi',
+  'jrlExtPay',
+  'jrlNumvoiePay',
+  'jrlNomvoiePay',
+  'jrlAdr1Pay',
+  'jrlAdr6Pay',
+  'jrlAdr4Pay',
 ];
 
 /** Widths of the back end's fields that the app cuts its texts to. */
@@ -30,12 +56,19 @@ function isRealDay(value: string): boolean {
 
 /** Letters of an account number stand for digits in the French RIB key (A and J 1, B and K and S 2, …). */
 function ribDigits(value: string): string {
-  return value.toUpperCase().replace(/[A-Z]/g, c => '12345678912345678923456789'[c.charCodeAt(0) - 65]);
+  return value
+    .toUpperCase()
+    .replace(/[A-Z]/g, c => '12345678912345678923456789'[c.charCodeAt(0) - 65]);
 }
 
 /** The published RIB key check: 97 − ((89 × bank + 15 × branch + 3 × account) mod 97). */
 export function isValidRib(bank: string, branch: string, account: string, key: string): boolean {
-  if (!/^\d{5}$/.test(bank) || !/^\d{5}$/.test(branch) || !/^[0-9A-Za-z]{11}$/.test(account) || !/^\d{2}$/.test(key)) {
+  if (
+    !/^\d{5}$/.test(bank) ||
+    !/^\d{5}$/.test(branch) ||
+    !/^[0-9A-Za-z]{11}$/.test(account) ||
+    !/^\d{2}$/.test(key)
+  ) {
     return false;
   }
   const rest = (89 * Number(bank) + 15 * Number(branch) + 3 * Number(ribDigits(account))) % 97;
@@ -59,17 +92,29 @@ export const TERMINATION_OPERATIONS: Record<string, SoapOperation> = {
     credentials: 'customer',
     handle(args, ctx) {
       const account = signedIn(ctx);
-      if (Object.keys(args).filter(k => k !== 'attributes').join(',') !== TERMINATION_PARAMS.join(',')) {
+      if (
+        Object.keys(args)
+          .filter(k => k !== 'attributes')
+          .join(',') !== TERMINATION_PARAMS.join(',')
+      ) {
         throw soapFault(ctx.namespace, INVALID);
       }
       const email = text(args.cptEmail).toLowerCase() === account.email.toLowerCase();
       if (!email || !sameText(text(args.cptPwd), account.passwordValue)) {
-        throw soapFault(ctx.namespace, { faultcode: 'soap:Client', faultstring: 'Authentification impossible' });
+        throw soapFault(ctx.namespace, {
+          faultcode: 'soap:Client',
+          faultstring: 'Authentification impossible',
+        });
       }
       if (!account.listContrats.some(c => c.aboId === text(args.aboNum))) {
-        throw soapFault(ctx.namespace, { code: 'SECU00002', faultstring: 'Contrat non rattaché à cet utilisateur' });
+        throw soapFault(ctx.namespace, {
+          code: 'SECU00002',
+          faultstring: 'Contrat non rattaché à cet utilisateur',
+        });
       }
-      const tooLong = Object.entries(WIDTHS).some(([name, width]) => text(args[name]).length > width);
+      const tooLong = Object.entries(WIDTHS).some(
+        ([name, width]) => text(args[name]).length > width,
+      );
       if (
         tooLong ||
         !isRealDay(text(args.jrlDBan)) ||

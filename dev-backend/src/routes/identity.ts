@@ -23,7 +23,10 @@ export { verifyAccessToken, type AccessTokenClaims } from '../identity/keys';
 
 // The provider ships no types.
 type Provider = any;
-type ProviderModule = { Provider: new (issuer: string, configuration: object) => Provider; errors: any };
+type ProviderModule = {
+  Provider: new (issuer: string, configuration: object) => Provider;
+  errors: any;
+};
 
 let providerModule: ProviderModule | undefined;
 
@@ -36,7 +39,11 @@ function loadProviderModule(): ProviderModule {
     stderr.write = ((chunk: unknown, ...rest: unknown[]) =>
       String(chunk).includes('oidc-provider WARNING: Unsupported runtime')
         ? true
-        : (write as (...a: unknown[]) => boolean).call(stderr, chunk, ...rest)) as typeof stderr.write;
+        : (write as (...a: unknown[]) => boolean).call(
+            stderr,
+            chunk,
+            ...rest,
+          )) as typeof stderr.write;
     try {
       providerModule = nativeRequire('oidc-provider') as ProviderModule;
     } finally {
@@ -62,24 +69,41 @@ export function redirectAllowed(uri: unknown): boolean {
     return false;
   }
   if (url.protocol === 'http:') {
-    return (url.hostname === 'localhost' || url.hostname === '127.0.0.1') && !url.username && !url.password;
+    return (
+      (url.hostname === 'localhost' || url.hostname === '127.0.0.1') &&
+      !url.username &&
+      !url.password
+    );
   }
-  return url.protocol === 'auth0:' && /^\/(android|ios)\/[A-Za-z0-9._-]+\/callback$/.test(url.pathname);
+  return (
+    url.protocol === 'auth0:' && /^\/(android|ios)\/[A-Za-z0-9._-]+\/callback$/.test(url.pathname)
+  );
 }
 
-const PROVIDER_PATHS = [/^\/authorize(\/|$)/, /^\/oauth\//, /^\/v2\/logout(\/|$)/, /^\/userinfo$/, /^\/\.well-known\/(openid-configuration|jwks\.json)$/];
+const PROVIDER_PATHS = [
+  /^\/authorize(\/|$)/,
+  /^\/oauth\//,
+  /^\/v2\/logout(\/|$)/,
+  /^\/userinfo$/,
+  /^\/\.well-known\/(openid-configuration|jwks\.json)$/,
+];
 
 const EMAIL = /^[^\s@<>()[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
 
 export const register: RegisterRoutes = (app, server, ctx) => {
   const users = new Map<string, IdentityUser>(
-    [...seedIdentityUsers(), ...homePanelsIdentityUsers(), ...signInIdentityUsers(), ...profileSampleIdentityUsers(), ...firstLoginIdentityUsers()].map(
-      u => [u.email.toLowerCase(), u],
-    ),
+    [
+      ...seedIdentityUsers(),
+      ...homePanelsIdentityUsers(),
+      ...signInIdentityUsers(),
+      ...profileSampleIdentityUsers(),
+      ...firstLoginIdentityUsers(),
+    ].map(u => [u.email.toLowerCase(), u]),
   );
   // A login whose customer space was deleted can no longer sign in, nor keep a session.
   const deleted = deletedAccountsOf(ctx.origin);
-  const bySub = (sub: string) => (deleted.has(sub) ? undefined : [...users.values()].find(u => u.sub === sub));
+  const bySub = (sub: string) =>
+    deleted.has(sub) ? undefined : [...users.values()].find(u => u.sub === sub);
   let provider: Provider | undefined;
   let handle: ((req: Request, res: Response) => void) | undefined;
   let issuer: string | undefined;
@@ -93,131 +117,150 @@ export const register: RegisterRoutes = (app, server, ctx) => {
     const { Provider: OidcProvider, errors } = loadProviderModule();
     const origin = ctx.origin();
     issuer = `${origin}/`;
-    provider = new OidcProvider(issuer, forNativeRealm({
-      adapter: memoryAdapter(),
-      clients: [
-        {
-          client_id: settings.clientId,
-          application_type: 'web',
-          token_endpoint_auth_method: 'none',
-          grant_types: ['authorization_code', 'refresh_token'],
-          response_types: ['code'],
-          redirect_uris: [`${origin}/callback`],
-          post_logout_redirect_uris: [`${origin}/`],
+    provider = new OidcProvider(
+      issuer,
+      forNativeRealm({
+        adapter: memoryAdapter(),
+        clients: [
+          {
+            client_id: settings.clientId,
+            application_type: 'web',
+            token_endpoint_auth_method: 'none',
+            grant_types: ['authorization_code', 'refresh_token'],
+            response_types: ['code'],
+            redirect_uris: [`${origin}/callback`],
+            post_logout_redirect_uris: [`${origin}/`],
+          },
+        ],
+        jwks: { keys: [signingKey().privateJwk] },
+        // Cookies only bind the login page to its authorization request; a key
+        // per run is enough and none is written in the code.
+        cookies: {
+          keys: [process.env.STANDIN_COOKIE_KEY ?? signingKey().kid + Math.random().toString(36)],
         },
-      ],
-      jwks: { keys: [signingKey().privateJwk] },
-      // Cookies only bind the login page to its authorization request; a key
-      // per run is enough and none is written in the code.
-      cookies: { keys: [process.env.STANDIN_COOKIE_KEY ?? signingKey().kid + Math.random().toString(36)] },
-      claims: {
-        openid: ['sub'],
-        email: ['email', 'email_verified'],
-        profile: ['name', 'given_name', 'family_name', 'nickname'],
-      },
-      // The hosted provider puts the profile claims in the ID token, where the app reads them.
-      conformIdTokenClaims: false,
-      extraParams: ['screen_hint'],
-      routes: {
-        authorization: '/authorize',
-        token: '/oauth/token',
-        revocation: '/oauth/revoke',
-        end_session: '/v2/logout',
-        userinfo: '/userinfo',
-        jwks: '/.well-known/jwks.json',
-      },
-      ttl: {
-        AccessToken: 86400,
-        AuthorizationCode: 60,
-        IdToken: 36000,
-        RefreshToken: 30 * 86400,
-        Interaction: 3600,
-        Session: 14 * 86400,
-        Grant: 30 * 86400,
-      },
-      pkce: { required: () => true },
-      // OpenID Connect keeps offline_access for requests with prompt=consent,
-      // which the app never sends; the hosted provider gives the app refresh
-      // tokens all the same.
-      issueRefreshToken: (_c: unknown, client: any) => client.grantTypeAllowed('refresh_token'),
-      // Like the hosted provider's allowed web origins: the preview only.
-      clientBasedCORS: (_c: unknown, from: string) => ownOrigins(origin).has(from),
-      interactions: { url: (_ctx: unknown, interaction: { uid: string }) => `/interaction/${interaction.uid}` },
-      features: {
-        devInteractions: { enabled: false },
-        revocation: { enabled: true },
-        resourceIndicators: {
-          enabled: true,
-          defaultResource: (_c: unknown, _client: unknown, oneOf?: string) => oneOf,
-          // The code exchange of the hosted provider's SDKs names no resource.
-          useGrantedResource: () => true,
-          getResourceServerInfo: (_c: unknown, indicator: string) => {
-            if (indicator !== settings.audience) {
-              throw new errors.InvalidTarget();
-            }
-            return forNativeRealm({
-              scope: 'openid profile email offline_access',
-              audience: settings.audience,
-              accessTokenTTL: 86400,
-              accessTokenFormat: 'jwt',
-              jwt: { sign: { alg: 'RS256' } },
+        claims: {
+          openid: ['sub'],
+          email: ['email', 'email_verified'],
+          profile: ['name', 'given_name', 'family_name', 'nickname'],
+        },
+        // The hosted provider puts the profile claims in the ID token, where the app reads them.
+        conformIdTokenClaims: false,
+        extraParams: ['screen_hint'],
+        routes: {
+          authorization: '/authorize',
+          token: '/oauth/token',
+          revocation: '/oauth/revoke',
+          end_session: '/v2/logout',
+          userinfo: '/userinfo',
+          jwks: '/.well-known/jwks.json',
+        },
+        ttl: {
+          AccessToken: 86400,
+          AuthorizationCode: 60,
+          IdToken: 36000,
+          RefreshToken: 30 * 86400,
+          Interaction: 3600,
+          Session: 14 * 86400,
+          Grant: 30 * 86400,
+        },
+        pkce: { required: () => true },
+        // OpenID Connect keeps offline_access for requests with prompt=consent,
+        // which the app never sends; the hosted provider gives the app refresh
+        // tokens all the same.
+        issueRefreshToken: (_c: unknown, client: any) => client.grantTypeAllowed('refresh_token'),
+        // Like the hosted provider's allowed web origins: the preview only.
+        clientBasedCORS: (_c: unknown, from: string) => ownOrigins(origin).has(from),
+        interactions: {
+          url: (_ctx: unknown, interaction: { uid: string }) => `/interaction/${interaction.uid}`,
+        },
+        features: {
+          devInteractions: { enabled: false },
+          revocation: { enabled: true },
+          resourceIndicators: {
+            enabled: true,
+            defaultResource: (_c: unknown, _client: unknown, oneOf?: string) => oneOf,
+            // The code exchange of the hosted provider's SDKs names no resource.
+            useGrantedResource: () => true,
+            getResourceServerInfo: (_c: unknown, indicator: string) => {
+              if (indicator !== settings.audience) {
+                throw new errors.InvalidTarget();
+              }
+              return forNativeRealm({
+                scope: 'openid profile email offline_access',
+                audience: settings.audience,
+                accessTokenTTL: 86400,
+                accessTokenFormat: 'jwt',
+                jwt: { sign: { alg: 'RS256' } },
+              });
+            },
+          },
+          rpInitiatedLogout: {
+            enabled: true,
+            logoutSource: (c: any, form: string) => {
+              c.type = 'html';
+              c.body = logoutPage(form);
+            },
+            postLogoutSuccessSource: (c: any) => {
+              c.type = 'html';
+              c.body = messagePage(
+                'Déconnexion',
+                'Vous êtes déconnecté de votre espace personnel.',
+              );
+            },
+          },
+        },
+        // Consent is implied for the group's own app: every request gets a grant for what it asks.
+        loadExistingGrant: async (c: any) => {
+          const grantId =
+            c.oidc.result?.consent?.grantId || c.oidc.session.grantIdFor(c.oidc.client.clientId);
+          const grant =
+            (grantId && (await c.oidc.provider.Grant.find(grantId))) ||
+            new c.oidc.provider.Grant({
+              clientId: c.oidc.client.clientId,
+              accountId: c.oidc.session.accountId,
             });
-          },
+          grant.addOIDCScope([...c.oidc.requestParamOIDCScopes].join(' '));
+          for (const [indicator, resourceServer] of Object.entries<any>(
+            c.oidc.resourceServers ?? {},
+          )) {
+            grant.addResourceScope(indicator, resourceServer.scope);
+          }
+          await grant.save();
+          return grant;
         },
-        rpInitiatedLogout: {
-          enabled: true,
-          logoutSource: (c: any, form: string) => {
-            c.type = 'html';
-            c.body = logoutPage(form);
-          },
-          postLogoutSuccessSource: (c: any) => {
-            c.type = 'html';
-            c.body = messagePage('Déconnexion', 'Vous êtes déconnecté de votre espace personnel.');
-          },
+        findAccount: async (_c: unknown, sub: string) => {
+          const user = bySub(sub);
+          if (!user) {
+            return undefined;
+          }
+          return forNativeRealm({
+            accountId: sub,
+            claims: () =>
+              forNativeRealm({
+                sub,
+                email: user.email,
+                email_verified: user.emailVerified,
+                name: `${user.givenName} ${user.familyName}`.trim() || user.email,
+                given_name: user.givenName,
+                family_name: user.familyName,
+                nickname: user.email.split('@')[0],
+              }),
+          });
         },
-      },
-      // Consent is implied for the group's own app: every request gets a grant for what it asks.
-      loadExistingGrant: async (c: any) => {
-        const grantId = c.oidc.result?.consent?.grantId || c.oidc.session.grantIdFor(c.oidc.client.clientId);
-        const grant =
-          (grantId && (await c.oidc.provider.Grant.find(grantId))) ||
-          new c.oidc.provider.Grant({ clientId: c.oidc.client.clientId, accountId: c.oidc.session.accountId });
-        grant.addOIDCScope([...c.oidc.requestParamOIDCScopes].join(' '));
-        for (const [indicator, resourceServer] of Object.entries<any>(c.oidc.resourceServers ?? {})) {
-          grant.addResourceScope(indicator, resourceServer.scope);
-        }
-        await grant.save();
-        return grant;
-      },
-      findAccount: async (_c: unknown, sub: string) => {
-        const user = bySub(sub);
-        if (!user) {
-          return undefined;
-        }
-        return forNativeRealm({
-          accountId: sub,
-          claims: () =>
-            forNativeRealm({
-            sub,
-            email: user.email,
-            email_verified: user.emailVerified,
-            name: `${user.givenName} ${user.familyName}`.trim() || user.email,
-            given_name: user.givenName,
-            family_name: user.familyName,
-            nickname: user.email.split('@')[0],
-            }),
-        });
-      },
-      renderError: (c: any, out: { error?: string; error_description?: string }) => {
-        c.type = 'html';
-        c.body = messagePage(
-          'Une erreur est survenue',
-          `La demande de connexion n'a pas pu aboutir (${out.error ?? 'erreur'}${out.error_description ? ` : ${out.error_description}` : ''}).`,
-        );
-      },
-    }));
+        renderError: (c: any, out: { error?: string; error_description?: string }) => {
+          c.type = 'html';
+          c.body = messagePage(
+            'Une erreur est survenue',
+            `La demande de connexion n'a pas pu aboutir (${out.error ?? 'erreur'}${out.error_description ? ` : ${out.error_description}` : ''}).`,
+          );
+        },
+      }),
+    );
     provider.on('server_error', (c: any, err: Error) => {
-      console.error(`stand-in: identity provider failed on ${c.method} ${c.path}:`, err.stack ?? err);
+      console.error(
+        `stand-in: identity provider failed on ${c.method} ${c.path}:`,
+        err.stack ?? err,
+      );
     });
     addIssuer(issuer);
     return provider;
@@ -226,11 +269,19 @@ export const register: RegisterRoutes = (app, server, ctx) => {
   // The hosted provider's SDKs send the API as `audience`; the standard name is `resource`.
   function adaptParams(req: Request) {
     const url = new URL(req.url, 'http://x');
-    if (url.pathname === '/authorize' && url.searchParams.has('audience') && !url.searchParams.has('resource')) {
+    if (
+      url.pathname === '/authorize' &&
+      url.searchParams.has('audience') &&
+      !url.searchParams.has('resource')
+    ) {
       url.searchParams.set('resource', url.searchParams.get('audience')!);
       url.searchParams.delete('audience');
     }
-    if (url.pathname === '/v2/logout' && url.searchParams.has('returnTo') && !url.searchParams.has('post_logout_redirect_uri')) {
+    if (
+      url.pathname === '/v2/logout' &&
+      url.searchParams.has('returnTo') &&
+      !url.searchParams.has('post_logout_redirect_uri')
+    ) {
       url.searchParams.set('post_logout_redirect_uri', url.searchParams.get('returnTo')!);
       url.searchParams.delete('returnTo');
     }
@@ -262,13 +313,23 @@ export const register: RegisterRoutes = (app, server, ctx) => {
       res
         .status(400)
         .type('html')
-        .send(messagePage('Session expirée', "Votre demande de connexion a expiré. Veuillez recommencer depuis l'application."));
+        .send(
+          messagePage(
+            'Session expirée',
+            "Votre demande de connexion a expiré. Veuillez recommencer depuis l'application.",
+          ),
+        );
       return undefined;
     }
   }
 
   async function finishLogin(req: Request, res: Response, user: IdentityUser) {
-    await getProvider().interactionFinished(req, res, { login: { accountId: user.sub } }, { mergeWithLastSubmission: false });
+    await getProvider().interactionFinished(
+      req,
+      res,
+      { login: { accountId: user.sub } },
+      { mergeWithLastSubmission: false },
+    );
   }
 
   app.get('/interaction/:uid', async (req, res, next) => {
@@ -310,8 +371,15 @@ export const register: RegisterRoutes = (app, server, ctx) => {
       }
       const email = text(req.body?.email).trim();
       const user = users.get(email.toLowerCase());
-      if (!user || deleted.has(user.sub) || !checkPassword(text(req.body?.password), user.password)) {
-        res.status(401).type('html').send(loginPage(req.params.uid, email, 'Adresse e-mail ou mot de passe incorrect.'));
+      if (
+        !user ||
+        deleted.has(user.sub) ||
+        !checkPassword(text(req.body?.password), user.password)
+      ) {
+        res
+          .status(401)
+          .type('html')
+          .send(loginPage(req.params.uid, email, 'Adresse e-mail ou mot de passe incorrect.'));
         return;
       }
       if (!user.emailVerified) {
@@ -340,15 +408,24 @@ export const register: RegisterRoutes = (app, server, ctx) => {
       let error: string | undefined;
       if (!EMAIL.test(email) || email.length > 254) {
         error = 'Veuillez saisir une adresse e-mail valide.';
-      } else if (password.length < 8 || password.length > 128 || !/[A-Za-z]/.test(password) || !/\d/.test(password)) {
-        error = 'Le mot de passe doit compter au moins 8 caractères, dont une lettre et un chiffre.';
+      } else if (
+        password.length < 8 ||
+        password.length > 128 ||
+        !/[A-Za-z]/.test(password) ||
+        !/\d/.test(password)
+      ) {
+        error =
+          'Le mot de passe doit compter au moins 8 caractères, dont une lettre et un chiffre.';
       } else if (password !== text(req.body?.confirmation)) {
         error = 'Les deux mots de passe ne sont pas identiques.';
       } else if (users.has(email.toLowerCase())) {
         error = 'Un espace personnel existe déjà pour cette adresse e-mail.';
       }
       if (error) {
-        res.status(400).type('html').send(signupPage(req.params.uid, email, error));
+        res
+          .status(400)
+          .type('html')
+          .send(signupPage(req.params.uid, email, error));
         return;
       }
       const user: IdentityUser = {

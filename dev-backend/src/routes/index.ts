@@ -37,14 +37,20 @@ function invalidFault(body: unknown): string | undefined {
   return undefined;
 }
 
-export async function registerRoutes(app: Express, server: http.Server, ctx: RouteContext): Promise<void> {
+export async function registerRoutes(
+  app: Express,
+  server: http.Server,
+  ctx: RouteContext,
+): Promise<void> {
   // A mount path of '/__' would only match '/__/…', not '/__faults'.
   const json = express.json();
   app.use((req, res, next) => {
     if (!req.path.startsWith('/__')) {
       next();
     } else if (!controlCallerAllowed(req, ctx.origin())) {
-      res.status(403).json({ message: 'test controls answer loopback callers of the stand-in origin only' });
+      res
+        .status(403)
+        .json({ message: 'test controls answer loopback callers of the stand-in origin only' });
     } else {
       json(req, res, next);
     }
@@ -75,7 +81,14 @@ export async function registerRoutes(app: Express, server: http.Server, ctx: Rou
 
   // Location service, version check and legacy services, identity provider,
   // new back end, then web pages and files of the group's site.
-  for (const register of [registerLocation, registerLegacy, registerIdentity, registerApi, registerOlkyPay, registerSite]) {
+  for (const register of [
+    registerLocation,
+    registerLegacy,
+    registerIdentity,
+    registerApi,
+    registerOlkyPay,
+    registerSite,
+  ]) {
     await register(app, server, ctx);
   }
 }

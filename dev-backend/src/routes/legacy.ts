@@ -138,9 +138,27 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
     // Three works, not in start order, so the app's sort shows.
     res.json({
       travauxWSDTO: [
-        { TComquar: idCity, TFil1: '1', TNumlieu: 'Rue de la Monnaie', TDatedeb: '2027-03-01T08:00:00', TDatefin: '2027-04-20T18:00:00' },
-        { TComquar: idCity, TFil1: '2', TNumlieu: 'Place de la Mairie', TDatedeb: '2027-05-10T08:00:00', TDatefin: '2027-05-30T18:00:00' },
-        { TComquar: idCity, TFil1: '3', TNumlieu: 'Boulevard de la Liberté', TDatedeb: '2026-12-24T08:00:00', TDatefin: '2027-01-15T18:00:00' },
+        {
+          TComquar: idCity,
+          TFil1: '1',
+          TNumlieu: 'Rue de la Monnaie',
+          TDatedeb: '2027-03-01T08:00:00',
+          TDatefin: '2027-04-20T18:00:00',
+        },
+        {
+          TComquar: idCity,
+          TFil1: '2',
+          TNumlieu: 'Place de la Mairie',
+          TDatedeb: '2027-05-10T08:00:00',
+          TDatefin: '2027-05-30T18:00:00',
+        },
+        {
+          TComquar: idCity,
+          TFil1: '3',
+          TNumlieu: 'Boulevard de la Liberté',
+          TDatedeb: '2026-12-24T08:00:00',
+          TDatefin: '2027-01-15T18:00:00',
+        },
       ],
     });
   });
@@ -162,7 +180,14 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
       sendRestError(res, 400, 'PARAM00001', 'Commune inconnue');
       return;
     }
-    res.json({ tarifWSDTO: { tarM3ttc1: '4.12', tarTotal1L: '0.00412', tarAbottc1: '38.60', CTraitegn: traite } });
+    res.json({
+      tarifWSDTO: {
+        tarM3ttc1: '4.12',
+        tarTotal1L: '0.00412',
+        tarAbottc1: '38.60',
+        CTraitegn: traite,
+      },
+    });
   });
 
   rest.get('/getFraisDiversByTraiteAndCreg/:traiteCode/:file', (req, res) => {
@@ -192,7 +217,13 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
       sendRestError(res, 400, 'PARAM00001', 'Commune inconnue');
       return;
     }
-    res.json({ qualiteWSDTO: { QOrig: 'Eau de surface (retenue de la Chèze)', QDurmoy: '12', QLibdur: 'Eau peu calcaire' } });
+    res.json({
+      qualiteWSDTO: {
+        QOrig: 'Eau de surface (retenue de la Chèze)',
+        QDurmoy: '12',
+        QLibdur: 'Eau peu calcaire',
+      },
+    });
   });
 
   rest.get('/getListDocumentsArchives/:aboRefcli', (req, res) => {
@@ -204,9 +235,15 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
       sendRestError(res, 400, 'PARAM00001', 'Date de début attendue');
       return;
     }
-    const list = archivedDocumentsOf(req.params.aboRefcli).filter(d => d.dateEmission.slice(0, 10) >= from);
+    const list = archivedDocumentsOf(req.params.aboRefcli).filter(
+      d => d.dateEmission.slice(0, 10) >= from,
+    );
     // One document comes back as a single record, none as an answer without a list.
-    res.json(list.length === 0 ? {} : { listDocumentArchiveWSDTO: { list: list.length === 1 ? list[0] : list } });
+    res.json(
+      list.length === 0
+        ? {}
+        : { listDocumentArchiveWSDTO: { list: list.length === 1 ? list[0] : list } },
+    );
   });
 
   rest.get('/getEligibiliteAlarmes/:aboRefcli', (req, res) => {
@@ -223,7 +260,9 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
     if (!contract) {
       return;
     }
-    if (!archivedDocumentsOf(contract.aboRefcli).some(d => d.cleDocument === req.params.documentRef)) {
+    if (
+      !archivedDocumentsOf(contract.aboRefcli).some(d => d.cleDocument === req.params.documentRef)
+    ) {
       sendRestError(res, 404, 'DOC00001', 'Document introuvable');
       return;
     }
@@ -231,34 +270,37 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
   });
 
   // Account deletion: a form whose first field repeats the Basic header, and the typed password.
-  rest.post(
-    '/suppressionEspaceClient',
-    ...formBody('8kb'),
-    (req, res) => {
-      const account = customerOf(req);
-      if (!account) {
-        refuse(res);
-        return;
-      }
-      const body = (req.body ?? {}) as Record<string, unknown>;
-      const first = Object.keys(body)[0];
-      const header = req.headers.authorization ?? '';
-      if (first !== 'Authorization' || typeof body.Authorization !== 'string' || !sameText(body.Authorization, header)) {
-        refuse(res);
-        return;
-      }
-      if (typeof body.cptEmail !== 'string' || body.cptEmail.toLowerCase() !== account.email.toLowerCase()) {
-        sendRestError(res, 400, 'SUEC00001', 'Suppression impossible');
-        return;
-      }
-      if (typeof body.cptPwd !== 'string' || !checkPassword(body.cptPwd, account.password)) {
-        sendRestError(res, 400, '100026', 'Mot de passe non reconnu');
-        return;
-      }
-      accounts.splice(accounts.indexOf(account), 1);
-      res.json({});
-    },
-  );
+  rest.post('/suppressionEspaceClient', ...formBody('8kb'), (req, res) => {
+    const account = customerOf(req);
+    if (!account) {
+      refuse(res);
+      return;
+    }
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const first = Object.keys(body)[0];
+    const header = req.headers.authorization ?? '';
+    if (
+      first !== 'Authorization' ||
+      typeof body.Authorization !== 'string' ||
+      !sameText(body.Authorization, header)
+    ) {
+      refuse(res);
+      return;
+    }
+    if (
+      typeof body.cptEmail !== 'string' ||
+      body.cptEmail.toLowerCase() !== account.email.toLowerCase()
+    ) {
+      sendRestError(res, 400, 'SUEC00001', 'Suppression impossible');
+      return;
+    }
+    if (typeof body.cptPwd !== 'string' || !checkPassword(body.cptPwd, account.password)) {
+      sendRestError(res, 400, '100026', 'Mot de passe non reconnu');
+      return;
+    }
+    accounts.splice(accounts.indexOf(account), 1);
+    res.json({});
+  });
 
   // Alert messages, works details and the communes of a postcode.
   const communications = seedLegacyCommunications();
@@ -275,7 +317,10 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
       return;
     }
     const tfil1 = /^(\d{1,4})\.json$/.exec(req.params.file)?.[1];
-    const detail = tfil1 && /^\d{1,8}$/.test(req.params.comquar) ? legacyWorksDetail(req.params.comquar, tfil1) : undefined;
+    const detail =
+      tfil1 && /^\d{1,8}$/.test(req.params.comquar)
+        ? legacyWorksDetail(req.params.comquar, tfil1)
+        : undefined;
     if (!detail) {
       sendRestError(res, 404, 'TRAV00001', 'Chantier inconnu');
       return;
@@ -299,37 +344,43 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
       return agency ? { ...record, urlZunorCarte: `${ctx.origin()}${agency}` } : record;
     });
     // One commune comes back as a single record, none as an answer without a list.
-    res.json(found.length === 0 ? {} : { communeLocalisationV2WSDTO: found.length === 1 ? found[0] : found });
+    res.json(
+      found.length === 0
+        ? {}
+        : { communeLocalisationV2WSDTO: found.length === 1 ? found[0] : found },
+    );
   });
   // Meter-photo recognition: a form with the contract and the JPEG's base64, for a signed-in customer.
-  rest.post(
-    '/ocrPredict',
-    ...formBody('12mb'),
-    (req, res) => {
-      const account = customerOf(req);
-      if (!account) {
-        refuse(res);
-        return;
-      }
-      const body = (req.body ?? {}) as Record<string, unknown>;
-      if (Object.keys(body).join(',') !== 'aboNum,image') {
-        sendRestError(res, 400, 'PARAM00001', 'Paramètres invalides');
-        return;
-      }
-      if (!account.listContrats.some(c => c.aboRefcli === body.aboNum)) {
-        sendRestError(res, 403, 'SECU00002', 'Contrat non rattaché à ce compte');
-        return;
-      }
-      const image = typeof body.image === 'string' ? body.image : '';
-      const bytes = Buffer.from(image, 'base64');
-      // Strict base64 of a JPEG: a "+" read as a blank, or a "/" lost, changes the bytes.
-      if (image === '' || bytes.toString('base64') !== image || bytes[0] !== 0xff || bytes[1] !== 0xd8 || bytes[2] !== 0xff) {
-        sendRestError(res, 400, 'OCR00001', 'Image illisible');
-        return;
-      }
-      res.json({ OcrPredictionWSDTO: { prediction: '1587.42' } });
-    },
-  );
+  rest.post('/ocrPredict', ...formBody('12mb'), (req, res) => {
+    const account = customerOf(req);
+    if (!account) {
+      refuse(res);
+      return;
+    }
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    if (Object.keys(body).join(',') !== 'aboNum,image') {
+      sendRestError(res, 400, 'PARAM00001', 'Paramètres invalides');
+      return;
+    }
+    if (!account.listContrats.some(c => c.aboRefcli === body.aboNum)) {
+      sendRestError(res, 403, 'SECU00002', 'Contrat non rattaché à ce compte');
+      return;
+    }
+    const image = typeof body.image === 'string' ? body.image : '';
+    const bytes = Buffer.from(image, 'base64');
+    // Strict base64 of a JPEG: a "+" read as a blank, or a "/" lost, changes the bytes.
+    if (
+      image === '' ||
+      bytes.toString('base64') !== image ||
+      bytes[0] !== 0xff ||
+      bytes[1] !== 0xd8 ||
+      bytes[2] !== 0xff
+    ) {
+      sendRestError(res, 400, 'OCR00001', 'Image illisible');
+      return;
+    }
+    res.json({ OcrPredictionWSDTO: { prediction: '1587.42' } });
+  });
 
   rest.use((_req, res) => {
     sendRestError(res, 404, 'NOTFOUND', 'Service inconnu');

@@ -18,7 +18,10 @@ function rows(communes: SeedCommune[], postcode?: string) {
       url_redirection: c.url_redirection,
     })),
   );
-  return out.sort((a, b) => a.libelle.localeCompare(b.libelle, 'fr') || a.code_postal.localeCompare(b.code_postal));
+  return out.sort(
+    (a, b) =>
+      a.libelle.localeCompare(b.libelle, 'fr') || a.code_postal.localeCompare(b.code_postal),
+  );
 }
 
 /** A query value given once; repeated or missing values answer undefined. */
@@ -48,7 +51,8 @@ function fold(text: string): string {
     .toLowerCase();
 }
 
-const servedByNewPlatform = (c: SeedCommune) => c.type_commune === 'NON_REDIRIGE' || c.type_commune === 'EN_MAINTENANCE';
+const servedByNewPlatform = (c: SeedCommune) =>
+  c.type_commune === 'NON_REDIRIGE' || c.type_commune === 'EN_MAINTENANCE';
 
 /** Local date-time text, the form the app parses for the maintenance window. */
 function localDateTime(d: Date): string {
@@ -134,7 +138,10 @@ export const register: RegisterRoutes = (app, _server, ctx) => {
       res.status(404).json({ message: 'ERR_VILLE_INTROUVABLE' });
       return;
     }
-    const underMaintenance = (c.statut_localisation ?? (c.type_commune === 'EN_MAINTENANCE' ? 'EN_MAINTENANCE' : 'LOCALISABLE')) === 'EN_MAINTENANCE';
+    const underMaintenance =
+      (c.statut_localisation ??
+        (c.type_commune === 'EN_MAINTENANCE' ? 'EN_MAINTENANCE' : 'LOCALISABLE')) ===
+      'EN_MAINTENANCE';
     res.json({
       commune: {
         libelle: c.libelle,

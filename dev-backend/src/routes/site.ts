@@ -53,7 +53,9 @@ export const register: RegisterRoutes = app => {
     } catch {
       // A malformed escape is shown as sent.
     }
-    const named = Object.hasOwn(SITE_PAGES, path.toLowerCase()) ? SITE_PAGES[path.toLowerCase()] : undefined;
+    const named = Object.hasOwn(SITE_PAGES, path.toLowerCase())
+      ? SITE_PAGES[path.toLowerCase()]
+      : undefined;
     const title = named?.title ?? (path.replace(/\/+$/, '') || '/');
     const text = named?.text ?? 'Page du site Brivel.';
     res
@@ -72,7 +74,9 @@ export const register: RegisterRoutes = app => {
       res.status(404).json({ message: 'NOT_FOUND' });
       return;
     }
-    const title = Object.hasOwn(SITE_FILES, name) ? SITE_FILES[name] : name.replace(/\.pdf$/i, '').replace(/[-_]+/g, ' ');
+    const title = Object.hasOwn(SITE_FILES, name)
+      ? SITE_FILES[name]
+      : name.replace(/\.pdf$/i, '').replace(/[-_]+/g, ' ');
     res.type('application/pdf').send(minimalPdf(title));
   });
 };

@@ -14,4 +14,8 @@ export interface RouteContext {
 }
 
 /** Each back end the app calls has its own module; test controls live under /__. */
-export type RegisterRoutes = (app: Express, server: http.Server, ctx: RouteContext) => void | Promise<void>;
+export type RegisterRoutes = (
+  app: Express,
+  server: http.Server,
+  ctx: RouteContext,
+) => void | Promise<void>;

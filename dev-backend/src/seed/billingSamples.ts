@@ -10,7 +10,10 @@
 interface Space {
   espaceClient: { contacts: { tiers: { abonnements: object[] }[] }[] };
   facturations: Map<number, object>;
-  facturesAPayer: Map<number, { numero_edition: string; date_facturation: string; montant_ttc_solde: number }[]>;
+  facturesAPayer: Map<
+    number,
+    { numero_edition: string; date_facturation: string; montant_ttc_solde: number }[]
+  >;
   ticketsPaiement: Map<number, { numero_facture: string; token: string; created: number }[]>;
   archive: Map<number, object[]>;
   daily: Map<number, Daily[]>;
@@ -36,18 +39,27 @@ export const INVOICE_DUE = '2025000456';
 export const INVOICE_CREDIT = '2025000999';
 export const SILENT_DAYS = 40;
 
-const day = (now: Date, back: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - back);
+const day = (now: Date, back: number) =>
+  new Date(now.getFullYear(), now.getMonth(), now.getDate() - back);
 
 function silentSeries(start: Date, now: Date): Daily[] {
   const out: Daily[] = [];
   let index = 10;
-  for (let d = new Date(start); d < day(now, SILENT_DAYS); d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)) {
+  for (
+    let d = new Date(start);
+    d < day(now, SILENT_DAYS);
+    d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)
+  ) {
     const litres = 100 + (d.getDate() % 7) * 5;
     index += litres / 1000;
     out.push({
       date_releve: isoDay(d),
       fiabilite_index: 'M',
-      consommation: { m3: litres / 1000, litre: litres, prix_estime: Math.round(litres * 0.412) / 100 },
+      consommation: {
+        m3: litres / 1000,
+        litre: litres,
+        prix_estime: Math.round(litres * 0.412) / 100,
+      },
       index: { m3: Math.round(index * 1000) / 1000, litre: Math.round(index * 1000) },
     });
   }
@@ -76,12 +88,28 @@ export function addBillingSamples(customer: Space, now: Date): void {
     solde: 61.4,
   });
   customer.facturesAPayer.set(ABO_SILENCIEUX, [
-    { numero_edition: INVOICE_UNDER_TICKET, date_facturation: isoDay(day(now, 70)), montant_ttc_solde: 48.75 },
-    { numero_edition: INVOICE_DUE, date_facturation: isoDay(day(now, 35)), montant_ttc_solde: 74.1 },
-    { numero_edition: INVOICE_CREDIT, date_facturation: isoDay(day(now, 5)), montant_ttc_solde: -12.7 },
+    {
+      numero_edition: INVOICE_UNDER_TICKET,
+      date_facturation: isoDay(day(now, 70)),
+      montant_ttc_solde: 48.75,
+    },
+    {
+      numero_edition: INVOICE_DUE,
+      date_facturation: isoDay(day(now, 35)),
+      montant_ttc_solde: 74.1,
+    },
+    {
+      numero_edition: INVOICE_CREDIT,
+      date_facturation: isoDay(day(now, 5)),
+      montant_ttc_solde: -12.7,
+    },
   ]);
   customer.ticketsPaiement.set(ABO_SILENCIEUX, [
-    { numero_facture: INVOICE_UNDER_TICKET, token: 'seed-ticket-1004', created: now.getTime() - 3 * 3600_000 },
+    {
+      numero_facture: INVOICE_UNDER_TICKET,
+      token: 'seed-ticket-1004',
+      created: now.getTime() - 3 * 3600_000,
+    },
   ]);
   customer.archive.set(ABO_SILENCIEUX, []);
   customer.daily.set(ABO_SILENCIEUX, silentSeries(start, now));

@@ -100,11 +100,21 @@ export const SAMPLE_ROWS = {
     statut_localisation: 'LOCALISABLE',
   },
   /** Brest: new platform, with a sanitation contract only (no water contract "E"). */
-  withoutWaterContract: { code_insee: '29019', type_commune: 'NON_REDIRIGE', contrat: EST, code_activite: 'A' },
+  withoutWaterContract: {
+    code_insee: '29019',
+    type_commune: 'NON_REDIRIGE',
+    contrat: EST,
+    code_activite: 'A',
+  },
   /** Reims: a commune kind the app does not know. */
   unknownType: { code_insee: '51454', type_commune: 'EN_TRAVAUX', contrat: EST },
   /** Angers: new platform, an agency with neither emergency number nor appointment page. */
-  withoutAgencyContacts: { code_insee: '49007', type_commune: 'NON_REDIRIGE', contrat: EST, sans_agence: true },
+  withoutAgencyContacts: {
+    code_insee: '49007',
+    type_commune: 'NON_REDIRIGE',
+    contrat: EST,
+    sans_agence: true,
+  },
 } satisfies Record<string, SampleRow>;
 
 export type SampleName = keyof typeof SAMPLE_ROWS;
@@ -129,7 +139,9 @@ function build(): Index {
   // Native require keeps the 8 MB file out of Jest's module registry and
   // loads it once per process.
   const raw = nativeRequire('@etalab/decoupage-administratif/data/communes.json') as RawCommune[];
-  const samples = new Map<string, SampleRow>(Object.values(SAMPLE_ROWS).map(r => [r.code_insee, r]));
+  const samples = new Map<string, SampleRow>(
+    Object.values(SAMPLE_ROWS).map(r => [r.code_insee, r]),
+  );
   const byInsee = new Map<string, SeedCommune>();
   const byPostcode = new Map<string, SeedCommune[]>();
   const all: SeedCommune[] = [];

@@ -54,7 +54,9 @@ export const NEW_PLATFORM_CUSTOMER = {
 
 export function seedIdentityUsers(): IdentityUser[] {
   const { sub, email, givenName, familyName, password } = NEW_PLATFORM_CUSTOMER;
-  return [{ sub, email, givenName, familyName, emailVerified: true, password: hashPassword(password) }];
+  return [
+    { sub, email, givenName, familyName, emailVerified: true, password: hashPassword(password) },
+  ];
 }
 
 /**
@@ -64,7 +66,10 @@ export function seedIdentityUsers(): IdentityUser[] {
  * phone that stayed signed in keeps working.
  */
 export function legacyPasswordValue(email: string, password: string): string {
-  return crypto.createHash('sha256').update(`brivel-legacy:${email.toLowerCase()}:${password}`).digest('base64url');
+  return crypto
+    .createHash('sha256')
+    .update(`brivel-legacy:${email.toLowerCase()}:${password}`)
+    .digest('base64url');
 }
 
 export interface LegacyContract {

@@ -48,7 +48,15 @@ export function firstLoginCustomerSpace(now = new Date()): SeedCustomerSpace {
               email,
               telephone: phones(),
               type_tiers: 'PARTICULIER',
-              adresse: { decompose: { num_rue: 18, nom_rue: 'Rue des Lilas', ville: 'Paris', pays: 'FR', code_postal: '75019' } },
+              adresse: {
+                decompose: {
+                  num_rue: 18,
+                  nom_rue: 'Rue des Lilas',
+                  ville: 'Paris',
+                  pays: 'FR',
+                  code_postal: '75019',
+                },
+              },
               abonnements: [
                 {
                   id_abonnement: contract,
@@ -56,7 +64,14 @@ export function firstLoginCustomerSpace(now = new Date()): SeedCustomerSpace {
                   adresse_de_branchement: '18 RUE DES LILAS 75019 PARIS',
                   numero_compteur: 'C20GI061010',
                   date_debut_abonnement: start,
-                  tiers: [{ code_role_tiers: 'ABO', nom: familyName, prenom: givenName, type_tiers: 'PARTICULIER' }],
+                  tiers: [
+                    {
+                      code_role_tiers: 'ABO',
+                      nom: familyName,
+                      prenom: givenName,
+                      type_tiers: 'PARTICULIER',
+                    },
+                  ],
                 },
               ],
             },
@@ -102,5 +117,14 @@ export function firstLoginCustomerSpace(now = new Date()): SeedCustomerSpace {
 
 export function firstLoginIdentityUsers(): IdentityUser[] {
   const { sub, email, givenName, familyName } = FIRST_LOGIN_CUSTOMER;
-  return [{ sub, email, givenName, familyName, emailVerified: true, password: hashPassword(NEW_PLATFORM_CUSTOMER.password) }];
+  return [
+    {
+      sub,
+      email,
+      givenName,
+      familyName,
+      emailVerified: true,
+      password: hashPassword(NEW_PLATFORM_CUSTOMER.password),
+    },
+  ];
 }

@@ -34,7 +34,12 @@ function billedReadings(now: Date, count: number): SeedRadio[] {
   }));
 }
 
-const BERNARD = { code_role_tiers: 'ABO', nom: 'Bernard', prenom: 'Lucas', type_tiers: 'PARTICULIER' };
+const BERNARD = {
+  code_role_tiers: 'ABO',
+  nom: 'Bernard',
+  prenom: 'Lucas',
+  type_tiers: 'PARTICULIER',
+};
 
 export function createHomePanelsCustomers(now = new Date()): SeedCustomerSpace[] {
   const start = isoDay(new Date(now.getFullYear() - 4, 0, 1));
@@ -71,7 +76,15 @@ export function createHomePanelsCustomers(now = new Date()): SeedCustomerSpace[]
               email: HOME_PANELS_CUSTOMER.email,
               telephone: [{ numero: '0611223344', indicatif: '+33', type: 'portable' }],
               type_tiers: 'PARTICULIER',
-              adresse: { decompose: { num_rue: 5, nom_rue: 'Rue du Moulin', ville: 'Paris', pays: 'FR', code_postal: '75012' } },
+              adresse: {
+                decompose: {
+                  num_rue: 5,
+                  nom_rue: 'Rue du Moulin',
+                  ville: 'Paris',
+                  pays: 'FR',
+                  code_postal: '75012',
+                },
+              },
               abonnements: [
                 {
                   id_abonnement: ABO_PRELEVE,
@@ -151,12 +164,14 @@ export function createHomePanelsCustomers(now = new Date()): SeedCustomerSpace[]
 
 /** Their logins at the identity provider, with the seeded customer's password. */
 export function homePanelsIdentityUsers(): IdentityUser[] {
-  return [HOME_PANELS_CUSTOMER, NO_CONTACT_CUSTOMER].map(({ sub, email, givenName, familyName }) => ({
-    sub,
-    email,
-    givenName,
-    familyName,
-    emailVerified: true,
-    password: hashPassword(NEW_PLATFORM_CUSTOMER.password),
-  }));
+  return [HOME_PANELS_CUSTOMER, NO_CONTACT_CUSTOMER].map(
+    ({ sub, email, givenName, familyName }) => ({
+      sub,
+      email,
+      givenName,
+      familyName,
+      emailVerified: true,
+      password: hashPassword(NEW_PLATFORM_CUSTOMER.password),
+    }),
+  );
 }

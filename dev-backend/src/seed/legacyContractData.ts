@@ -71,13 +71,22 @@ const request = (now: dayjs.Dayjs, months: number, typeDemande: string, code: st
   dateTraitement: code === 'ENC' ? '' : at(now.subtract(months, 'month').add(3, 'day')),
 });
 
-function paymentContract(common: Pick<LegacyContractData, 'lastInvoice' | 'consumptionHistory' | 'eligible'>): LegacyContractData {
+function paymentContract(
+  common: Pick<LegacyContractData, 'lastInvoice' | 'consumptionHistory' | 'eligible'>,
+): LegacyContractData {
   return {
     ...common,
     // Owed (a negative balance), payable online from the invoice panel.
     lastInvoice: { ...common.lastInvoice, aboSldAvFrSsMensEu: '-84.20', teleFactEnabled: 'false' },
     documents: [],
-    bankInformation: { aboRibTit: 'MME MARTIN CLAIRE', aboRibLibbq: '', aboRibBanque: '', aboRibGuichet: '', aboRibCompte: '', aboRibCle: '' },
+    bankInformation: {
+      aboRibTit: 'MME MARTIN CLAIRE',
+      aboRibLibbq: '',
+      aboRibBanque: '',
+      aboRibGuichet: '',
+      aboRibCompte: '',
+      aboRibCle: '',
+    },
     requests: [],
   };
 }
@@ -89,14 +98,33 @@ function homeContracts(now: dayjs.Dayjs, common: Common): Record<string, LegacyC
   const day = (months: number) => now.subtract(months, 'month').format('YYYY-MM-DD');
   const base = (extra: Partial<LegacyContractData> = {}): LegacyContractData => ({
     ...common,
-    documents: [{ codeDocument: 'CFAEAU', cleDocument: 'F-2026-01', dateEmission: at(now.subtract(1, 'month')), soldeFactureTtc: '45.50' }],
-    bankInformation: { aboRibTit: 'M. DUPONT JEAN', aboRibLibbq: 'BANQUE DE BRETAGNE', aboRibBanque: '30004', aboRibGuichet: '00789', aboRibCompte: '98765432101', aboRibCle: '12' },
+    documents: [
+      {
+        codeDocument: 'CFAEAU',
+        cleDocument: 'F-2026-01',
+        dateEmission: at(now.subtract(1, 'month')),
+        soldeFactureTtc: '45.50',
+      },
+    ],
+    bankInformation: {
+      aboRibTit: 'M. DUPONT JEAN',
+      aboRibLibbq: 'BANQUE DE BRETAGNE',
+      aboRibBanque: '30004',
+      aboRibGuichet: '00789',
+      aboRibCompte: '98765432101',
+      aboRibCle: '12',
+    },
     requests: [request(now, 30, 'Option e-facture', 'TRT')],
     ...extra,
   });
   return {
     '2000013': base({
-      lastInvoice: { ...common.lastInvoice, aboSldAvFrSsMensEu: '-45.5', teleFactEnabled: 'false', olkyPayEnabled: '2' },
+      lastInvoice: {
+        ...common.lastInvoice,
+        aboSldAvFrSsMensEu: '-45.5',
+        teleFactEnabled: 'false',
+        olkyPayEnabled: '2',
+      },
       // Newest first as the back end does not promise: the app sorts them.
       consumptionHistory: [
         { histConso: '0', histDate: day(13), modeReleve: 'E' },
@@ -108,19 +136,46 @@ function homeContracts(now: dayjs.Dayjs, common: Common): Record<string, LegacyC
     // A credit, and a debit request and an e-invoice request both under way: no offer.
     '2000014': base({
       lastInvoice: { ...common.lastInvoice, aboSldAvFrSsMensEu: '12.3', teleFactEnabled: 'false' },
-      requests: [request(now, 3, 'Adhésion  Prélèvement', 'ENC'), request(now, 17, 'Option e-facture', 'ENC')],
+      requests: [
+        request(now, 3, 'Adhésion  Prélèvement', 'ENC'),
+        request(now, 17, 'Option e-facture', 'ENC'),
+      ],
     }),
     // Remote reading with a permanent flow two days ago and an alert ten days old.
     '2000015': base({
       dailyDays: 89,
       monthlyMonths: 24,
-      alert: { flagCj: '1', saisieCj: '300', flagLgtVide: '0', flagCm: '0', flagMm: '0', saisieCm: '' },
-      histoSill: { jour_moy: '210', jour_max: '640', date_jour_max: now.subtract(12, 'day').format('YYYY-MM-DD'), mois_moy: '6300', mois_max: '9100', date_mois_max: now.subtract(3, 'month').format('YYYY-MM') },
-      histoAlert: [{ dateAlerte: now.subtract(10, 'day').format('YYYY-MM-DD'), commentAlerte: 'Consommation journalière supérieure à 300 litres' }],
+      alert: {
+        flagCj: '1',
+        saisieCj: '300',
+        flagLgtVide: '0',
+        flagCm: '0',
+        flagMm: '0',
+        saisieCm: '',
+      },
+      histoSill: {
+        jour_moy: '210',
+        jour_max: '640',
+        date_jour_max: now.subtract(12, 'day').format('YYYY-MM-DD'),
+        mois_moy: '6300',
+        mois_max: '9100',
+        date_mois_max: now.subtract(3, 'month').format('YYYY-MM'),
+      },
+      histoAlert: [
+        {
+          dateAlerte: now.subtract(10, 'day').format('YYYY-MM-DD'),
+          commentAlerte: 'Consommation journalière supérieure à 300 litres',
+        },
+      ],
       eligible: { pers: true, gel: true },
     }),
     // Terminated: its series are no longer read.
-    '2000016': base({ dailyDays: 89, monthlyMonths: 24, histoAlert: [], eligible: { pers: false, gel: false } }),
+    '2000016': base({
+      dailyDays: 89,
+      monthlyMonths: 24,
+      histoAlert: [],
+      eligible: { pers: false, gel: false },
+    }),
     '2000017': base(),
     '2000018': base(),
   };
@@ -243,7 +298,14 @@ export function seedLegacyContractData(now = dayjs()): Record<string, LegacyCont
       documents: [],
       bankInformation: {},
       requests: [],
-      alert: { flagCj: '1', saisieCj: '250', flagLgtVide: '0', flagCm: '0', flagMm: '0', saisieCm: '' },
+      alert: {
+        flagCj: '1',
+        saisieCj: '250',
+        flagLgtVide: '0',
+        flagCm: '0',
+        flagMm: '0',
+        saisieCm: '',
+      },
       dailyDays: 30,
       monthlyMonths: 12,
     },

@@ -1,5 +1,11 @@
 import dayjs from 'dayjs';
-import { hashPassword, legacyPasswordValue, LEGACY_CUSTOMER, type LegacyAccount, type LegacyContract } from './customers';
+import {
+  hashPassword,
+  legacyPasswordValue,
+  LEGACY_CUSTOMER,
+  type LegacyAccount,
+  type LegacyContract,
+} from './customers';
 
 /**
  * Legacy accounts for the move-in, estimate, reading, appointment and
@@ -54,7 +60,11 @@ function contract(n: string, extra: Partial<MovingContract> = {}): MovingContrac
   };
 }
 
-function account(email: string, listContrats: MovingContract[], espaceClient: Record<string, string> = {}): LegacyAccount {
+function account(
+  email: string,
+  listContrats: MovingContract[],
+  espaceClient: Record<string, string> = {},
+): LegacyAccount {
   const password = LEGACY_CUSTOMER.password;
   return {
     email,
@@ -119,7 +129,12 @@ export function seedLegacyMovingAccounts(now = dayjs()): LegacyAccount[] {
       }),
     ]),
     account(a.noEstimate, [
-      contract('04', { acpComquar: '35051000', acpInsee: '35051', hpCodePostal: '35500', CLibcom: 'VITRE' }),
+      contract('04', {
+        acpComquar: '35051000',
+        acpInsee: '35051',
+        hpCodePostal: '35500',
+        CLibcom: 'VITRE',
+      }),
     ]),
   ];
 }

@@ -35,19 +35,40 @@ const at = (d: dayjs.Dayjs) => d.format('YYYY-MM-DDTHH:mm:ss');
  * start. The legacy customer's single message comes back as a record, not a
  * list; a contract without messages gets an answer without a list.
  */
-export function seedLegacyCommunications(now = dayjs()): Record<string, Record<string, string> | Record<string, string>[]> {
+export function seedLegacyCommunications(
+  now = dayjs(),
+): Record<string, Record<string, string> | Record<string, string>[]> {
   return {
-    '1234567': { codeDocument: 'ALEGEL', dateEmission: at(now.subtract(9, 'day')), libelle: 'Risque de gel au compteur' },
+    '1234567': {
+      codeDocument: 'ALEGEL',
+      dateEmission: at(now.subtract(9, 'day')),
+      libelle: 'Risque de gel au compteur',
+    },
     '2000010': [
-      { codeDocument: 'EALAFU', dateEmission: at(now.subtract(2, 'day')), libelle: 'Suspicion de fuite' },
-      { codeDocument: 'ALEPER', dateEmission: at(now.subtract(5, 'day')), libelle: 'Seuil de consommation dépassé' },
-      { codeDocument: 'ALEGEL', dateEmission: at(now.subtract(40, 'day')), libelle: 'Risque de gel au compteur' },
+      {
+        codeDocument: 'EALAFU',
+        dateEmission: at(now.subtract(2, 'day')),
+        libelle: 'Suspicion de fuite',
+      },
+      {
+        codeDocument: 'ALEPER',
+        dateEmission: at(now.subtract(5, 'day')),
+        libelle: 'Seuil de consommation dépassé',
+      },
+      {
+        codeDocument: 'ALEGEL',
+        dateEmission: at(now.subtract(40, 'day')),
+        libelle: 'Risque de gel au compteur',
+      },
     ],
   };
 }
 
 /** The detail of each works site that `getTravauxLieux` lists (`TFil1` 1 to 3), for any commune. */
-export function legacyWorksDetail(comquar: string, tfil1: string): Record<string, string> | undefined {
+export function legacyWorksDetail(
+  comquar: string,
+  tfil1: string,
+): Record<string, string> | undefined {
   const sites: Record<string, Record<string, string>> = {
     '1': {
       TNumlieu: 'Rue de la Monnaie',
@@ -76,7 +97,7 @@ export function legacyWorksDetail(comquar: string, tfil1: string): Record<string
       con1: "Laissez couler l'eau quelques minutes au retour de l'eau",
       con2: "Une eau trouble n'est pas dangereuse",
       con3: 'Contactez-nous si le trouble persiste',
-      ef1: "Baisse de pression possible",
+      ef1: 'Baisse de pression possible',
     },
   };
   const site = sites[tfil1];
@@ -85,7 +106,8 @@ export function legacyWorksDetail(comquar: string, tfil1: string): Record<string
 
 /** A commune of the national list as the legacy REST service describes it. */
 export function legacyCommuneRecord(commune: SeedCommune, postcode: string, legacyHost: string) {
-  const legacy = commune.type_commune === 'REDIRIGE' && commune.url_redirection.includes(legacyHost);
+  const legacy =
+    commune.type_commune === 'REDIRIGE' && commune.url_redirection.includes(legacyHost);
   return {
     CLibcom: commune.libelle.toUpperCase(),
     hpCodePostal: postcode,

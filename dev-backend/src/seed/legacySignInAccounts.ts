@@ -1,4 +1,10 @@
-import { hashPassword, legacyPasswordValue, LEGACY_CUSTOMER, type LegacyAccount, type LegacyContract } from './customers';
+import {
+  hashPassword,
+  legacyPasswordValue,
+  LEGACY_CUSTOMER,
+  type LegacyAccount,
+  type LegacyContract,
+} from './customers';
 
 /**
  * Legacy accounts for each sign-in outcome. All take the legacy customer's
@@ -72,9 +78,21 @@ const dupont = (n: string) => ({
   cliCommune: 'RENNES',
 });
 /** A contract of the region `region` whose holder lives at `postcode`. */
-function regional(region: string, postcode: string, commune: string, insee: string, number: number): SampleContract {
+function regional(
+  region: string,
+  postcode: string,
+  commune: string,
+  insee: string,
+  number: number,
+): SampleContract {
   const c = contract(
-    { hpCodePostal: postcode, CLibcom: commune, acpInsee: insee, acpComquar: `${insee}000`, CReg: region },
+    {
+      hpCodePostal: postcode,
+      CLibcom: commune,
+      acpInsee: insee,
+      acpComquar: `${insee}000`,
+      CReg: region,
+    },
     number,
   );
   return {
@@ -91,14 +109,19 @@ const migrated = (extra: Partial<SampleContract> = {}, number?: number) =>
   contract({ contratMigre: 'true', urlRedirection: MIGRATION_SITE_URL, ...extra }, number);
 
 function withoutUndefined(fields: Record<string, string | undefined>): Record<string, string> {
-  return Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined)) as Record<string, string>;
+  return Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined)) as Record<
+    string,
+    string
+  >;
 }
 
 function account(
   email: string,
   listContrats: SampleContract[],
   // A flag given as undefined is left out: some accounts never answered the consent questions.
-  extra: Partial<Pick<LegacyAccount, 'blockedCode'>> & { espaceClient?: Record<string, string | undefined> } = {},
+  extra: Partial<Pick<LegacyAccount, 'blockedCode'>> & {
+    espaceClient?: Record<string, string | undefined>;
+  } = {},
 ): LegacyAccount {
   const password = LEGACY_CUSTOMER.password;
   return {
@@ -132,7 +155,18 @@ export function seedLegacySignInAccounts(): LegacyAccount[] {
     account(a.allMigrated, [
       migrated(),
       migrated({ clientAbo: undefined, acpLibperso: 'LIEU-DIT LES PRES' }),
-      migrated({ urlRedirection: undefined, clientAbo: { cliNumvoie: '7', cliNomvoie: 'RUE DU PORT', cliCodepostal: '35400', cliCommune: 'SAINT-MALO' } }, 90),
+      migrated(
+        {
+          urlRedirection: undefined,
+          clientAbo: {
+            cliNumvoie: '7',
+            cliNomvoie: 'RUE DU PORT',
+            cliCodepostal: '35400',
+            cliCommune: 'SAINT-MALO',
+          },
+        },
+        90,
+      ),
     ]),
     // Legacy, migrated with only its commune, legacy: sign-in puts the migrated one last.
     account(a.someMigrated, [
@@ -140,9 +174,21 @@ export function seedLegacySignInAccounts(): LegacyAccount[] {
       migrated({ clientAbo: { cliCommune: 'VITRE' } }),
       contract({ infos: { casRR: '7', contratResilie: 'true' } }),
     ]),
-    account(a.toLocate, [contract({ toFixAcpComquar: { CLibcom: 'RENNES', CComquar: '35238001', hpCodeInsee: '35238' } })], {
-      espaceClient: { cptFlgPwdValide: 'N', flagNewsletter: undefined, flagNewsletterLocal: undefined },
-    }),
+    account(
+      a.toLocate,
+      [
+        contract({
+          toFixAcpComquar: { CLibcom: 'RENNES', CComquar: '35238001', hpCodeInsee: '35238' },
+        }),
+      ],
+      {
+        espaceClient: {
+          cptFlgPwdValide: 'N',
+          flagNewsletter: undefined,
+          flagNewsletterLocal: undefined,
+        },
+      },
+    ),
     account(a.mustChangePassword, [contract()], {
       espaceClient: { cptFlgPwdValide: 'N', flagNewsletter: 'O', flagNewsletterLocal: 'O' },
     }),
@@ -154,12 +200,28 @@ export function seedLegacySignInAccounts(): LegacyAccount[] {
     // sign-in's ordering shows. Their data is seeded per contract (legacyContractData.ts).
     account(a.home, [
       migrated({ cptNumero: HOME_ACCOUNT_NUMBER, clientAbo: dupont('7') }, 19),
-      migrated({ cptNumero: HOME_ACCOUNT_NUMBER, clientAbo: dupont('8'), urlRedirection: undefined }, 20),
+      migrated(
+        { cptNumero: HOME_ACCOUNT_NUMBER, clientAbo: dupont('8'), urlRedirection: undefined },
+        20,
+      ),
       contract({ cptNumero: HOME_ACCOUNT_NUMBER, clientAbo: dupont('1') }, 13),
       // No works in its commune.
-      contract({ cptNumero: HOME_ACCOUNT_NUMBER, clientAbo: dupont('2'), acpComquar: '35047000' }, 14),
-      contract({ cptNumero: HOME_ACCOUNT_NUMBER, clientAbo: dupont('3'), infos: { casRR: '4' } }, 15),
-      contract({ cptNumero: HOME_ACCOUNT_NUMBER, clientAbo: dupont('4'), infos: { casRR: '4', contratResilie: 'true' } }, 16),
+      contract(
+        { cptNumero: HOME_ACCOUNT_NUMBER, clientAbo: dupont('2'), acpComquar: '35047000' },
+        14,
+      ),
+      contract(
+        { cptNumero: HOME_ACCOUNT_NUMBER, clientAbo: dupont('3'), infos: { casRR: '4' } },
+        15,
+      ),
+      contract(
+        {
+          cptNumero: HOME_ACCOUNT_NUMBER,
+          clientAbo: dupont('4'),
+          infos: { casRR: '4', contratResilie: 'true' },
+        },
+        16,
+      ),
       contract({ cptNumero: HOME_ACCOUNT_NUMBER, clientAbo: dupont('5'), CReg: '02' }, 17),
       contract({ cptNumero: HOME_ACCOUNT_NUMBER, clientAbo: dupont('6'), CReg: '20' }, 18),
     ]),

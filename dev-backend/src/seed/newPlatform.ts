@@ -26,7 +26,8 @@ export const ABO_RESILIE = 1003;
 export const ABO_PRELEVEMENT = 1005;
 
 const pad = (n: number) => String(n).padStart(2, '0');
-export const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+export const isoDay = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 function daysAgo(n: number, from = new Date()): Date {
   return new Date(from.getFullYear(), from.getMonth(), from.getDate() - n);
@@ -68,7 +69,11 @@ function dailySeries(start: Date, now = new Date()): SeedDaily[] {
   const out: SeedDaily[] = [];
   let index = 152.4;
   const meterChange = meterChangeDay(now);
-  for (let d = new Date(start); d < daysAgo(0, now); d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)) {
+  for (
+    let d = new Date(start);
+    d < daysAgo(0, now);
+    d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)
+  ) {
     const date = isoDay(d);
     const age = Math.round((daysAgo(0, now).getTime() - d.getTime()) / 86400000);
     if (DAYS_NOT_SENT.includes(age)) {
@@ -96,7 +101,15 @@ function dailySeries(start: Date, now = new Date()): SeedDaily[] {
       fiabilite_index: d.getDay() === 0 ? 'E' : 'M',
       consommation: { m3, litre: litres, prix_estime: round(m3 * PRICE_PER_M3, 2) },
       index: { m3: round(index), litre: Math.round(index * 1000) },
-      ...(leak ? { ecoulement: { m3: leak, litre: leak * 1000, prix_estime: round(leak * PRICE_PER_M3, 2) } } : {}),
+      ...(leak
+        ? {
+            ecoulement: {
+              m3: leak,
+              litre: leak * 1000,
+              prix_estime: round(leak * PRICE_PER_M3, 2),
+            },
+          }
+        : {}),
     });
   }
   return out;
@@ -138,11 +151,22 @@ export function monthlyFromDaily(days: SeedDaily[], annee: number): SeedMonthly[
       return {
         annee,
         mois,
-        fiabilite_conso: known.length === rows.length && rows.every(r => r.fiabilite_index === 'M') ? 'M' : 'E',
-        consommation: { m3, litre: Math.round(m3 * 1000), prix_estime: round(m3 * PRICE_PER_M3, 2) },
+        fiabilite_conso:
+          known.length === rows.length && rows.every(r => r.fiabilite_index === 'M') ? 'M' : 'E',
+        consommation: {
+          m3,
+          litre: Math.round(m3 * 1000),
+          prix_estime: round(m3 * PRICE_PER_M3, 2),
+        },
         index: last ? { ...last.index } : { m3: -1, litre: -1 },
         ...(flow > 0
-          ? { ecoulement: { m3: flow, litre: Math.round(flow * 1000), prix_estime: round(flow * PRICE_PER_M3, 2) } }
+          ? {
+              ecoulement: {
+                m3: flow,
+                litre: Math.round(flow * 1000),
+                prix_estime: round(flow * PRICE_PER_M3, 2),
+              },
+            }
           : {}),
       };
     });
@@ -173,7 +197,12 @@ function archiveOf(aboId: number, now: Date, count: number): SeedArchivedInvoice
   });
 }
 
-const HOLDER = { code_role_tiers: 'ABO', nom: 'Durand', prenom: 'Marie', type_tiers: 'PARTICULIER' };
+const HOLDER = {
+  code_role_tiers: 'ABO',
+  nom: 'Durand',
+  prenom: 'Marie',
+  type_tiers: 'PARTICULIER',
+};
 
 export function createNewPlatformData(now = new Date()): NewPlatformData {
   const startActif = new Date(now.getFullYear() - 2, now.getMonth() - 3, 1);
@@ -222,7 +251,15 @@ export function createNewPlatformData(now = new Date()): NewPlatformData {
                   adresse_de_branchement: '12 B RUE DES LILAS 75011 PARIS',
                   numero_compteur: 'C19AB012345',
                   date_debut_abonnement: isoDay(startActif),
-                  tiers: [HOLDER, { code_role_tiers: 'COABO', nom: 'Durand', prenom: 'Paul', type_tiers: 'PARTICULIER' }],
+                  tiers: [
+                    HOLDER,
+                    {
+                      code_role_tiers: 'COABO',
+                      nom: 'Durand',
+                      prenom: 'Paul',
+                      type_tiers: 'PARTICULIER',
+                    },
+                  ],
                 },
                 {
                   id_abonnement: ABO_EN_COURS,
@@ -238,7 +275,15 @@ export function createNewPlatformData(now = new Date()): NewPlatformData {
                   adresse_de_branchement: '40 QUAI SAINT-ANTOINE 69002 LYON',
                   numero_compteur: 'C12LM054321',
                   date_debut_abonnement: isoDay(new Date(now.getFullYear() - 6, 2, 1)),
-                  tiers: [HOLDER, { code_role_tiers: 'DEST', nom: 'Martin', prenom: 'Claire', type_tiers: 'PARTICULIER' }],
+                  tiers: [
+                    HOLDER,
+                    {
+                      code_role_tiers: 'DEST',
+                      nom: 'Martin',
+                      prenom: 'Claire',
+                      type_tiers: 'PARTICULIER',
+                    },
+                  ],
                 },
                 {
                   id_abonnement: ABO_PRELEVEMENT,
@@ -329,8 +374,16 @@ export function createNewPlatformData(now = new Date()): NewPlatformData {
       [
         ABO_ACTIF,
         [
-          { numero_edition: '2024000123', date_facturation: isoDay(daysAgo(40, now)), montant_ttc_solde: 52.3 },
-          { numero_edition: '2024000456', date_facturation: isoDay(daysAgo(10, now)), montant_ttc_solde: 32.2 },
+          {
+            numero_edition: '2024000123',
+            date_facturation: isoDay(daysAgo(40, now)),
+            montant_ttc_solde: 52.3,
+          },
+          {
+            numero_edition: '2024000456',
+            date_facturation: isoDay(daysAgo(10, now)),
+            montant_ttc_solde: 32.2,
+          },
         ],
       ],
       [ABO_EN_COURS, []],

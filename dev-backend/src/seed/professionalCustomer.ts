@@ -29,7 +29,15 @@ export function createProfessionalCustomer() {
               siret: '73282932000074',
               telephone: [{ numero: '0601020304', indicatif: '+33', type: 'portable' as const }],
               type_tiers: 'PROFESSIONNEL',
-              adresse: { decompose: { num_rue: 5, nom_rue: 'Place du Marché', ville: 'Rennes', pays: 'FR', code_postal: '35000' } },
+              adresse: {
+                decompose: {
+                  num_rue: 5,
+                  nom_rue: 'Place du Marché',
+                  ville: 'Rennes',
+                  pays: 'FR',
+                  code_postal: '35000',
+                },
+              },
               abonnements: [
                 {
                   id_abonnement: ABO_PRO,
@@ -37,7 +45,14 @@ export function createProfessionalCustomer() {
                   adresse_de_branchement: '5 PLACE DU MARCHE 35000 RENNES',
                   numero_compteur: 'C22PRO00001',
                   date_debut_abonnement: '2021-04-01',
-                  tiers: [{ code_role_tiers: 'ABO', nom: 'Boulangerie Lefort', prenom: '', type_tiers: 'PROFESSIONNEL' }],
+                  tiers: [
+                    {
+                      code_role_tiers: 'ABO',
+                      nom: 'Boulangerie Lefort',
+                      prenom: '',
+                      type_tiers: 'PROFESSIONNEL',
+                    },
+                  ],
                 },
               ],
             },

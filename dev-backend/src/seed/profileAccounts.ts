@@ -54,7 +54,15 @@ function space(
           tiers: [
             {
               ...tiers,
-              adresse: { decompose: { num_rue: 4, nom_rue: 'Rue du Moulin', ville: 'Paris', pays: 'FR', code_postal: '75012' } },
+              adresse: {
+                decompose: {
+                  num_rue: 4,
+                  nom_rue: 'Rue du Moulin',
+                  ville: 'Paris',
+                  pays: 'FR',
+                  code_postal: '75012',
+                },
+              },
               abonnements: [
                 {
                   id_abonnement: contract,
@@ -62,7 +70,14 @@ function space(
                   adresse_de_branchement: '4 RUE DU MOULIN 75012 PARIS',
                   numero_compteur: `C24PR${contract}`,
                   date_debut_abonnement: start,
-                  tiers: [{ code_role_tiers: 'ABO', nom: tiers.nom, prenom: tiers.prenom, type_tiers: holderType }],
+                  tiers: [
+                    {
+                      code_role_tiers: 'ABO',
+                      nom: tiers.nom,
+                      prenom: tiers.prenom,
+                      type_tiers: holderType,
+                    },
+                  ],
                 },
               ],
             },
@@ -159,7 +174,9 @@ export function profileSampleSpaces(now = new Date()): SeedCustomerSpace[] {
       // A monthly alert with SMS and no daily one.
       {
         alertes: [],
-        seuils: { mensuel: { valeur: 3, unite: 'M3', moyen_contact: { souscrit_par_mobile: true } } },
+        seuils: {
+          mensuel: { valeur: 3, unite: 'M3', moyen_contact: { souscrit_par_mobile: true } },
+        },
       },
       now,
     ),

@@ -78,7 +78,13 @@ export function signInCustomerSpaces(): SeedCustomerSpace[] {
             telephone: [{ numero: '0611223344', indicatif: '+33', type: 'portable' }],
             type_tiers: 'PARTICULIER',
             adresse: {
-              decompose: { num_rue: 8, nom_rue: 'Rue du Moulin', ville: 'Lyon', pays: 'FR', code_postal: '69003' },
+              decompose: {
+                num_rue: 8,
+                nom_rue: 'Rue du Moulin',
+                ville: 'Lyon',
+                pays: 'FR',
+                code_postal: '69003',
+              },
             },
             abonnements: [
               {
@@ -87,7 +93,14 @@ export function signInCustomerSpaces(): SeedCustomerSpace[] {
                 adresse_de_branchement: '8 RUE DU MOULIN 69003 LYON',
                 numero_compteur: 'C22LM000201',
                 date_debut_abonnement: '2022-03-01',
-                tiers: [{ code_role_tiers: 'TITULAIRE', nom: familyName, prenom: givenName, type_tiers: 'PARTICULIER' }],
+                tiers: [
+                  {
+                    code_role_tiers: 'TITULAIRE',
+                    nom: familyName,
+                    prenom: givenName,
+                    type_tiers: 'PARTICULIER',
+                  },
+                ],
               },
             ],
           },

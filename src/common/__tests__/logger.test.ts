@@ -9,13 +9,37 @@ describe('logger', () => {
 
   test.each([
     ['a password member', { email: 'a@b.fr', password: 'Tr0ub4dor&3' }, 'Tr0ub4dor&3'],
-    ['a nested ticket token', { ticket: { redirect_url: 'https://pay.example/p', token: 'tok-123456' } }, 'tok-123456'],
-    ['an Authorization header', { headers: { Authorization: 'Bearer eyJabc.def.ghi' } }, 'eyJabc.def.ghi'],
-    ['upload signature fields', { fields: { key: 'a/b/c.pdf', 'x-amz-signature': 'deadbeef', policy: 'cG9saWN5' } }, 'deadbeef'],
+    [
+      'a nested ticket token',
+      { ticket: { redirect_url: 'https://pay.example/p', token: 'tok-123456' } },
+      'tok-123456',
+    ],
+    [
+      'an Authorization header',
+      { headers: { Authorization: 'Bearer eyJabc.def.ghi' } },
+      'eyJabc.def.ghi',
+    ],
+    [
+      'upload signature fields',
+      { fields: { key: 'a/b/c.pdf', 'x-amz-signature': 'deadbeef', policy: 'cG9saWN5' } },
+      'deadbeef',
+    ],
     ['a legacy password', [{ cptPwd: 'legacy-pwd-value' }], 'legacy-pwd-value'],
-    ['a query-string token', 'https://api.example/paiement/ticket/details?token=abc-secret', 'abc-secret'],
-    ['a credential inside free text', 'header was Basic YW5vbnltZTpzZWNyZXQ=', 'YW5vbnltZTpzZWNyZXQ='],
-    ['an address quoted in an error message', new Error('Download of https://cdn.example/f.pdf?signature=f00d failed'), 'f00d'],
+    [
+      'a query-string token',
+      'https://api.example/paiement/ticket/details?token=abc-secret',
+      'abc-secret',
+    ],
+    [
+      'a credential inside free text',
+      'header was Basic YW5vbnltZTpzZWNyZXQ=',
+      'YW5vbnltZTpzZWNyZXQ=',
+    ],
+    [
+      'an address quoted in an error message',
+      new Error('Download of https://cdn.example/f.pdf?signature=f00d failed'),
+      'f00d',
+    ],
   ])('masks %s', (_case, value, secret) => {
     const r = recording();
     logger.error('LABEL', value);
@@ -30,17 +54,28 @@ describe('logger', () => {
       url: '/paiement/ticket/details?token=zzz-secret',
       headers: new AxiosHeaders({ Authorization: 'Bearer top-secret' }),
     };
-    const error = new AxiosError('Request failed with status code 404', 'ERR_BAD_REQUEST', config, {}, {
-      status: 404,
-      statusText: 'Not Found',
-      data: { message: 'ERR_X' },
-      headers: {},
+    const error = new AxiosError(
+      'Request failed with status code 404',
+      'ERR_BAD_REQUEST',
       config,
-    });
+      {},
+      {
+        status: 404,
+        statusText: 'Not Found',
+        data: { message: 'ERR_X' },
+        headers: {},
+        config,
+      },
+    );
     const r = recording();
     logger.error('ERROR IN WS', error);
     r.stop();
-    expect(r.lines[0].values[0]).toMatchObject({ method: 'GET', path: '/paiement/ticket/details', status: 404, code: 'ERR_BAD_REQUEST' });
+    expect(r.lines[0].values[0]).toMatchObject({
+      method: 'GET',
+      path: '/paiement/ticket/details',
+      status: 404,
+      code: 'ERR_BAD_REQUEST',
+    });
     expect(r.leaks(['top-secret', 'zzz-secret'])).toEqual([]);
   });
 
@@ -73,7 +108,10 @@ describe('logger', () => {
 
   test('masks the secret members of a cut JSON text', () => {
     const r = recording();
-    logger.error('ERROR IN WS', logBody('{"ticket":"https://idp.example/t/abc-secret","password":"Tr0ub4dor&3'));
+    logger.error(
+      'ERROR IN WS',
+      logBody('{"ticket":"https://idp.example/t/abc-secret","password":"Tr0ub4dor&3'),
+    );
     r.stop();
     expect(r.leaks(['abc-secret', 'Tr0ub4dor&3'])).toEqual([]);
     expect(r.lines[0].text).toContain('"ticket":"[masqué]"');
@@ -82,7 +120,9 @@ describe('logger', () => {
   test('never fails, whatever it is given', () => {
     const circular: Record<string, unknown> = {};
     circular.self = circular;
-    expect(() => logger.info('X', circular, undefined, null, 10n, Symbol('s'), () => 1)).not.toThrow();
+    expect(() =>
+      logger.info('X', circular, undefined, null, 10n, Symbol('s'), () => 1),
+    ).not.toThrow();
   });
 
   test('masks the password elements of a SOAP envelope written in a line', () => {

@@ -17,7 +17,10 @@ function isOwnPage(url: string): boolean {
 }
 
 /** The captcha widget in a small web view; hands each puzzle solution to `onFinish`. */
-export default function FriendlyCaptchaComponent({ siteKey, onFinish }: FriendlyCaptchaComponentProps) {
+export default function FriendlyCaptchaComponent({
+  siteKey,
+  onFinish,
+}: FriendlyCaptchaComponentProps) {
   const onFinishRef = useRef(onFinish);
   onFinishRef.current = onFinish;
   // The page depends on the site key alone, so that the caller's redraws keep the widget and its puzzle.

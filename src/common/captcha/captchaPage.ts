@@ -61,5 +61,10 @@ export function captchaPage({ siteKey, puzzleEndpoints }: CaptchaPageOptions): s
 
 /** A puzzle solution as the widget writes it (base64 parts joined by dots); anything else is not taken. */
 export function isCaptchaSolution(data: unknown): data is string {
-  return typeof data === 'string' && data.length > 0 && data.length <= 10000 && /^[A-Za-z0-9+/=._-]+$/.test(data);
+  return (
+    typeof data === 'string' &&
+    data.length > 0 &&
+    data.length <= 10000 &&
+    /^[A-Za-z0-9+/=._-]+$/.test(data)
+  );
 }

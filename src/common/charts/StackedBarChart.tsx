@@ -53,7 +53,11 @@ export function StackedBarChart({
   titleTestID,
 }: StackedBarChartProps): React.JSX.Element {
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
-  const { plotLeft, plotRight, plotBottom, plotHeight, spacing, xOf, yOf, barWidth } = chartFrame(width, count, top);
+  const { plotLeft, plotRight, plotBottom, plotHeight, spacing, xOf, yOf, barWidth } = chartFrame(
+    width,
+    count,
+    top,
+  );
   const labelSize = theme.font.sizes.xxxxs;
   const every = thinLabels ? labelEvery(spacing, labelSize) : 1;
   const titleX = plotLeft - theme.margins.lg;

@@ -12,7 +12,14 @@ export function valueTicks(max: number): number[] {
   const magnitude = 10 ** Math.floor(Math.log10(raw));
   const residual = raw / magnitude;
   // The usual 1-2-5 ladder, each rung taken from the geometric middle below it.
-  const step = (residual >= Math.sqrt(50) ? 10 : residual >= Math.sqrt(10) ? 5 : residual >= Math.SQRT2 ? 2 : 1) * magnitude;
+  const step =
+    (residual >= Math.sqrt(50)
+      ? 10
+      : residual >= Math.sqrt(10)
+        ? 5
+        : residual >= Math.SQRT2
+          ? 2
+          : 1) * magnitude;
   const ticks: number[] = [];
   // Counting whole steps keeps float drift (0.1 + 0.2) out of the labels.
   for (let i = 0; i * step <= max * (1 + 1e-9); i++) {

@@ -6,7 +6,9 @@ export function useAnimatedValues(
   enabled: boolean,
   durationMs = 1000,
 ): readonly number[] {
-  const [shown, setShown] = useState<readonly number[]>(() => (enabled ? targets.map(() => 0) : targets));
+  const [shown, setShown] = useState<readonly number[]>(() =>
+    enabled ? targets.map(() => 0) : targets,
+  );
   const latest = useRef(shown);
   latest.current = shown;
 

@@ -1,5 +1,13 @@
 import React from 'react';
-import { StyleProp, StyleSheet, Text, TextStyle, TouchableOpacity, View, ViewStyle } from 'react-native';
+import {
+  StyleProp,
+  StyleSheet,
+  Text,
+  TextStyle,
+  TouchableOpacity,
+  View,
+  ViewStyle,
+} from 'react-native';
 import theme from '../theme';
 import IcoMoon from './IcoMoon';
 import LoaderComponent from './LoaderComponent';
@@ -36,7 +44,9 @@ const TYPE_COLORS: Record<ButtonType, { background: string; text: string; glyph:
 
 function typeColors(buttonType: string, notClickable: boolean) {
   // Own keys only: a name such as "constructor" must fall back to the default type too.
-  const known = Object.hasOwn(TYPE_COLORS, buttonType) ? TYPE_COLORS[buttonType as ButtonType] : TYPE_COLORS.default;
+  const known = Object.hasOwn(TYPE_COLORS, buttonType)
+    ? TYPE_COLORS[buttonType as ButtonType]
+    : TYPE_COLORS.default;
   // Only the glyph of a blocked secondary button fades; other types keep their colours.
   if (buttonType === 'secondary' && notClickable) {
     return { ...known, glyph: colors.buttonTextDisabled };
@@ -73,21 +83,27 @@ export default function ButtonComponent({
     bold ? styles.bold : null,
   ];
   const textLabel = isTextLabel(children);
-  const label = textLabel ? (upperCase ? String(children).toUpperCase() : String(children)) : undefined;
+  const label = textLabel
+    ? upperCase
+      ? String(children).toUpperCase()
+      : String(children)
+    : undefined;
 
   return (
     <LoaderComponent
       isLoading={isLoading}
       color={loaderColor}
       loaderSize="large"
-      containerStyle={[styles.fill, containerStyle, { margin: isLoading ? theme.margins.l : 0 }]}>
+      containerStyle={[styles.fill, containerStyle, { margin: isLoading ? theme.margins.l : 0 }]}
+    >
       <TouchableOpacity
         style={containerStyle}
         onPress={onPress}
         disabled={notClickable}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: notClickable }}>
+        accessibilityState={{ disabled: notClickable }}
+      >
         <View testID={testID} style={[styles.body, { backgroundColor: palette.background }, style]}>
           {textLabel ? (
             <View style={styles.row}>
@@ -104,5 +120,8 @@ export default function ButtonComponent({
   );
 }
 
-const styles = { ...buttonFaceStyles, ...StyleSheet.create({ fill: { flex: 1 } }), body: buttonFaceStyles.face };
-
+const styles = {
+  ...buttonFaceStyles,
+  ...StyleSheet.create({ fill: { flex: 1 } }),
+  body: buttonFaceStyles.face,
+};

@@ -20,7 +20,14 @@ export default function GeneralIcon({ name, size, color }: GeneralIconProps) {
   return (
     <View testID={`icon.${name}`} style={{ width: size, height: size }} pointerEvents="none">
       <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Path d={PATHS[name]} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+        <Path
+          d={PATHS[name]}
+          stroke={color}
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
       </Svg>
     </View>
   );

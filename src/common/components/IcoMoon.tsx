@@ -2,7 +2,11 @@ import React from 'react';
 import { StyleProp, View, ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-type Glyph = { strokes?: string[]; fills?: string[]; circles?: { cx: number; cy: number; r: number }[] };
+type Glyph = {
+  strokes?: string[];
+  fills?: string[];
+  circles?: { cx: number; cy: number; r: number }[];
+};
 
 /*
  * The app's glyphs, drawn on a 24-unit grid. Strokes scale with the size so a
@@ -61,13 +65,28 @@ export default function IcoMoon({ name, size = 20, color = 'black', style }: Ico
       testID={`icomoon.${name}`}
       style={[{ width: size, height: size }, style]}
       accessible={false}
-      pointerEvents="none">
+      pointerEvents="none"
+    >
       <Svg width={size} height={size} viewBox="0 0 24 24">
         {glyph.strokes?.map(d => (
-          <Path key={d} d={d} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+          <Path
+            key={d}
+            d={d}
+            stroke={color}
+            strokeWidth={2}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            fill="none"
+          />
         ))}
         {glyph.circles?.map(c => (
-          <Circle key={`${c.cx}-${c.cy}-${c.r}`} {...c} stroke={color} strokeWidth={2} fill="none" />
+          <Circle
+            key={`${c.cx}-${c.cy}-${c.r}`}
+            {...c}
+            stroke={color}
+            strokeWidth={2}
+            fill="none"
+          />
         ))}
         {glyph.fills?.map(d => (
           <Path key={d} d={d} fill={color} />

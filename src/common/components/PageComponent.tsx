@@ -31,7 +31,8 @@ export default function PageComponent({
           paddingTop: noStatusBar ? 0 : insets.top,
           paddingBottom: noPaddingBottom ? 0 : insets.bottom,
         },
-      ]}>
+      ]}
+    >
       {noStatusBar ? null : (
         <StatusBarComponent barBackgroundColor={barBackgroundColor} barStyle={barStyle} />
       )}

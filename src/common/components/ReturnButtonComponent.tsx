@@ -30,7 +30,8 @@ export default function ReturnButtonComponent({
       disabled={notClickable}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: notClickable }}>
+      accessibilityState={{ disabled: notClickable }}
+    >
       <View testID={testID} style={styles.box}>
         <View style={styles.row}>
           <IcoMoon name="arrowCTA" size={15} color={theme.colors.primary} style={styles.back} />

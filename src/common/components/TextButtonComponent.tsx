@@ -13,10 +13,7 @@ export interface TextButtonComponentProps {
 /** A small upper-cased text link across the full width. */
 export default function TextButtonComponent({ onPress, text, children }: TextButtonComponentProps) {
   return (
-    <TouchableOpacity
-      style={styles.area}
-      onPress={onPress}
-      accessibilityRole="link">
+    <TouchableOpacity style={styles.area} onPress={onPress} accessibilityRole="link">
       <Text style={styles.text}>{text.toUpperCase()}</Text>
       {children}
     </TouchableOpacity>
@@ -24,7 +21,12 @@ export default function TextButtonComponent({ onPress, text, children }: TextBut
 }
 
 const styles = StyleSheet.create({
-  area: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', marginTop: theme.margins.m },
+  area: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: theme.margins.m,
+  },
   text: {
     ...theme.font.TheSansBrivel.regular,
     fontSize: theme.font.sizes.xxxs,

@@ -23,7 +23,8 @@ export interface MenuItemProps {
 }
 
 export interface MenuRowProps
-  extends Omit<MenuItemProps, 'label'>,
+  extends
+    Omit<MenuItemProps, 'label'>,
     Omit<TouchableOpacityProps, 'style' | 'onPress' | 'disabled' | 'testID' | 'children'> {
   /** The entry's translated text: it names the button. */
   text: string;
@@ -55,10 +56,16 @@ export function MenuRow({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={isWithChevron ? { disabled, expanded: !collapsed } : { disabled }}>
+      accessibilityState={isWithChevron ? { disabled, expanded: !collapsed } : { disabled }}
+    >
       {renderLabel([styles.label, { color }])}
       {isWithChevron ? (
-        <IcoMoon name={collapsed ? 'chevron_down' : 'chevron_up'} size={12} color={color} style={styles.chevron} />
+        <IcoMoon
+          name={collapsed ? 'chevron_down' : 'chevron_up'}
+          size={12}
+          color={color}
+          style={styles.chevron}
+        />
       ) : null}
     </TouchableOpacity>
   );

@@ -29,9 +29,16 @@ export function drawerFooterLinks({
   ];
   // Only this brand publishes an accessibility statement.
   if (Config.APP_NAME === 'brivelSC') {
-    others.push({ key: 'menu.accessibility', onPress: onPressAccessibility, testID: 'drawer.footer.accessibility' });
+    others.push({
+      key: 'menu.accessibility',
+      onPress: onPressAccessibility,
+      testID: 'drawer.footer.accessibility',
+    });
   }
-  return { legals: { key: 'menu.legals', onPress: onPressLegals, testID: 'drawer.footer.legals' }, others };
+  return {
+    legals: { key: 'menu.legals', onPress: onPressLegals, testID: 'drawer.footer.legals' },
+    others,
+  };
 }
 
 export interface DrawerFooterLinkButtonProps {
@@ -43,9 +50,20 @@ export interface DrawerFooterLinkButtonProps {
 }
 
 /** One footer link, as a link for assistive technologies. */
-export function DrawerFooterLinkButton({ link, text, style, children }: DrawerFooterLinkButtonProps) {
+export function DrawerFooterLinkButton({
+  link,
+  text,
+  style,
+  children,
+}: DrawerFooterLinkButtonProps) {
   return (
-    <TouchableOpacity onPress={link.onPress} accessibilityRole="link" accessibilityLabel={text} testID={link.testID} style={style}>
+    <TouchableOpacity
+      onPress={link.onPress}
+      accessibilityRole="link"
+      accessibilityLabel={text}
+      testID={link.testID}
+      style={style}
+    >
       {children}
     </TouchableOpacity>
   );

@@ -70,7 +70,8 @@ export default function FooterComponent({ codeInsee, children }: FooterComponent
       {isCustomerService ? (
         <TextButtonComponent
           text={t('menu.accessibility')}
-          onPress={() => openDocument(Config.RGAA_URL, ACCESSIBILITY_DOCUMENT)}>
+          onPress={() => openDocument(Config.RGAA_URL, ACCESSIBILITY_DOCUMENT)}
+        >
           <Text style={styles.conformity}>{t('menu.accessibilityConformity').toUpperCase()}</Text>
         </TextButtonComponent>
       ) : null}

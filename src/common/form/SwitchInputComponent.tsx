@@ -10,7 +10,11 @@ export interface SwitchInputComponentProps {
 }
 
 /** A switch with its label; only the switch reacts to touch. */
-export default function SwitchInputComponent({ value, onValueChange, label }: SwitchInputComponentProps) {
+export default function SwitchInputComponent({
+  value,
+  onValueChange,
+  label,
+}: SwitchInputComponentProps) {
   return (
     <View style={styles.row}>
       <Switch

@@ -1,5 +1,14 @@
 import React from 'react';
-import { StyleProp, StyleSheet, Text, TextInput, TextInputProps, TextStyle, View, ViewStyle } from 'react-native';
+import {
+  StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  TextInputProps,
+  TextStyle,
+  View,
+  ViewStyle,
+} from 'react-native';
 import fieldStyles from '../theme/fieldStyles';
 import theme from '../theme';
 import { useCommonTranslation } from '../useCommonTranslation';

@@ -29,7 +29,8 @@ export default function HeaderLeftComponent({
           style={[styles.button, styles.fullHeight]}
           onPress={onPressBack}
           accessibilityRole="button"
-          accessibilityLabel={t('preHome.buttons.return')}>
+          accessibilityLabel={t('preHome.buttons.return')}
+        >
           <IcoMoon name="arrowCTA" size={22} color={color} style={styles.back} />
         </TouchableOpacity>
       ) : null}
@@ -38,7 +39,8 @@ export default function HeaderLeftComponent({
           style={styles.button}
           onPress={onPressBurgerMenu}
           accessibilityRole="button"
-          accessibilityLabel={t('a11y.openMenu')}>
+          accessibilityLabel={t('a11y.openMenu')}
+        >
           <IcoMoon name="burgermenu" size={29} color={color} />
         </TouchableOpacity>
       ) : null}

@@ -21,7 +21,10 @@ export interface LocationHeaderComponentProps {
  * it travels up to that navigator.
  */
 export function changeCommuneAction() {
-  return CommonActions.reset({ index: 0, routes: [{ name: 'Location', params: { notFirstRender: true } }] });
+  return CommonActions.reset({
+    index: 0,
+    routes: [{ name: 'Location', params: { notFirstRender: true } }],
+  });
 }
 
 /** The top of the pre-home screens, with the chosen commune and the way to change it. */
@@ -37,7 +40,10 @@ export default function LocationHeaderComponent({ commune }: LocationHeaderCompo
 
   return (
     <View style={[styles.header, { paddingTop: insets.top }]}>
-      <StatusBarComponent barBackgroundColor={theme.colors.lightBackground} barStyle="dark-content" />
+      <StatusBarComponent
+        barBackgroundColor={theme.colors.lightBackground}
+        barStyle="dark-content"
+      />
       <View style={styles.logo}>
         <PrehomeLogo width={147} height={36} />
       </View>

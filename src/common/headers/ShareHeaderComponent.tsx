@@ -26,7 +26,8 @@ export default function ShareHeaderComponent({
           style={styles.button}
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={t('a11y.share')}>
+          accessibilityLabel={t('a11y.share')}
+        >
           <IcoMoon name="Download" size={22} color={color} />
         </TouchableOpacity>
       )}

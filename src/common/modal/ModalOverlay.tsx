@@ -1,5 +1,12 @@
 import React from 'react';
-import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, type ModalProps } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  type ModalProps,
+} from 'react-native';
 import { useModalOpenerKept } from '../../platform';
 import theme from '../theme';
 
@@ -27,12 +34,16 @@ export function ModalOverlay({
   const name = accessibilityLabel ? ({ 'aria-label': accessibilityLabel } as object) : {};
   return (
     <Modal transparent animationType="fade" {...modalProps} {...name} visible={modalVisible}>
-      <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <KeyboardAvoidingView
+        style={styles.backdrop}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
         <ScrollView
           style={styles.scroller}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
-          testID="modal.scroller">
+          testID="modal.scroller"
+        >
           {children}
         </ScrollView>
       </KeyboardAvoidingView>

@@ -3,7 +3,10 @@ import type { ModalProps, StyleProp, ViewStyle } from 'react-native';
 import PanelComponent from '../components/PanelComponent';
 import { ModalOverlay, modalPanelStyle } from './ModalOverlay';
 
-export interface ModalViewComponentProps extends Omit<ModalProps, 'visible' | 'style' | 'children'> {
+export interface ModalViewComponentProps extends Omit<
+  ModalProps,
+  'visible' | 'style' | 'children'
+> {
   modalVisible?: boolean;
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -17,7 +20,12 @@ export interface ModalViewComponentProps extends Omit<ModalProps, 'visible' | 's
  * closes it through `modalVisible`, and taps outside or the system back key
  * act only when the owner passes their handlers.
  */
-function ModalViewComponent({ modalVisible = false, children, style, ...rest }: ModalViewComponentProps) {
+function ModalViewComponent({
+  modalVisible = false,
+  children,
+  style,
+  ...rest
+}: ModalViewComponentProps) {
   const { panelTitle, isApiLoading, loaderColor, ...modalProps } = rest;
   return (
     <ModalOverlay {...modalProps} modalVisible={modalVisible}>
@@ -25,7 +33,8 @@ function ModalViewComponent({ modalVisible = false, children, style, ...rest }: 
         panelTitle={panelTitle}
         isApiLoading={isApiLoading}
         loaderColor={loaderColor}
-        style={[modalPanelStyle, style]}>
+        style={[modalPanelStyle, style]}
+      >
         {children}
       </PanelComponent>
     </ModalOverlay>

@@ -21,7 +21,10 @@ export function canCloseUpdateModal(status: string | undefined, env: string): bo
 }
 
 function storeUrl(): string {
-  return (Platform.OS === 'ios' ? Config.CHECK_VERSION_STORE_IOS : Config.CHECK_VERSION_STORE_ANDROID) ?? '';
+  return (
+    (Platform.OS === 'ios' ? Config.CHECK_VERSION_STORE_IOS : Config.CHECK_VERSION_STORE_ANDROID) ??
+    ''
+  );
 }
 
 function openStore(): void {
@@ -51,8 +54,13 @@ export default function UpdateAppModal({
             style={styles.close}
             onPress={onCloseModal}
             accessibilityRole="button"
-            accessibilityLabel={t('a11y.close')}>
-            <IcoMoon name="close" color={theme.colors.lightGrey} size={theme.modalCloseButtonSize} />
+            accessibilityLabel={t('a11y.close')}
+          >
+            <IcoMoon
+              name="close"
+              color={theme.colors.lightGrey}
+              size={theme.modalCloseButtonSize}
+            />
           </TouchableOpacity>
         ) : null}
         <Text style={styles.explanation}>{explanation}</Text>

@@ -11,9 +11,18 @@ export interface PlaceholderPageProps {
 }
 
 /** The page of a screen still to come: a title naming its route, then the params it was given. */
-export function PlaceholderPage({ testID, renderTitle, renderParams, children }: PlaceholderPageProps) {
+export function PlaceholderPage({
+  testID,
+  renderTitle,
+  renderParams,
+  children,
+}: PlaceholderPageProps) {
   return (
-    <ScrollView style={placeholderStyles.page} contentContainerStyle={placeholderStyles.content} testID={testID}>
+    <ScrollView
+      style={placeholderStyles.page}
+      contentContainerStyle={placeholderStyles.content}
+      testID={testID}
+    >
       {renderTitle(placeholderStyles.title)}
       {renderParams(placeholderStyles.params)}
       {children}
@@ -30,5 +39,9 @@ export const placeholderStyles = StyleSheet.create({
     color: theme.colors.defaultText,
     marginBottom: theme.margins.m,
   },
-  params: { ...theme.font.TheSansBrivel.regular, fontSize: theme.font.sizes.small, color: theme.colors.defaultText },
+  params: {
+    ...theme.font.TheSansBrivel.regular,
+    fontSize: theme.font.sizes.small,
+    color: theme.colors.defaultText,
+  },
 });

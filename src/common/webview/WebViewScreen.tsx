@@ -1,5 +1,12 @@
 import React, { useCallback, useContext, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { WebView, WebViewHandle, WebViewNavigation } from '../../platform/webView';
 import GeneralIcon from '../components/GeneralIcon';
@@ -18,7 +25,8 @@ export interface WebViewScreenProps {
 
 function useRouteUrl(route: WebViewScreenProps['route']): string | undefined {
   // The screen is also embedded outside a navigator (payment page, gallery).
-  const contextRoute = useContext(NavigationRouteContext) as WebViewScreenProps['route'] | undefined;
+  const contextRoute = useContext(NavigationRouteContext) as
+    WebViewScreenProps['route'] | undefined;
   return (route ?? contextRoute)?.params?.url;
 }
 
@@ -50,7 +58,10 @@ export default function WebViewScreen({ url, onNavStateUrlChange, route }: WebVi
 
   return (
     <View style={styles.screen}>
-      <StatusBarComponent barStyle="light-content" barBackgroundColor={theme.colors.headerBackground} />
+      <StatusBarComponent
+        barStyle="light-content"
+        barBackgroundColor={theme.colors.headerBackground}
+      />
       <View style={styles.bar}>
         <BarButton
           icon="chevron-left"
@@ -118,7 +129,8 @@ function BarButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled }}
-      style={styles.barButton}>
+      style={styles.barButton}
+    >
       <GeneralIcon name={icon} size={30} color={enabled ? 'white' : theme.colors.lightGrey} />
     </TouchableOpacity>
   );

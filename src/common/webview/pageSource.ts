@@ -26,7 +26,8 @@ export function videoPage(url: string): string {
   );
 }
 
-export type PageToLoad = { kind: 'none' } | { kind: 'refused' } | { kind: 'page'; source: WebViewSource };
+export type PageToLoad =
+  { kind: 'none' } | { kind: 'refused' } | { kind: 'page'; source: WebViewSource };
 
 /**
  * What the web view loads. On iOS a route address holding ".mp4" becomes the
@@ -39,7 +40,9 @@ export function pageToLoad(
   os: string,
 ): PageToLoad {
   if (os === 'ios' && routeUrl?.includes('.mp4')) {
-    return isWebPageUrl(routeUrl) ? { kind: 'page', source: { html: videoPage(routeUrl) } } : { kind: 'refused' };
+    return isWebPageUrl(routeUrl)
+      ? { kind: 'page', source: { html: videoPage(routeUrl) } }
+      : { kind: 'refused' };
   }
   const url = urlProperty || routeUrl;
   if (!url) {

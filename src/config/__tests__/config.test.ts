@@ -7,7 +7,9 @@ describe('build configuration', () => {
 
   test('every value is documented in .env.example', () => {
     const documented = fs.readFileSync(path.join(__dirname, '../../../.env.example'), 'utf8');
-    const missing = Object.keys(BUILD_DEFAULTS).filter(k => !new RegExp(`^${k}=`, 'm').test(documented));
+    const missing = Object.keys(BUILD_DEFAULTS).filter(
+      k => !new RegExp(`^${k}=`, 'm').test(documented),
+    );
     expect(missing).toEqual([]);
   });
 

@@ -3,9 +3,7 @@
  * here and nowhere else. Screens still to come hold their place with the
  * route's header and params.
  */
-import {
-  PlaceholderScreen,
-} from '../screens/placeholders/PlaceholderScreen';
+import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 
 export { WebViewPage } from '../screens/webView/WebViewPage';
 export { WebViewPdfViewer } from '../screens/webView/WebViewPdfViewer';

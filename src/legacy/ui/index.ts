@@ -27,7 +27,10 @@ export type { CheckBoxProps } from './components/CheckBox';
 export { ClientServiceText } from './components/ClientServiceText';
 export type { ClientServiceTextProps } from './components/ClientServiceText';
 export { ConsumptionHistoryChart } from './charts/ConsumptionHistoryChart';
-export type { ConsumptionChartPoint, ConsumptionHistoryChartProps } from './charts/ConsumptionHistoryChart';
+export type {
+  ConsumptionChartPoint,
+  ConsumptionHistoryChartProps,
+} from './charts/ConsumptionHistoryChart';
 export { Covid19Panel, NewsPanel } from './panels/informationPanels';
 export type { InformationPanelProps } from './panels/informationPanels';
 export { DSP2Modal } from './modals/DSP2Modal';
@@ -67,11 +70,22 @@ export type { BankDetailsData, BillingAddressData, RibParts } from '../data/glob
 export { AddressForm } from './forms/AddressForm';
 export type { AddressFormProps, AddressListEntry, CityRecord } from './forms/AddressForm';
 export { ContractForm } from './forms/ContractForm';
-export type { ContractFormProps, ContractFormRecord, ContractFormTracking } from './forms/ContractForm';
+export type {
+  ContractFormProps,
+  ContractFormRecord,
+  ContractFormTracking,
+} from './forms/ContractForm';
 export { WaterMeterInput, IndexBloc } from './meterIndex/WaterMeterInput';
-export type { IndexBlocProps, WaterMeterInputHandle, WaterMeterInputProps } from './meterIndex/WaterMeterInput';
+export type {
+  IndexBlocProps,
+  WaterMeterInputHandle,
+  WaterMeterInputProps,
+} from './meterIndex/WaterMeterInput';
 export { VoiceRecognition, VoiceRecognitionModal } from './meterIndex/VoiceRecognition';
-export type { VoiceRecognitionModalProps, VoiceRecognitionProps } from './meterIndex/VoiceRecognition';
+export type {
+  VoiceRecognitionModalProps,
+  VoiceRecognitionProps,
+} from './meterIndex/VoiceRecognition';
 export { OcrScan } from './meterIndex/OcrScan';
 export type { OcrScanProps } from './meterIndex/OcrScan';
 export { Torch } from './meterIndex/Torch';

@@ -36,19 +36,24 @@ describe('links', () => {
   });
 
   // eslint-disable-next-line no-script-url -- the refused address is the point of this test
-  test.each(['javascript:alert(1)', 'file:///etc/passwd', ''])('%p is refused and nothing opens', async url => {
-    const open = jest.spyOn(window, 'open').mockReturnValue(null);
-    await expect(links.openURL(url)).rejects.toBeInstanceOf(RefusedLinkError);
-    await expect(links.canOpenURL(url)).resolves.toBe(false);
-    expect(open).not.toHaveBeenCalled();
-  });
+  test.each(['javascript:alert(1)', 'file:///etc/passwd', ''])(
+    '%p is refused and nothing opens',
+    async url => {
+      const open = jest.spyOn(window, 'open').mockReturnValue(null);
+      await expect(links.openURL(url)).rejects.toBeInstanceOf(RefusedLinkError);
+      await expect(links.canOpenURL(url)).resolves.toBe(false);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('pickers: the browser file chooser', () => {
   /** The user answers the next file chooser: picks `file`, or closes it with null. */
   function answerChooser(file: File | null) {
     const seen: HTMLInputElement[] = [];
-    jest.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+    jest.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (
+      this: HTMLInputElement,
+    ) {
       seen.push(this);
       if (file) {
         Object.defineProperty(this, 'files', { value: [file] });
@@ -61,7 +66,9 @@ describe('pickers: the browser file chooser', () => {
   }
 
   test('a chosen document is kept in the page under a safe name and read back', async () => {
-    const inputs = answerChooser(new File(['%PDF-1.4'], '../../facture mai.pdf', { type: 'application/pdf' }));
+    const inputs = answerChooser(
+      new File(['%PDF-1.4'], '../../facture mai.pdf', { type: 'application/pdf' }),
+    );
     const doc = await pickers.pickDocument({ kinds: ['pdf'] });
     expect(inputs[0].type).toBe('file');
     expect(inputs[0].accept).toBe('application/pdf');
@@ -71,9 +78,18 @@ describe('pickers: the browser file chooser', () => {
   });
 
   test('a photo from the gallery comes with its bytes when asked', async () => {
-    answerChooser(new File([new Uint8Array([0xff, 0xd8, 0xff])], 'photo.jpg', { type: 'image/jpeg' }));
+    answerChooser(
+      new File([new Uint8Array([0xff, 0xd8, 0xff])], 'photo.jpg', { type: 'image/jpeg' }),
+    );
     const image = await pickers.openGallery({ includeBase64: true, width: 800, height: 600 });
-    expect(image).toMatchObject({ mime: 'image/jpeg', size: 3, width: 800, height: 600, filename: 'photo.jpg', data: '/9j/' });
+    expect(image).toMatchObject({
+      mime: 'image/jpeg',
+      size: 3,
+      width: 800,
+      height: 600,
+      filename: 'photo.jpg',
+      data: '/9j/',
+    });
   });
 
   test.each([
@@ -86,7 +102,7 @@ describe('pickers: the browser file chooser', () => {
   });
 });
 
-test('storage keeps its records in the page\'s localStorage', async () => {
+test("storage keeps its records in the page's localStorage", async () => {
   await storage.setItem('brivel.test', '{"a":1}');
   expect(window.localStorage.getItem('brivel.test')).toBe('{"a":1}');
   await expect(storage.getAllKeys()).resolves.toEqual(['brivel.test']);
@@ -103,7 +119,12 @@ describe('the date picker: a date input of the page', () => {
     const value = new Date(2024, 4, 6, 8, 30);
     await act(async () => {
       root.render(
-        React.createElement(DatePicker, { value, onChange, minimumDate: new Date(2024, 0, 1), maximumDate: new Date(2024, 11, 31) }),
+        React.createElement(DatePicker, {
+          value,
+          onChange,
+          minimumDate: new Date(2024, 0, 1),
+          maximumDate: new Date(2024, 11, 31),
+        }),
       );
     });
     return { input: host.querySelector('input')!, unmount: () => act(() => root.unmount()) };
@@ -121,7 +142,13 @@ describe('the date picker: a date input of the page', () => {
   test('shows the day within its bounds and answers the chosen day, the time kept', async () => {
     const onChange = jest.fn();
     const { input, unmount } = await mount(onChange);
-    expect(input).toMatchObject({ type: 'date', value: '2024-05-06', min: '2024-01-01', max: '2024-12-31', lang: 'fr' });
+    expect(input).toMatchObject({
+      type: 'date',
+      value: '2024-05-06',
+      min: '2024-01-01',
+      max: '2024-12-31',
+      lang: 'fr',
+    });
     await type(input, '2024-07-14');
     expect(onChange).toHaveBeenLastCalledWith({ type: 'set' }, new Date(2024, 6, 14, 8, 30));
     await type(input, '');
@@ -189,7 +216,9 @@ describe('secure store', () => {
 
   test('nothing stored answers null without a prompt; a plain entry needs none', async () => {
     await secureStore.resetEntry({ service: 'PlainText' });
-    await expect(secureStore.getEntry({ service: 'PlainText', prompt: PROMPT })).resolves.toBeNull();
+    await expect(
+      secureStore.getEntry({ service: 'PlainText', prompt: PROMPT }),
+    ).resolves.toBeNull();
     await secureStore.setEntry('a@b.fr', 'value');
     await expect(secureStore.getEntry()).resolves.toMatchObject({ username: 'a@b.fr' });
     expect(dialog()).toBeNull();

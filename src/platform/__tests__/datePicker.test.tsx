@@ -17,7 +17,9 @@ describe('Android date and time in two dialogs', () => {
 
   test('the chosen day and the chosen time make one answer', async () => {
     const onChange = jest.fn();
-    await render(<DatePicker value={new Date(2024, 0, 1, 8, 0)} mode="datetime" onChange={onChange} />);
+    await render(
+      <DatePicker value={new Date(2024, 0, 1, 8, 0)} mode="datetime" onChange={onChange} />,
+    );
     expect(dialog().props.mode).toBe('date');
 
     await answer('set', new Date(2024, 4, 6, 8, 0));

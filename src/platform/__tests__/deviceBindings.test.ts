@@ -16,9 +16,28 @@ import { identity, NO_CREDENTIALS_MESSAGE } from '../identity.native';
 
 test('every device binding can be imported without a phone', () => {
   const names = [
-    'secureStore', 'notifications', 'push', 'identity', 'files', 'share', 'pdfView', 'webView', 'pickers',
-    'imageResizer', 'speech', 'torch', 'permissions', 'review', 'analytics', 'crashReports', 'splash',
-    'deviceInfo', 'links', 'datePicker', 'storage', 'backButton',
+    'secureStore',
+    'notifications',
+    'push',
+    'identity',
+    'files',
+    'share',
+    'pdfView',
+    'webView',
+    'pickers',
+    'imageResizer',
+    'speech',
+    'torch',
+    'permissions',
+    'review',
+    'analytics',
+    'crashReports',
+    'splash',
+    'deviceInfo',
+    'links',
+    'datePicker',
+    'storage',
+    'backButton',
   ];
   for (const name of names) {
     expect(() => require(`../${name}.native`)).not.toThrow();
@@ -27,7 +46,10 @@ test('every device binding can be imported without a phone', () => {
 
 describe('secure store', () => {
   test('a biometric entry is bound to biometry, a device passcode and this device', async () => {
-    await secureStore.setEntry('client@example.fr', 'typed', { service: 'PlainText', biometric: true });
+    await secureStore.setEntry('client@example.fr', 'typed', {
+      service: 'PlainText',
+      biometric: true,
+    });
     expect(Keychain.setGenericPassword).toHaveBeenLastCalledWith('client@example.fr', 'typed', {
       service: 'PlainText',
       accessControl: Keychain.ACCESS_CONTROL.BIOMETRY_ANY,
@@ -42,7 +64,9 @@ describe('secure store', () => {
     [new Error('Keychain error'), 'failed'],
   ])('a read failing with %p rejects as %p', async (failure, kind) => {
     jest.mocked(Keychain.getGenericPassword).mockRejectedValueOnce(failure);
-    await expect(secureStore.getEntry({ service: 'PlainText', prompt: { title: 't', cancel: 'c' } })).rejects.toMatchObject({ kind });
+    await expect(
+      secureStore.getEntry({ service: 'PlainText', prompt: { title: 't', cancel: 'c' } }),
+    ).rejects.toMatchObject({ kind });
   });
 });
 
@@ -55,7 +79,9 @@ test.each([
     authorizationStatus: status,
     ios: { alert: 1, badge: 1, sound: 0 },
   } as never);
-  await expect(notifications.checkPermissions()).resolves.toMatchObject({ authorizationStatus: expected });
+  await expect(notifications.checkPermissions()).resolves.toMatchObject({
+    authorizationStatus: expected,
+  });
 });
 
 describe('notification handlers', () => {
@@ -70,20 +96,40 @@ describe('notification handlers', () => {
     });
     const onNotification = jest.fn();
     const onAction = jest.fn();
-    const remove = notifications.configure({ onNotification, onAction, popInitialNotification: false });
+    const remove = notifications.configure({
+      onNotification,
+      onAction,
+      popInitialNotification: false,
+    });
 
-    const notification = { id: 'n1', title: 'Coupure', body: 'Rue Haute', data: { type: 'alert', count: 2 } };
+    const notification = {
+      id: 'n1',
+      title: 'Coupure',
+      body: 'Rue Haute',
+      data: { type: 'alert', count: 2 },
+    };
     emit({ type: EventType.DELIVERED, detail: { notification } });
     emit({ type: EventType.PRESS, detail: { notification, pressAction: { id: 'default' } } });
-    emit({ type: EventType.ACTION_PRESS, detail: { notification, pressAction: { id: 'reply' }, input: 'oui' } });
+    emit({
+      type: EventType.ACTION_PRESS,
+      detail: { notification, pressAction: { id: 'reply' }, input: 'oui' },
+    });
     emit({ type: EventType.DISMISSED, detail: { notification } });
 
-    const received = { id: 'n1', title: 'Coupure', body: 'Rue Haute', data: { type: 'alert', count: '2' } };
+    const received = {
+      id: 'n1',
+      title: 'Coupure',
+      body: 'Rue Haute',
+      data: { type: 'alert', count: '2' },
+    };
     expect(onNotification.mock.calls).toEqual([
       [{ ...received, userInteraction: false }],
       [{ ...received, userInteraction: true }],
     ]);
-    expect(onAction).toHaveBeenCalledWith({ id: 'reply', input: 'oui' }, { ...received, userInteraction: true });
+    expect(onAction).toHaveBeenCalledWith(
+      { id: 'reply', input: 'oui' },
+      { ...received, userInteraction: true },
+    );
 
     remove();
     emit({ type: EventType.PRESS, detail: { notification } });
@@ -114,14 +160,18 @@ test('the identity binding reports "nothing stored" with the text screens compar
 test('a failed download removes what it wrote at the path', async () => {
   const fetch = jest.fn(() => Promise.reject(new Error('Network request failed')));
   jest.mocked(ReactNativeBlobUtil.config).mockReturnValueOnce({ fetch } as never);
-  await expect(files.download('https://example.fr/doc.pdf', '/mock/Caches/doc.part')).rejects.toThrow('Network request failed');
+  await expect(
+    files.download('https://example.fr/doc.pdf', '/mock/Caches/doc.part'),
+  ).rejects.toThrow('Network request failed');
   expect(ReactNativeBlobUtil.fs.unlink).toHaveBeenCalledWith('/mock/Caches/doc.part');
 });
 
 test('the head of a file is read from a copy of its first bytes, which is removed after', async () => {
   const fs = ReactNativeBlobUtil.fs as unknown as Record<string, jest.Mock>;
   fs.readFile.mockResolvedValueOnce('JVBERi0=');
-  await expect(files.readHeadBase64('file:///mock/Caches/doc%20x.part', 5)).resolves.toBe('JVBERi0=');
+  await expect(files.readHeadBase64('file:///mock/Caches/doc%20x.part', 5)).resolves.toBe(
+    'JVBERi0=',
+  );
   const [source, copy, start, end] = fs.slice.mock.calls[0];
   expect([source, start, end]).toEqual(['/mock/Caches/doc x.part', 0, 5]);
   expect(fs.readFile).toHaveBeenCalledWith(copy, 'base64');

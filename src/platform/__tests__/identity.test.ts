@@ -2,16 +2,27 @@ import { identity, NO_CREDENTIALS_MESSAGE } from '../identity';
 import { identityTesting, makeTestCredentials } from '../testing';
 
 test('authorize passes the hints and signs the user in', async () => {
-  identityTesting.setNextLogin(makeTestCredentials({ sub: 'auth0|42', email: 'abonne@example.fr' }));
+  identityTesting.setNextLogin(
+    makeTestCredentials({ sub: 'auth0|42', email: 'abonne@example.fr' }),
+  );
   const c = await identity.authorize(
-    { scope: 'openid profile email offline_access', audience: 'https://api.example', screen_hint: 'signup', login_hint: 'abonne@example.fr' },
+    {
+      scope: 'openid profile email offline_access',
+      audience: 'https://api.example',
+      screen_hint: 'signup',
+      login_hint: 'abonne@example.fr',
+    },
     { customScheme: 'auth0' },
   );
   expect(c?.accessToken).toBeTruthy();
   expect(identity.getUser()).toMatchObject({ sub: 'auth0|42', email: 'abonne@example.fr' });
   expect(identityTesting.authorizeCalls()).toEqual([
     {
-      parameters: expect.objectContaining({ screen_hint: 'signup', login_hint: 'abonne@example.fr', audience: 'https://api.example' }),
+      parameters: expect.objectContaining({
+        screen_hint: 'signup',
+        login_hint: 'abonne@example.fr',
+        audience: 'https://api.example',
+      }),
       options: { customScheme: 'auth0' },
     },
   ]);

@@ -29,11 +29,23 @@ afterAll(() => {
 function fakePage(path: string) {
   const session = new Map<string, string>();
   const sent: string[] = [];
-  const location = { origin: APP, pathname: path, search: '', hash: '', href: APP + path, assign: (u: string) => sent.push(u) };
+  const location = {
+    origin: APP,
+    pathname: path,
+    search: '',
+    hash: '',
+    href: APP + path,
+    assign: (u: string) => sent.push(u),
+  };
   const history = {
     replaceState: (_s: unknown, _t: string, url: string) => {
       const u = new URL(url, APP);
-      Object.assign(location, { pathname: u.pathname, search: u.search, hash: u.hash, href: u.href });
+      Object.assign(location, {
+        pathname: u.pathname,
+        search: u.search,
+        hash: u.hash,
+        href: u.href,
+      });
     },
   };
   const sessionStorage = {
@@ -58,7 +70,11 @@ function loadIdentity(): typeof IdentityModule {
 }
 
 /** Signs in on the hosted page with a cookie jar, following redirects until the provider hands back to the app. */
-async function signInOnHostedPage(authorizeUrl: string, email: string, password: string): Promise<URL> {
+async function signInOnHostedPage(
+  authorizeUrl: string,
+  email: string,
+  password: string,
+): Promise<URL> {
   const go = cookieBrowser(s.url);
   const follow = async (res: Response): Promise<Response> => {
     while (res.status >= 300 && res.status < 400 && !res.headers.get('location')!.startsWith(APP)) {
@@ -98,7 +114,11 @@ test('a login that left the page finishes on return and lands where it started',
   expect(asked.searchParams.get('code_challenge_method')).toBe('S256');
   expect(asked.searchParams.get('login_hint')).toBe(NEW_PLATFORM_CUSTOMER.email);
 
-  const back = await signInOnHostedPage(page.sent[0], NEW_PLATFORM_CUSTOMER.email, NEW_PLATFORM_CUSTOMER.password);
+  const back = await signInOnHostedPage(
+    page.sent[0],
+    NEW_PLATFORM_CUSTOMER.email,
+    NEW_PLATFORM_CUSTOMER.password,
+  );
   expect(back.origin + back.pathname).toBe(`${APP}/`);
 
   // The app loads again on the address the provider sent it to.
@@ -107,7 +127,10 @@ test('a login that left the page finishes on return and lands where it started',
   await reloaded.completeRedirect();
 
   expect(reloaded.identity.getError()).toBeNull();
-  expect(reloaded.identity.getUser()).toMatchObject({ sub: NEW_PLATFORM_CUSTOMER.sub, email: NEW_PLATFORM_CUSTOMER.email });
+  expect(reloaded.identity.getUser()).toMatchObject({
+    sub: NEW_PLATFORM_CUSTOMER.sub,
+    email: NEW_PLATFORM_CUSTOMER.email,
+  });
   const c = await reloaded.identity.getCredentials();
   expect(c?.accessToken.split('.')).toHaveLength(3);
   expect(c?.expiresIn).toBeGreaterThan(0);
@@ -121,7 +144,11 @@ test('an answer whose state does not match is refused', async () => {
   const page = fakePage('/');
   const { identity } = loadIdentity();
   await leaveForLogin(identity);
-  const back = await signInOnHostedPage(page.sent[0], NEW_PLATFORM_CUSTOMER.email, NEW_PLATFORM_CUSTOMER.password);
+  const back = await signInOnHostedPage(
+    page.sent[0],
+    NEW_PLATFORM_CUSTOMER.email,
+    NEW_PLATFORM_CUSTOMER.password,
+  );
   back.searchParams.set('state', 'forged');
   fakePageReturn(page, back);
   const reloaded = loadIdentity();
@@ -132,5 +159,10 @@ test('an answer whose state does not match is refused', async () => {
 });
 
 function fakePageReturn(page: ReturnType<typeof fakePage>, back: URL) {
-  Object.assign(page.location, { pathname: back.pathname, search: back.search, hash: '', href: back.href });
+  Object.assign(page.location, {
+    pathname: back.pathname,
+    search: back.search,
+    hash: '',
+    href: back.href,
+  });
 }

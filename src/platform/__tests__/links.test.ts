@@ -3,9 +3,24 @@ import { links, RefusedLinkError } from '../links';
 import { linksTesting } from '../testing';
 import { links as deviceLinks } from '../links.native';
 
-// eslint-disable-next-line no-script-url -- the refused addresses are the point of this test
-const refused = ['javascript:alert(1)', ' JavaScript:alert(1)', 'file:///etc/passwd', 'intent://x#Intent;end', 'data:text/html,<b>x</b>', 'brivel://home', '//evil.example', ''];
-const allowed = ['https://www.example.fr/aide', 'http://localhost:4010/site', 'tel:0969323529', 'mailto:dev@example.fr?subject=Avis'];
+// The refused addresses are the point of this test.
+const refused = [
+  // eslint-disable-next-line no-script-url
+  'javascript:alert(1)',
+  ' JavaScript:alert(1)',
+  'file:///etc/passwd',
+  'intent://x#Intent;end',
+  'data:text/html,<b>x</b>',
+  'brivel://home',
+  '//evil.example',
+  '',
+];
+const allowed = [
+  'https://www.example.fr/aide',
+  'http://localhost:4010/site',
+  'tel:0969323529',
+  'mailto:dev@example.fr?subject=Avis',
+];
 
 describe.each([
   ['test', links],

@@ -21,11 +21,14 @@ const probes = ${JSON.stringify(probes)};
   process.stdout.write(JSON.stringify(out));
 })().catch(e => { console.error(e); process.exit(1); });
 `;
-  return JSON.parse(execFileSync(process.execPath, ['-e', script], { cwd: root, encoding: 'utf8' }));
+  return JSON.parse(
+    execFileSync(process.execPath, ['-e', script], { cwd: root, encoding: 'utf8' }),
+  );
 }
 
 const keychain = "import * as Keychain from 'react-native-keychain';\nexport const k = Keychain;\n";
-const controls = (from: string) => `import { linksTesting } from '${from}';\nexport const l = linksTesting;\n`;
+const controls = (from: string) =>
+  `import { linksTesting } from '${from}';\nexport const l = linksTesting;\n`;
 
 test('native-module packages may be imported from src/platform only', () => {
   const [common, platform] = lint([

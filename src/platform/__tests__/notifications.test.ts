@@ -5,14 +5,20 @@ const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 
 describe('configure', () => {
   test('hands over the registration and the launching notification once, after returning', async () => {
-    notificationsTesting.setInitialNotification({ id: 'n0', title: 'Coupure', data: { type: 'alert' } });
+    notificationsTesting.setInitialNotification({
+      id: 'n0',
+      title: 'Coupure',
+      data: { type: 'alert' },
+    });
     const onRegister = jest.fn();
     const onNotification = jest.fn();
     notifications.configure({ onRegister, onNotification });
     expect(onRegister).not.toHaveBeenCalled();
     await flush();
     expect(onRegister).toHaveBeenCalledWith('standin-device-token');
-    expect(onNotification.mock.calls).toEqual([[{ id: 'n0', title: 'Coupure', data: { type: 'alert' }, userInteraction: true }]]);
+    expect(onNotification.mock.calls).toEqual([
+      [{ id: 'n0', title: 'Coupure', data: { type: 'alert' }, userInteraction: true }],
+    ]);
 
     const later = jest.fn();
     notifications.configure({ onNotification: later });
@@ -45,7 +51,10 @@ describe('configure', () => {
     notifications.configure({ requestPermissions: true });
     await flush();
     expect(notificationsTesting.requests()).toHaveLength(1);
-    await expect(notifications.checkPermissions()).resolves.toMatchObject({ alert: true, authorizationStatus: 2 });
+    await expect(notifications.checkPermissions()).resolves.toMatchObject({
+      alert: true,
+      authorizationStatus: 2,
+    });
   });
 });
 
@@ -54,14 +63,21 @@ test('shown, pressed and acted-on notifications reach the handlers until they ar
   const onAction = jest.fn();
   const remove = notifications.configure({ onNotification, onAction });
 
-  const id = await notifications.displayNotification({ title: 'Relève', body: 'Votre index', data: { k: 'v' } });
+  const id = await notifications.displayNotification({
+    title: 'Relève',
+    body: 'Votre index',
+    data: { k: 'v' },
+  });
   notificationsTesting.emitNotification({ id: 'p1' });
   notificationsTesting.emitAction({ id: 'reply', input: 'oui' }, { id: 'p2' });
   expect(onNotification.mock.calls).toEqual([
     [{ id, title: 'Relève', body: 'Votre index', data: { k: 'v' }, userInteraction: false }],
     [{ id: 'p1', userInteraction: true }],
   ]);
-  expect(onAction).toHaveBeenCalledWith({ id: 'reply', input: 'oui' }, { id: 'p2', userInteraction: true });
+  expect(onAction).toHaveBeenCalledWith(
+    { id: 'reply', input: 'oui' },
+    { id: 'p2', userInteraction: true },
+  );
 
   remove();
   await notifications.displayNotification({ title: 'après' });

@@ -6,7 +6,11 @@ test('a foreground message reaches every listener until it unsubscribes', async 
   const second = jest.fn();
   const stopFirst = push.onMessage(first);
   push.onMessage(second);
-  const message = { messageId: 'm1', notification: { title: 'Coupure', body: 'Travaux rue Haute' }, data: { type: 'alert' } };
+  const message = {
+    messageId: 'm1',
+    notification: { title: 'Coupure', body: 'Travaux rue Haute' },
+    data: { type: 'alert' },
+  };
 
   await pushTesting.emitMessage(message);
   stopFirst();

@@ -5,7 +5,10 @@ const prompt = { title: 'Authentifiez-vous pour vous connecter', cancel: 'Annule
 
 describe('biometric entry', () => {
   beforeEach(async () => {
-    await secureStore.setEntry('client@example.fr', 'typed-password', { service: 'PlainText', biometric: true });
+    await secureStore.setEntry('client@example.fr', 'typed-password', {
+      service: 'PlainText',
+      biometric: true,
+    });
   });
 
   test('an accepted prompt gives the entry and shows the asked texts', async () => {
@@ -31,7 +34,9 @@ describe('biometric entry', () => {
 
   test('the entry is never readable without the prompt', async () => {
     secureStoreTesting.answerNextPrompt('cancel');
-    await expect(secureStore.getEntry({ service: 'PlainText' })).rejects.toMatchObject({ kind: 'cancelled' });
+    await expect(secureStore.getEntry({ service: 'PlainText' })).rejects.toMatchObject({
+      kind: 'cancelled',
+    });
   });
 });
 

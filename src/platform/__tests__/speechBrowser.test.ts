@@ -34,7 +34,10 @@ class FakeRecognition {
 }
 
 const result = (isFinal: boolean, ...transcripts: string[]): Result =>
-  Object.assign(transcripts.map(transcript => ({ transcript })), { isFinal });
+  Object.assign(
+    transcripts.map(transcript => ({ transcript })),
+    { isFinal },
+  );
 
 afterEach(async () => {
   await speech.destroy();
@@ -51,7 +54,11 @@ test('the browser recogniser listens in the asked language and hands partial and
   const partial = jest.fn();
   const final = jest.fn();
   const error = jest.fn();
-  speech.setHandlers({ onSpeechPartialResults: partial, onSpeechResults: final, onSpeechError: error });
+  speech.setHandlers({
+    onSpeechPartialResults: partial,
+    onSpeechResults: final,
+    onSpeechError: error,
+  });
   await speech.start('fr-FR');
   const r = FakeRecognition.last!;
   expect([r.lang, r.started]).toEqual(['fr-FR', 1]);

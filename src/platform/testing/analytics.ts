@@ -27,7 +27,10 @@ export const replaces = { analytics };
 
 export const analyticsTesting = {
   recorded: (): readonly AnalyticsRecord[] => [...recorded],
-  events: () => recorded.filter(r => r.kind === 'event').map(r => ({ name: r.name, params: (r as { params?: AnalyticsParams }).params })),
+  events: () =>
+    recorded
+      .filter(r => r.kind === 'event')
+      .map(r => ({ name: r.name, params: (r as { params?: AnalyticsParams }).params })),
   screens: () => recorded.filter(r => r.kind === 'screen').map(r => r.name),
   /** Every call fails until reset (the analytics service is down). */
   failAll(error: Error = new Error('analytics unavailable')): void {

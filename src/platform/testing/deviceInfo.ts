@@ -2,7 +2,8 @@
 import type { DeviceFacts, DeviceInfo } from '../deviceInfo';
 
 // '../deviceInfo' itself is this binding under Jest: the preview's facts are reached past the mapping.
-const PREVIEW_DEVICE = jest.requireActual<typeof import('../deviceInfo')>('../deviceInfo').PREVIEW_DEVICE;
+const PREVIEW_DEVICE =
+  jest.requireActual<typeof import('../deviceInfo')>('../deviceInfo').PREVIEW_DEVICE;
 
 let facts: DeviceFacts = { ...PREVIEW_DEVICE };
 

@@ -21,7 +21,16 @@ export const files: Files = {
     return browserFiles.download(url, path, options);
   },
 };
-for (const op of ['exists', 'move', 'unlink', 'readBase64', 'readHeadBase64', 'writeBase64', 'readUtf8', 'writeUtf8'] as const) {
+for (const op of [
+  'exists',
+  'move',
+  'unlink',
+  'readBase64',
+  'readHeadBase64',
+  'writeBase64',
+  'readUtf8',
+  'writeUtf8',
+] as const) {
   const real = browserFiles[op] as (...args: unknown[]) => Promise<unknown>;
   (files as unknown as Record<string, unknown>)[op] = async (...args: unknown[]) => {
     failures.check(op);

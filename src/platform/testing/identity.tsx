@@ -23,7 +23,10 @@ type Op = 'authorize' | 'getCredentials' | 'clearSession';
 const state = createIdentityState();
 const failures = new FailureSwitch<Op>();
 const authorizeCalls: Array<{ parameters: AuthorizeParameters; options?: AuthorizeOptions }> = [];
-const clearSessionCalls: Array<{ parameters?: ClearSessionParameters; options?: ClearSessionOptions }> = [];
+const clearSessionCalls: Array<{
+  parameters?: ClearSessionParameters;
+  options?: ClearSessionOptions;
+}> = [];
 let settings: IdentitySettings | null = null;
 let memoryCredentials: IdentityCredentials | null = null;
 let nextLogin: IdentityCredentials | null = null;
@@ -46,7 +49,13 @@ export function makeTestCredentials(
   const now = Math.floor(Date.now() / 1000);
   return withExpiresIn({
     accessToken: `standin-access-${claims.sub ?? 'auth0|user-1'}`,
-    idToken: unsignedJwt({ sub: 'auth0|user-1', email: 'client@example.fr', iat: now, exp: now + lifetimeSeconds, ...claims }),
+    idToken: unsignedJwt({
+      sub: 'auth0|user-1',
+      email: 'client@example.fr',
+      iat: now,
+      exp: now + lifetimeSeconds,
+      ...claims,
+    }),
     tokenType: 'Bearer',
     expiresAt: now + lifetimeSeconds,
     expiresIn: lifetimeSeconds,
@@ -76,7 +85,9 @@ export const identity: Identity = {
     return guarded(async () => {
       authorizeCalls.push({ parameters, options });
       failures.check('authorize');
-      const c = nextLogin ?? makeTestCredentials(parameters.login_hint ? { email: parameters.login_hint } : {});
+      const c =
+        nextLogin ??
+        makeTestCredentials(parameters.login_hint ? { email: parameters.login_hint } : {});
       nextLogin = null;
       setMemoryCredentials(c);
       state.clearError();
@@ -130,7 +141,10 @@ export const identityTesting = {
   setNextLogin(c: IdentityCredentials): void {
     nextLogin = c;
   },
-  failNext(op: Op, error: Error = Object.assign(new Error(`identity ${op} failed`), { name: 'a0.session.failed' })): void {
+  failNext(
+    op: Op,
+    error: Error = Object.assign(new Error(`identity ${op} failed`), { name: 'a0.session.failed' }),
+  ): void {
     failures.failNext(op, error);
   },
   /** The settings given by configure or the provider component, if any. */

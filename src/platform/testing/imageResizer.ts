@@ -16,7 +16,14 @@ export const imageResizer: ImageResizer = {
     const name = `resized-${++counter}.${ext}`;
     const out = `${options.outputDir ?? TEMP_DIR}/${name}`;
     browserFileSystem.put(out, source);
-    return { path: out, uri: `file://${out}`, name, size: source.length, width: options.maxWidth, height: options.maxHeight };
+    return {
+      path: out,
+      uri: `file://${out}`,
+      name,
+      size: source.length,
+      width: options.maxWidth,
+      height: options.maxHeight,
+    };
   },
 };
 

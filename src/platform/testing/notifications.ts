@@ -20,8 +20,18 @@ type Delivered = Omit<ReceivedNotification, 'userInteraction'> & { userInteracti
 
 const DEFAULT_TOKEN = 'standin-device-token';
 
-const NOT_ASKED: NotificationPermissions = { alert: false, badge: false, sound: false, authorizationStatus: 0 };
-const GRANTED: NotificationPermissions = { alert: true, badge: true, sound: true, authorizationStatus: 2 };
+const NOT_ASKED: NotificationPermissions = {
+  alert: false,
+  badge: false,
+  sound: false,
+  authorizationStatus: 0,
+};
+const GRANTED: NotificationPermissions = {
+  alert: true,
+  badge: true,
+  sound: true,
+  authorizationStatus: 2,
+};
 
 let permissions: NotificationPermissions = { ...NOT_ASKED };
 let nextAnswer: NotificationPermissions | null = null;

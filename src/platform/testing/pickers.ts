@@ -12,7 +12,8 @@ import {
 } from '../pickersTypes';
 
 type Source = 'camera' | 'gallery' | 'document';
-type Queued<T> = { kind: 'result'; value: T } | { kind: 'cancel' } | { kind: 'error'; error: Error };
+type Queued<T> =
+  { kind: 'result'; value: T } | { kind: 'cancel' } | { kind: 'error'; error: Error };
 
 const imageQueue: Array<Queued<PickedImage>> = [];
 const documentQueue: Array<Queued<PickedDocument>> = [];

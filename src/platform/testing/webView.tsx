@@ -27,7 +27,9 @@ const TestWebView = forwardRef<WebViewHandle, WebViewProps>(function TestWebView
   propsRef.current = props;
   const [loading, setLoading] = useState(!!props.startInLoadingState);
   const [error, setError] = useState<{ code: number; description: string } | null>(null);
-  const controllerRef = useRef<WebViewController & { calls: Array<keyof WebViewHandle>; scripts: string[] }>(null);
+  const controllerRef = useRef<
+    WebViewController & { calls: Array<keyof WebViewHandle>; scripts: string[] }
+  >(null);
   if (!controllerRef.current) {
     let url = sourceUrl(props.source);
     const nav = (over: Partial<WebViewNavigation> = {}): WebViewNavigation => ({
@@ -45,7 +47,10 @@ const TestWebView = forwardRef<WebViewHandle, WebViewProps>(function TestWebView
       scripts: [] as string[],
       navigate(next: string, state: Partial<Omit<WebViewNavigation, 'url'>> = {}) {
         const p = propsRef.current;
-        if (p.onShouldStartLoadWithRequest && p.onShouldStartLoadWithRequest({ url: next }) === false) {
+        if (
+          p.onShouldStartLoadWithRequest &&
+          p.onShouldStartLoadWithRequest({ url: next }) === false
+        ) {
           return false;
         }
         url = next;

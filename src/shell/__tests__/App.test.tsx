@@ -23,7 +23,8 @@ const standIn = withStandIn(url => ({
 
 const PARIS = { codeInsee: '75056', codePostal: '75001' };
 const RED_TEXT = "Une nouvelle version de l'application est disponible, veuillez la mettre à jour.";
-const AMBER_TEXT = "Une nouvelle version de l'application est disponible, pensez à la mettre à jour.";
+const AMBER_TEXT =
+  "Une nouvelle version de l'application est disponible, pensez à la mettre à jour.";
 
 async function setVersion(status: string | null) {
   await fetch(`${standIn.url}/__version`, {
@@ -83,32 +84,35 @@ describe('the version check decides whether the stored commune is looked up', ()
     ['AMBER', 'AMBER', AMBER_TEXT],
     ['a failed check', 'fail', null],
     ['an answer without a status', null, null],
-  ] as const)('%s: no lookup, the postcode screen with its modal or none', async (_l, version, text) => {
-    setUserLocation(PARIS);
-    if (version === 'fail') {
-      standIn.faults.add({ path: '/legacy/rest/checkVersionApps', status: 503, body: null });
-    } else {
-      await setVersion(version);
-    }
-    await renderApp();
-    expect(postcodeLookups()).toEqual([]);
-    expect(stack()).toEqual(['Location']);
-    expect(screen.getByLabelText('Entrez le code postal de votre logement')).toHaveDisplayValue(
-      '75001',
-    );
-    for (const shown of [RED_TEXT, AMBER_TEXT]) {
-      if (shown === text) {
-        expect(screen.getByText(shown)).toBeOnTheScreen();
+  ] as const)(
+    '%s: no lookup, the postcode screen with its modal or none',
+    async (_l, version, text) => {
+      setUserLocation(PARIS);
+      if (version === 'fail') {
+        standIn.faults.add({ path: '/legacy/rest/checkVersionApps', status: 503, body: null });
       } else {
-        expect(screen.queryByText(shown)).toBeNull();
+        await setVersion(version);
       }
-    }
-    if (text === null) {
-      // No later step would hide it: the splash goes at once.
-      expect(splashTesting.hides().length).toBeGreaterThanOrEqual(1);
-    }
-    expect(toasts).not.toHaveBeenCalled();
-  });
+      await renderApp();
+      expect(postcodeLookups()).toEqual([]);
+      expect(stack()).toEqual(['Location']);
+      expect(screen.getByLabelText('Entrez le code postal de votre logement')).toHaveDisplayValue(
+        '75001',
+      );
+      for (const shown of [RED_TEXT, AMBER_TEXT]) {
+        if (shown === text) {
+          expect(screen.getByText(shown)).toBeOnTheScreen();
+        } else {
+          expect(screen.queryByText(shown)).toBeNull();
+        }
+      }
+      if (text === null) {
+        // No later step would hide it: the splash goes at once.
+        expect(splashTesting.hides().length).toBeGreaterThanOrEqual(1);
+      }
+      expect(toasts).not.toHaveBeenCalled();
+    },
+  );
 
   test('GREEN without a stored location: nothing is looked up', async () => {
     await renderApp();
@@ -160,7 +164,10 @@ describe('the version check decides whether the stored commune is looked up', ()
 });
 
 describe('push messages and the iOS badge', () => {
-  const message = { messageId: 'm-1', notification: { title: 'Coupure', body: 'Travaux rue Haute' } };
+  const message = {
+    messageId: 'm-1',
+    notification: { title: 'Coupure', body: 'Travaux rue Haute' },
+  };
 
   test('each foreground message raises it, each handled notification lowers it, becoming active clears it', async () => {
     configureLocalNotifications();

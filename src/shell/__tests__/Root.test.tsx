@@ -7,7 +7,12 @@ import { notificationsTesting, pushTesting } from '../../platform/testing';
 withStandIn(url => ({ LOCATION_URL_REFONTE: `${url}/location`, API_URL: `${url}/legacy` }));
 
 test('a fresh start shows only the spinner until the legacy state is back, then the postcode screen', async () => {
-  notificationsTesting.setPermissions({ alert: true, badge: true, sound: true, authorizationStatus: 2 });
+  notificationsTesting.setPermissions({
+    alert: true,
+    badge: true,
+    sound: true,
+    authorizationStatus: 2,
+  });
   let release: () => void = () => undefined;
   const held = new Promise<void>(resolve => (release = resolve));
   const getItem = storage.getItem.bind(storage);

@@ -12,7 +12,9 @@ export const StatutVersionWSDTOSchema = answerRecord({ statutVersion: text });
 export type StatutVersionWSDTO = v.InferOutput<typeof StatutVersionWSDTOSchema>;
 
 /** The answer's body; without `statutVersionWSDTO` it tells nothing, which the App counts as a failed check. */
-const VersionAnswerSchema = answerRecord({ statutVersionWSDTO: optional(StatutVersionWSDTOSchema) });
+const VersionAnswerSchema = answerRecord({
+  statutVersionWSDTO: optional(StatutVersionWSDTOSchema),
+});
 
 /** Basic authentication of the anonymous back-end user (UTF-8, as the server decodes it). */
 export function anonymousBasicAuthorization(): string {
@@ -38,9 +40,14 @@ export class ApplicationUpdateService {
   static async getApplicationUpdateStatus(): Promise<StatutVersionWSDTO | undefined> {
     const path = versionCheckPath();
     try {
-      const response = await apiRestLegacy.get(path, { headers: { Authorization: anonymousBasicAuthorization() } });
+      const response = await apiRestLegacy.get(path, {
+        headers: { Authorization: anonymousBasicAuthorization() },
+      });
       // Never toasted: the App carries on with "UNDEFINED".
-      const data = checkedAnswer(VersionAnswerSchema, response, { label: 'ERROR WS GET', toast: false });
+      const data = checkedAnswer(VersionAnswerSchema, response, {
+        label: 'ERROR WS GET',
+        toast: false,
+      });
       logger.info('RESULT OK', path, logBody(data));
       return data.statutVersionWSDTO ?? undefined;
     } catch (error) {

@@ -3,7 +3,10 @@ import { logBody, logger } from '../../common/logger';
 import { BadAnswerError, checkedAnswer } from '../../newplatform/data/api/answers';
 import { CommuneListSchema, type Commune } from '../../newplatform/data/models';
 import { COMMUNES_NATIONALES } from '../helpers/constants';
-import { checkPostcode, InvalidPostcodeError } from '../../newplatform/data/services/serviceSupport';
+import {
+  checkPostcode,
+  InvalidPostcodeError,
+} from '../../newplatform/data/services/serviceSupport';
 import { apiLocation } from './clients';
 
 export { InvalidPostcodeError };
@@ -12,7 +15,9 @@ function failureDetails(error: unknown): { status?: number; data?: unknown } {
   if (error instanceof BadAnswerError) {
     return { status: error.status };
   }
-  return axios.isAxiosError(error) ? { status: error.response?.status, data: error.response?.data } : {};
+  return axios.isAxiosError(error)
+    ? { status: error.response?.status, data: error.response?.data }
+    : {};
 }
 
 /** The pre-home's commune lookups. */

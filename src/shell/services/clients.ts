@@ -10,4 +10,6 @@ export const apiLocation = createServerClient('LOCATION_URL_REFONTE', false);
  * toast; the time-out keeps a hanging version check from holding the splash
  * screen up for ever.
  */
-export const apiRestLegacy = axios.create(clientSettings(`${Config.API_URL}${Config.API_ROUTE_REST}`));
+export const apiRestLegacy = axios.create(
+  clientSettings(`${Config.API_URL}${Config.API_ROUTE_REST}`),
+);

@@ -1,5 +1,8 @@
 import { logger } from '../../common/logger';
-import { rehydrateUserLocationStore, setUserLocation } from '../../common/location/userLocationStore';
+import {
+  rehydrateUserLocationStore,
+  setUserLocation,
+} from '../../common/location/userLocationStore';
 import {
   rehydrateIsNotFirstConnexionStore,
   setIsNotFirstConnexion,

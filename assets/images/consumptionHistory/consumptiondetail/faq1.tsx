@@ -6,7 +6,14 @@ export default function Faq1({ width = 200, height = 200 }: { width?: number; he
   return (
     <Svg width={width} height={height} viewBox="0 0 200 200">
       <Circle cx="100" cy="100" r="92" fill="rgb(189, 222, 231)" />
-      <Path d="M100 40a60 60 0 1 1 0 120a60 60 0 1 1 0-120M100 60v40l28 16" stroke="rgb(0, 98, 169)" strokeWidth="8" strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M100 40a60 60 0 1 1 0 120a60 60 0 1 1 0-120M100 60v40l28 16"
+        stroke="rgb(0, 98, 169)"
+        strokeWidth="8"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

@@ -10,7 +10,10 @@ export function alertesRouter(api: ApiContext): express.Router {
   const router = express.Router();
 
   /** The signed-in customer's subscription whose billing record has this delivery point. */
-  function subscriptionOfPds(req: Authed, res: Response): { id: number; facturation: SeedFacturation } | undefined {
+  function subscriptionOfPds(
+    req: Authed,
+    res: Response,
+  ): { id: number; facturation: SeedFacturation } | undefined {
     const pds = req.params.pds as string;
     const found = [...req.customer!.facturations.entries()].find(([, f]) => f.numero_pds === pds);
     if (!found) {
@@ -18,7 +21,11 @@ export function alertesRouter(api: ApiContext): express.Router {
       const holds = (c: { facturations: Map<number, { numero_pds: string }> }) =>
         [...c.facturations.values()].some(f => f.numero_pds === pds);
       const other = [...api.data.customers.values()].some(holds);
-      fail(res, other ? 403 : 404, other ? 'ERR_HABILATION_MANQUANTE' : 'ERR_RECUPERATION_INFOS_ALERTES');
+      fail(
+        res,
+        other ? 403 : 404,
+        other ? 'ERR_HABILATION_MANQUANTE' : 'ERR_RECUPERATION_INFOS_ALERTES',
+      );
       return undefined;
     }
     return { id: found[0], facturation: found[1] };
@@ -45,8 +52,14 @@ export function alertesRouter(api: ApiContext): express.Router {
     const b = req.body as Record<string, unknown>;
     const contact = req.customer!.espaceClient.contacts[0];
     const tiers = contact?.tiers[0];
-    const abonnement: SeedAbonnement | undefined = abonnements(req.customer!).find(a => a.id_abonnement === own.id);
-    const setting = (s: unknown, unite: string, lowest: (n: number) => boolean): Seuil | undefined => {
+    const abonnement: SeedAbonnement | undefined = abonnements(req.customer!).find(
+      a => a.id_abonnement === own.id,
+    );
+    const setting = (
+      s: unknown,
+      unite: string,
+      lowest: (n: number) => boolean,
+    ): Seuil | undefined => {
       if (s === undefined) {
         return undefined;
       }
@@ -66,7 +79,11 @@ export function alertesRouter(api: ApiContext): express.Router {
       ) {
         throw new Error('invalid');
       }
-      return { valeur: r.seuil, unite, moyen_contact: { souscrit_par_mobile: channel.subscribed_by_mobile } };
+      return {
+        valeur: r.seuil,
+        unite,
+        moyen_contact: { souscrit_par_mobile: channel.subscribed_by_mobile },
+      };
     };
     try {
       if (
@@ -84,7 +101,10 @@ export function alertesRouter(api: ApiContext): express.Router {
       // Daily: 0 is the empty-home alert, otherwise at least 100 litres; monthly: at least 1 m3.
       const journalier = setting(b.alerte_journaliere, 'L', n => n === 0 || n >= 100);
       const mensuel = setting(b.alerte_mensuelle, 'M3', n => n >= 1);
-      const current = req.customer!.alertes.get(req.params.pds as string) ?? { alertes: [], seuils: {} };
+      const current = req.customer!.alertes.get(req.params.pds as string) ?? {
+        alertes: [],
+        seuils: {},
+      };
       // A kind left out is switched off.
       current.seuils = { ...(journalier ? { journalier } : {}), ...(mensuel ? { mensuel } : {}) };
       req.customer!.alertes.set(req.params.pds as string, current);

@@ -10,7 +10,11 @@ export function consommationsRouter(api: ApiContext): express.Router {
   function remoteReadingCheck(req: Authed, res: Response, id: number): boolean {
     const f = facturationOf(req, id);
     const annee = one(req, 'annee');
-    if (one(req, 'numero-pds') !== f.numero_pds || !/^\d{4}-\d{2}-\d{2}$/.test(one(req, 'date-debut-abonnement') ?? '') || !/^\d{4}$/.test(annee ?? '')) {
+    if (
+      one(req, 'numero-pds') !== f.numero_pds ||
+      !/^\d{4}-\d{2}-\d{2}$/.test(one(req, 'date-debut-abonnement') ?? '') ||
+      !/^\d{4}$/.test(annee ?? '')
+    ) {
       fail(res, 400, 'ERR_PARAMETRE_INVALIDE');
       return false;
     }

@@ -2,7 +2,15 @@ import express from 'express';
 import type { ApiContext, Authed } from './context';
 
 /** Contact and third-party details and mailing addresses. */
-const ADDRESS_TEXTS = ['nom_rue', 'complement_adresse', 'complement_nom', 'lieu_dit', 'ville', 'pays', 'code_postal'];
+const ADDRESS_TEXTS = [
+  'nom_rue',
+  'complement_adresse',
+  'complement_nom',
+  'lieu_dit',
+  'ville',
+  'pays',
+  'code_postal',
+];
 
 /** The structured address as the contact manager takes it: no null field, the street number a JSON number. */
 function addressValid(a: unknown): a is Record<string, unknown> {
@@ -19,7 +27,13 @@ function addressValid(a: unknown): a is Record<string, unknown> {
   if (ADDRESS_TEXTS.some(k => r[k] !== undefined && typeof r[k] !== 'string')) {
     return false;
   }
-  if (r.num_rue !== undefined && (typeof r.num_rue !== 'number' || !Number.isInteger(r.num_rue) || r.num_rue < 0 || r.num_rue > 9999)) {
+  if (
+    r.num_rue !== undefined &&
+    (typeof r.num_rue !== 'number' ||
+      !Number.isInteger(r.num_rue) ||
+      r.num_rue < 0 ||
+      r.num_rue > 9999)
+  ) {
     return false;
   }
   if (r.adverbe !== undefined && !['B', 'T', 'Q'].includes(r.adverbe as string)) {
@@ -40,7 +54,10 @@ export function contactsRouter(api: ApiContext): express.Router {
   const { fail, auth, marked, text, one } = api;
   const router = express.Router();
 
-  function updateDetails(target: { email: string; telephone: unknown[]; titre?: string; nom?: string; prenom?: string }, body: Record<string, unknown>) {
+  function updateDetails(
+    target: { email: string; telephone: unknown[]; titre?: string; nom?: string; prenom?: string },
+    body: Record<string, unknown>,
+  ) {
     target.email = body.email as string;
     target.telephone = body.telephone as unknown[];
     if (text(body.civilite)) {
@@ -79,7 +96,9 @@ export function contactsRouter(api: ApiContext): express.Router {
     if (!marked(req, res)) {
       return;
     }
-    const tiers = req.customer!.espaceClient.contacts.flatMap(c => c.tiers).find(t => t.id === req.params.tiersId);
+    const tiers = req
+      .customer!.espaceClient.contacts.flatMap(c => c.tiers)
+      .find(t => t.id === req.params.tiersId);
     if (!tiers) {
       fail(res, 404, 'ERR_HABILATION_MANQUANTE');
       return;
@@ -96,7 +115,9 @@ export function contactsRouter(api: ApiContext): express.Router {
     if (!marked(req, res)) {
       return;
     }
-    const tiers = req.customer!.espaceClient.contacts.flatMap(c => c.tiers).find(t => t.id === req.params.tiersId);
+    const tiers = req
+      .customer!.espaceClient.contacts.flatMap(c => c.tiers)
+      .find(t => t.id === req.params.tiersId);
     const a = req.body.adresse;
     if (!tiers || one(req, 'tiers_id') !== req.params.tiersId) {
       fail(res, tiers ? 400 : 404, tiers ? 'ERR_PARAMETRE_INVALIDE' : 'ERR_HABILATION_MANQUANTE');
@@ -120,7 +141,9 @@ export function contactsRouter(api: ApiContext): express.Router {
     if (!marked(req, res)) {
       return;
     }
-    const contact = req.customer!.espaceClient.contacts.find(c => c.id_contact === req.params.contactId);
+    const contact = req.customer!.espaceClient.contacts.find(
+      c => c.id_contact === req.params.contactId,
+    );
     if (!contact) {
       fail(res, 404, 'ERR_HABILATION_MANQUANTE');
       return;

@@ -6,7 +6,12 @@ import { createHomePanelsCustomers } from '../../seed/homePanels';
 import { emptyCustomerSpace, signInCustomerSpaces } from '../../seed/signInCustomers';
 import { firstLoginCustomerSpace } from '../../seed/firstLoginAccount';
 import { createNewPlatformData } from '../../seed/newPlatform';
-import type { NewPlatformData, SeedAbonnement, SeedCustomerSpace, SeedFacturation } from '../../seed/newPlatformTypes';
+import type {
+  NewPlatformData,
+  SeedAbonnement,
+  SeedCustomerSpace,
+  SeedFacturation,
+} from '../../seed/newPlatformTypes';
 
 export const TYPE_FRONT = 'APPLICATION_MOBILE';
 /** How long a download or upload link stays valid. */
@@ -40,9 +45,15 @@ export interface ApiContext {
 }
 
 /** Every seeded customer space, fresh; `data` gives those of the base data set. */
-export function seededCustomers(data: NewPlatformData = createNewPlatformData()): Map<string, SeedCustomerSpace> {
+export function seededCustomers(
+  data: NewPlatformData = createNewPlatformData(),
+): Map<string, SeedCustomerSpace> {
   const customers = new Map(data.customers);
-  for (const space of [...createHomePanelsCustomers(), ...signInCustomerSpaces(), firstLoginCustomerSpace()]) {
+  for (const space of [
+    ...createHomePanelsCustomers(),
+    ...signInCustomerSpaces(),
+    firstLoginCustomerSpace(),
+  ]) {
     customers.set(space.sub, space);
   }
   return customers;
@@ -88,7 +99,8 @@ export function createApiContext(ctx: RouteContext): ApiContext {
   };
 
   const text = (v: unknown) => typeof v === 'string';
-  const one = (req: Request, name: string) => (typeof req.query[name] === 'string' ? (req.query[name] as string) : undefined);
+  const one = (req: Request, name: string) =>
+    typeof req.query[name] === 'string' ? (req.query[name] as string) : undefined;
 
   function abonnements(c: SeedCustomerSpace): SeedAbonnement[] {
     return c.espaceClient.contacts.flatMap(ct => ct.tiers.flatMap(t => t.abonnements));
@@ -101,8 +113,14 @@ export function createApiContext(ctx: RouteContext): ApiContext {
       return undefined;
     }
     if (!abonnements(req.customer!).some(a => a.id_abonnement === id)) {
-      const anyone = [...data.customers.values()].some(c => abonnements(c).some(a => a.id_abonnement === id));
-      fail(res, anyone ? 403 : 404, anyone ? 'ERR_HABILATION_MANQUANTE' : 'ERR_ABONNEMENT_INEXISTANT');
+      const anyone = [...data.customers.values()].some(c =>
+        abonnements(c).some(a => a.id_abonnement === id),
+      );
+      fail(
+        res,
+        anyone ? 403 : 404,
+        anyone ? 'ERR_HABILATION_MANQUANTE' : 'ERR_ABONNEMENT_INEXISTANT',
+      );
       return undefined;
     }
     return id;
@@ -131,12 +149,23 @@ export function createApiContext(ctx: RouteContext): ApiContext {
     },
     redeem(solution: string): boolean {
       const [signature, body, solutions, diagnostics, ...rest] = solution.split('.');
-      if (!signature || !body || !solutions || diagnostics === undefined || rest.length > 0 || signature !== sign(`captcha:${body}`)) {
+      if (
+        !signature ||
+        !body ||
+        !solutions ||
+        diagnostics === undefined ||
+        rest.length > 0 ||
+        signature !== sign(`captcha:${body}`)
+      ) {
         return false;
       }
       const puzzle = Buffer.from(body, 'base64');
       const issuedAt = puzzle.readUInt32BE(0) * 1000;
-      if (puzzle.length !== 32 || Date.now() - issuedAt > puzzle[13] * 300000 || Buffer.from(solutions, 'base64').length !== puzzle[14] * 8) {
+      if (
+        puzzle.length !== 32 ||
+        Date.now() - issuedAt > puzzle[13] * 300000 ||
+        Buffer.from(solutions, 'base64').length !== puzzle[14] * 8
+      ) {
         return false;
       }
       if (redeemed.has(body)) {
@@ -147,5 +176,20 @@ export function createApiContext(ctx: RouteContext): ApiContext {
     },
   };
 
-  return { data, origin: ctx.origin, provider: ctx.provider, sign, fail, auth, marked, text, one, abonnements, ownAbo, facturationOf, downloadLink, captcha };
+  return {
+    data,
+    origin: ctx.origin,
+    provider: ctx.provider,
+    sign,
+    fail,
+    auth,
+    marked,
+    text,
+    one,
+    abonnements,
+    ownAbo,
+    facturationOf,
+    downloadLink,
+    captcha,
+  };
 }

@@ -23,42 +23,69 @@ export function demandesRouter(api: ApiContext): express.Router {
     const expires = String(Date.now() + LINK_LIFETIME_MS);
     res.json({
       url: `${origin()}/api/depot`,
-      fields: { key, 'x-amz-date': expires, policy: Buffer.from(JSON.stringify({ key, expires })).toString('base64'), 'x-amz-signature': sign(`${key}:${expires}`) },
+      fields: {
+        key,
+        'x-amz-date': expires,
+        policy: Buffer.from(JSON.stringify({ key, expires })).toString('base64'),
+        'x-amz-signature': sign(`${key}:${expires}`),
+      },
     });
   });
 
-  router.post('/depot', express.raw({ type: 'multipart/form-data', limit: MAX_UPLOAD_BYTES + 64 * 1024 }), async (req, res) => {
-    try {
-      // Node's own multipart parser; the app's React Native types describe another FormData.
-      const form = (await new globalThis.Request('http://stand-in/depot', {
-        method: 'POST',
-        headers: { 'content-type': req.headers['content-type'] ?? '' },
-        body: new Uint8Array(req.body as Buffer) as unknown as string,
-      }).formData()) as unknown as ParsedForm;
-      const names = [...form.keys()];
-      const key = form.get('key');
-      const expires = form.get('x-amz-date');
-      const signature = form.get('x-amz-signature');
-      const file = form.get('file');
-      // Like the storage service: the fields come first, the file last.
-      if (typeof key !== 'string' || typeof expires !== 'string' || typeof signature !== 'string' || names[names.length - 1] !== 'file') {
-        res.status(400).type('application/xml').send('<Error><Code>InvalidArgument</Code></Error>');
-        return;
+  router.post(
+    '/depot',
+    express.raw({ type: 'multipart/form-data', limit: MAX_UPLOAD_BYTES + 64 * 1024 }),
+    async (req, res) => {
+      try {
+        // Node's own multipart parser; the app's React Native types describe another FormData.
+        const form = (await new globalThis.Request('http://stand-in/depot', {
+          method: 'POST',
+          headers: { 'content-type': req.headers['content-type'] ?? '' },
+          body: new Uint8Array(req.body as Buffer) as unknown as string,
+        }).formData()) as unknown as ParsedForm;
+        const names = [...form.keys()];
+        const key = form.get('key');
+        const expires = form.get('x-amz-date');
+        const signature = form.get('x-amz-signature');
+        const file = form.get('file');
+        // Like the storage service: the fields come first, the file last.
+        if (
+          typeof key !== 'string' ||
+          typeof expires !== 'string' ||
+          typeof signature !== 'string' ||
+          names[names.length - 1] !== 'file'
+        ) {
+          res
+            .status(400)
+            .type('application/xml')
+            .send('<Error><Code>InvalidArgument</Code></Error>');
+          return;
+        }
+        if (Number(expires) < Date.now() || !sameText(signature, sign(`${key}:${expires}`))) {
+          res.status(403).type('application/xml').send('<Error><Code>AccessDenied</Code></Error>');
+          return;
+        }
+        if (!file || typeof file === 'string' || file.size === 0 || file.size > MAX_UPLOAD_BYTES) {
+          res
+            .status(400)
+            .type('application/xml')
+            .send('<Error><Code>EntityTooLarge</Code></Error>');
+          return;
+        }
+        data.uploads.set(key.slice(key.lastIndexOf('/') + 1), {
+          name: file.name,
+          type: file.type,
+          size: file.size,
+        });
+        res.status(204).end();
+      } catch {
+        res
+          .status(400)
+          .type('application/xml')
+          .send('<Error><Code>MalformedPOSTRequest</Code></Error>');
       }
-      if (Number(expires) < Date.now() || !sameText(signature, sign(`${key}:${expires}`))) {
-        res.status(403).type('application/xml').send('<Error><Code>AccessDenied</Code></Error>');
-        return;
-      }
-      if (!file || typeof file === 'string' || file.size === 0 || file.size > MAX_UPLOAD_BYTES) {
-        res.status(400).type('application/xml').send('<Error><Code>EntityTooLarge</Code></Error>');
-        return;
-      }
-      data.uploads.set(key.slice(key.lastIndexOf('/') + 1), { name: file.name, type: file.type, size: file.size });
-      res.status(204).end();
-    } catch {
-      res.status(400).type('application/xml').send('<Error><Code>MalformedPOSTRequest</Code></Error>');
-    }
-  });
+    },
+  );
 
   return router;
 }

@@ -19,24 +19,30 @@ export function documentsRouter(api: ApiContext): express.Router {
     res.json(req.customer!.archive.get(id) ?? []);
   });
 
-  router.get('/documents-archive/abonnement/:aboId/derniere-mensualisation', auth, (req: Authed, res) => {
-    const id = ownAbo(req, res, req.params.aboId as string);
-    if (id === undefined) {
-      return;
-    }
-    const cle = req.customer!.planMensualisation.get(id);
-    if (one(req, 'abo_id') !== req.params.aboId) {
-      fail(res, 400, 'ERR_PARAMETRE_INVALIDE');
-    } else if (!cle) {
-      fail(res, 404, 'ERR_DOCUMENT_DOCUMENT_INEXISTANT');
-    } else {
-      res.json({ url: downloadLink(cle) });
-    }
-  });
+  router.get(
+    '/documents-archive/abonnement/:aboId/derniere-mensualisation',
+    auth,
+    (req: Authed, res) => {
+      const id = ownAbo(req, res, req.params.aboId as string);
+      if (id === undefined) {
+        return;
+      }
+      const cle = req.customer!.planMensualisation.get(id);
+      if (one(req, 'abo_id') !== req.params.aboId) {
+        fail(res, 400, 'ERR_PARAMETRE_INVALIDE');
+      } else if (!cle) {
+        fail(res, 404, 'ERR_DOCUMENT_DOCUMENT_INEXISTANT');
+      } else {
+        res.json({ url: downloadLink(cle) });
+      }
+    },
+  );
 
   router.get('/documents-archive/:cle', auth, (req: Authed, res) => {
     const cle = req.params.cle as string;
-    const own = [...req.customer!.archive.values()].some(list => list.some(d => d.cle_document === cle));
+    const own = [...req.customer!.archive.values()].some(list =>
+      list.some(d => d.cle_document === cle),
+    );
     if (one(req, 'cle_document') !== cle) {
       fail(res, 400, 'ERR_PARAMETRE_INVALIDE');
     } else if (!own) {
@@ -51,7 +57,12 @@ export function documentsRouter(api: ApiContext): express.Router {
     const m = /^(.+)\.pdf$/.exec(req.params.file as string);
     const expires = Number(one(req, 'expires'));
     const signature = one(req, 'signature') ?? '';
-    if (!m || !Number.isFinite(expires) || expires < Date.now() || !sameText(signature, sign(`${m[1]}:${expires}`))) {
+    if (
+      !m ||
+      !Number.isFinite(expires) ||
+      expires < Date.now() ||
+      !sameText(signature, sign(`${m[1]}:${expires}`))
+    ) {
       res.status(403).type('text/plain').send('Lien expiré ou invalide');
       return;
     }

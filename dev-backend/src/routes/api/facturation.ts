@@ -6,7 +6,11 @@ import type { ApiContext, Authed } from './context';
 /** The monthly amount simulated for a household; the debit day does not change it. */
 function simulation(occupants: number) {
   const montant = 18 + occupants * 9;
-  return { montant_echeance: montant, montant_min_echeance: Math.max(5, montant - 15), montant_max_echeance: montant + 40 };
+  return {
+    montant_echeance: montant,
+    montant_min_echeance: Math.max(5, montant - 15),
+    montant_max_echeance: montant + 40,
+  };
 }
 
 /** Billing of a subscription: balance, invoices due, bank details, e-invoice, monthly plan and direct debit. */
@@ -37,14 +41,19 @@ export function facturationRouter(api: ApiContext): express.Router {
         factures: req.customer!.facturesAPayer.get(id) ?? [],
         // Only tickets under way: a cancelled one frees its invoices on this list, though
         // a new ticket for them is still refused within 24 hours.
-        tickets_paiement: tickets.filter(t => t.statut !== 'ANNULE').map(t => ({ numero_facture: t.numero_facture })),
+        tickets_paiement: tickets
+          .filter(t => t.statut !== 'ANNULE')
+          .map(t => ({ numero_facture: t.numero_facture })),
       });
     }
   });
 
-  const statutOf = (req: Authed, id: number) => abonnements(req.customer!).find(a => a.id_abonnement === id)!.statut;
+  const statutOf = (req: Authed, id: number) =>
+    abonnements(req.customer!).find(a => a.id_abonnement === id)!.statut;
 
-  function bankDetailsValid(b: unknown): b is { code_iban: string; code_bic: string; titulaire: string } {
+  function bankDetailsValid(
+    b: unknown,
+  ): b is { code_iban: string; code_bic: string; titulaire: string } {
     const r = b as Record<string, unknown> | null;
     return (
       !!r &&
@@ -97,19 +106,30 @@ export function facturationRouter(api: ApiContext): express.Router {
     res.json({ facture_numerique: true });
   });
 
-  router.get('/abonnements/:aboId/facturation/mensualisation/simulation', auth, (req: Authed, res) => {
-    const id = ownAbo(req, res, req.params.aboId as string);
-    if (id === undefined) {
-      return;
-    }
-    const day = Number(one(req, 'jour_prelevement'));
-    const occupants = Number(one(req, 'nombre_occupants'));
-    if (!Number.isInteger(day) || day < 1 || day > 28 || !Number.isInteger(occupants) || occupants < 1 || occupants > 20) {
-      fail(res, 400, 'ERR_DEMANDE_SIMULATION_PRELEVEMENT');
-      return;
-    }
-    res.json(simulation(occupants));
-  });
+  router.get(
+    '/abonnements/:aboId/facturation/mensualisation/simulation',
+    auth,
+    (req: Authed, res) => {
+      const id = ownAbo(req, res, req.params.aboId as string);
+      if (id === undefined) {
+        return;
+      }
+      const day = Number(one(req, 'jour_prelevement'));
+      const occupants = Number(one(req, 'nombre_occupants'));
+      if (
+        !Number.isInteger(day) ||
+        day < 1 ||
+        day > 28 ||
+        !Number.isInteger(occupants) ||
+        occupants < 1 ||
+        occupants > 20
+      ) {
+        fail(res, 400, 'ERR_DEMANDE_SIMULATION_PRELEVEMENT');
+        return;
+      }
+      res.json(simulation(occupants));
+    },
+  );
 
   router.put('/abonnements/:aboId/facturation/prelevement', auth, (req: Authed, res) => {
     const id = ownAbo(req, res, req.params.aboId as string);
@@ -130,16 +150,29 @@ export function facturationRouter(api: ApiContext): express.Router {
       return;
     }
     if (mode === 'MENSUALISE_IBAN') {
-      if (!m || !Number.isInteger(m.jour_prelevement) || m.jour_prelevement < 1 || m.jour_prelevement > 28) {
+      if (
+        !m ||
+        !Number.isInteger(m.jour_prelevement) ||
+        m.jour_prelevement < 1 ||
+        m.jour_prelevement > 28
+      ) {
         fail(res, 400, 'ERR_355_UPDATE_MODE_PAIEMENT');
         return;
       }
-      if (!Number.isInteger(m.montant_mensualise) || m.montant_mensualise < 1 || !Number.isInteger(m.nombre_occupants) || m.nombre_occupants < 1) {
+      if (
+        !Number.isInteger(m.montant_mensualise) ||
+        m.montant_mensualise < 1 ||
+        !Number.isInteger(m.nombre_occupants) ||
+        m.nombre_occupants < 1
+      ) {
         fail(res, 400, 'ERR_439_UPDATE_MODE_PAIEMENT');
         return;
       }
       const bounds = simulation(m.nombre_occupants);
-      if (m.montant_mensualise < bounds.montant_min_echeance || m.montant_mensualise > bounds.montant_max_echeance) {
+      if (
+        m.montant_mensualise < bounds.montant_min_echeance ||
+        m.montant_mensualise > bounds.montant_max_echeance
+      ) {
         fail(res, 400, 'ERR_439_UPDATE_MODE_PAIEMENT');
         return;
       }

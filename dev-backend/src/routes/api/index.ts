@@ -39,9 +39,18 @@ export const register: RegisterRoutes = (app, _server, ctx) => {
   });
   router.use((err: unknown, _req: Request, res: Response, _next: NextFunction) => {
     // A malformed JSON body is the caller's fault; anything else is ours.
-    const status = typeof err === 'object' && err && 'status' in err ? Number((err as { status: number }).status) : 500;
+    const status =
+      typeof err === 'object' && err && 'status' in err
+        ? Number((err as { status: number }).status)
+        : 500;
     if (!res.headersSent) {
-      api.fail(res, status === 400 || status === 413 ? 400 : 500, status === 400 || status === 413 ? 'ERR_PARAMETRE_INVALIDE' : 'ERR_TECHNIQUE_SERVEUR_INTERNE');
+      api.fail(
+        res,
+        status === 400 || status === 413 ? 400 : 500,
+        status === 400 || status === 413
+          ? 'ERR_PARAMETRE_INVALIDE'
+          : 'ERR_TECHNIQUE_SERVEUR_INTERNE',
+      );
     }
   });
 
@@ -49,7 +58,11 @@ export const register: RegisterRoutes = (app, _server, ctx) => {
 
   // The captcha service's puzzle endpoints (EU and global), as the widget of the request without login asks them.
   app.get('/captcha/:region/api/v1/puzzle', (req, res) => {
-    if (!['eu', 'global'].includes(req.params.region) || typeof req.query.sitekey !== 'string' || req.query.sitekey === '') {
+    if (
+      !['eu', 'global'].includes(req.params.region) ||
+      typeof req.query.sitekey !== 'string' ||
+      req.query.sitekey === ''
+    ) {
       res.status(400).json({ success: false, errors: ['sitekey_invalid'] });
       return;
     }
@@ -70,7 +83,10 @@ export const register: RegisterRoutes = (app, _server, ctx) => {
       api.data.demandesDeContact.map(({ kind, body }) => ({
         kind,
         body,
-        documents: typeof body.document === 'string' ? body.document.split(';').map(id => ({ id, ...api.data.uploads.get(id) })) : [],
+        documents:
+          typeof body.document === 'string'
+            ? body.document.split(';').map(id => ({ id, ...api.data.uploads.get(id) }))
+            : [],
       })),
     );
   });

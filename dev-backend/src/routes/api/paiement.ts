@@ -4,7 +4,10 @@ import { sameText } from '../../seed';
 import type { ApiContext, Authed } from './context';
 
 const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+  text.replace(
+    /[&<>"']/g,
+    c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
 
 const euros = (n: number) => `${n.toFixed(2).replace('.', ',')} €`;
 
@@ -55,12 +58,17 @@ export function paiementRouter(api: ApiContext): express.Router {
     const token = crypto.randomBytes(24).toString('base64url');
     tickets.push({ numero_facture: numbers.join(';'), token, created: Date.now() });
     req.customer!.ticketsPaiement.set(id, tickets);
-    res.status(201).json({ redirect_url: `${provider.origin()}/paiement-en-ligne?ticket=${encodeURIComponent(token)}`, token });
+    res.status(201).json({
+      redirect_url: `${provider.origin()}/paiement-en-ligne?ticket=${encodeURIComponent(token)}`,
+      token,
+    });
   });
 
   router.get('/paiement/ticket/details', auth, (req: Authed, res) => {
     const token = one(req, 'token') ?? '';
-    const found = [...req.customer!.ticketsPaiement.values()].flat().find(t => sameText(t.token, token));
+    const found = [...req.customer!.ticketsPaiement.values()]
+      .flat()
+      .find(t => sameText(t.token, token));
     if (!found) {
       fail(res, 404, 'ERR_DETAILS_TICKET_PAIEMENT_INCONNUE');
       return;
@@ -71,11 +79,18 @@ export function paiementRouter(api: ApiContext): express.Router {
   site.get('/paiement-en-ligne', (req, res) => {
     const found = ticketOf(one(req, 'ticket') ?? '');
     if (!found || found.ticket.statut) {
-      res.status(404).type('html').send('<!doctype html><html lang="fr"><meta charset="utf-8"><title>Paiement</title><p>Ce paiement n’existe pas ou est terminé.</p></html>');
+      res
+        .status(404)
+        .type('html')
+        .send(
+          '<!doctype html><html lang="fr"><meta charset="utf-8"><title>Paiement</title><p>Ce paiement n’existe pas ou est terminé.</p></html>',
+        );
       return;
     }
     const numbers = found.ticket.numero_facture.split(';');
-    const due = (found.customer.facturesAPayer.get(found.aboId) ?? []).filter(f => numbers.includes(f.numero_edition));
+    const due = (found.customer.facturesAPayer.get(found.aboId) ?? []).filter(f =>
+      numbers.includes(f.numero_edition),
+    );
     const total = due.reduce((sum, f) => sum + f.montant_ttc_solde, 0);
     const token = escapeHtml(found.ticket.token);
     res.type('html').send(`<!doctype html>
@@ -91,7 +106,10 @@ export function paiementRouter(api: ApiContext): express.Router {
   });
 
   const form = express.urlencoded({ extended: false, limit: '4kb' });
-  for (const [action, statut] of [['payer', 'PAYE'], ['annuler', 'ANNULE']] as const) {
+  for (const [action, statut] of [
+    ['payer', 'PAYE'],
+    ['annuler', 'ANNULE'],
+  ] as const) {
     site.post(`/paiement-en-ligne/${action}`, form, (req, res) => {
       const found = ticketOf(typeof req.body?.ticket === 'string' ? req.body.ticket : '');
       if (!found || found.ticket.statut) {
@@ -102,7 +120,10 @@ export function paiementRouter(api: ApiContext): express.Router {
       if (statut === 'PAYE') {
         const numbers = found.ticket.numero_facture.split(';');
         const due = found.customer.facturesAPayer.get(found.aboId) ?? [];
-        found.customer.facturesAPayer.set(found.aboId, due.filter(f => !numbers.includes(f.numero_edition)));
+        found.customer.facturesAPayer.set(
+          found.aboId,
+          due.filter(f => !numbers.includes(f.numero_edition)),
+        );
       }
       res.redirect(303, `/paiement-en-ligne/retour?statut=${statut}`);
     });
@@ -110,7 +131,11 @@ export function paiementRouter(api: ApiContext): express.Router {
 
   site.get('/paiement-en-ligne/retour', (req, res) => {
     const paid = one(req, 'statut') === 'PAYE';
-    res.type('html').send(`<!doctype html><html lang="fr"><meta charset="utf-8"><title>Paiement</title><p>${paid ? 'Paiement accepté.' : 'Paiement annulé.'}</p></html>`);
+    res
+      .type('html')
+      .send(
+        `<!doctype html><html lang="fr"><meta charset="utf-8"><title>Paiement</title><p>${paid ? 'Paiement accepté.' : 'Paiement annulé.'}</p></html>`,
+      );
   });
 
   return router;

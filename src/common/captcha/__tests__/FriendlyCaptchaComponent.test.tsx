@@ -7,7 +7,10 @@ import FriendlyCaptchaComponent from '../FriendlyCaptchaComponent';
 import { captchaPage } from '../captchaPage';
 import { WIDGET_SCRIPT, WIDGET_VERSION } from '../widgetScript';
 
-const ENDPOINTS = ['https://eu.puzzle.example/api/v1/puzzle', 'https://global.puzzle.example/api/v1/puzzle'];
+const ENDPOINTS = [
+  'https://eu.puzzle.example/api/v1/puzzle',
+  'https://global.puzzle.example/api/v1/puzzle',
+];
 
 function pageHtml(): string {
   const source = webViewTesting.latest().props.source;
@@ -23,16 +26,25 @@ describe('captcha page', () => {
       '<div class="frc-captcha" data-start="none" data-sitekey="KEY&quot;&lt;1&gt;" data-callback="doneCallback" data-lang="fr"' +
         ` data-puzzle-endpoint="${ENDPOINTS.join(',')}"></div>`,
     );
-    expect(html).toContain('function doneCallback(solution){window.ReactNativeWebView.postMessage(String(solution));}');
-    expect(html).toMatch(/connect-src https:\/\/eu\.puzzle\.example https:\/\/global\.puzzle\.example;/);
+    expect(html).toContain(
+      'function doneCallback(solution){window.ReactNativeWebView.postMessage(String(solution));}',
+    );
+    expect(html).toMatch(
+      /connect-src https:\/\/eu\.puzzle\.example https:\/\/global\.puzzle\.example;/,
+    );
     expect(html).toContain('default-src &#39;none&#39;;');
     // Nothing is fetched as a script: the widget is inline.
     expect(html).not.toMatch(/<script[^>]*\bsrc=/i);
   });
 
   it('keeps the other attributes with an empty site key and drops an endpoint that is not http(s)', () => {
-    const html = captchaPage({ siteKey: '', puzzleEndpoints: ['javascript:alert(1)', ENDPOINTS[1]] });
-    expect(html).toContain(`data-sitekey="" data-callback="doneCallback" data-lang="fr" data-puzzle-endpoint="${ENDPOINTS[1]}"`);
+    const html = captchaPage({
+      siteKey: '',
+      puzzleEndpoints: ['javascript:alert(1)', ENDPOINTS[1]],
+    });
+    expect(html).toContain(
+      `data-sitekey="" data-callback="doneCallback" data-lang="fr" data-puzzle-endpoint="${ENDPOINTS[1]}"`,
+    );
     expect(html).toContain('data-start="none"');
   });
 
@@ -53,7 +65,9 @@ describe('FriendlyCaptchaComponent', () => {
       view.postMessage('AAAA.BBBB.CC');
       view.postMessage('<img src=x onerror=alert(1)>');
       view.postMessage('');
-      view.props.onMessage?.({ nativeEvent: { data: 'DDDD.EEEE', url: 'https://foreign.example/' } });
+      view.props.onMessage?.({
+        nativeEvent: { data: 'DDDD.EEEE', url: 'https://foreign.example/' },
+      });
       view.props.onMessage?.({ nativeEvent: { data: { x: 1 } as unknown as string } });
       view.postMessage('FFFF.GGGG.HH');
     });
@@ -61,7 +75,9 @@ describe('FriendlyCaptchaComponent', () => {
   });
 
   it('keeps the page across redraws with the same key, builds it again for another key, and stays on its page', async () => {
-    const { rerender } = await render(<FriendlyCaptchaComponent siteKey="A" onFinish={jest.fn()} />);
+    const { rerender } = await render(
+      <FriendlyCaptchaComponent siteKey="A" onFinish={jest.fn()} />,
+    );
     const first = webViewTesting.latest().props.source;
     await rerender(<FriendlyCaptchaComponent siteKey="A" onFinish={jest.fn()} />);
     expect(webViewTesting.latest().props.source).toBe(first);

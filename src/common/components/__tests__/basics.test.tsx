@@ -96,15 +96,18 @@ describe('common ButtonComponent', () => {
     ['constructor', false, theme.colors.primary, theme.colors.secondary],
     ['default', true, theme.colors.primary, theme.colors.secondary],
     ['secondary', true, theme.colors.secondary, theme.colors.buttonTextDisabled],
-  ])('type %p, notClickable %p: face %p, glyph %p', async (buttonType, notClickable, face, glyph) => {
-    await render(
-      <ButtonComponent buttonType={buttonType} notClickable={notClickable}>
-        Suivant
-      </ButtonComponent>,
-    );
-    expect(flat(screen.getByTestId('ButtonComponent').props.style).backgroundColor).toBe(face);
-    expect(glyphColor('icomoon.arrowCTA', glyph)).toBe(true);
-  });
+  ])(
+    'type %p, notClickable %p: face %p, glyph %p',
+    async (buttonType, notClickable, face, glyph) => {
+      await render(
+        <ButtonComponent buttonType={buttonType} notClickable={notClickable}>
+          Suivant
+        </ButtonComponent>,
+      );
+      expect(flat(screen.getByTestId('ButtonComponent').props.style).backgroundColor).toBe(face);
+      expect(glyphColor('icomoon.arrowCTA', glyph)).toBe(true);
+    },
+  );
 
   it('still takes presses as "disabled"; only notClickable blocks them', async () => {
     const user = userEvent.setup();

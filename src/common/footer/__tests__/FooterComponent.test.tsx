@@ -17,7 +17,9 @@ async function renderFooter(codeInsee?: string) {
     <>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="Footer">{() => <FooterComponent codeInsee={codeInsee} />}</Stack.Screen>
+          <Stack.Screen name="Footer">
+            {() => <FooterComponent codeInsee={codeInsee} />}
+          </Stack.Screen>
           <Stack.Screen name="WebViewPdf" component={WebViewPdfScreen} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -37,7 +39,9 @@ function serveDocument(status = 200) {
   })) as unknown as typeof fetch;
 }
 
-beforeEach(() => setConfigForTests({ APP_NAME: 'brivelSC', FRONT_END_URL_REFONTE: 'https://www.brivel.example' }));
+beforeEach(() =>
+  setConfigForTests({ APP_NAME: 'brivelSC', FRONT_END_URL_REFONTE: 'https://www.brivel.example' }),
+);
 afterEach(() => {
   global.fetch = realFetch;
   resetConfigForTests();
@@ -71,9 +75,16 @@ describe('FooterComponent links', () => {
 describe('FooterComponent documents', () => {
   it.each([
     ['MENTIONS LÉGALES', 'Mentions-Légales', 'https://docs.example/mentions.pdf'],
-    [i18n.t('menu.accessibility').toUpperCase(), 'Charte-Accessibilité', 'https://docs.example/rgaa.pdf'],
+    [
+      i18n.t('menu.accessibility').toUpperCase(),
+      'Charte-Accessibilité',
+      'https://docs.example/rgaa.pdf',
+    ],
   ])('saves then opens %p as %p', async (link, fileName, url) => {
-    setConfigForTests({ MENTIONS_LEGALES: 'https://docs.example/mentions.pdf', RGAA_URL: 'https://docs.example/rgaa.pdf' });
+    setConfigForTests({
+      MENTIONS_LEGALES: 'https://docs.example/mentions.pdf',
+      RGAA_URL: 'https://docs.example/rgaa.pdf',
+    });
     serveDocument();
     await renderFooter();
     await userEvent.setup().press(screen.getByText(link));

@@ -9,7 +9,11 @@ const REQUIRED = 'Ce champ est requis';
 
 describe('TextInputComponent error line', () => {
   it.each([
-    ['shown when asked, set and touched', { showError: true, error: 'form.errors.required', touched: true }, true],
+    [
+      'shown when asked, set and touched',
+      { showError: true, error: 'form.errors.required', touched: true },
+      true,
+    ],
     ['hidden without showError', { error: 'form.errors.required', touched: true }, false],
     ['hidden with an empty error', { showError: true, error: '', touched: true }, false],
     ['hidden while untouched', { showError: true, error: 'form.errors.required' }, false],
@@ -34,7 +38,9 @@ describe('TextInputComponent field', () => {
 
   it('hands extra properties to the field and marks a required label with a star', async () => {
     const onChangeText = jest.fn();
-    await render(<TextInputComponent label="Code postal" required maxLength={5} onChangeText={onChangeText} />);
+    await render(
+      <TextInputComponent label="Code postal" required maxLength={5} onChangeText={onChangeText} />,
+    );
     expect(screen.getByText('Code postal *')).toBeOnTheScreen();
     const field = screen.getByLabelText('Code postal');
     expect(field.props.maxLength).toBe(5);
@@ -49,14 +55,22 @@ describe('TextInputComponent field', () => {
   });
 
   it('maps each keyboard kind to its number and back', () => {
-    expect([InputType.NONE, InputType.NUMERIC, InputType.EMAIL, InputType.PHONE]).toEqual([0, 1, 2, 3]);
+    expect([InputType.NONE, InputType.NUMERIC, InputType.EMAIL, InputType.PHONE]).toEqual([
+      0, 1, 2, 3,
+    ]);
     expect(InputType[1]).toBe('NUMERIC');
   });
 });
 
 it('SwitchInputComponent reports the new position', async () => {
   const onValueChange = jest.fn();
-  await render(<SwitchInputComponent label="Se souvenir du code postal" value={false} onValueChange={onValueChange} />);
+  await render(
+    <SwitchInputComponent
+      label="Se souvenir du code postal"
+      value={false}
+      onValueChange={onValueChange}
+    />,
+  );
   expect(screen.getByText('Se souvenir du code postal')).toBeOnTheScreen();
   // A switch is flipped by its value-change event; a press does not reach it under Jest.
   await fireEvent(screen.getByRole('switch'), 'valueChange', true);

@@ -23,7 +23,12 @@ describe('header pieces', () => {
     const onPressBack = jest.fn();
     const onPressBurgerMenu = jest.fn();
     await render(
-      <HeaderLeftComponent isBackButton onPressBack={onPressBack} isBurgerMenu onPressBurgerMenu={onPressBurgerMenu} />,
+      <HeaderLeftComponent
+        isBackButton
+        onPressBack={onPressBack}
+        isBurgerMenu
+        onPressBurgerMenu={onPressBurgerMenu}
+      />,
     );
     const [first, second] = screen.getAllByRole('button');
     expect(first).toHaveAccessibleName('Retour');
@@ -46,11 +51,14 @@ describe('header pieces', () => {
 });
 
 describe('LocationHeaderComponent', () => {
-  it.each([undefined, ''])('asks the user to locate themselves without a commune (%p)', async commune => {
-    await render(<LocationHeaderComponent commune={commune} />);
-    expect(screen.getByRole('header')).toHaveTextContent('LOCALISEZ-VOUS');
-    expect(screen.queryByRole('button')).toBeNull();
-  });
+  it.each([undefined, ''])(
+    'asks the user to locate themselves without a commune (%p)',
+    async commune => {
+      await render(<LocationHeaderComponent commune={commune} />);
+      expect(screen.getByRole('header')).toHaveTextContent('LOCALISEZ-VOUS');
+      expect(screen.queryByRole('button')).toBeNull();
+    },
+  );
 
   it('leaves a platform stack for the postcode screen and forgets the location', async () => {
     setUserLocation({ codeInsee: '75056', codePostal: '75001' });
@@ -63,7 +71,9 @@ describe('LocationHeaderComponent', () => {
     function NewStack() {
       return (
         <Platform.Navigator>
-          <Platform.Screen name="Login">{() => <LocationHeaderComponent commune="Paris" />}</Platform.Screen>
+          <Platform.Screen name="Login">
+            {() => <LocationHeaderComponent commune="Paris" />}
+          </Platform.Screen>
         </Platform.Navigator>
       );
     }
@@ -79,7 +89,9 @@ describe('LocationHeaderComponent', () => {
     expect(screen.getByText('PARIS')).toBeOnTheScreen();
 
     await userEvent.setup().press(screen.getByRole('button', { name: 'CHANGER DE COMMUNE' }));
-    await waitFor(() => expect(screen.getByText('Code postal {"notFirstRender":true}')).toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.getByText('Code postal {"notFirstRender":true}')).toBeOnTheScreen(),
+    );
     expect(screen.queryByText('PARIS')).toBeNull();
     expect($userLocationStore.getState().location).toBeNull();
   });

@@ -6,8 +6,8 @@ import { linksTesting } from '../../../platform/testing';
 import ModalViewComponent from '../ModalViewComponent';
 import UpdateAppModal from '../UpdateAppModal';
 
-const RED = 'Une nouvelle version de l\'application est disponible, veuillez la mettre à jour.';
-const AMBER = 'Une nouvelle version de l\'application est disponible, pensez à la mettre à jour.';
+const RED = "Une nouvelle version de l'application est disponible, veuillez la mettre à jour.";
+const AMBER = "Une nouvelle version de l'application est disponible, pensez à la mettre à jour.";
 
 afterEach(resetConfigForTests);
 
@@ -36,7 +36,13 @@ describe('UpdateAppModal', () => {
   it('can be closed for "AMBER"', async () => {
     setConfigForTests({ ENV: 'prod' });
     const onCloseModal = jest.fn();
-    await render(<UpdateAppModal isModalVisible checkUpdateApplicationStatus="AMBER" onCloseModal={onCloseModal} />);
+    await render(
+      <UpdateAppModal
+        isModalVisible
+        checkUpdateApplicationStatus="AMBER"
+        onCloseModal={onCloseModal}
+      />,
+    );
     expect(screen.getByText(AMBER)).toBeOnTheScreen();
     await userEvent.setup().press(close()!);
     expect(onCloseModal).toHaveBeenCalledTimes(1);

@@ -12,15 +12,37 @@ function setOS(os: 'ios' | 'android') {
 
 describe('page to load', () => {
   it.each([
-    ['the property over the route', 'ios', 'https://a.example/p', 'https://b.example/r', { uri: 'https://a.example/p' }],
-    ['the route without property', 'android', undefined, 'https://b.example/r', { uri: 'https://b.example/r' }],
-    ['an ordinary page for .mp4 on Android', 'android', undefined, 'https://v.example/f.mp4', { uri: 'https://v.example/f.mp4' }],
+    [
+      'the property over the route',
+      'ios',
+      'https://a.example/p',
+      'https://b.example/r',
+      { uri: 'https://a.example/p' },
+    ],
+    [
+      'the route without property',
+      'android',
+      undefined,
+      'https://b.example/r',
+      { uri: 'https://b.example/r' },
+    ],
+    [
+      'an ordinary page for .mp4 on Android',
+      'android',
+      undefined,
+      'https://v.example/f.mp4',
+      { uri: 'https://v.example/f.mp4' },
+    ],
   ])('loads %s', (_label, os, url, routeUrl, source) => {
     expect(pageToLoad(url, routeUrl, os)).toEqual({ kind: 'page', source });
   });
 
   it('builds the video page from the route address on iOS, also with ".mp4" in the query and a property', () => {
-    const page = pageToLoad('https://a.example/pay', 'https://v.example/watch?f=clip.mp4&x="1"', 'ios');
+    const page = pageToLoad(
+      'https://a.example/pay',
+      'https://v.example/watch?f=clip.mp4&x="1"',
+      'ios',
+    );
     expect(page.kind).toBe('page');
     const html = page.kind === 'page' && 'html' in page.source ? page.source.html : '';
     expect(html).toContain('<video src="https://v.example/watch?f=clip.mp4&amp;x=&quot;1&quot;"');
@@ -52,7 +74,10 @@ describe('WebViewScreen', () => {
     const user = userEvent.setup();
     const onNavStateUrlChange = jest.fn();
     await render(
-      <WebViewScreen route={{ params: { url: 'https://site.example/' } }} onNavStateUrlChange={onNavStateUrlChange} />,
+      <WebViewScreen
+        route={{ params: { url: 'https://site.example/' } }}
+        onNavStateUrlChange={onNavStateUrlChange}
+      />,
     );
     const page = webViewTesting.latest();
     expect(page.props.source).toEqual({ uri: 'https://site.example/' });
@@ -91,7 +116,9 @@ describe('WebViewScreen', () => {
     const page = webViewTesting.latest();
     await act(async () => page.load());
     expect(page.scripts).toHaveLength(3);
-    expect(page.scripts.join('\n')).toMatch(/sliding-popup[\s\S]*cookieChoiceInfo[\s\S]*cookie-notice/);
+    expect(page.scripts.join('\n')).toMatch(
+      /sliding-popup[\s\S]*cookieChoiceInfo[\s\S]*cookie-notice/,
+    );
   });
 
   it('shows the error state for an address that is no web page, and no web view', async () => {
@@ -99,7 +126,9 @@ describe('WebViewScreen', () => {
     await render(<WebViewScreen url="javascript:alert(document.cookie)" />);
     expect(webViewTesting.mounted()).toHaveLength(0);
     expect(
-      screen.getByText('Une erreur est survenue lors de la récupération du document. Veuillez réessayer ultérieurement.'),
+      screen.getByText(
+        'Une erreur est survenue lors de la récupération du document. Veuillez réessayer ultérieurement.',
+      ),
     ).toBeOnTheScreen();
   });
 

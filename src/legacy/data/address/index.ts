@@ -1,5 +1,10 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
-import { authenticatedCall, buildRequestBody, MissingCredentialsError, unAuthenticatedCall } from '../api/calls';
+import {
+  authenticatedCall,
+  buildRequestBody,
+  MissingCredentialsError,
+  unAuthenticatedCall,
+} from '../api/calls';
 import { returnOf } from '../api/answers';
 import { decrypt, type Credentials } from '../api/credentials';
 import { API } from '../constants/constants';
@@ -39,9 +44,17 @@ export interface AddressState {
   isApiLoading: boolean;
 }
 
-const initialState: AddressState = { countries: [], civilities: [], extensions: [], isApiLoading: false };
+const initialState: AddressState = {
+  countries: [],
+  civilities: [],
+  extensions: [],
+  isApiLoading: false,
+};
 
-export function addressReducer(state: AddressState = initialState, action: LegacyAction): AddressState {
+export function addressReducer(
+  state: AddressState = initialState,
+  action: LegacyAction,
+): AddressState {
   switch (action.type) {
     case actionTypes.GET_FORM_DATA.API_LOADING_START:
     case actionTypes.UPDATE_ADDRESS.API_LOADING_START:
@@ -64,7 +77,10 @@ export function addressReducer(state: AddressState = initialState, action: Legac
 
 export const getFormDataActionCreator = () => ({ type: actionTypes.GET_FORM_DATA.REQUEST });
 export const getCivilitiesActionCreator = () => ({ type: actionTypes.GET_CIVILITIES.REQUEST });
-export const updateAddressActionCreator = (data: BillingAddressData) => ({ type: actionTypes.UPDATE_ADDRESS.REQUEST, data });
+export const updateAddressActionCreator = (data: BillingAddressData) => ({
+  type: actionTypes.UPDATE_ADDRESS.REQUEST,
+  data,
+});
 
 type WithAddress = { address: AddressState };
 const NONE: ReferenceRecord[] = [];
@@ -80,9 +96,21 @@ function referenceList(service: string, successType: string, field: string) {
   };
 }
 
-export const getCountries = referenceList(API.getCountries, actionTypes.GET_COUNTRIES.SUCCESS, 'countries');
-export const getCivilities = referenceList(API.getCivilities, actionTypes.GET_CIVILITIES.SUCCESS, 'civilities');
-export const getExtensions = referenceList(API.getAddressExtension, actionTypes.GET_EXTENSIONS.SUCCESS, 'extensions');
+export const getCountries = referenceList(
+  API.getCountries,
+  actionTypes.GET_COUNTRIES.SUCCESS,
+  'countries',
+);
+export const getCivilities = referenceList(
+  API.getCivilities,
+  actionTypes.GET_CIVILITIES.SUCCESS,
+  'civilities',
+);
+export const getExtensions = referenceList(
+  API.getAddressExtension,
+  actionTypes.GET_EXTENSIONS.SUCCESS,
+  'extensions',
+);
 
 /** The three lists one after the other; a failure ends the sequence and keeps what came before. */
 export function* getFormData() {
@@ -94,7 +122,11 @@ export function* getFormData() {
 const joined = (...parts: unknown[]) => parts.map(textOf).join(' ');
 
 /** The billing-address change's parameters, in the back end's order. */
-export function addressUpdateParameters(contract: ContractRecord, credentials: Credentials, data: Partial<BillingAddressData>) {
+export function addressUpdateParameters(
+  contract: ContractRecord,
+  credentials: Credentials,
+  data: Partial<BillingAddressData>,
+) {
   return {
     aboNum: textOf(contract.aboId),
     jrlCpPay: textOf(data.zipCode),
@@ -124,16 +156,28 @@ export function* updateAddress(action: LegacyAction) {
     throw new MissingCredentialsError();
   }
   const data = (isObject(action.data) ? action.data : {}) as Partial<BillingAddressData>;
-  yield call(authenticatedCall, buildRequestBody(API.updateAddress, addressUpdateParameters(contract ?? {}, credentials, data)));
+  yield call(
+    authenticatedCall,
+    buildRequestBody(API.updateAddress, addressUpdateParameters(contract ?? {}, credentials, data)),
+  );
   yield put(modalRaisedBy(MODAL_FAMILY.UPDATE_ADDRESS));
 }
 
 export function* getFormDataSagas() {
-  yield takeLatest(actionTypes.GET_FORM_DATA.REQUEST, catchApiExceptions(getFormData, actionTypes.GET_FORM_DATA));
+  yield takeLatest(
+    actionTypes.GET_FORM_DATA.REQUEST,
+    catchApiExceptions(getFormData, actionTypes.GET_FORM_DATA),
+  );
 }
 export function* getCivilitiesSagas() {
-  yield takeLatest(actionTypes.GET_CIVILITIES.REQUEST, catchApiExceptions(getCivilities, actionTypes.GET_CIVILITIES));
+  yield takeLatest(
+    actionTypes.GET_CIVILITIES.REQUEST,
+    catchApiExceptions(getCivilities, actionTypes.GET_CIVILITIES),
+  );
 }
 export function* updateAddressSagas() {
-  yield takeLatest(actionTypes.UPDATE_ADDRESS.REQUEST, catchApiExceptions(updateAddress, actionTypes.UPDATE_ADDRESS));
+  yield takeLatest(
+    actionTypes.UPDATE_ADDRESS.REQUEST,
+    catchApiExceptions(updateAddress, actionTypes.UPDATE_ADDRESS),
+  );
 }

@@ -34,7 +34,10 @@ export function alertReducer(state: AlertsState = initialState, action: LegacyAc
       const dtos = isObject(alerts) ? alerts.listCommunicationDTOs : undefined;
       const communications = isObject(dtos) ? dtos.communications : undefined;
       return {
-        alertList: communications === undefined || communications === null ? undefined : listOf(communications),
+        alertList:
+          communications === undefined || communications === null
+            ? undefined
+            : listOf(communications),
         clientRef: typeof action.clientRef === 'string' ? action.clientRef : null,
       };
     }
@@ -60,7 +63,8 @@ export const getAlertList = (state: WithContract & { alerts: AlertsState }): Ale
 };
 
 export function* getAlerts(action: LegacyAction) {
-  const clientRef = typeof action.clientRef === 'string' ? action.clientRef : String(action.clientRef ?? '');
+  const clientRef =
+    typeof action.clientRef === 'string' ? action.clientRef : String(action.clientRef ?? '');
   const alerts: unknown = yield call(restAuthenticatedCall, getCommunications(clientRef));
   yield put({ type: family.SUCCESS, alerts, clientRef });
 }

@@ -41,7 +41,11 @@ const MIN_DAYS_AHEAD = 3;
  * excluded). Each slot's day goes to the front; a day seen before keeps
  * its first mark.
  */
-export function dayMarks(slots: readonly AppointmentSlot[], order: VisitWindow | undefined, today: Date = new Date()): DayMarks {
+export function dayMarks(
+  slots: readonly AppointmentSlot[],
+  order: VisitWindow | undefined,
+  today: Date = new Date(),
+): DayMarks {
   const todayText = dayjs(today).format('YYYY-MM-DD');
   const from = dayOf(order?.ordDateButDeb);
   const to = dayOf(order?.ordDateButFin);
@@ -53,7 +57,8 @@ export function dayMarks(slots: readonly AppointmentSlot[], order: VisitWindow |
     }
     let mark: DayMark = BOOKABLE_MARK;
     if (from !== undefined) {
-      const inside = daysBetween(day, from) >= 1 && (to === undefined || daysBetween(day, to) <= -1);
+      const inside =
+        daysBetween(day, from) >= 1 && (to === undefined || daysBetween(day, to) <= -1);
       mark = inside ? BOOKABLE_MARK : CLOSED_MARK;
     }
     const { [day]: earlier, ...rest } = marks;

@@ -46,7 +46,10 @@ const initialState: AppointmentState = {
   setAppointmentModalVisible: false,
 };
 
-export function appointmentReducer(state: AppointmentState = initialState, action: LegacyAction): AppointmentState {
+export function appointmentReducer(
+  state: AppointmentState = initialState,
+  action: LegacyAction,
+): AppointmentState {
   switch (action.type) {
     case T.GET_APPOINTMENT_ACTION.API_LOADING_START:
     case T.SET_APPOINTMENT_ACTION.API_LOADING_START:
@@ -98,11 +101,13 @@ export const getAppointmentForZipcodeActionCreator = (zipCode: string, inseeCode
 });
 
 type WithAppointment = { appointment: AppointmentState };
-export const getIsApiLoadingAppointment = (state: WithAppointment) => state.appointment.isApiLoading;
+export const getIsApiLoadingAppointment = (state: WithAppointment) =>
+  state.appointment.isApiLoading;
 export const getIsAppointmentModalVisibleSuccess = (state: WithAppointment) =>
   state.appointment.setAppointmentModalVisible;
 export const getTimeSlots = (state: WithAppointment) => state.appointment.formatedTimeSlots ?? null;
-export const getAllAppointments = (state: WithAppointment) => state.appointment.allAppointments ?? null;
+export const getAllAppointments = (state: WithAppointment) =>
+  state.appointment.allAppointments ?? null;
 const NO_SLOTS: AppointmentSlot[] = [];
 export const getAllAppointmentTimeSlots = (state: WithAppointment): AppointmentSlot[] => {
   const slots = state.appointment.allAppointments?.listeTranches;
@@ -131,7 +136,10 @@ export function* getAppointment() {
   }
   const answer: unknown = yield call(
     authenticatedCall,
-    buildRequestBody(API.getAppointment, { aboNum: text(contract.aboRefcli), ordNumero: text(order.ordNumero) }),
+    buildRequestBody(API.getAppointment, {
+      aboNum: text(contract.aboRefcli),
+      ordNumero: text(order.ordNumero),
+    }),
   );
   const allAppointments = agendaOf(answer);
   const formatedTimeSlots = dayMarks(allAppointments.listeTranches ?? [], order);
@@ -140,7 +148,8 @@ export function* getAppointment() {
   yield call(navigate, 'AppointmentChoice', { userEmail: credentials?.username ?? '' });
 }
 
-const previousAppointment = (order: Order, time: unknown) => `${dayOf(order.ordDateRdv) ?? ''}T${text(time)}:00`;
+const previousAppointment = (order: Order, time: unknown) =>
+  `${dayOf(order.ordDateRdv) ?? ''}T${text(time)}:00`;
 
 /** The booking's parameters, in the order the back end reads them; the previous appointment only for case 2. */
 export function bookingParameters(
@@ -175,7 +184,10 @@ export function bookingParameters(
 /** Caches the new order and appointment case; a failure here does not undo a booking that was made. */
 function* reloadContractInformation(contract: ContractRecord) {
   try {
-    yield call(getInformationContract, { type: 'GET_INFORMATION_CONTRACT_REQUEST', selectedContract: contract });
+    yield call(getInformationContract, {
+      type: 'GET_INFORMATION_CONTRACT_REQUEST',
+      selectedContract: contract,
+    });
   } catch (error) {
     const e = error as { status?: unknown; message?: unknown; faultstring?: unknown };
     logger.error('ERROR RELOAD AFTER BOOKING', e?.status ?? '', text(e?.faultstring ?? e?.message));
@@ -194,7 +206,13 @@ export function* setAppointment(action: LegacyAction) {
     authenticatedCall,
     buildRequestBody(
       API.setAppointment,
-      bookingParameters(contract, order, agenda ?? {}, casRdv, action.setAppointmentData as SetAppointmentData),
+      bookingParameters(
+        contract,
+        order,
+        agenda ?? {},
+        casRdv,
+        action.setAppointmentData as SetAppointmentData,
+      ),
     ),
   );
   // The booking is made: the confirmation follows whatever the reload gives.
@@ -214,7 +232,9 @@ export function* getAppointmentForZipcode(action: LegacyAction) {
   const body: unknown = yield call(restUnAuthenticatedCall, getCommuneLocalisation(zipCode));
   yield put({ type: T.GET_APPOINTMENT_FOR_ZIPCODE_ACTION.SUCCESS, zipCode });
   const listed = isObject(body) ? body.communeLocalisationV2WSDTO : undefined;
-  const communes = (Array.isArray(listed) ? listed : isObject(listed) ? [listed] : []).filter(isObject);
+  const communes = (Array.isArray(listed) ? listed : isObject(listed) ? [listed] : []).filter(
+    isObject,
+  );
   const commune = communes.find(c => text(c.hpCodeInsee) === text(action.inseeCode));
   const url = commune?.urlZunorCarte;
   if (typeof url === 'string' && HTTP_URL.test(url.trim())) {
@@ -228,10 +248,16 @@ export function* getAppointmentForZipcode(action: LegacyAction) {
 }
 
 export function* appointmentSagas() {
-  yield takeLatest(T.GET_APPOINTMENT_ACTION.REQUEST, catchApiExceptions(getAppointment, T.GET_APPOINTMENT_ACTION));
+  yield takeLatest(
+    T.GET_APPOINTMENT_ACTION.REQUEST,
+    catchApiExceptions(getAppointment, T.GET_APPOINTMENT_ACTION),
+  );
 }
 export function* setAppointmentSagas() {
-  yield takeLatest(T.SET_APPOINTMENT_ACTION.REQUEST, catchApiExceptions(setAppointment, T.SET_APPOINTMENT_ACTION));
+  yield takeLatest(
+    T.SET_APPOINTMENT_ACTION.REQUEST,
+    catchApiExceptions(setAppointment, T.SET_APPOINTMENT_ACTION),
+  );
 }
 export function* appointmentForZipcodeSagas() {
   yield takeLatest(

@@ -1,5 +1,11 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
-import { buildAuthorizationToken, buildRequestBody, restAuthenticatedCall, authenticatedCall, unAuthenticatedCall } from '../api/calls';
+import {
+  buildAuthorizationToken,
+  buildRequestBody,
+  restAuthenticatedCall,
+  authenticatedCall,
+  unAuthenticatedCall,
+} from '../api/calls';
 import { returnRecordOf } from '../api/answers';
 import { decrypt, type Credentials } from '../api/credentials';
 import { navigate } from '../api/navigationService';
@@ -39,16 +45,25 @@ function* storedCredentials() {
 
 export function* forgetPassword(action: LegacyAction) {
   // Trimmed like the sign-in's address: a blank typed around it is not part of the account's.
-  yield call(unAuthenticatedCall, buildRequestBody(API.forgetPassword, { cptEmail: textOf(action.email).trim() }));
+  yield call(
+    unAuthenticatedCall,
+    buildRequestBody(API.forgetPassword, { cptEmail: textOf(action.email).trim() }),
+  );
   yield put({ type: actionTypes.SET_FORGET_PASSWORD_MODAL_VISIBLE_ACTION.SUCCESS, visible: true });
 }
 
 export function* setForgetPasswordModalVisible(action: LegacyAction) {
-  yield put({ type: actionTypes.SET_FORGET_PASSWORD_MODAL_VISIBLE_ACTION.SUCCESS, visible: action.visible });
+  yield put({
+    type: actionTypes.SET_FORGET_PASSWORD_MODAL_VISIBLE_ACTION.SUCCESS,
+    visible: action.visible,
+  });
 }
 
 export function* setSignUpSuccessModalVisible(action: LegacyAction) {
-  yield put({ type: actionTypes.SET_SIGNUP_SUCCESS_MODAL_VISIBLE_ACTION.SUCCESS, visible: action.visible });
+  yield put({
+    type: actionTypes.SET_SIGNUP_SUCCESS_MODAL_VISIBLE_ACTION.SUCCESS,
+    visible: action.visible,
+  });
 }
 
 export function* signUp(action: LegacyAction) {
@@ -130,7 +145,11 @@ export function* attachContract(action: LegacyAction) {
   }
   yield call(signUp, {
     type: actionTypes.SIGNUP_ACTION.REQUEST,
-    signUpData: { ...preparedSignUpData, acpInsee: communes[0].hpCodeInsee, acpComquar: communes[0].CComquar },
+    signUpData: {
+      ...preparedSignUpData,
+      acpInsee: communes[0].hpCodeInsee,
+      acpComquar: communes[0].CComquar,
+    },
   });
 }
 
@@ -213,7 +232,10 @@ export function* getCustomerInformation() {
 }
 
 export function* updateDayAskReview() {
-  yield put({ type: actionTypes.UPDATE_DAY_ASK_REVIEW.SUCCESS, dayAskReview: new Date().toISOString() });
+  yield put({
+    type: actionTypes.UPDATE_DAY_ASK_REVIEW.SUCCESS,
+    dayAskReview: new Date().toISOString(),
+  });
 }
 
 const DELETION_CODES_SHOWN = new Set(['SUEC00001', '100026']);
@@ -231,14 +253,18 @@ function silentDeletionFailure(failure: unknown): 'network' | 'unknownCode' | nu
   return !hasStatus && !(failure instanceof Error && isTimeout(failure)) ? 'network' : null;
 }
 
-const isTimeout = (failure: Error) => ['ECONNABORTED', 'ETIMEDOUT'].includes(String((failure as { code?: unknown }).code ?? ''));
+const isTimeout = (failure: Error) =>
+  ['ECONNABORTED', 'ETIMEDOUT'].includes(String((failure as { code?: unknown }).code ?? ''));
 
 export function* requestDeleteAccount(action: LegacyAction) {
   const password = textOf((action.data as Fields | undefined)?.password);
   const credentials: Credentials = yield call(storedCredentials);
   const token = buildAuthorizationToken(credentials.username, credentials.password);
   try {
-    yield call(restAuthenticatedCall, postSuppressionEspaceClient({ cptPwd: password, cptEmail: credentials.username }, token));
+    yield call(
+      restAuthenticatedCall,
+      postSuppressionEspaceClient({ cptPwd: password, cptEmail: credentials.username }, token),
+    );
   } catch (failure) {
     // The shared handling keeps quiet about these two; a deletion that did not
     // happen must not look like nothing at all.
@@ -246,7 +272,11 @@ export function* requestDeleteAccount(action: LegacyAction) {
     if (!silent) {
       throw failure;
     }
-    Toast.showError(silent === 'network' ? 'api_error.networkError' : GENERAL_ERROR_TEXT, {}, silent !== 'network');
+    Toast.showError(
+      silent === 'network' ? 'api_error.networkError' : GENERAL_ERROR_TEXT,
+      {},
+      silent !== 'network',
+    );
     return;
   }
   yield put({ type: actionTypes.DELETE_EP.SUCCESS });
@@ -261,13 +291,22 @@ export function* logoutUserAfterDeleteEP() {
 }
 
 export function* forgetPasswordSagas() {
-  yield takeLatest(actionTypes.FORGET_PASSWORD.REQUEST, catchApiExceptions(forgetPassword, actionTypes.FORGET_PASSWORD));
+  yield takeLatest(
+    actionTypes.FORGET_PASSWORD.REQUEST,
+    catchApiExceptions(forgetPassword, actionTypes.FORGET_PASSWORD),
+  );
 }
 export function* setForgetPasswordModalVisibleSagas() {
-  yield takeLatest(actionTypes.SET_FORGET_PASSWORD_MODAL_VISIBLE_ACTION.REQUEST, setForgetPasswordModalVisible);
+  yield takeLatest(
+    actionTypes.SET_FORGET_PASSWORD_MODAL_VISIBLE_ACTION.REQUEST,
+    setForgetPasswordModalVisible,
+  );
 }
 export function* signUpSagas() {
-  yield takeLatest(actionTypes.SIGNUP_ACTION.REQUEST, catchApiExceptions(signUp, actionTypes.SIGNUP_ACTION));
+  yield takeLatest(
+    actionTypes.SIGNUP_ACTION.REQUEST,
+    catchApiExceptions(signUp, actionTypes.SIGNUP_ACTION),
+  );
 }
 export function* attachContractSagas() {
   yield takeLatest(
@@ -276,7 +315,10 @@ export function* attachContractSagas() {
   );
 }
 export function* setSignUpSuccesslVisibleSagas() {
-  yield takeLatest(actionTypes.SET_SIGNUP_SUCCESS_MODAL_VISIBLE_ACTION.REQUEST, setSignUpSuccessModalVisible);
+  yield takeLatest(
+    actionTypes.SET_SIGNUP_SUCCESS_MODAL_VISIBLE_ACTION.REQUEST,
+    setSignUpSuccessModalVisible,
+  );
 }
 export function* updateUserInformationSagas() {
   yield takeLatest(
@@ -285,7 +327,10 @@ export function* updateUserInformationSagas() {
   );
 }
 export function* updatePasswordSagas() {
-  yield takeLatest(actionTypes.UPDATE_PASSWORD.REQUEST, catchApiExceptions(updatePassword, actionTypes.UPDATE_PASSWORD));
+  yield takeLatest(
+    actionTypes.UPDATE_PASSWORD.REQUEST,
+    catchApiExceptions(updatePassword, actionTypes.UPDATE_PASSWORD),
+  );
 }
 export function* getCustomerInformationSagas() {
   yield takeLatest(
@@ -300,8 +345,14 @@ export function* updateDayAskReviewSagas() {
   );
 }
 export function* requestDeleteEPSagas() {
-  yield takeLatest(actionTypes.DELETE_EP.REQUEST, catchApiExceptions(requestDeleteAccount, actionTypes.DELETE_EP));
+  yield takeLatest(
+    actionTypes.DELETE_EP.REQUEST,
+    catchApiExceptions(requestDeleteAccount, actionTypes.DELETE_EP),
+  );
 }
 export function* logoutUserAfterDeletEPSaga() {
-  yield takeLatest(globalActionTypes.LOGOUT_USER_AFTER_DELETE_EP_ACTION.REQUEST, logoutUserAfterDeleteEP);
+  yield takeLatest(
+    globalActionTypes.LOGOUT_USER_AFTER_DELETE_EP_ACTION.REQUEST,
+    logoutUserAfterDeleteEP,
+  );
 }

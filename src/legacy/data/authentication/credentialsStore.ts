@@ -9,17 +9,27 @@ import { translate } from '../texts/translate';
  * control. Resolves once the default entry's write has ended; the biometric
  * write runs on. Never fails: a refused write leaves the entry as it was.
  */
-export async function encrypt(username: string, passwordValue: string, typedPassword?: string): Promise<void> {
+export async function encrypt(
+  username: string,
+  passwordValue: string,
+  typedPassword?: string,
+): Promise<void> {
   try {
     await secureStore.setEntry(username, passwordValue);
   } catch (error) {
-    logger.error('ERROR writing the stored credentials', error instanceof Error ? error.message : String(error));
+    logger.error(
+      'ERROR writing the stored credentials',
+      error instanceof Error ? error.message : String(error),
+    );
   }
   if (typeof typedPassword === 'string' && typedPassword !== '') {
     secureStore
       .setEntry(username, typedPassword, { service: BIOMETRIC_ENTRY, biometric: true })
       .catch(error =>
-        logger.error('ERROR writing the biometric entry', error instanceof Error ? error.message : String(error)),
+        logger.error(
+          'ERROR writing the biometric entry',
+          error instanceof Error ? error.message : String(error),
+        ),
       );
   }
 }
@@ -42,7 +52,10 @@ export async function readBiometricEntry(): Promise<boolean> {
     const entry = await readBiometricCredentials();
     return !!entry;
   } catch (error) {
-    logger.info('biometric check not passed', error instanceof Error ? error.message : String(error));
+    logger.info(
+      'biometric check not passed',
+      error instanceof Error ? error.message : String(error),
+    );
     return false;
   }
 }

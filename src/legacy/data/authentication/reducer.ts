@@ -138,7 +138,9 @@ export function authenticationReducer(
       return stays || state.errorType === null ? state : { ...state, errorType: null };
     }
     case FOREIGN_TYPES.SET_MIGRATION_MODAL_VISIBLE_ACTION_SUCCESS:
-      return !action.visible && state.errorType === ONLY_MIGRATED ? { ...state, errorType: null } : state;
+      return !action.visible && state.errorType === ONLY_MIGRATED
+        ? { ...state, errorType: null }
+        : state;
     case actionTypes.SET_CONTRACTS_MIGRATE.SUCCESS:
       return {
         ...state,

@@ -51,7 +51,10 @@ export function* manageRedirection() {
 }
 
 export function* signIn(action: LegacyAction) {
-  const { email, password } = (action.authenticationData ?? {}) as { email?: string; password?: string };
+  const { email, password } = (action.authenticationData ?? {}) as {
+    email?: string;
+    password?: string;
+  };
   const answer: { return?: unknown } | null = yield call(
     unAuthenticatedCall,
     buildRequestBody(API.signIn, { cptEmail: email, cptPwd: password }),
@@ -61,7 +64,12 @@ export function* signIn(action: LegacyAction) {
     throw new Error('Sign-in answer without its return record');
   }
   const listed = found.listContrats;
-  if (listed === undefined || listed === null || listed === '' || (Array.isArray(listed) && listed.length === 0)) {
+  if (
+    listed === undefined ||
+    listed === null ||
+    listed === '' ||
+    (Array.isArray(listed) && listed.length === 0)
+  ) {
     yield put({ type: actionTypes.SET_ERROR_TYPE.SUCCESS, errorType: 'noContract' });
     yield put(modalRaisedBy(MODAL_FAMILY.SIGN_IN));
     return;
@@ -85,7 +93,10 @@ export function* signIn(action: LegacyAction) {
     }
   }
   const listContrats = [...legacyContracts, ...migratedContracts];
-  yield put({ type: actionTypes.SET_CONTRACTS_MIGRATE.SUCCESS, listMigrateContract: migratedEntries });
+  yield put({
+    type: actionTypes.SET_CONTRACTS_MIGRATE.SUCCESS,
+    listMigrateContract: migratedEntries,
+  });
 
   if (legacyContracts.length === 0) {
     yield put({ type: actionTypes.SET_ERROR_TYPE.SUCCESS, errorType: 'onlyMigrateContract' });
@@ -127,11 +138,18 @@ export function* updateAuthOptions(action: LegacyAction) {
   if (action.useBiometric) {
     useBiometric = yield call(readBiometricEntry);
   }
-  yield put({ type: actionTypes.AUTH_OPTIONS_ACTION.SUCCESS, rememberMe: !!action.rememberMe, useBiometric });
+  yield put({
+    type: actionTypes.AUTH_OPTIONS_ACTION.SUCCESS,
+    rememberMe: !!action.rememberMe,
+    useBiometric,
+  });
 }
 
 export function* signInSaga() {
-  yield takeLatest(actionTypes.SIGNIN_ACTION.REQUEST, catchApiExceptions(signIn, actionTypes.SIGNIN_ACTION));
+  yield takeLatest(
+    actionTypes.SIGNIN_ACTION.REQUEST,
+    catchApiExceptions(signIn, actionTypes.SIGNIN_ACTION),
+  );
 }
 
 /**

@@ -27,14 +27,21 @@ export interface BankInformationState {
 const initialState: BankInformationState = { isApiLoading: false };
 const follow = loadingFlags(initialState, [family]);
 
-export function bankInformationReducer(state: BankInformationState = initialState, action: LegacyAction) {
+export function bankInformationReducer(
+  state: BankInformationState = initialState,
+  action: LegacyAction,
+) {
   return follow(state, action.type) ?? state;
 }
 
-export const getBankInformationActionCreator = (contractNumber: string) => ({ type: family.REQUEST, contractNumber });
+export const getBankInformationActionCreator = (contractNumber: string) => ({
+  type: family.REQUEST,
+  contractNumber,
+});
 
 export const getBankInformationSelector = (state: WithContract) =>
-  (getCurrentContractData(state)?.bankInformation as Record<string, unknown> | undefined) ?? undefined;
+  (getCurrentContractData(state)?.bankInformation as Record<string, unknown> | undefined) ??
+  undefined;
 export const getBankInformationIsApiLoading = (state: { bankInformation: BankInformationState }) =>
   state.bankInformation.isApiLoading;
 

@@ -33,7 +33,10 @@ export interface BudgetEstimateState {
 }
 const initialState: BudgetEstimateState = { isApiLoading: false, budget: null };
 
-export function budgetEstimateReducer(state: BudgetEstimateState = initialState, action: LegacyAction): BudgetEstimateState {
+export function budgetEstimateReducer(
+  state: BudgetEstimateState = initialState,
+  action: LegacyAction,
+): BudgetEstimateState {
   switch (action.type) {
     case family.API_LOADING_START:
       return { ...state, isApiLoading: true };
@@ -55,8 +58,10 @@ export const getEstimateBudgetActionCreator = (insertedIndex: string, clientRef:
 });
 
 type WithBudget = { budgetEstimate: BudgetEstimateState };
-export const getEstimateBudgetInformation = (state: WithBudget) => state.budgetEstimate.budget ?? null;
-export const getBudgetEstimateIsApiLoading = (state: WithBudget) => state.budgetEstimate.isApiLoading;
+export const getEstimateBudgetInformation = (state: WithBudget) =>
+  state.budgetEstimate.budget ?? null;
+export const getBudgetEstimateIsApiLoading = (state: WithBudget) =>
+  state.budgetEstimate.isApiLoading;
 
 /** The estimate for the typed reading; a remotely read meter is estimated from its own reading. */
 export function* getEstimateBudget(action: LegacyAction) {

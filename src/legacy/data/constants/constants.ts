@@ -98,7 +98,8 @@ export const MINISTERE_SANTE_PREVENTION_URL =
  * in the web view's address. Build values, because the preview needs pages
  * of its own origin behind them; phones keep fixed addresses no page serves.
  */
-export const REDIRECTION_URL_GET_INFO_FACTURE_SUCCESS = Config.REDIRECTION_URL_GET_INFO_FACTURE_SUCCESS;
+export const REDIRECTION_URL_GET_INFO_FACTURE_SUCCESS =
+  Config.REDIRECTION_URL_GET_INFO_FACTURE_SUCCESS;
 export const REDIRECTION_URL_GET_INFO_FACTURE_BACK = Config.REDIRECTION_URL_GET_INFO_FACTURE_BACK;
 
 // Region contact table.

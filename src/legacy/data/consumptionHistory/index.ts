@@ -11,7 +11,9 @@ import type { LegacyAction } from '../global/actionTypes';
 import { loadingFlags, quartet } from '../global/quartet';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
 
-export const actionTypes = { GET_CONSUMPTION_HISTORY_ACTION: quartet('GET_CONSUMPTION_HISTORY_ACTION') } as const;
+export const actionTypes = {
+  GET_CONSUMPTION_HISTORY_ACTION: quartet('GET_CONSUMPTION_HISTORY_ACTION'),
+} as const;
 const family = actionTypes.GET_CONSUMPTION_HISTORY_ACTION;
 
 export interface ConsumptionHistoryState {
@@ -31,8 +33,9 @@ type Reading = Record<string, unknown>;
 
 export const getConsumptionHistory = (state: WithContract): Reading[] | undefined =>
   (getCurrentContractData(state)?.consumptionHistory as Reading[] | undefined) ?? undefined;
-export const getConsumptionHistoryIsApiLoading = (state: { consumptionHistory: ConsumptionHistoryState }) =>
-  state.consumptionHistory.isApiLoading;
+export const getConsumptionHistoryIsApiLoading = (state: {
+  consumptionHistory: ConsumptionHistoryState;
+}) => state.consumptionHistory.isApiLoading;
 
 const readAt = (r: Reading) => {
   const at = dayjs(typeof r.histDate === 'string' ? r.histDate : '');

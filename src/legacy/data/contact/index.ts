@@ -1,6 +1,21 @@
-import { actionChannel, all, call, flush, put, race, select, take, takeLatest } from 'redux-saga/effects';
+import {
+  actionChannel,
+  all,
+  call,
+  flush,
+  put,
+  race,
+  select,
+  take,
+  takeLatest,
+} from 'redux-saga/effects';
 import type { Channel } from 'redux-saga';
-import { authenticatedCall, buildRequestBody, MissingCredentialsError, unAuthenticatedCall } from '../api/calls';
+import {
+  authenticatedCall,
+  buildRequestBody,
+  MissingCredentialsError,
+  unAuthenticatedCall,
+} from '../api/calls';
 import { returnOf, returnRecordOf } from '../api/answers';
 import { decrypt, type Credentials } from '../api/credentials';
 import { getUserInformation } from '../authentication/selectors';
@@ -19,7 +34,10 @@ export const actionTypes = {
   SEND_CONTACT_REQUEST: quartet('SEND_CONTACT_REQUEST_ACTION'),
   SEND_CONTACT_REQUEST_NON_AUTH: quartet('SEND_CONTACT_REQUEST_NON_AUTH_ACTION'),
   SEND_DOCUMENT: quartet('SEND_DOCUMENT_ACTION'),
-  REMOVE_DOCUMENT: { REQUEST: 'REMOVE_DOCUMENT_ACTION_REQUEST', SUCCESS: 'REMOVE_DOCUMENT_ACTION_SUCCESS' },
+  REMOVE_DOCUMENT: {
+    REQUEST: 'REMOVE_DOCUMENT_ACTION_REQUEST',
+    SUCCESS: 'REMOVE_DOCUMENT_ACTION_SUCCESS',
+  },
 } as const;
 
 const SIGNIN_SUCCESS = 'SIGNIN_ACTION_SUCCESS';
@@ -27,7 +45,11 @@ const SIGNIN_SUCCESS = 'SIGNIN_ACTION_SUCCESS';
 /** A contact reason: `libelle` shown, `valeur` sent. */
 export type ContactReason = Record<string, unknown> & { libelle?: string; valeur?: string };
 /** A document the back end holds for the request being written. */
-export type UploadedFile = Record<string, unknown> & { id?: string; name?: string; size?: string | number };
+export type UploadedFile = Record<string, unknown> & {
+  id?: string;
+  name?: string;
+  size?: string | number;
+};
 
 export interface ContactState {
   contactReasons: ContactReason[];
@@ -43,11 +65,18 @@ const initialState: ContactState = {
   isDocumentApiLoading: false,
 };
 
-const REQUEST_FAMILIES = [actionTypes.GET_CONTACT_REASONS, actionTypes.SEND_CONTACT_REQUEST, actionTypes.SEND_CONTACT_REQUEST_NON_AUTH];
+const REQUEST_FAMILIES = [
+  actionTypes.GET_CONTACT_REASONS,
+  actionTypes.SEND_CONTACT_REQUEST,
+  actionTypes.SEND_CONTACT_REQUEST_NON_AUTH,
+];
 const STARTS = new Set<string>(REQUEST_FAMILIES.map(f => f.API_LOADING_START));
 const STOPS = new Set<string>(REQUEST_FAMILIES.map(f => f.API_LOADING_STOP));
 
-export function contactReducer(state: ContactState = initialState, action: LegacyAction): ContactState {
+export function contactReducer(
+  state: ContactState = initialState,
+  action: LegacyAction,
+): ContactState {
   if (STARTS.has(action.type)) {
     return { ...state, isApiLoading: true };
   }
@@ -96,16 +125,25 @@ export interface ContactRequestForm {
   location: string;
 }
 
-export const getContactReasonsActionCreator = () => ({ type: actionTypes.GET_CONTACT_REASONS.REQUEST });
+export const getContactReasonsActionCreator = () => ({
+  type: actionTypes.GET_CONTACT_REASONS.REQUEST,
+});
 export const sendContactRequestActionCreator = (data: ContactRequestData) => ({
   type: actionTypes.SEND_CONTACT_REQUEST.REQUEST,
   data,
 });
-export const sendContactRequestNonAuthActionCreator = (data: ContactRequestData & { form: ContactRequestForm }) => ({
+export const sendContactRequestNonAuthActionCreator = (
+  data: ContactRequestData & { form: ContactRequestForm },
+) => ({
   type: actionTypes.SEND_CONTACT_REQUEST_NON_AUTH.REQUEST,
   data,
 });
-export const sendDocumentRequestActionCreator = (typeDem: string, typeDoc: string, filename: string, fileData: string) => ({
+export const sendDocumentRequestActionCreator = (
+  typeDem: string,
+  typeDoc: string,
+  filename: string,
+  fileData: string,
+) => ({
   type: actionTypes.SEND_DOCUMENT.REQUEST,
   typeDem,
   typeDoc,
@@ -113,18 +151,26 @@ export const sendDocumentRequestActionCreator = (typeDem: string, typeDoc: strin
   fileData,
 });
 /** `index` is the `id` of the uploaded file to drop. */
-export const removeDocumentRequestActionCreator = (index: string) => ({ type: actionTypes.REMOVE_DOCUMENT.REQUEST, index });
+export const removeDocumentRequestActionCreator = (index: string) => ({
+  type: actionTypes.REMOVE_DOCUMENT.REQUEST,
+  index,
+});
 
 type WithContact = { contact: ContactState };
 const NO_REASONS: ContactReason[] = [];
 const NO_FILES: UploadedFile[] = [];
-export const getContactReasonsList = (state: WithContact) => state.contact.contactReasons ?? NO_REASONS;
+export const getContactReasonsList = (state: WithContact) =>
+  state.contact.contactReasons ?? NO_REASONS;
 export const getUploadedFiles = (state: WithContact) => state.contact.uploadedFiles ?? NO_FILES;
 export const getIsApiLoadingContact = (state: WithContact) => state.contact.isApiLoading;
-export const getIsDocumentApiLoadingContact = (state: WithContact) => state.contact.isDocumentApiLoading;
+export const getIsDocumentApiLoadingContact = (state: WithContact) =>
+  state.contact.isDocumentApiLoading;
 
 export function* getContactReasons() {
-  const answer: unknown = yield call(unAuthenticatedCall, buildRequestBody(API.getContactReasons, {}));
+  const answer: unknown = yield call(
+    unAuthenticatedCall,
+    buildRequestBody(API.getContactReasons, {}),
+  );
   yield put({ type: actionTypes.GET_CONTACT_REASONS.SUCCESS, contactReasons: returnOf(answer) });
 }
 
@@ -145,7 +191,10 @@ export function* sendDocument(action: LegacyAction) {
 
 export function* removeDocument(action: LegacyAction) {
   const current: UploadedFile[] = yield select(getUploadedFiles);
-  yield put({ type: actionTypes.REMOVE_DOCUMENT.SUCCESS, uploadedFiles: current.filter(f => f.id !== action.index) });
+  yield put({
+    type: actionTypes.REMOVE_DOCUMENT.SUCCESS,
+    uploadedFiles: current.filter(f => f.id !== action.index),
+  });
 }
 
 /** `pieceJointe1`, `pieceJointe2`, … by list position; a record without `id` adds nothing but keeps its number. */
@@ -202,7 +251,9 @@ export function contactRequestParameters(
  * The signed-out request's parameters, in the back end's order. The form's
  * captcha is not among them: the back end takes no parameter for it.
  */
-export function contactRequestNonAuthParameters(data: Partial<ContactRequestData> & { form?: Partial<ContactRequestForm> }) {
+export function contactRequestNonAuthParameters(
+  data: Partial<ContactRequestData> & { form?: Partial<ContactRequestForm> },
+) {
   const commune = data.form?.commune ?? {};
   const me = data.form?.me ?? {};
   return {
@@ -242,7 +293,12 @@ export function* sendContactRequest(action: LegacyAction) {
   if (!credentials) {
     throw new MissingCredentialsError();
   }
-  const params = contactRequestParameters(contract ?? {}, user, credentials, isObject(action.data) ? action.data : {});
+  const params = contactRequestParameters(
+    contract ?? {},
+    user,
+    credentials,
+    isObject(action.data) ? action.data : {},
+  );
   yield call(authenticatedCall, buildRequestBody(API.sendContactRequest, params));
   yield call(requestSent, MODAL_FAMILY.SEND_CONTACT_REQUEST);
 }
@@ -254,10 +310,16 @@ export function* sendContactRequestNonAuth(action: LegacyAction) {
 }
 
 export function* getContactReasonsSagas() {
-  yield takeLatest(actionTypes.GET_CONTACT_REASONS.REQUEST, catchApiExceptions(getContactReasons, actionTypes.GET_CONTACT_REASONS));
+  yield takeLatest(
+    actionTypes.GET_CONTACT_REASONS.REQUEST,
+    catchApiExceptions(getContactReasons, actionTypes.GET_CONTACT_REASONS),
+  );
 }
 export function* sendContactRequestSagas() {
-  yield takeLatest(actionTypes.SEND_CONTACT_REQUEST.REQUEST, catchApiExceptions(sendContactRequest, actionTypes.SEND_CONTACT_REQUEST));
+  yield takeLatest(
+    actionTypes.SEND_CONTACT_REQUEST.REQUEST,
+    catchApiExceptions(sendContactRequest, actionTypes.SEND_CONTACT_REQUEST),
+  );
 }
 export function* sendContactRequestNonAuthSagas() {
   yield takeLatest(
@@ -278,7 +340,10 @@ export function* sendDocumentSagas() {
   const upload = catchApiExceptions(sendDocument, actionTypes.SEND_DOCUMENT);
   while (true) {
     const action: LegacyAction = yield take(uploads);
-    const { sessionEnded } = yield race({ done: call(upload, action), sessionEnded: take([LOGOUT_SUCCESS, SIGNIN_SUCCESS]) });
+    const { sessionEnded } = yield race({
+      done: call(upload, action),
+      sessionEnded: take([LOGOUT_SUCCESS, SIGNIN_SUCCESS]),
+    });
     if (sessionEnded) {
       yield flush(uploads);
       // The abandoned upload puts no end of its own.
@@ -287,5 +352,8 @@ export function* sendDocumentSagas() {
   }
 }
 export function* removeDocumentSagas() {
-  yield takeLatest(actionTypes.REMOVE_DOCUMENT.REQUEST, catchApiExceptions(removeDocument, actionTypes.REMOVE_DOCUMENT));
+  yield takeLatest(
+    actionTypes.REMOVE_DOCUMENT.REQUEST,
+    catchApiExceptions(removeDocument, actionTypes.REMOVE_DOCUMENT),
+  );
 }

@@ -65,11 +65,18 @@ export function* loadContractData(force = false) {
     ['works', { type: 'GET_WORKS_ACTION_REQUEST', idCity: contract.acpComquar }],
     [
       'waterPrice',
-      { type: 'GET_WATER_PRICE_ACTION_REQUEST', inseeCode: contract.acpInsee, traiteCode: contract.CTraitegn },
+      {
+        type: 'GET_WATER_PRICE_ACTION_REQUEST',
+        inseeCode: contract.acpInsee,
+        traiteCode: contract.CTraitegn,
+      },
     ],
     ['waterQuality', { type: 'GET_WATER_QUALITY_ACTION_REQUEST', idCity: contract.acpComquar }],
     // The back end's action name, letter for letter.
-    ['bankInformation', { type: 'GGET_BANK_INFORMATION_ACTION_REQUEST', contractNumber: contract.aboId }],
+    [
+      'bankInformation',
+      { type: 'GGET_BANK_INFORMATION_ACTION_REQUEST', contractNumber: contract.aboId },
+    ],
     ['customerAccountInformation', { type: 'GET_CUSTOMER_INFORMATION_ACTION_REQUEST' }],
   ];
   for (const [key, request] of requests) {

@@ -5,4 +5,9 @@ export type { ContractRecord, ContractState } from './types';
 export * from './selectors';
 export { setContractData, loadContractData, isMissing } from './cache';
 export * from './sagas';
-export { terminateContractSaga, terminationParameters, terminationDate, type TerminationData } from './termination';
+export {
+  terminateContractSaga,
+  terminationParameters,
+  terminationDate,
+  type TerminationData,
+} from './termination';

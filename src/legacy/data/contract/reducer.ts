@@ -41,7 +41,10 @@ function contractsOf(userInformation: unknown): ContractRecord[] | null {
   return Array.isArray(list) ? deepCopy(list as ContractRecord[]) : null;
 }
 
-export function contractReducer(state: ContractState = initialState, action: LegacyAction): ContractState {
+export function contractReducer(
+  state: ContractState = initialState,
+  action: LegacyAction,
+): ContractState {
   if (LOADING_STARTS.has(action.type)) {
     return { ...state, isApiLoading: true };
   }

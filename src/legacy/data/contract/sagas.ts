@@ -46,7 +46,8 @@ export function* getInformationContract(action: LegacyAction) {
     return;
   }
   const storedCase: number | undefined = yield call(storedCasRR, selectedContract);
-  const leakAlertEligible = storedCase !== undefined && RADIO_READING_LEAK_ALERT_CASES.includes(storedCase);
+  const leakAlertEligible =
+    storedCase !== undefined && RADIO_READING_LEAK_ALERT_CASES.includes(storedCase);
   if (information.contratResilie !== 'true') {
     yield put({ type: 'REMOTE_READING_CONSUMPTION_ACTION_REQUEST', contract: selectedContract });
   }

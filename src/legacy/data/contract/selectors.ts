@@ -18,7 +18,8 @@ export const getCurrentContractData = (state: WithContract) => getCurrentContrac
 
 type ContractInformation = Record<string, unknown>;
 export const getContractInformation = (state: WithContract): ContractInformation | undefined =>
-  (getCurrentContractData(state)?.contractInformation as ContractInformation | undefined) ?? undefined;
+  (getCurrentContractData(state)?.contractInformation as ContractInformation | undefined) ??
+  undefined;
 
 const NO_HISTORY: unknown[] = [];
 export const getConsumptionHistory = (state: WithContract): unknown[] => {
@@ -27,7 +28,8 @@ export const getConsumptionHistory = (state: WithContract): unknown[] => {
 };
 export const getContractIsApiLoading = (state: WithContract) => state.contract.isApiLoading;
 
-const info = (state: WithContract, field: string): unknown => getContractInformation(state)?.[field];
+const info = (state: WithContract, field: string): unknown =>
+  getContractInformation(state)?.[field];
 const asNumber = (value: unknown): number | undefined => {
   if (value === null || value === undefined || value === '') {
     return undefined;
@@ -36,10 +38,12 @@ const asNumber = (value: unknown): number | undefined => {
   return Number.isFinite(n) ? n : undefined;
 };
 
-export const getIsEInvoiceSubscribed = (state: WithContract) => info(state, 'optionDematSubscribed') === 'true';
+export const getIsEInvoiceSubscribed = (state: WithContract) =>
+  info(state, 'optionDematSubscribed') === 'true';
 export const getIsDebitSubscribed = (state: WithContract) =>
   DEBIT_CASES.includes(String(info(state, 'casPrelevementAuto')));
-export const getIsMonthlyPaymentSubscribed = (state: WithContract) => info(state, 'casPrelevementAuto') === '2';
+export const getIsMonthlyPaymentSubscribed = (state: WithContract) =>
+  info(state, 'casPrelevementAuto') === '2';
 export const getIsRemoteReading = (state: WithContract) => {
   const n = asNumber(info(state, 'casRR'));
   return n !== undefined && RADIO_READING_CASES.includes(n);
@@ -51,4 +55,5 @@ export const getAppointmentOrder = (state: WithContract) => {
 };
 export const getCasRdv = (state: WithContract) =>
   getContractInformation(state) ? asNumber(info(state, 'casRdv')) : undefined;
-export const getIsContractActive = (state: WithContract) => info(state, 'contratResilie') !== 'true';
+export const getIsContractActive = (state: WithContract) =>
+  info(state, 'contratResilie') !== 'true';

@@ -24,7 +24,9 @@ export interface TerminationData {
   exitDate: string;
   waterMeterIndex: string;
   address: Partial<BillingAddressData> & Record<string, unknown>;
-  bankInformation: Partial<Omit<BankDetailsData, 'rib'>> & { rib?: Partial<BankDetailsData['rib']> | '' | null };
+  bankInformation: Partial<Omit<BankDetailsData, 'rib'>> & {
+    rib?: Partial<BankDetailsData['rib']> | '' | null;
+  };
 }
 
 export const TERMINATION_CITY_WIDTH = 32;
@@ -51,7 +53,11 @@ export function terminationDate(exitDate: string): string {
   }
   const [, dd, mm, yyyy] = match;
   const day = new Date(Date.UTC(Number(yyyy), Number(mm) - 1, Number(dd)));
-  if (day.getUTCFullYear() !== Number(yyyy) || day.getUTCMonth() !== Number(mm) - 1 || day.getUTCDate() !== Number(dd)) {
+  if (
+    day.getUTCFullYear() !== Number(yyyy) ||
+    day.getUTCMonth() !== Number(mm) - 1 ||
+    day.getUTCDate() !== Number(dd)
+  ) {
     return '';
   }
   return `${yyyy}-${mm}-${dd}`;
@@ -75,7 +81,10 @@ export function terminationParameters(
   const params: Record<string, string> = {
     aboNum: firstOf(contract?.aboId),
     jrlCpPay: firstOf(address.zipCode, address.cliCodepostal),
-    jrlComPay: firstOf(typeof address.city === 'string' ? address.city.slice(0, TERMINATION_CITY_WIDTH) : '', address.cliCommune),
+    jrlComPay: firstOf(
+      typeof address.city === 'string' ? address.city.slice(0, TERMINATION_CITY_WIDTH) : '',
+      address.cliCommune,
+    ),
     jrlCivPay: firstOf(address.civility),
     jrlNomPay: firstOf(address.firstname, address.cliNom),
     jrlPrenomPay: firstOf(address.lastname, address.cliPrenom),
@@ -110,7 +119,10 @@ export function terminationParameters(
     params.ribCpt = firstOf(storedDebitAccount.aboRibCompte);
     params.ribCle = firstOf(storedDebitAccount.aboRibCle);
   }
-  params.jrlAdr1Pay = `${params.jrlCivPay} ${params.jrlNomPay} ${params.jrlPrenomPay}`.slice(0, TERMINATION_NAME_LINE_WIDTH);
+  params.jrlAdr1Pay = `${params.jrlCivPay} ${params.jrlNomPay} ${params.jrlPrenomPay}`.slice(
+    0,
+    TERMINATION_NAME_LINE_WIDTH,
+  );
   params.jrlAdr6Pay = `${params.jrlCpPay} ${params.jrlComPay}`;
   params.jrlAdr4Pay = `${params.jrlNumvoiePay} ${params.jrlExtPay} ${params.jrlNomvoiePay}`;
   return params;
@@ -126,7 +138,12 @@ export function* terminateContract(action: LegacyAction) {
     return;
   }
   const stored: Record<string, unknown> | undefined = yield select(getBankInformationSelector);
-  const params = terminationParameters(data, contract, credentials, isDebitSubscribed ? stored : undefined);
+  const params = terminationParameters(
+    data,
+    contract,
+    credentials,
+    isDebitSubscribed ? stored : undefined,
+  );
   yield call(authenticatedCall, buildRequestBody(API.terminateContract, params));
   yield put(modalRaisedBy(MODAL_FAMILY.TERMINATION));
 }

@@ -9,7 +9,9 @@ import type { LegacyAction } from '../global/actionTypes';
 import { loadingFlags, quartet } from '../global/quartet';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
 
-export const actionTypes = { GET_ELIGIBILITY_ALARM_ACTION: quartet('GET_ELIGIBILITY_ALARM_ACTION') } as const;
+export const actionTypes = {
+  GET_ELIGIBILITY_ALARM_ACTION: quartet('GET_ELIGIBILITY_ALARM_ACTION'),
+} as const;
 const family = actionTypes.GET_ELIGIBILITY_ALARM_ACTION;
 
 export interface EligibilityAlarmState {
@@ -26,13 +28,18 @@ export function eligibilityAlarmReducer(
 }
 
 export const getEligibilityAlarm = (state: WithContract) =>
-  (getCurrentContractData(state)?.eligibilityAlarm as Record<string, unknown> | undefined) ?? undefined;
-export const getEligibilityAlarmIsApiLoading = (state: { eligibilityAlarm: EligibilityAlarmState }) =>
-  state.eligibilityAlarm.isApiLoading;
+  (getCurrentContractData(state)?.eligibilityAlarm as Record<string, unknown> | undefined) ??
+  undefined;
+export const getEligibilityAlarmIsApiLoading = (state: {
+  eligibilityAlarm: EligibilityAlarmState;
+}) => state.eligibilityAlarm.isApiLoading;
 
 export function* getEligibilityAlarmWorker(action: LegacyAction) {
   const contract = action.selectedContract as ContractRecord | undefined;
-  const body: unknown = yield call(restAuthenticatedCall, getEligibiliteAlarmes(String(contract?.aboRefcli ?? '')));
+  const body: unknown = yield call(
+    restAuthenticatedCall,
+    getEligibiliteAlarmes(String(contract?.aboRefcli ?? '')),
+  );
   const eligible = isObject(body) ? body.eligible : undefined;
   yield call(setContractData, 'eligibilityAlarm', eligible, family.SUCCESS, contract);
 }

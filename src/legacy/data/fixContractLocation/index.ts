@@ -44,8 +44,9 @@ export const fixContractLocationActionCreator = (
   clibCom: string,
 ) => ({ type: family.REQUEST, acpNumber, acpComQuar, acpInsee, clibCom });
 
-export const getIsApiLoadingFixContractLocation = (state: { fixContractLocation: FixContractLocationState }) =>
-  state.fixContractLocation.isApiLoading;
+export const getIsApiLoadingFixContractLocation = (state: {
+  fixContractLocation: FixContractLocationState;
+}) => state.fixContractLocation.isApiLoading;
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 const DIGITS = /^\d+$/;
@@ -86,8 +87,14 @@ export function* fixContractLocation(action: LegacyAction) {
         }
       : c,
   );
-  yield put({ type: contractTypes.SET_FIXED_CONTRACTS_LOCATION_ACTION, fixedLocationContracts: fixed });
-  yield put({ type: authenticationTypes.SET_CONTRACTS_TO_FIX_LOCATION_ACTION, contracts: remaining });
+  yield put({
+    type: contractTypes.SET_FIXED_CONTRACTS_LOCATION_ACTION,
+    fixedLocationContracts: fixed,
+  });
+  yield put({
+    type: authenticationTypes.SET_CONTRACTS_TO_FIX_LOCATION_ACTION,
+    contracts: remaining,
+  });
   if (remaining.length === 0) {
     yield call(manageRedirection);
   }

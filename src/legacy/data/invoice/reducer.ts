@@ -10,6 +10,9 @@ export const initialState: InvoiceState = { isApiLoading: false };
 
 const follow = loadingFlags(initialState, Object.values(actionTypes));
 
-export function invoiceReducer(state: InvoiceState = initialState, action: LegacyAction): InvoiceState {
+export function invoiceReducer(
+  state: InvoiceState = initialState,
+  action: LegacyAction,
+): InvoiceState {
   return follow(state, action.type) ?? state;
 }

@@ -99,7 +99,10 @@ function* downloadArchive(clientRef: unknown, documentRef: unknown) {
     return;
   }
   const token = buildAuthorizationToken(credentials.username, credentials.password);
-  yield call(downloadDocument, getUnDocumentArchive(String(clientRef ?? ''), String(documentRef ?? ''), token));
+  yield call(
+    downloadDocument,
+    getUnDocumentArchive(String(clientRef ?? ''), String(documentRef ?? ''), token),
+  );
   yield call(navigate, 'InvoiceDetail');
 }
 
@@ -111,12 +114,18 @@ export function* getMonthPlan(action: LegacyAction) {
   yield call(downloadArchive, action.clientRef, action.documentRef);
 }
 
-const watch = (family: (typeof actionTypes)[keyof typeof actionTypes], worker: (a: LegacyAction) => Generator) =>
+const watch = (
+  family: (typeof actionTypes)[keyof typeof actionTypes],
+  worker: (a: LegacyAction) => Generator,
+) =>
   function* watcher() {
     yield takeLatest(family.REQUEST, catchApiExceptions(worker, family));
   };
 
-export const getLastInvoiceInformationSaga = watch(actionTypes.GET_LAST_INVOICE_ACTION, getLastInvoiceInformation);
+export const getLastInvoiceInformationSaga = watch(
+  actionTypes.GET_LAST_INVOICE_ACTION,
+  getLastInvoiceInformation,
+);
 export const getArchivedInvoiceAndDocumentsSagas = watch(
   actionTypes.GET_ARCHIVED_INVOICES_AND_DOCUMENTS_ACTION,
   getArchivedInvoiceAndDocuments,

@@ -30,7 +30,10 @@ export const getCourriers = (state: WithContract) => group(state, 'desCourriers'
 const MONTHLY_PLAN_MONTHS = 12;
 
 /** The newest monthly-payment plan, when it was issued at most twelve whole months ago. */
-export function getMonthlyPlan(state: WithContract, now: dayjs.Dayjs = dayjs()): Document | undefined {
+export function getMonthlyPlan(
+  state: WithContract,
+  now: dayjs.Dayjs = dayjs(),
+): Document | undefined {
   const plans = group(state, 'desPlanMensu');
   if (!plans || plans.length === 0) {
     return undefined;

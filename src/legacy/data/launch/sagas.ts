@@ -3,7 +3,11 @@ import { checkSessionValidty } from '../api/calls';
 import { decrypt, type Credentials } from '../api/credentials';
 import { navigate } from '../api/navigationService';
 import type { UserInformation } from '../authentication/reducer';
-import { getIsLocatedContract, getIsMustUpatePassword, getUserInformation } from '../authentication/selectors';
+import {
+  getIsLocatedContract,
+  getIsMustUpatePassword,
+  getUserInformation,
+} from '../authentication/selectors';
 import { SESSION_DURANTION } from '../constants/constants';
 import { actionTypes as contractTypes } from '../contract/actionTypes';
 import { loadContractData } from '../contract/cache';

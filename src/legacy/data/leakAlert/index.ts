@@ -7,7 +7,12 @@ import { decrypt, type Credentials } from '../api/credentials';
 import { API, RADIO_READING_LEAK_ALERT_CASES } from '../constants/constants';
 import { isObject } from '../constants/helpers';
 import { setContractData } from '../contract/cache';
-import { getContracts, getCurrentContract, getCurrentContractData, type WithContract } from '../contract/selectors';
+import {
+  getContracts,
+  getCurrentContract,
+  getCurrentContractData,
+  type WithContract,
+} from '../contract/selectors';
 import type { ContractRecord } from '../contract/types';
 import type { LegacyAction } from '../global/actionTypes';
 import { quartet } from '../global/quartet';
@@ -31,7 +36,10 @@ const FAMILIES = Object.values(actionTypes);
 const STARTS = new Set<string>(FAMILIES.map(f => f.API_LOADING_START));
 const STOPS = new Set<string>(FAMILIES.map(f => f.API_LOADING_STOP));
 
-export function leakAlertReducer(state: LeakAlertState = initialState, action: LegacyAction): LeakAlertState {
+export function leakAlertReducer(
+  state: LeakAlertState = initialState,
+  action: LegacyAction,
+): LeakAlertState {
   if (STARTS.has(action.type)) {
     return { ...state, isApiLoading: true };
   }
@@ -54,9 +62,17 @@ export const updateAlertSettingsActionCreator = (
   isAlertActivated: 0 | 1,
   inputVolume: string | number,
   leakType: LeakType = 'daily',
-) => ({ type: actionTypes.UPDATE_ALERT_SETTINGS_ACTION.REQUEST, isAlertActivated, inputVolume, leakType });
+) => ({
+  type: actionTypes.UPDATE_ALERT_SETTINGS_ACTION.REQUEST,
+  isAlertActivated,
+  inputVolume,
+  leakType,
+});
 
-export const updateLeakAlertContactInfoActionCreator = (phoneNumber: string, smsActivated: boolean) => ({
+export const updateLeakAlertContactInfoActionCreator = (
+  phoneNumber: string,
+  smsActivated: boolean,
+) => ({
   type: actionTypes.UPDATE_ALERT_CONTACT_INFORMATION_ACTION.REQUEST,
   phoneNumber,
   smsActivated,
@@ -83,7 +99,10 @@ export const getHistoAlert = (state: WithContract): Fields[] | null => {
 /** Days an alert that fired stays shown. */
 const LAST_ALERT_DAYS = 30;
 
-export function getIsDisplayingLastFiredAlert(state: WithContract, now: dayjs.Dayjs = dayjs()): boolean {
+export function getIsDisplayingLastFiredAlert(
+  state: WithContract,
+  now: dayjs.Dayjs = dayjs(),
+): boolean {
   const history = getHistoAlert(state);
   if (!history || history.length === 0) {
     return false;
@@ -108,7 +127,8 @@ export const getIsLeakAlertSmsActivated = (state: WithContract) => {
   const account = getCurrentContractData(state)?.customerAccountInformation;
   return isObject(account) ? (account.authorisationSmsAlerte ?? false) : false;
 };
-export const isAlertSettingsSucceed = (state: WithLeakAlert) => state.leakAlert.isLeakAlertSettingsSucceed;
+export const isAlertSettingsSucceed = (state: WithLeakAlert) =>
+  state.leakAlert.isLeakAlertSettingsSucceed;
 export const getAlertSettingsIsApiLoading = (state: WithLeakAlert) => state.leakAlert.isApiLoading;
 
 /** The contract a read request names by its `aboId`, so its answer lands there even after a switch. */
@@ -132,7 +152,12 @@ function readWorker(operation: string, parameter: string, key: string, successTy
   };
 }
 
-const getAlert = readWorker(API.getLeakAlert, 'aboNum', 'alert', actionTypes.GET_ALERT_ACTION.SUCCESS);
+const getAlert = readWorker(
+  API.getLeakAlert,
+  'aboNum',
+  'alert',
+  actionTypes.GET_ALERT_ACTION.SUCCESS,
+);
 const getHistoSillWorker = readWorker(
   API.getHistoSill,
   'aboNum',
@@ -150,7 +175,8 @@ const stored = (settings: Fields | null, name: string): string => {
   const value = settings?.[name];
   return value === undefined || value === null || value === '' ? '0' : String(value);
 };
-const given = (volume: unknown) => (typeof volume === 'number' ? volume !== 0 : typeof volume === 'string' && volume !== '');
+const given = (volume: unknown) =>
+  typeof volume === 'number' ? volume !== 0 : typeof volume === 'string' && volume !== '';
 
 /** The parameters of a settings update, in the back end's order, from the current settings and the change. */
 export function alertUpdateParameters(
@@ -206,7 +232,9 @@ export function* updateAlertSettings(action: LegacyAction) {
   const monthly = action.leakType === 'monthly';
   trackEvent(({ leakAlertSettingsTracking: page }) => [
     page.pageName,
-    monthly ? page.buttonLeakAlertSettingsSubmitMonthlySuccess : page.buttonLeakAlertSettingsSubmitDailySuccess,
+    monthly
+      ? page.buttonLeakAlertSettingsSubmitMonthlySuccess
+      : page.buttonLeakAlertSettingsSubmitDailySuccess,
   ]);
   Toast.showSuccess(SUCCESS_TEXT, true);
 }
@@ -235,12 +263,21 @@ export function* updateAlertContactInformation(action: LegacyAction) {
     }),
   );
   yield put({ type: 'GET_CUSTOMER_INFORMATION_ACTION_REQUEST' });
-  yield put({ type: actionTypes.UPDATE_ALERT_CONTACT_INFORMATION_ACTION.SUCCESS, phoneNumber: action.phoneNumber });
+  yield put({
+    type: actionTypes.UPDATE_ALERT_CONTACT_INFORMATION_ACTION.SUCCESS,
+    phoneNumber: action.phoneNumber,
+  });
   Toast.showSuccess(SUCCESS_TEXT, true);
-  trackEvent(({ leakAlertContactTracking: page }) => [page.pageName, page.buttonSubmitContactSuccess]);
+  trackEvent(({ leakAlertContactTracking: page }) => [
+    page.pageName,
+    page.buttonSubmitContactSuccess,
+  ]);
 }
 
-const watch = (family: (typeof actionTypes)[keyof typeof actionTypes], worker: (a: LegacyAction) => Generator) =>
+const watch = (
+  family: (typeof actionTypes)[keyof typeof actionTypes],
+  worker: (a: LegacyAction) => Generator,
+) =>
   function* watcher() {
     yield takeLatest(family.REQUEST, catchApiExceptions(worker, family));
   };
@@ -248,7 +285,10 @@ const watch = (family: (typeof actionTypes)[keyof typeof actionTypes], worker: (
 export const getLeakAlertSaga = watch(actionTypes.GET_ALERT_ACTION, getAlert);
 export const getHistoSillSaga = watch(actionTypes.GET_HISTO_SILL_ALERT_ACTION, getHistoSillWorker);
 export const getHistoAlertSaga = watch(actionTypes.GET_HISTO_ALERT_ACTION, getHistoAlertWorker);
-export const updateAlertSettingsSaga = watch(actionTypes.UPDATE_ALERT_SETTINGS_ACTION, updateAlertSettings);
+export const updateAlertSettingsSaga = watch(
+  actionTypes.UPDATE_ALERT_SETTINGS_ACTION,
+  updateAlertSettings,
+);
 export const updateAlertContactInformationSaga = watch(
   actionTypes.UPDATE_ALERT_CONTACT_INFORMATION_ACTION,
   updateAlertContactInformation,

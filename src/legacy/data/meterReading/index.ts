@@ -28,7 +28,10 @@ export interface MeterReadingState {
 }
 const initialState: MeterReadingState = { isApiLoading: false, isApiLoadingOcr: false };
 
-export function meterReadingReducer(state: MeterReadingState = initialState, action: LegacyAction): MeterReadingState {
+export function meterReadingReducer(
+  state: MeterReadingState = initialState,
+  action: LegacyAction,
+): MeterReadingState {
   switch (action.type) {
     case RELIEF.API_LOADING_START:
       return { ...state, isApiLoading: true };
@@ -39,7 +42,10 @@ export function meterReadingReducer(state: MeterReadingState = initialState, act
     case OCR.API_LOADING_STOP:
       return { ...state, isApiLoadingOcr: false };
     case OCR.SUCCESS: {
-      const next: MeterReadingState = { isApiLoading: state.isApiLoading, isApiLoadingOcr: state.isApiLoadingOcr };
+      const next: MeterReadingState = {
+        isApiLoading: state.isApiLoading,
+        isApiLoadingOcr: state.isApiLoadingOcr,
+      };
       if (typeof action.ocrReading === 'string') {
         next.ocrReading = action.ocrReading;
       }
@@ -64,7 +70,8 @@ export const getOcrFromPictureActionCreator = (image: string, clientRef: string)
 });
 
 type WithMeterReading = { meterReading: MeterReadingState };
-export const getSubmitMeterReliefIsApiLoading = (state: WithMeterReading) => state.meterReading.isApiLoading;
+export const getSubmitMeterReliefIsApiLoading = (state: WithMeterReading) =>
+  state.meterReading.isApiLoading;
 export const getOCRLoading = (state: WithMeterReading) => state.meterReading.isApiLoadingOcr;
 export const getOCRReading = (state: WithMeterReading) => state.meterReading.ocrReading;
 
@@ -74,7 +81,12 @@ export const getOCRReading = (state: WithMeterReading) => state.meterReading.ocr
  * while the UTC day is still the old one.
  */
 export function localDateText(now: Date = new Date(), timeZone?: string): string {
-  const parts = new Intl.DateTimeFormat('en-GB', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).formatToParts(now);
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).formatToParts(now);
   const part = (type: string) => parts.find(p => p.type === type)?.value ?? '';
   return `${part('year')}-${part('month')}-${part('day')}`;
 }

@@ -1,4 +1,8 @@
-import { DOWNLOAD_PDF_ACTION, SET_MIGRATION_MODAL_VISIBLE_ACTION, SET_MODAL_VISIBLE_ACTION } from './actionTypes';
+import {
+  DOWNLOAD_PDF_ACTION,
+  SET_MIGRATION_MODAL_VISIBLE_ACTION,
+  SET_MODAL_VISIBLE_ACTION,
+} from './actionTypes';
 import type { ModalFamily } from './families';
 
 /** Raises the shared modal flag for `family`, or lowers it (whichever family raised it). */

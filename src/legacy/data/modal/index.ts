@@ -1,4 +1,9 @@
-export { actionTypes, DOWNLOAD_PDF_ACTION, SET_MIGRATION_MODAL_VISIBLE_ACTION, SET_MODAL_VISIBLE_ACTION } from './actionTypes';
+export {
+  actionTypes,
+  DOWNLOAD_PDF_ACTION,
+  SET_MIGRATION_MODAL_VISIBLE_ACTION,
+  SET_MODAL_VISIBLE_ACTION,
+} from './actionTypes';
 export * from './actionCreators';
 export { modalReducer, initialState as modalInitialState } from './reducer';
 export type { ModalState } from './reducer';

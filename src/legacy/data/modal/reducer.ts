@@ -1,5 +1,9 @@
 import { LOGOUT_SUCCESS, type LegacyAction } from '../global/actionTypes';
-import { DOWNLOAD_PDF_ACTION, SET_MIGRATION_MODAL_VISIBLE_ACTION, SET_MODAL_VISIBLE_ACTION } from './actionTypes';
+import {
+  DOWNLOAD_PDF_ACTION,
+  SET_MIGRATION_MODAL_VISIBLE_ACTION,
+  SET_MODAL_VISIBLE_ACTION,
+} from './actionTypes';
 
 export interface ModalState {
   modalVisible: boolean;
@@ -25,7 +29,11 @@ export function modalReducer(state: ModalState = initialState, action: LegacyAct
     case SET_MODAL_VISIBLE_ACTION.SUCCESS:
       // A raise without a family comes from a screen opening its own dialog: it keeps no earlier family.
       return action.visible
-        ? { ...state, modalVisible: true, modalFamily: typeof action.family === 'string' ? action.family : null }
+        ? {
+            ...state,
+            modalVisible: true,
+            modalFamily: typeof action.family === 'string' ? action.family : null,
+          }
         : { ...state, modalVisible: false, modalFamily: null };
     case SET_MIGRATION_MODAL_VISIBLE_ACTION.SUCCESS:
       return { ...state, migrationModalVisible: !!action.visible };

@@ -4,10 +4,18 @@ import { logger } from '../../../common/logger';
 import { navigate } from '../api/navigationService';
 import type { LegacyAction } from '../global/actionTypes';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
-import { DOWNLOAD_PDF_ACTION, SET_MIGRATION_MODAL_VISIBLE_ACTION, SET_MODAL_VISIBLE_ACTION } from './actionTypes';
+import {
+  DOWNLOAD_PDF_ACTION,
+  SET_MIGRATION_MODAL_VISIBLE_ACTION,
+  SET_MODAL_VISIBLE_ACTION,
+} from './actionTypes';
 
 export function* setModalVisible(action: LegacyAction) {
-  yield put({ type: SET_MODAL_VISIBLE_ACTION.SUCCESS, visible: action.visible, family: action.family });
+  yield put({
+    type: SET_MODAL_VISIBLE_ACTION.SUCCESS,
+    visible: action.visible,
+    family: action.family,
+  });
 }
 
 export function* setMigrationModalVisible(action: LegacyAction) {
@@ -39,5 +47,8 @@ export function* setMigrationModalVisibleSaga() {
 }
 
 export function* downloadPdfSaga() {
-  yield takeLatest(DOWNLOAD_PDF_ACTION.REQUEST, catchApiExceptions(downloadPdf, DOWNLOAD_PDF_ACTION));
+  yield takeLatest(
+    DOWNLOAD_PDF_ACTION.REQUEST,
+    catchApiExceptions(downloadPdf, DOWNLOAD_PDF_ACTION),
+  );
 }

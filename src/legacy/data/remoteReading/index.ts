@@ -23,7 +23,10 @@ export interface RemoteReadingState {
 }
 const initialState: RemoteReadingState = { isApiLoading: false, periodIndex: 0 };
 
-export function remoteReadingReducer(state: RemoteReadingState = initialState, action: LegacyAction): RemoteReadingState {
+export function remoteReadingReducer(
+  state: RemoteReadingState = initialState,
+  action: LegacyAction,
+): RemoteReadingState {
   switch (action.type) {
     case family.API_LOADING_START:
       return { ...state, isApiLoading: true };
@@ -40,7 +43,10 @@ export function remoteReadingReducer(state: RemoteReadingState = initialState, a
   }
 }
 
-export const iterateIndexActionCreator = (index: number) => ({ type: actionTypes.ITERATE_INDEX_ACTION, index });
+export const iterateIndexActionCreator = (index: number) => ({
+  type: actionTypes.ITERATE_INDEX_ACTION,
+  index,
+});
 
 /** One point of a remote-reading chart page. */
 export interface RemoteReadingPoint {
@@ -56,7 +62,8 @@ type WithRemoteReading = WithContract & { remoteReadingConsumptionHistory: Remot
 
 export const getRemoteReadingConsumptionIsApiLoading = (state: WithRemoteReading) =>
   state.remoteReadingConsumptionHistory.isApiLoading;
-export const getCurrentIndex = (state: WithRemoteReading) => state.remoteReadingConsumptionHistory.periodIndex;
+export const getCurrentIndex = (state: WithRemoteReading) =>
+  state.remoteReadingConsumptionHistory.periodIndex;
 
 /** An odd value draws as no consumption rather than breaking the chart. */
 const amount = (value: unknown) => {
@@ -77,7 +84,8 @@ function sortedBy(points: RemoteReadingPoint[], key: (x: string) => number): Rem
   return keyed.sort((a, b) => a.k - b.k || a.i - b.i).map(e => e.p);
 }
 
-const withoutRepeats = (page: RemoteReadingPoint[]) => page.filter((p, i) => i === 0 || p.x !== page[i - 1].x);
+const withoutRepeats = (page: RemoteReadingPoint[]) =>
+  page.filter((p, i) => i === 0 || p.x !== page[i - 1].x);
 const hasConsumption = (page: RemoteReadingPoint[]) => page.some(p => p.y > 0);
 
 const DAYS = 89;
@@ -113,7 +121,11 @@ export function buildDailyPages(series: unknown): RemoteReadingPoint[][] | null 
     const oldest = sorted.slice(0, 30);
     const middle = sorted.slice(30, 61);
     const newest = sorted.slice(61);
-    const pages = [newest, ...(hasConsumption(middle) ? [middle] : []), ...(hasConsumption(oldest) ? [oldest] : [])];
+    const pages = [
+      newest,
+      ...(hasConsumption(middle) ? [middle] : []),
+      ...(hasConsumption(oldest) ? [oldest] : []),
+    ];
     return pages.map(withoutRepeats);
   } catch {
     return null;

@@ -3,7 +3,12 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { authenticatedCall, buildRequestBody } from '../api/calls';
 import { returnOf } from '../api/answers';
 import { decrypt, type Credentials } from '../api/credentials';
-import { API, MIN_MONTHS_REQUEST, SERVICES_NAME, SERVICE_STATUS_CODE } from '../constants/constants';
+import {
+  API,
+  MIN_MONTHS_REQUEST,
+  SERVICES_NAME,
+  SERVICE_STATUS_CODE,
+} from '../constants/constants';
 import { isObject } from '../constants/helpers';
 import { getCurrentContract, getIsDebitSubscribed, type WithContract } from '../contract/selectors';
 import type { ContractRecord } from '../contract/types';
@@ -22,14 +27,20 @@ export interface RequestHistoryState {
 }
 const initialState: RequestHistoryState = { requestList: [], isApiLoading: false };
 
-export function requestHistoryReducer(state: RequestHistoryState = initialState, action: LegacyAction): RequestHistoryState {
+export function requestHistoryReducer(
+  state: RequestHistoryState = initialState,
+  action: LegacyAction,
+): RequestHistoryState {
   switch (action.type) {
     case family.API_LOADING_START:
       return { ...state, isApiLoading: true };
     case family.API_LOADING_STOP:
       return { ...state, isApiLoading: false };
     case family.SUCCESS:
-      return { ...state, requestList: Array.isArray(action.requestList) ? (action.requestList as Request[]) : [] };
+      return {
+        ...state,
+        requestList: Array.isArray(action.requestList) ? (action.requestList as Request[]) : [],
+      };
     case 'LOGOUT_ACTION_SUCCESS':
       return initialState;
     default:
@@ -44,7 +55,8 @@ const NONE: Request[] = [];
 
 export const getRequestHistoryList = (state: WithRequestHistory): Request[] =>
   Array.isArray(state.requestHistory.requestList) ? state.requestHistory.requestList : NONE;
-export const getIsApiLoadingRequestHistorty = (state: WithRequestHistory) => state.requestHistory.isApiLoading;
+export const getIsApiLoadingRequestHistorty = (state: WithRequestHistory) =>
+  state.requestHistory.isApiLoading;
 
 /** Which service subscriptions have a request in progress. */
 export function getServicesInProgress(state: WithRequestHistory) {

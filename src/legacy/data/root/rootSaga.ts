@@ -51,7 +51,11 @@ import {
   sendDocumentSagas,
 } from '../contact';
 import { getCivilitiesSagas, getFormDataSagas, updateAddressSagas } from '../address';
-import { subscribeAutoDebitSaga, subscribeEInvoiceSaga, subscribeMonthlyPaymentSaga } from '../serviceSubscribe';
+import {
+  subscribeAutoDebitSaga,
+  subscribeEInvoiceSaga,
+  subscribeMonthlyPaymentSaga,
+} from '../serviceSubscribe';
 import { updateRibSagas } from '../serviceUpdateRib';
 import {
   getCityServiceRulesSagas,

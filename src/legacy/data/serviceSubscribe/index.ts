@@ -1,7 +1,11 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { authenticatedCall, buildRequestBody, MissingCredentialsError } from '../api/calls';
 import { decrypt, type Credentials } from '../api/credentials';
-import { getBankInformation, actionTypes as bankInformationTypes, getBankInformationSelector } from '../bankInformation';
+import {
+  getBankInformation,
+  actionTypes as bankInformationTypes,
+  getBankInformationSelector,
+} from '../bankInformation';
 import { API, DEFAULT_DEBIT_DAY, MONTHLY_PAYMENT_MODE } from '../constants/constants';
 import { isObject } from '../constants/helpers';
 import { getCurrentContract } from '../contract/selectors';
@@ -36,7 +40,10 @@ const FAMILIES = Object.values(actionTypes);
 const STARTS = new Set<string>(FAMILIES.map(f => f.API_LOADING_START));
 const STOPS = new Set<string>(FAMILIES.map(f => f.API_LOADING_STOP));
 
-export function serviceSubscribeReducer(state: ServiceSubscribeState = initialState, action: LegacyAction): ServiceSubscribeState {
+export function serviceSubscribeReducer(
+  state: ServiceSubscribeState = initialState,
+  action: LegacyAction,
+): ServiceSubscribeState {
   if (STARTS.has(action.type)) {
     return { ...state, isApiLoading: true };
   }
@@ -53,11 +60,16 @@ export const subscribeAutoDebitActionCreator = (subscriptionData: AutoDebitData)
   type: actionTypes.SUBSCRIBE_AUTO_DEBIT_ACTION.REQUEST,
   subscriptionData,
 });
-export const subscribeEInvoiceActionCreator = () => ({ type: actionTypes.SUBSCRIBE_E_INVOICE_ACTION.REQUEST });
-export const subscribeMonthlyPaymentActionCreator = () => ({ type: actionTypes.SUBSCRIBE_MONTHLY_PAYMENT_ACTION.REQUEST });
+export const subscribeEInvoiceActionCreator = () => ({
+  type: actionTypes.SUBSCRIBE_E_INVOICE_ACTION.REQUEST,
+});
+export const subscribeMonthlyPaymentActionCreator = () => ({
+  type: actionTypes.SUBSCRIBE_MONTHLY_PAYMENT_ACTION.REQUEST,
+});
 
-export const getServiceSubscribeIsApiLoading = (state: { serviceSubscribe: ServiceSubscribeState }) =>
-  state.serviceSubscribe.isApiLoading;
+export const getServiceSubscribeIsApiLoading = (state: {
+  serviceSubscribe: ServiceSubscribeState;
+}) => state.serviceSubscribe.isApiLoading;
 
 function* contractAndCredentials() {
   const contract: ContractRecord | undefined = yield select(getCurrentContract);
@@ -71,10 +83,18 @@ function* contractAndCredentials() {
 const sent = () => put(modalRaisedBy(MODAL_FAMILY.SERVICE_SUBSCRIBE));
 
 /** The automatic-debit parameters, in the back end's order; the RIB parts go only in RIB mode, the IBAN only in IBAN mode. */
-export function autoDebitParameters(contract: ContractRecord, credentials: Credentials, data: Partial<AutoDebitData>) {
+export function autoDebitParameters(
+  contract: ContractRecord,
+  credentials: Credentials,
+  data: Partial<AutoDebitData>,
+) {
   const monthly = Number(data.debitMode) === MONTHLY_PAYMENT_MODE;
   const ribMode = data.isIban !== true;
-  const rib: Partial<Record<'bank' | 'agency' | 'account' | 'accountKey', unknown>> = isObject(data.rib) ? data.rib : {};
+  const rib: Partial<Record<'bank' | 'agency' | 'account' | 'accountKey', unknown>> = isObject(
+    data.rib,
+  )
+    ? data.rib
+    : {};
   return {
     aboNum: textOf(contract.aboId),
     cptEmail: credentials.username,
@@ -93,9 +113,15 @@ export function autoDebitParameters(contract: ContractRecord, credentials: Crede
 
 export function* subscribeAutoDebit(action: LegacyAction) {
   const { contract, credentials } = yield* contractAndCredentials();
-  const data = (isObject(action.subscriptionData) ? action.subscriptionData : {}) as Partial<AutoDebitData>;
-  const service = data.isEInvoiceChecked === true ? API.subscribeAutoDebitEInvoice : API.subscribeAutoDebit;
-  yield call(authenticatedCall, buildRequestBody(service, autoDebitParameters(contract, credentials, data)));
+  const data = (
+    isObject(action.subscriptionData) ? action.subscriptionData : {}
+  ) as Partial<AutoDebitData>;
+  const service =
+    data.isEInvoiceChecked === true ? API.subscribeAutoDebitEInvoice : API.subscribeAutoDebit;
+  yield call(
+    authenticatedCall,
+    buildRequestBody(service, autoDebitParameters(contract, credentials, data)),
+  );
   yield sent();
 }
 
@@ -115,7 +141,10 @@ export function* subscribeEInvoice() {
 export function* subscribeMonthlyPayment() {
   const contract: ContractRecord | undefined = yield select(getCurrentContract);
   // The bank details the back end knows for the contract, fetched afresh under this request's own time-out.
-  yield call(getBankInformation, { type: bankInformationTypes.GET_BANK_INFORMATION_ACTION.REQUEST, contractNumber: contract?.aboId });
+  yield call(getBankInformation, {
+    type: bankInformationTypes.GET_BANK_INFORMATION_ACTION.REQUEST,
+    contractNumber: contract?.aboId,
+  });
   const bank: Record<string, unknown> = (yield select(getBankInformationSelector)) ?? {};
   const credentials: Credentials | undefined = yield call(decrypt);
   if (!credentials) {
@@ -141,11 +170,23 @@ export function* subscribeMonthlyPayment() {
   yield sent();
 }
 
-const watch = (family: (typeof actionTypes)[keyof typeof actionTypes], worker: (a: LegacyAction) => Generator) =>
+const watch = (
+  family: (typeof actionTypes)[keyof typeof actionTypes],
+  worker: (a: LegacyAction) => Generator,
+) =>
   function* watcher() {
     yield takeLatest(family.REQUEST, catchApiExceptions(worker, family));
   };
 
-export const subscribeAutoDebitSaga = watch(actionTypes.SUBSCRIBE_AUTO_DEBIT_ACTION, subscribeAutoDebit);
-export const subscribeEInvoiceSaga = watch(actionTypes.SUBSCRIBE_E_INVOICE_ACTION, subscribeEInvoice);
-export const subscribeMonthlyPaymentSaga = watch(actionTypes.SUBSCRIBE_MONTHLY_PAYMENT_ACTION, subscribeMonthlyPayment);
+export const subscribeAutoDebitSaga = watch(
+  actionTypes.SUBSCRIBE_AUTO_DEBIT_ACTION,
+  subscribeAutoDebit,
+);
+export const subscribeEInvoiceSaga = watch(
+  actionTypes.SUBSCRIBE_E_INVOICE_ACTION,
+  subscribeEInvoice,
+);
+export const subscribeMonthlyPaymentSaga = watch(
+  actionTypes.SUBSCRIBE_MONTHLY_PAYMENT_ACTION,
+  subscribeMonthlyPayment,
+);

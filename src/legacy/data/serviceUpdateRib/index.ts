@@ -33,7 +33,10 @@ export interface ServiceUpdateRibState {
 }
 const initialState: ServiceUpdateRibState = { isApiLoading: false, successModalVisible: false };
 
-export function serviceUpdateRibReducer(state: ServiceUpdateRibState = initialState, action: LegacyAction): ServiceUpdateRibState {
+export function serviceUpdateRibReducer(
+  state: ServiceUpdateRibState = initialState,
+  action: LegacyAction,
+): ServiceUpdateRibState {
   switch (action.type) {
     case family.API_LOADING_START:
       return { ...state, isApiLoading: true };
@@ -48,23 +51,32 @@ export function serviceUpdateRibReducer(state: ServiceUpdateRibState = initialSt
   }
 }
 
-export const requestUpdateRibActionCreator = (data: BankDetailsData) => ({ type: family.REQUEST, data });
+export const requestUpdateRibActionCreator = (data: BankDetailsData) => ({
+  type: family.REQUEST,
+  data,
+});
 export const setSuccessModalVisibleActionCreator = (visible: boolean) => ({
   type: actionTypes.SET_SUCCESS_MODAL_VISIBLE_ACTION.REQUEST,
   visible,
 });
 
-export const getServiceUpdateRibIsApiLoading = (state: { serviceUpdateRib: ServiceUpdateRibState }) =>
-  state.serviceUpdateRib.isApiLoading;
+export const getServiceUpdateRibIsApiLoading = (state: {
+  serviceUpdateRib: ServiceUpdateRibState;
+}) => state.serviceUpdateRib.isApiLoading;
 
 /**
  * The bank-details change's parameters, in the back end's order. The RIB
  * parts go only in RIB mode: parts typed before a switch to IBAN would
  * otherwise reach the back end beside the IBAN.
  */
-export function updateRibParameters(contract: ContractRecord, credentials: Credentials, data: Partial<BankDetailsData>) {
+export function updateRibParameters(
+  contract: ContractRecord,
+  credentials: Credentials,
+  data: Partial<BankDetailsData>,
+) {
   const ibanMode = data.isIban === true;
-  const rib: Partial<Record<'bank' | 'agency' | 'account' | 'accountKey', unknown>> = isObject(data.rib) && !ibanMode ? data.rib : {};
+  const rib: Partial<Record<'bank' | 'agency' | 'account' | 'accountKey', unknown>> =
+    isObject(data.rib) && !ibanMode ? data.rib : {};
   return {
     aboNum: textOf(contract.aboId),
     ribTitucpt: textOf(data.accountHolder),
@@ -86,7 +98,10 @@ export function* updateRib(action: LegacyAction) {
     throw new MissingCredentialsError();
   }
   const data = (isObject(action.data) ? action.data : {}) as Partial<BankDetailsData>;
-  yield call(authenticatedCall, buildRequestBody(API.updateRib, updateRibParameters(contract ?? {}, credentials, data)));
+  yield call(
+    authenticatedCall,
+    buildRequestBody(API.updateRib, updateRibParameters(contract ?? {}, credentials, data)),
+  );
   yield put(modalRaisedBy(MODAL_FAMILY.UPDATE_RIB));
 }
 

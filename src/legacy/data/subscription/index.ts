@@ -26,7 +26,12 @@ export const actionTypes = {
 const T = actionTypes;
 
 type DocumentFamily = (typeof DOCUMENT_FAMILIES)[number];
-const DOCUMENT_FAMILIES = [T.GET_CITY_SERVICE_RULES, T.GET_RSA_RULES, T.GET_PRICING_RULES, T.GET_FICHE_ARS] as const;
+const DOCUMENT_FAMILIES = [
+  T.GET_CITY_SERVICE_RULES,
+  T.GET_RSA_RULES,
+  T.GET_PRICING_RULES,
+  T.GET_FICHE_ARS,
+] as const;
 
 export interface SubscriptionState {
   isApiLoading: boolean;
@@ -38,12 +43,21 @@ export interface SubscriptionState {
    */
   documentFetch: string | null;
 }
-const initialState: SubscriptionState = { isApiLoading: false, successModalVisible: false, documentFetch: null };
+const initialState: SubscriptionState = {
+  isApiLoading: false,
+  successModalVisible: false,
+  documentFetch: null,
+};
 
 const documentStarts = new Set<string>(DOCUMENT_FAMILIES.map(f => f.API_LOADING_START));
-const documentStopOf = new Map<string, string>(DOCUMENT_FAMILIES.map(f => [f.API_LOADING_STOP, f.API_LOADING_START]));
+const documentStopOf = new Map<string, string>(
+  DOCUMENT_FAMILIES.map(f => [f.API_LOADING_STOP, f.API_LOADING_START]),
+);
 
-export function subscriptionReducer(state: SubscriptionState = initialState, action: LegacyAction): SubscriptionState {
+export function subscriptionReducer(
+  state: SubscriptionState = initialState,
+  action: LegacyAction,
+): SubscriptionState {
   const { type } = action;
   if (documentStarts.has(type)) {
     return { ...state, isApiLoading: true, documentFetch: type };
@@ -68,10 +82,22 @@ export function subscriptionReducer(state: SubscriptionState = initialState, act
   }
 }
 
-export const getCityServiceRulesActionCreator = (cityId: string) => ({ type: T.GET_CITY_SERVICE_RULES.REQUEST, cityId });
-export const getRSARulesActionCreator = (cityId: string) => ({ type: T.GET_RSA_RULES.REQUEST, cityId });
-export const getPricingARulesActionCreator = (cityId: string) => ({ type: T.GET_PRICING_RULES.REQUEST, cityId });
-export const getFicheARSActionCreator = (comquar: string) => ({ type: T.GET_FICHE_ARS.REQUEST, comquar });
+export const getCityServiceRulesActionCreator = (cityId: string) => ({
+  type: T.GET_CITY_SERVICE_RULES.REQUEST,
+  cityId,
+});
+export const getRSARulesActionCreator = (cityId: string) => ({
+  type: T.GET_RSA_RULES.REQUEST,
+  cityId,
+});
+export const getPricingARulesActionCreator = (cityId: string) => ({
+  type: T.GET_PRICING_RULES.REQUEST,
+  cityId,
+});
+export const getFicheARSActionCreator = (comquar: string) => ({
+  type: T.GET_FICHE_ARS.REQUEST,
+  comquar,
+});
 export const requestSubscriptionActionCreator = (data: MoveInSubscriptionData) => ({
   type: T.REQUEST_SUBSCRIPTION.REQUEST,
   data,
@@ -82,8 +108,10 @@ export const setSuccessModalVisibleActionCreator = (visible: boolean) => ({
 });
 
 type WithSubscription = { subscription: SubscriptionState };
-export const getIsApiLoadingSubscription = (state: WithSubscription) => state.subscription.isApiLoading;
-export const getIsSuccessModalVisible = (state: WithSubscription) => state.subscription.successModalVisible;
+export const getIsApiLoadingSubscription = (state: WithSubscription) =>
+  state.subscription.isApiLoading;
+export const getIsSuccessModalVisible = (state: WithSubscription) =>
+  state.subscription.successModalVisible;
 
 /**
  * Every rule document is saved as the same file, so one fetch runs at a
@@ -93,7 +121,11 @@ export const getIsSuccessModalVisible = (state: WithSubscription) => state.subsc
 function* fetchRuleDocument(family: DocumentFamily, serviceName: string, comquar: unknown) {
   const others = DOCUMENT_FAMILIES.filter(f => f !== family).map(f => f.API_LOADING_START);
   const outcome: { superseded?: unknown } = yield race({
-    done: call(unAuthenticatedCall, buildRequestBody(serviceName, { comquar: String(comquar ?? '') }), true),
+    done: call(
+      unAuthenticatedCall,
+      buildRequestBody(serviceName, { comquar: String(comquar ?? '') }),
+      true,
+    ),
     superseded: take(others),
   });
   if (outcome.superseded) {
@@ -118,7 +150,10 @@ export function* getFicheArs(action: LegacyAction) {
 
 export function* requestSubscription(action: LegacyAction) {
   const data = action.data as MoveInSubscriptionData;
-  yield call(unAuthenticatedCall, buildRequestBody(API.requestSubscription, moveInParameters(data)));
+  yield call(
+    unAuthenticatedCall,
+    buildRequestBody(API.requestSubscription, moveInParameters(data)),
+  );
   yield put({ type: T.SET_SUCCESS_MODAL_VISIBLE_ACTION.SUCCESS, visible: true });
 }
 
@@ -127,7 +162,10 @@ export function* setSuccessModalVisible(action: LegacyAction) {
 }
 
 export function* getCityServiceRulesSagas() {
-  yield takeLatest(T.GET_CITY_SERVICE_RULES.REQUEST, catchApiExceptions(getCityServiceRules, T.GET_CITY_SERVICE_RULES));
+  yield takeLatest(
+    T.GET_CITY_SERVICE_RULES.REQUEST,
+    catchApiExceptions(getCityServiceRules, T.GET_CITY_SERVICE_RULES),
+  );
 }
 export function* getRsaRulesSagas() {
   yield takeLatest(T.GET_RSA_RULES.REQUEST, catchApiExceptions(getRsaRules, T.GET_RSA_RULES));
@@ -136,11 +174,17 @@ export function* getFicheArsSagas() {
   yield takeLatest(T.GET_FICHE_ARS.REQUEST, catchApiExceptions(getFicheArs, T.GET_FICHE_ARS));
 }
 export function* getPricingRulesSagas() {
-  yield takeLatest(T.GET_PRICING_RULES.REQUEST, catchApiExceptions(getPricingRules, T.GET_PRICING_RULES));
+  yield takeLatest(
+    T.GET_PRICING_RULES.REQUEST,
+    catchApiExceptions(getPricingRules, T.GET_PRICING_RULES),
+  );
 }
 export function* setSuccessModalVisibleSaga() {
   yield takeLatest(T.SET_SUCCESS_MODAL_VISIBLE_ACTION.REQUEST, setSuccessModalVisible);
 }
 export function* requestSubscriptionSagas() {
-  yield takeLatest(T.REQUEST_SUBSCRIPTION.REQUEST, catchApiExceptions(requestSubscription, T.REQUEST_SUBSCRIPTION));
+  yield takeLatest(
+    T.REQUEST_SUBSCRIPTION.REQUEST,
+    catchApiExceptions(requestSubscription, T.REQUEST_SUBSCRIPTION),
+  );
 }

@@ -33,12 +33,11 @@ const resources = {
       explanationParagraph: {
         part1:
           "L'eau du robinet reste parfaitement potable et la distribution continue normalement. Nos interventions à domicile sont limitées aux urgences : absence d'eau au domicile, fuite pouvant endommager des biens ou blesser des personnes, branchement d'assainissement bouché. Nos accueils sont fermés jusqu'à la levée des mesures.\n\n\n",
-        part2: "Notre ligne téléphonique ne traite que les urgences techniques. ",
+        part2: 'Notre ligne téléphonique ne traite que les urgences techniques. ',
         part3:
           'Pour toute autre demande, nous vous invitons à utiliser cette application et notre site internet : ',
-        part4:
-          "Notre service consommateurs vous répondra dans les meilleurs délais.\n\n\n",
-        part5: "Retrouvez toutes les informations sur notre site internet : ",
+        part4: 'Notre service consommateurs vous répondra dans les meilleurs délais.\n\n\n',
+        part5: 'Retrouvez toutes les informations sur notre site internet : ',
         webSiteUrl: 'www.groupe-brivel.fr\n\n\n\n',
       },
     },
@@ -213,7 +212,7 @@ const resources = {
           blockedAccount:
             'Votre compte est bloqué, veuillez réinitialiser votre mot de passe via la page mot de passe oublié',
           authenticationError:
-            "Vos informations de connexion semblent invalides. Vérifiez votre mot de passe et réessayez.",
+            'Vos informations de connexion semblent invalides. Vérifiez votre mot de passe et réessayez.',
         },
       },
       error: {
@@ -1002,7 +1001,8 @@ const resources = {
     contact: {
       headerTitle: 'Aide et assistance',
       onlineFormButtonTitle: 'formulaire en ligne',
-      contactFormTitle: "Une question ? Besoin d'assistance ? Complétez l'un des formulaires ci-dessous",
+      contactFormTitle:
+        "Une question ? Besoin d'assistance ? Complétez l'un des formulaires ci-dessous",
       openingHourtitle: {
         part1: 'Ou ',
         part2: 'téléphonez ',

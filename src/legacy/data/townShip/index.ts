@@ -15,7 +15,11 @@ export const actionTypes = {
 const family = actionTypes.GET_TOWN_SHIP_ACTION;
 
 /** A commune of the legacy REST service (`CLibcom`, `hpCodePostal`, `hpCodeInsee`, `CComquar`, …). */
-export type LegacyCommune = Record<string, unknown> & { CLibcom?: string; hpCodePostal?: string; hpCodeInsee?: string };
+export type LegacyCommune = Record<string, unknown> & {
+  CLibcom?: string;
+  hpCodePostal?: string;
+  hpCodeInsee?: string;
+};
 
 export interface TownShipState {
   towns: LegacyCommune[];
@@ -25,7 +29,10 @@ export interface TownShipState {
 const BLANK_TOWN: LegacyCommune = { CLibcom: '', hpCodeInsee: '', hpCodePostal: '' };
 const initialState: TownShipState = { towns: [BLANK_TOWN], isApiLoading: false };
 
-export function townReducer(state: TownShipState = initialState, action: LegacyAction): TownShipState {
+export function townReducer(
+  state: TownShipState = initialState,
+  action: LegacyAction,
+): TownShipState {
   switch (action.type) {
     case family.API_LOADING_START:
       return { ...state, isApiLoading: true };
@@ -54,7 +61,9 @@ export function* getTownsWorker(action: LegacyAction) {
   // A postcode that is not five digits fails here, before anything is sent.
   const request = getCommuneLocalisation(String(action.zipCode ?? ''));
   const body: unknown = yield call(restUnAuthenticatedCall, request);
-  const towns = listOf<LegacyCommune>(isObject(body) ? body.communeLocalisationV2WSDTO : undefined).filter(isObject);
+  const towns = listOf<LegacyCommune>(
+    isObject(body) ? body.communeLocalisationV2WSDTO : undefined,
+  ).filter(isObject);
   yield put({ type: family.SUCCESS, towns });
   if (action.withRedirection) {
     yield call(navigate, 'TownChoice', { towns, redirectedFrom: action.redirectedFrom });

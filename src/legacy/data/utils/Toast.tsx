@@ -32,7 +32,12 @@ export interface ToastHandle {
   hide(): void;
 }
 
-function show(type: string, text: string, look: Record<string, unknown>, options: LegacyToastOptions) {
+function show(
+  type: string,
+  text: string,
+  look: Record<string, unknown>,
+  options: LegacyToastOptions,
+) {
   const { duration, backgroundColor, textColor, opacity, ...display } = options;
   const params: ToastShowParams = {
     type,
@@ -63,7 +68,10 @@ function showError(
   return show(
     ERROR_TYPE,
     text,
-    { backgroundColor: theme.toasts.error.backgroundColor, textColor: theme.toasts.error.textColor },
+    {
+      backgroundColor: theme.toasts.error.backgroundColor,
+      textColor: theme.toasts.error.textColor,
+    },
     options,
   );
 }
@@ -73,7 +81,11 @@ function showSuccess(text: TranslationKey, skipTranslation = false): ToastHandle
   return show(
     SUCCESS_TYPE,
     shown,
-    { backgroundColor: theme.colors.toastSuccessBackground, textColor: theme.colors.secondary, opacity: 1 },
+    {
+      backgroundColor: theme.colors.toastSuccessBackground,
+      textColor: theme.colors.secondary,
+      opacity: 1,
+    },
     {},
   );
 }

@@ -1,10 +1,17 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { restUnAuthenticatedCall } from '../api/calls';
-import { getDiverseWaterPrice as diverseRequest, getWaterPrice as priceRequest } from '../api/restRequests';
+import {
+  getDiverseWaterPrice as diverseRequest,
+  getWaterPrice as priceRequest,
+} from '../api/restRequests';
 import { getUserInformation, type WithAuthentication } from '../authentication/selectors';
 import { isObject } from '../constants/helpers';
 import { setContractData } from '../contract/cache';
-import { getCurrentContract, getCurrentContractData, type WithContract } from '../contract/selectors';
+import {
+  getCurrentContract,
+  getCurrentContractData,
+  type WithContract,
+} from '../contract/selectors';
 import type { ContractRecord } from '../contract/types';
 import type { LegacyAction } from '../global/actionTypes';
 import { quartet } from '../global/quartet';
@@ -39,10 +46,15 @@ const initialState: WaterPriceState = {
   communeDiversePrices: {},
 };
 
-export const priceKey = (inseeCode: unknown, traiteCode: unknown) => `${String(inseeCode)}/${String(traiteCode)}`;
-export const diverseKey = (traiteCode: unknown, regionCode: unknown) => `${String(traiteCode)}/${String(regionCode)}`;
+export const priceKey = (inseeCode: unknown, traiteCode: unknown) =>
+  `${String(inseeCode)}/${String(traiteCode)}`;
+export const diverseKey = (traiteCode: unknown, regionCode: unknown) =>
+  `${String(traiteCode)}/${String(regionCode)}`;
 
-export function waterPriceReducer(state: WaterPriceState = initialState, action: LegacyAction): WaterPriceState {
+export function waterPriceReducer(
+  state: WaterPriceState = initialState,
+  action: LegacyAction,
+): WaterPriceState {
   switch (action.type) {
     case PRICE.API_LOADING_START:
       return { ...state, isApiLoading: true };
@@ -58,8 +70,17 @@ export function waterPriceReducer(state: WaterPriceState = initialState, action:
       return { ...state, diversePrices: action.diverseWaterPrice };
     case actionTypes.SET_COMMUNE_WATER_PRICE_ACTION:
       return action.diverse
-        ? { ...state, communeDiversePrices: { ...state.communeDiversePrices, [String(action.key)]: action.value } }
-        : { ...state, communePrices: { ...state.communePrices, [String(action.key)]: action.value } };
+        ? {
+            ...state,
+            communeDiversePrices: {
+              ...state.communeDiversePrices,
+              [String(action.key)]: action.value,
+            },
+          }
+        : {
+            ...state,
+            communePrices: { ...state.communePrices, [String(action.key)]: action.value },
+          };
     case 'LOGOUT_ACTION_SUCCESS':
       return initialState;
     default:
@@ -81,7 +102,9 @@ export const getDiverseWaterPriceActionCreator = (traiteCode: string, regionCode
 type WithWaterPrice = WithContract & WithAuthentication & { waterPrice: WaterPriceState };
 
 export const getWaterPrice = (state: WithWaterPrice) =>
-  getUserInformation(state) ? (getCurrentContractData(state)?.waterPrice ?? undefined) : (state.waterPrice.prices ?? undefined);
+  getUserInformation(state)
+    ? (getCurrentContractData(state)?.waterPrice ?? undefined)
+    : (state.waterPrice.prices ?? undefined);
 export const getDiverseWaterPrice = (state: WithWaterPrice) =>
   getUserInformation(state)
     ? (getCurrentContractData(state)?.diverseWaterPrice ?? undefined)
@@ -95,7 +118,11 @@ export function getCommuneWaterPrice(state: WithWaterPrice, inseeCode: string, t
   }
   return state.waterPrice.communePrices[priceKey(inseeCode, traiteCode)];
 }
-export function getCommuneDiverseWaterPrice(state: WithWaterPrice, traiteCode: string, regionCode: string) {
+export function getCommuneDiverseWaterPrice(
+  state: WithWaterPrice,
+  traiteCode: string,
+  regionCode: string,
+) {
   const c = getCurrentContract(state);
   if (!getUserInformation(state) || (c?.CTraitegn === traiteCode && c?.CReg === regionCode)) {
     return getDiverseWaterPrice(state);

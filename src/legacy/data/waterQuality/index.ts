@@ -4,7 +4,11 @@ import { getWaterQuality as qualityRequest } from '../api/restRequests';
 import { getUserInformation, type WithAuthentication } from '../authentication/selectors';
 import { isObject } from '../constants/helpers';
 import { setContractData } from '../contract/cache';
-import { getCurrentContract, getCurrentContractData, type WithContract } from '../contract/selectors';
+import {
+  getCurrentContract,
+  getCurrentContractData,
+  type WithContract,
+} from '../contract/selectors';
 import type { ContractRecord } from '../contract/types';
 import type { LegacyAction } from '../global/actionTypes';
 import { quartet } from '../global/quartet';
@@ -23,9 +27,16 @@ export interface WaterQualityState {
   quality: unknown;
   communeQuality: Record<string, unknown>;
 }
-const initialState: WaterQualityState = { isApiLoading: false, quality: undefined, communeQuality: {} };
+const initialState: WaterQualityState = {
+  isApiLoading: false,
+  quality: undefined,
+  communeQuality: {},
+};
 
-export function waterQualityReducer(state: WaterQualityState = initialState, action: LegacyAction): WaterQualityState {
+export function waterQualityReducer(
+  state: WaterQualityState = initialState,
+  action: LegacyAction,
+): WaterQualityState {
   switch (action.type) {
     case family.API_LOADING_START:
       return { ...state, isApiLoading: true };
@@ -34,7 +45,10 @@ export function waterQualityReducer(state: WaterQualityState = initialState, act
     case family.SUCCESS:
       return { ...state, quality: action.waterQuality };
     case actionTypes.SET_COMMUNE_WATER_QUALITY_ACTION:
-      return { ...state, communeQuality: { ...state.communeQuality, [String(action.idCity)]: action.waterQuality } };
+      return {
+        ...state,
+        communeQuality: { ...state.communeQuality, [String(action.idCity)]: action.waterQuality },
+      };
     case 'LOGOUT_ACTION_SUCCESS':
       return initialState;
     default:
@@ -50,7 +64,8 @@ export const getWaterQuality = (state: WithWaterQuality) =>
   getUserInformation(state)
     ? (getCurrentContractData(state)?.waterQuality ?? undefined)
     : (state.waterQuality.quality ?? undefined);
-export const getWaterQualityIsApiLoading = (state: WithWaterQuality) => state.waterQuality.isApiLoading;
+export const getWaterQualityIsApiLoading = (state: WithWaterQuality) =>
+  state.waterQuality.isApiLoading;
 
 /** The quality the commune pages show for a commune: the current contract's own, or the commune's record. */
 export function getCommuneWaterQuality(state: WithWaterQuality, idCity: string) {

@@ -21,7 +21,10 @@ export interface WorkDetailsState {
 
 const initialState: WorkDetailsState = { isApiLoading: false, details: null };
 
-export function workDetailsReducer(state: WorkDetailsState = initialState, action: LegacyAction): WorkDetailsState {
+export function workDetailsReducer(
+  state: WorkDetailsState = initialState,
+  action: LegacyAction,
+): WorkDetailsState {
   switch (action.type) {
     case family.API_LOADING_START:
       return { ...state, isApiLoading: true };
@@ -36,11 +39,16 @@ export function workDetailsReducer(state: WorkDetailsState = initialState, actio
   }
 }
 
-export const getWorksDetailsActionCreator = (comquar: string, tfil1: string) => ({ type: family.REQUEST, comquar, tfil1 });
+export const getWorksDetailsActionCreator = (comquar: string, tfil1: string) => ({
+  type: family.REQUEST,
+  comquar,
+  tfil1,
+});
 
 type WithWorkDetails = { workDetails: WorkDetailsState };
 export const getWorksDetails = (state: WithWorkDetails) => state.workDetails.details ?? null;
-export const getWorksDetailsIsApiLoading = (state: WithWorkDetails) => state.workDetails.isApiLoading;
+export const getWorksDetailsIsApiLoading = (state: WithWorkDetails) =>
+  state.workDetails.isApiLoading;
 
 export function* getWorksDetailsWorker(action: LegacyAction) {
   const user: unknown = yield select(getUserInformation);

@@ -15,7 +15,10 @@ export function* communeTarget(matches: (contract: ContractRecord) => boolean) {
     return { signedIn: false as const };
   }
   const contract: ContractRecord | undefined = yield select(getCurrentContract);
-  return { signedIn: true as const, contract: contract && matches(contract) ? contract : undefined };
+  return {
+    signedIn: true as const,
+    contract: contract && matches(contract) ? contract : undefined,
+  };
 }
 
 /** A per-commune record keeps the answers of the communes a signed-in user looked at, by commune key. */

@@ -4,7 +4,11 @@ import { restUnAuthenticatedCall } from '../api/calls';
 import { getWorks as worksRequest } from '../api/restRequests';
 import { isObject } from '../constants/helpers';
 import { setContractData } from '../contract/cache';
-import { getCurrentContract, getCurrentContractData, type WithContract } from '../contract/selectors';
+import {
+  getCurrentContract,
+  getCurrentContractData,
+  type WithContract,
+} from '../contract/selectors';
 import { getUserInformation, type WithAuthentication } from '../authentication/selectors';
 import type { LegacyAction } from '../global/actionTypes';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
@@ -21,7 +25,10 @@ export interface WorksState {
 
 export const initialState: WorksState = { isApiLoading: false, cityWorks: null, communeWorks: {} };
 
-export const getWorksActionCreator = (idCity: string) => ({ type: actionTypes.GET_WORKS_ACTION.REQUEST, idCity });
+export const getWorksActionCreator = (idCity: string) => ({
+  type: actionTypes.GET_WORKS_ACTION.REQUEST,
+  idCity,
+});
 
 export function worksReducer(state: WorksState = initialState, action: LegacyAction): WorksState {
   switch (action.type) {
@@ -89,12 +96,21 @@ export function* getWorksWorker(action: LegacyAction) {
   if (!target.signedIn) {
     yield put({ type: actionTypes.GET_WORKS_ACTION.SUCCESS, works: sorted });
   } else if (target.contract) {
-    yield call(setContractData, 'works', sorted, actionTypes.GET_WORKS_ACTION.SUCCESS, target.contract);
+    yield call(
+      setContractData,
+      'works',
+      sorted,
+      actionTypes.GET_WORKS_ACTION.SUCCESS,
+      target.contract,
+    );
   } else {
     yield put({ type: actionTypes.SET_COMMUNE_WORKS_ACTION, idCity, works: sorted });
   }
 }
 
 export function* getWorksSaga() {
-  yield takeLatest(actionTypes.GET_WORKS_ACTION.REQUEST, catchApiExceptions(getWorksWorker, actionTypes.GET_WORKS_ACTION));
+  yield takeLatest(
+    actionTypes.GET_WORKS_ACTION.REQUEST,
+    catchApiExceptions(getWorksWorker, actionTypes.GET_WORKS_ACTION),
+  );
 }

@@ -1,6 +1,10 @@
 import React from 'react';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { createLegacyNavigationStore, focusedPathBelow, renderLegacyStack } from '../../../../jest/support/legacyStackNavigation';
+import {
+  createLegacyNavigationStore,
+  focusedPathBelow,
+  renderLegacyStack,
+} from '../../../../jest/support/legacyStackNavigation';
 import { analyticsTesting } from '../../../platform/testing';
 import { navigationRef } from '../../../common/navigationRef';
 import { navigate } from '../../data/api/navigationService';

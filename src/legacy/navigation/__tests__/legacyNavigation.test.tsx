@@ -1,6 +1,11 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
-import { createLegacyNavigationStore, focusedPathBelow, LEGACY_PARAMS, renderLegacyStack } from '../../../../jest/support/legacyStackNavigation';
+import {
+  createLegacyNavigationStore,
+  focusedPathBelow,
+  LEGACY_PARAMS,
+  renderLegacyStack,
+} from '../../../../jest/support/legacyStackNavigation';
 import { filesTesting, shareTesting } from '../../../platform/testing';
 import { documentPath } from '../../../common/files';
 import { navigationRef } from '../../../common/navigationRef';
@@ -13,7 +18,6 @@ import { type TestStore } from '../../data/testSupport/store';
 import { APP_STACK_ROUTES } from '../AppStack';
 import { AUTH_STACK_ROUTES } from '../AuthStack';
 import { headerTitleKey } from '../headerRules';
-
 
 function signedInUser(cptFlgPwdValide = 'O') {
   return {
@@ -201,7 +205,10 @@ describe('the header rules', () => {
     await renderLegacy({ user: signedInUser() });
     // The header's logo; the closed menu's own is out of reach.
     expect(screen.getAllByLabelText('Brivel')).toHaveLength(1);
-    expect(screen.getByTestId('legacy.drawer.panel', { includeHiddenElements: true })).toHaveProp('inert', true);
+    expect(screen.getByTestId('legacy.drawer.panel', { includeHiddenElements: true })).toHaveProp(
+      'inert',
+      true,
+    );
     const user = userEvent.setup();
     await user.press(screen.getByRole('button', { name: 'Ouvrir le menu' }));
     const drawer = navigationRef.getRootState()!.routes.find(r => r.name === 'LegacyStack')!.state!

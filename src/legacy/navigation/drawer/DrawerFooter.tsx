@@ -1,6 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DrawerFooterLinkButton, drawerFooterLinks, type DrawerFooterLink, type DrawerFooterProps } from '../../../common/drawer';
+import {
+  DrawerFooterLinkButton,
+  drawerFooterLinks,
+  type DrawerFooterLink,
+  type DrawerFooterProps,
+} from '../../../common/drawer';
 import theme from '../../../common/theme';
 import { translate } from '../../data/texts';
 import { ClientServiceText, Loader } from '../../ui';
@@ -12,7 +17,12 @@ export function DrawerFooter(props: DrawerFooterProps) {
   const { isLoading = false, color = theme.colors.drawerFooter } = props;
   const { legals, others } = drawerFooterLinks(props);
   const link = (item: DrawerFooterLink) => (
-    <DrawerFooterLinkButton key={item.testID} link={item} text={translate(item.key)} style={styles.link}>
+    <DrawerFooterLinkButton
+      key={item.testID}
+      link={item}
+      text={translate(item.key)}
+      style={styles.link}
+    >
       <ClientServiceText upperCase style={[styles.text, { color }]}>
         {item.key}
       </ClientServiceText>

@@ -8,7 +8,13 @@ import { ClientServiceText } from '../../ui';
 export type { MenuItemProps };
 
 /** One entry of the legacy menu. */
-export function MenuItem({ label, isWithChevron = false, collapsed = true, disabled = false, ...rest }: MenuItemProps) {
+export function MenuItem({
+  label,
+  isWithChevron = false,
+  collapsed = true,
+  disabled = false,
+  ...rest
+}: MenuItemProps) {
   return (
     <MenuRow
       {...rest}

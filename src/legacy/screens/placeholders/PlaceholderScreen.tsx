@@ -17,7 +17,11 @@ function PlaceholderBody({ children }: { children?: React.ReactNode }) {
     <PlaceholderPage
       testID={`legacyPlaceholder.${route.name}`}
       renderTitle={style => (
-        <ClientServiceText accessibilityRole="header" style={style} translateOptions={{ route: route.name }}>
+        <ClientServiceText
+          accessibilityRole="header"
+          style={style}
+          translateOptions={{ route: route.name }}
+        >
           legacyPlaceholder.title
         </ClientServiceText>
       )}

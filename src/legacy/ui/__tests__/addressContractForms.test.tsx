@@ -42,7 +42,8 @@ beforeEach(() => {
   submitted.mockClear();
 });
 
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
 const blur = (label: string) => fireEvent(screen.getByLabelText(label), 'blur');
 
 async function pick(user: ReturnType<typeof userEvent.setup>, list: RegExp, choice: string) {
@@ -74,7 +75,10 @@ describe('AddressForm', () => {
     await fillAddress(user);
     expect(asked).toHaveBeenCalledWith('35000');
     expect(screen.getByRole('button', { name: 'Ville : RENNES' })).toBeTruthy();
-    await type("Complément d’adresse, entrée, bâtiment, immeuble, résidence, étage, BP, lieu-dit", 'Bât. A');
+    await type(
+      'Complément d’adresse, entrée, bâtiment, immeuble, résidence, étage, BP, lieu-dit',
+      'Bât. A',
+    );
     expect(asked).toHaveBeenCalledTimes(2);
     expect(screen.queryByRole('button', { name: 'Ville : RENNES' })).toBeNull();
     await user.press(submitButton());
@@ -126,7 +130,12 @@ describe('AddressForm', () => {
     expect(screen.queryByTestId('addressForm.civility.error')).toBeNull();
     await user.press(submitButton());
     expect(submitted).toHaveBeenCalledWith(
-      expect.objectContaining({ civility: 'MME', firstname: 'Dupont', lastname: 'Ana', city: 'RENNES' }),
+      expect.objectContaining({
+        civility: 'MME',
+        firstname: 'Dupont',
+        lastname: 'Ana',
+        city: 'RENNES',
+      }),
     );
   });
 

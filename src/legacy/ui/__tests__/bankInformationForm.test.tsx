@@ -14,10 +14,25 @@ const iban = () => screen.getByTestId('bankForm.iban');
 
 describe('IBAN entry', () => {
   test.each<[string, string, string, string]>([
-    ['lower case with blanks', 'fr76 3000 6000 0112 3456 7890 189', 'fr76 3000 6000 0112 3456 7890 189', 'FR7630006000011234567890189'],
-    ['typed without blanks', 'FR7630006000011234567890189', 'FR76 3000 6000 0112 3456 7890 189', 'FR7630006000011234567890189'],
+    [
+      'lower case with blanks',
+      'fr76 3000 6000 0112 3456 7890 189',
+      'fr76 3000 6000 0112 3456 7890 189',
+      'FR7630006000011234567890189',
+    ],
+    [
+      'typed without blanks',
+      'FR7630006000011234567890189',
+      'FR76 3000 6000 0112 3456 7890 189',
+      'FR7630006000011234567890189',
+    ],
     ['pasted with dashes', 'FR76-3000-6000', 'FR76 -300 0-60 00', 'FR7630006000'],
-    ['cut at 34 shown characters: 28 letters and digits', 'GB82WEST12345698765432ABCDEFGHIJ', 'GB82 WEST 1234 5698 7654 32AB CDEF', 'GB82WEST12345698765432ABCDEF'],
+    [
+      'cut at 34 shown characters: 28 letters and digits',
+      'GB82WEST12345698765432ABCDEFGHIJ',
+      'GB82 WEST 1234 5698 7654 32AB CDEF',
+      'GB82WEST12345698765432ABCDEF',
+    ],
   ])('%s', async (_case, typed, shown, reported) => {
     const { last } = await renderForm();
     await fireEvent.changeText(iban(), typed);
@@ -39,7 +54,8 @@ test('RIB boxes move on when full, and RIB, IBAN, RIB keeps both entries', async
   await fireEvent(screen.getByRole('switch'), 'valueChange', false);
   expect(last().isIban).toBe(false);
 
-  const focusedTo = () => (focus.mock.contexts.at(-1) as { props: { testID?: string } } | undefined)?.props.testID;
+  const focusedTo = () =>
+    (focus.mock.contexts.at(-1) as { props: { testID?: string } } | undefined)?.props.testID;
   await fireEvent.changeText(screen.getByTestId('bankForm.rib.bank'), '3000');
   expect(focus).not.toHaveBeenCalled();
   await fireEvent.changeText(screen.getByTestId('bankForm.rib.bank'), '30004');
@@ -70,7 +86,10 @@ test('RIB boxes move on when full, and RIB, IBAN, RIB keeps both entries', async
 test('holder and bank name join the record; an emptied one shows its message on blur', async () => {
   const { last } = await renderForm();
   await fireEvent.changeText(screen.getByLabelText('Titulaire du compte'), 'Ana Dupont');
-  await fireEvent.changeText(screen.getByLabelText("Nom de l'établissement bancaire"), 'Banque Bleue');
+  await fireEvent.changeText(
+    screen.getByLabelText("Nom de l'établissement bancaire"),
+    'Banque Bleue',
+  );
   expect(last()).toMatchObject({ accountHolder: 'Ana Dupont', bankName: 'Banque Bleue' });
   await fireEvent.changeText(screen.getByLabelText('Titulaire du compte'), '');
   await fireEvent(screen.getByLabelText('Titulaire du compte'), 'blur');
@@ -80,7 +99,12 @@ test('holder and bank name join the record; an emptied one shows its message on 
 describe('consent boxes', () => {
   test.each<[string, Partial<React.ComponentProps<typeof BankInformationForm>>, number, boolean]>([
     ['dontShowCheckBox absent: the debit box, unticked', {}, 1, false],
-    ['dontShowCheckBox false: no box, the terms count as accepted', { dontShowCheckBox: false }, 0, true],
+    [
+      'dontShowCheckBox false: no box, the terms count as accepted',
+      { dontShowCheckBox: false },
+      0,
+      true,
+    ],
     ['with the e-invoice box', { isWidthEInvoice: true }, 2, false],
   ])('%s', async (_case, props, boxes, accepted) => {
     const { last } = await renderForm(props);
@@ -92,10 +116,14 @@ describe('consent boxes', () => {
 
   test('pressing a text calls onPressLegals; while loading the boxes give way to the loader', async () => {
     const onPressLegals = jest.fn();
-    const view = await render(<BankInformationForm onPressLegals={onPressLegals} isWidthEInvoice />);
+    const view = await render(
+      <BankInformationForm onPressLegals={onPressLegals} isWidthEInvoice />,
+    );
     await userEvent.setup().press(screen.getAllByRole('link')[1]);
     expect(onPressLegals).toHaveBeenCalledTimes(1);
-    await view.rerender(<BankInformationForm onPressLegals={onPressLegals} isWidthEInvoice isLoading />);
+    await view.rerender(
+      <BankInformationForm onPressLegals={onPressLegals} isWidthEInvoice isLoading />,
+    );
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     expect(screen.getByTestId('loader')).toBeTruthy();
   });

@@ -37,15 +37,28 @@ describe('contract cards', () => {
   test.each([
     ['no current contract', undefined],
     ['a contract without holder block', { aboId: '1' }],
-  ])('FloatingPanel with %s is an empty primary card of height 66 that cannot be pressed', async (_case, contract) => {
-    await render(<FloatingPanel currentContract={contract} />);
-    const card = screen.getByTestId('CarouselPanel');
-    expect(screen.queryByRole('button')).toBeNull();
-    expect(styleOf(card.parent as never)).toMatchObject({ height: 66, backgroundColor: theme.colors.primary });
-  });
+  ])(
+    'FloatingPanel with %s is an empty primary card of height 66 that cannot be pressed',
+    async (_case, contract) => {
+      await render(<FloatingPanel currentContract={contract} />);
+      const card = screen.getByTestId('CarouselPanel');
+      expect(screen.queryByRole('button')).toBeNull();
+      expect(styleOf(card.parent as never)).toMatchObject({
+        height: 66,
+        backgroundColor: theme.colors.primary,
+      });
+    },
+  );
 
   test('a loading CarouselPanel shows only the indicator, in the secondary colour', async () => {
-    await render(<CarouselPanel clientName="M DUPONT" clientAddress="1 RUE" isApiLoading onPress={jest.fn()} />);
+    await render(
+      <CarouselPanel
+        clientName="M DUPONT"
+        clientAddress="1 RUE"
+        isApiLoading
+        onPress={jest.fn()}
+      />,
+    );
     expect(screen.queryByText('M DUPONT')).toBeNull();
     expect(screen.getByTestId('loader').props.color).toBe(theme.colors.secondary);
   });
@@ -78,11 +91,18 @@ describe('Label', () => {
 
 describe('CheckBox', () => {
   test.each<[string, React.ComponentProps<typeof CheckBox>, string, string]>([
-    ['indeterminate wins over checked, tinted as checked', { isIndeterminate: true, isChecked: true }, 'indeterminate', 'green'],
+    [
+      'indeterminate wins over checked, tinted as checked',
+      { isIndeterminate: true, isChecked: true },
+      'indeterminate',
+      'green',
+    ],
     ['checked', { isChecked: true }, 'checked', 'green'],
     ['empty', {}, 'unchecked', 'gray'],
   ])('%s', async (_case, props, picture, tint) => {
-    await render(<CheckBox {...props} checkedCheckBoxColor="green" uncheckedCheckBoxColor="gray" />);
+    await render(
+      <CheckBox {...props} checkedCheckBoxColor="green" uncheckedCheckBoxColor="gray" />,
+    );
     expect(screen.getByTestId(`CheckBox.${picture}`)).toBeTruthy();
     // react-native-svg hands its fills to the native side as processed colours.
     expect(JSON.stringify(screen.toJSON())).toContain(`"payload":${String(processColor(tint))}`);
@@ -107,7 +127,12 @@ describe('InformationItem and Paragraph', () => {
     await render(
       <>
         <MeterReadingInformation title="form.email" value={120} translateOption="units.euro" />
-        <MeterReadingInformation title="form.email" value="12/03/2026" skipTranslation translateOption="units.euro" />
+        <MeterReadingInformation
+          title="form.email"
+          value="12/03/2026"
+          skipTranslation
+          translateOption="units.euro"
+        />
       </>,
     );
     expect(screen.getByText('120 €')).toBeTruthy();
@@ -115,7 +140,15 @@ describe('InformationItem and Paragraph', () => {
   });
 
   test('a bold row shows its title in the default text colour even with light grey asked', async () => {
-    await render(<MeterReadingInformation title="form.email" value="1" skipTranslation isBold isWithLightGrey />);
+    await render(
+      <MeterReadingInformation
+        title="form.email"
+        value="1"
+        skipTranslation
+        isBold
+        isWithLightGrey
+      />,
+    );
     expect(styleOf(screen.getByText('Adresse email'))).toMatchObject({
       color: theme.colors.defaultText,
       fontSize: theme.font.sizes.small,

@@ -28,8 +28,14 @@ describe('ConsumptionHistoryChart', () => {
   });
 
   test.each([
-    [{ x: '01-2020', y: 5, leak: 0 }, { leak: 0, main: 5 }],
-    [{ x: '01-2020', y: 5 }, { leak: 0, main: 5 }],
+    [
+      { x: '01-2020', y: 5, leak: 0 },
+      { leak: 0, main: 5 },
+    ],
+    [
+      { x: '01-2020', y: 5 },
+      { leak: 0, main: 5 },
+    ],
   ])('no leak leaves the whole consumption to the main bar (%j)', (point, split) => {
     expect(splitPoint(point)).toEqual(split);
   });
@@ -60,10 +66,17 @@ describe('ConsumptionHistoryChart', () => {
     expect(screen.queryByTestId('ConsumptionHistoryChart.bar.1.leak')).toBeNull();
     expect(screen.queryByTestId('ConsumptionHistoryChart.bar.2.main')).toBeNull();
     expect([fill('0.leak'), fill('0.main'), fill('1.main')]).toEqual(
-      [theme.colors.red.tomato, theme.colors.lightGrey1, theme.colors.blue_2].map(c => expect.objectContaining({ payload: colourPayload(c) })),
+      [theme.colors.red.tomato, theme.colors.lightGrey1, theme.colors.blue_2].map(c =>
+        expect.objectContaining({ payload: colourPayload(c) }),
+      ),
     );
 
-    await render(<ConsumptionHistoryChart selectedTab={0} consumptionHistory={[{ x: '2020-01-15', y: 120, indexReliability: 'M' }]} />);
+    await render(
+      <ConsumptionHistoryChart
+        selectedTab={0}
+        consumptionHistory={[{ x: '2020-01-15', y: 120, indexReliability: 'M' }]}
+      />,
+    );
     expect(screen.getByRole('image', { name: 'Volume (litre)' })).toBeTruthy();
   });
 });
@@ -92,7 +105,9 @@ describe('information panels', () => {
         seenAtNavigation.push(...analyticsTesting.events());
       }),
     };
-    await render(<Covid19Panel pageName="Accueil" trackEvent="BTN_covid19_Homepage" navigation={navigation} />);
+    await render(
+      <Covid19Panel pageName="Accueil" trackEvent="BTN_covid19_Homepage" navigation={navigation} />,
+    );
     await user.press(screen.getByRole('button', { name: 'Info Covid-19' }));
     expect(navigation.navigate).toHaveBeenCalledWith('Covid19Detail');
     expect(seenAtNavigation).toEqual([

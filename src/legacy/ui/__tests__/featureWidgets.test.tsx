@@ -11,25 +11,28 @@ describe('ServiceStatus', () => {
   test.each([
     ['onPress false', false],
     ['no onPress', undefined],
-  ] as const)('with %s shows the status text, and its modal has no subscribe button', async (_case, onPress) => {
-    const user = userEvent.setup();
-    await render(
-      <ServiceStatus
-        serviceName="contractInformation.debit"
-        serviceStatus="contractInformation.alreadySubscribed"
-        infoText="contractInformation.debitInfo"
-        onPress={onPress}
-      />,
-    );
-    expect(screen.getByText('Déjà souscrit')).toBeTruthy();
-    expect(screen.queryByTestId('serviceStatus.action')).toBeNull();
-    await user.press(screen.getByTestId('serviceStatus.info'));
-    expect(screen.getByTestId('serviceStatus.info.modal')).toBeTruthy();
-    expect(screen.getByText('Le prélèvement automatique :', { exact: false })).toBeTruthy();
-    expect(screen.queryByTestId('serviceStatus.info.subscribe')).toBeNull();
-    await user.press(screen.getByRole('button', { name: 'Fermer' }));
-    expect(screen.queryByTestId('serviceStatus.info.modal')).toBeNull();
-  });
+  ] as const)(
+    'with %s shows the status text, and its modal has no subscribe button',
+    async (_case, onPress) => {
+      const user = userEvent.setup();
+      await render(
+        <ServiceStatus
+          serviceName="contractInformation.debit"
+          serviceStatus="contractInformation.alreadySubscribed"
+          infoText="contractInformation.debitInfo"
+          onPress={onPress}
+        />,
+      );
+      expect(screen.getByText('Déjà souscrit')).toBeTruthy();
+      expect(screen.queryByTestId('serviceStatus.action')).toBeNull();
+      await user.press(screen.getByTestId('serviceStatus.info'));
+      expect(screen.getByTestId('serviceStatus.info.modal')).toBeTruthy();
+      expect(screen.getByText('Le prélèvement automatique :', { exact: false })).toBeTruthy();
+      expect(screen.queryByTestId('serviceStatus.info.subscribe')).toBeNull();
+      await user.press(screen.getByRole('button', { name: 'Fermer' }));
+      expect(screen.queryByTestId('serviceStatus.info.modal')).toBeNull();
+    },
+  );
 
   test('an action row: the button subscribes, the modal closes before it does, a disabled row does nothing', async () => {
     const user = userEvent.setup();
@@ -65,13 +68,29 @@ describe('ServiceStatus', () => {
   });
 
   test.each<[string, object, boolean]>([
-    ['subscribed with a plan', { serviceStatus: 'contractInformation.alreadySubscribed', monthlyPlan: { cle: 'P1' } }, true],
-    ['in progress', { serviceStatus: 'contractInformation.inProgress', monthlyPlan: { cle: 'P1' } }, false],
-    ['subscribed without a plan', { serviceStatus: 'contractInformation.alreadySubscribed' }, false],
+    [
+      'subscribed with a plan',
+      { serviceStatus: 'contractInformation.alreadySubscribed', monthlyPlan: { cle: 'P1' } },
+      true,
+    ],
+    [
+      'in progress',
+      { serviceStatus: 'contractInformation.inProgress', monthlyPlan: { cle: 'P1' } },
+      false,
+    ],
+    [
+      'subscribed without a plan',
+      { serviceStatus: 'contractInformation.alreadySubscribed' },
+      false,
+    ],
   ])('a monthly-payment row %s: download row shown is %s', async (_case, props, shown) => {
     const onMonthlyPlanDownload = jest.fn();
     await render(
-      <ServiceStatus serviceName="contractInformation.monthlyPayment" onMonthlyPlanDownload={onMonthlyPlanDownload} {...props} />,
+      <ServiceStatus
+        serviceName="contractInformation.monthlyPayment"
+        onMonthlyPlanDownload={onMonthlyPlanDownload}
+        {...props}
+      />,
     );
     expect(screen.queryByText('Mon plan de mensualisation') !== null).toBe(shown);
     if (shown) {
@@ -83,8 +102,16 @@ describe('ServiceStatus', () => {
   test('a text status untranslated, a keyed one with its placeholders; no name shows nothing; the last row has no separator', async () => {
     const view = await render(
       <>
-        <ServiceStatus serviceName="contractInformation.holder" serviceStatus="M. DUPONT" skipTranslationStatus />
-        <ServiceStatus serviceName="contractInformation.status" serviceStatus="contractInformation.active" isLastItem />
+        <ServiceStatus
+          serviceName="contractInformation.holder"
+          serviceStatus="M. DUPONT"
+          skipTranslationStatus
+        />
+        <ServiceStatus
+          serviceName="contractInformation.status"
+          serviceStatus="contractInformation.active"
+          isLastItem
+        />
         <ServiceStatus serviceStatus="contractInformation.active" />
       </>,
     );
@@ -98,7 +125,11 @@ describe('ServiceStatus', () => {
 
 describe('InformationContract', () => {
   test.each<[string, object, string[]]>([
-    ['both values', { contractId: '1234567', waterMeterNumber: 'C12AB345678' }, ['1234567', 'C12AB345678']],
+    [
+      'both values',
+      { contractId: '1234567', waterMeterNumber: 'C12AB345678' },
+      ['1234567', 'C12AB345678'],
+    ],
     ['an empty meter number', { contractId: '1234567', waterMeterNumber: '' }, ['1234567']],
     ['neither value', { contractId: '', waterMeterNumber: null }, []],
   ])('with %s', async (_case, props, shown) => {
@@ -110,7 +141,11 @@ describe('InformationContract', () => {
 });
 
 describe('OpeningHours', () => {
-  const region = { phoneNumber: '0969323529', openingHours: 'Du lundi au vendredi de 8h à 19h', affluenceCode: 'mondayToSaturday' };
+  const region = {
+    phoneNumber: '0969323529',
+    openingHours: 'Du lundi au vendredi de 8h à 19h',
+    affluenceCode: 'mondayToSaturday',
+  };
 
   test('the call button tracks the contact summary call and dials the number', async () => {
     await render(<OpeningHours regionInformation={region} />);
@@ -156,7 +191,11 @@ describe('OpeningHours', () => {
 test('ForeignAccountModal tells the customer to call, and its cross is its only button', async () => {
   const onCloseModal = jest.fn();
   await render(<ForeignAccountModal modalVisible onCloseModal={onCloseModal} />);
-  expect(screen.getByText("Avec un compte bancaire localisé à l'étranger, veuillez appeler votre Service Client")).toBeTruthy();
+  expect(
+    screen.getByText(
+      "Avec un compte bancaire localisé à l'étranger, veuillez appeler votre Service Client",
+    ),
+  ).toBeTruthy();
   expect(screen.getAllByRole('button')).toHaveLength(1);
   await userEvent.setup().press(screen.getByRole('button', { name: 'Fermer' }));
   expect(onCloseModal).toHaveBeenCalledTimes(1);

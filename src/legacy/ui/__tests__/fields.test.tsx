@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { DropDownPicker, InputType, PasswordInput, SelectInput, TextInput } from '..';
 
-const setOS = (os: typeof Platform.OS) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+const setOS = (os: typeof Platform.OS) =>
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 const realOS = Platform.OS;
 afterEach(() => setOS(realOS));
 
@@ -11,7 +12,11 @@ describe('error display', () => {
   test.each<[string, { showError?: boolean; error?: string; touched?: boolean }, boolean]>([
     ['all three set', { showError: true, error: 'form.errors.required', touched: true }, true],
     ['never visited', { showError: true, error: 'form.errors.required', touched: false }, false],
-    ['host asks for no errors', { showError: false, error: 'form.errors.required', touched: true }, false],
+    [
+      'host asks for no errors',
+      { showError: false, error: 'form.errors.required', touched: true },
+      false,
+    ],
     ['no error', { showError: true, touched: true }, false],
   ])('%s', async (_case, props, shown) => {
     await render(
@@ -39,7 +44,16 @@ describe('TextInput keyboard', () => {
   });
 
   test('a keyboardType given by the caller wins over type; disabled keeps its value, not editable', async () => {
-    await render(<TextInput label="form.zipCode" type={InputType.EMAIL} keyboardType="numeric" disabled value="35000" required />);
+    await render(
+      <TextInput
+        label="form.zipCode"
+        type={InputType.EMAIL}
+        keyboardType="numeric"
+        disabled
+        value="35000"
+        required
+      />,
+    );
     const box = screen.getByLabelText('Code Postal');
     expect(box.props).toMatchObject({ keyboardType: 'numeric', editable: false, value: '35000' });
     expect(screen.getByText(' *')).toBeTruthy();
@@ -61,11 +75,15 @@ test('PasswordInput starts hidden behind the "Eye" glyph; each press turns it ov
 test('DropDownPicker: a chosen value with onRemove shows the cross, which calls it; cleared, the chevron is back', async () => {
   const onRemove = jest.fn();
   const items = [{ label: 'bis', value: 'B' }];
-  const view = await render(<DropDownPicker label="form.extension" items={items} value="B" onRemove={onRemove} />);
+  const view = await render(
+    <DropDownPicker label="form.extension" items={items} value="B" onRemove={onRemove} />,
+  );
   expect(screen.queryByTestId('icon.chevron-down')).toBeNull();
   await userEvent.setup().press(screen.getByRole('button', { name: 'Effacer la valeur' }));
   expect(onRemove).toHaveBeenCalledTimes(1);
-  await view.rerender(<DropDownPicker label="form.extension" items={items} value={null} onRemove={onRemove} />);
+  await view.rerender(
+    <DropDownPicker label="form.extension" items={items} value={null} onRemove={onRemove} />,
+  );
   expect(screen.queryByRole('button', { name: 'Effacer la valeur' })).toBeNull();
   expect(screen.getByTestId('icon.chevron-down')).toBeTruthy();
 });

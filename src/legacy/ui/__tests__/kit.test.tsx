@@ -24,9 +24,21 @@ const styleOf = (node: { props: { style?: unknown } }): Record<string, unknown> 
 describe('ClientServiceText', () => {
   test.each<[string, React.ComponentProps<typeof ClientServiceText>, string]>([
     ['a key is translated', { children: 'form.validate' }, 'je valide'],
-    ['upper case keeps accents', { children: 'budgetEstimateResult.collectionAndDepollution', upperCase: true }, 'COLLECTE ET DÉPOLLUTION DES EAUX USÉES'],
-    ['a plain text shown unchanged, upper-cased', { children: 'rue de l’église', skipTranslation: true, upperCase: true }, 'RUE DE L’ÉGLISE'],
-    ['placeholders are filled', { children: 'units.euro', translateOptions: { value: '12,50' } }, '12,50 €'],
+    [
+      'upper case keeps accents',
+      { children: 'budgetEstimateResult.collectionAndDepollution', upperCase: true },
+      'COLLECTE ET DÉPOLLUTION DES EAUX USÉES',
+    ],
+    [
+      'a plain text shown unchanged, upper-cased',
+      { children: 'rue de l’église', skipTranslation: true, upperCase: true },
+      'RUE DE L’ÉGLISE',
+    ],
+    [
+      'placeholders are filled',
+      { children: 'units.euro', translateOptions: { value: '12,50' } },
+      '12,50 €',
+    ],
     ['a number is written French style', { children: 1234.5 }, '1 235'],
   ])('%s', async (_case, props, shown) => {
     await render(<ClientServiceText {...props} />);
@@ -48,14 +60,25 @@ describe('ClientServiceText', () => {
 });
 
 describe('Button', () => {
-  const body = () => screen.getByTestId('Button').children[0] as unknown as { props: { style: unknown } };
+  const body = () =>
+    screen.getByTestId('Button').children[0] as unknown as { props: { style: unknown } };
 
   test.each<[string, React.ComponentProps<typeof Button>, string, string]>([
     ['default', {}, theme.colors.primary, theme.colors.secondary],
     ['secondary', { buttonType: 'secondary' }, theme.colors.secondary, theme.colors.primary],
     ['disabled', { buttonType: 'disabled' }, theme.colors.lightText, theme.colors.secondary],
-    ['default, not clickable, whatever its style', { notClickable: true, style: { backgroundColor: 'red' } }, theme.colors.blackGrey, theme.colors.secondary],
-    ['secondary, not clickable, keeps its colours', { buttonType: 'secondary', notClickable: true }, theme.colors.secondary, theme.colors.primary],
+    [
+      'default, not clickable, whatever its style',
+      { notClickable: true, style: { backgroundColor: 'red' } },
+      theme.colors.blackGrey,
+      theme.colors.secondary,
+    ],
+    [
+      'secondary, not clickable, keeps its colours',
+      { buttonType: 'secondary', notClickable: true },
+      theme.colors.secondary,
+      theme.colors.primary,
+    ],
   ])('%s', async (_case, props, background, label) => {
     await render(<Button {...props}>form.validate</Button>);
     expect(styleOf(body()).backgroundColor).toBe(background);
@@ -69,7 +92,8 @@ describe('Button', () => {
         form.validate
       </Button>,
     );
-    const strokeOf = () => JSON.stringify(screen.getByTestId('icomoon.arrowCTA')).match(/"stroke":\{[^}]*\}/)?.[0];
+    const strokeOf = () =>
+      JSON.stringify(screen.getByTestId('icomoon.arrowCTA')).match(/"stroke":\{[^}]*\}/)?.[0];
     const drawn = strokeOf();
     await render(<IcoMoon name="arrowCTA" size={15} color={theme.colors.buttonTextDisabled} />);
     expect(drawn).toBe(strokeOf());
@@ -120,7 +144,13 @@ describe('Page', () => {
   test.each<[string, 'Y' | 'N', boolean, string, string]>([
     ['under a header', 'N', true, 'light-content', theme.colors.headerBackground],
     ['without header', 'N', false, 'dark-content', theme.colors.pageBackground],
-    ['without header, with the pre-home headers', 'Y', false, 'dark-content', theme.colors.lightBackground],
+    [
+      'without header, with the pre-home headers',
+      'Y',
+      false,
+      'dark-content',
+      theme.colors.lightBackground,
+    ],
   ])('%s sets the status bar', async (_case, archi, isHeader, barStyle, background) => {
     setConfigForTests({ ARCHI: archi });
     await render(<Page isHeader={isHeader} />);
@@ -132,15 +162,23 @@ describe('Page', () => {
     ['android', true, true, 0],
     ['ios', true, false, 0],
     ['ios', true, true, 65],
-  ])('on %s with keyboard avoiding %s and offset %s: active only on iOS, offset %s', async (os, keyboardAvoidEnabled, offsetEnabled, offset) => {
-    const original = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
-    try {
-      await render(<Page keyboardAvoidEnabled={keyboardAvoidEnabled} offsetEnabled={offsetEnabled} />);
-      const avoiding = screen.getByTestId('keyboardAvoiding');
-      expect(avoiding.props).toMatchObject({ enabled: os === 'ios', keyboardVerticalOffset: offset });
-    } finally {
-      Object.defineProperty(Platform, 'OS', { get: () => original, configurable: true });
-    }
-  });
+  ])(
+    'on %s with keyboard avoiding %s and offset %s: active only on iOS, offset %s',
+    async (os, keyboardAvoidEnabled, offsetEnabled, offset) => {
+      const original = Platform.OS;
+      Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
+      try {
+        await render(
+          <Page keyboardAvoidEnabled={keyboardAvoidEnabled} offsetEnabled={offsetEnabled} />,
+        );
+        const avoiding = screen.getByTestId('keyboardAvoiding');
+        expect(avoiding.props).toMatchObject({
+          enabled: os === 'ios',
+          keyboardVerticalOffset: offset,
+        });
+      } finally {
+        Object.defineProperty(Platform, 'OS', { get: () => original, configurable: true });
+      }
+    },
+  );
 });

@@ -37,13 +37,22 @@ describe('Panel and ModalView', () => {
     expect(screen.getByRole('header', { name: 'Mes factures' })).toBeTruthy();
     expect(screen.getByTestId('loader').props.color).toBe(theme.colors.loaderColor);
     const panel = screen.getByTestId('loader.box').parent as never;
-    expect(styleOf(panel)).toMatchObject({ minHeight: 243, backgroundColor: theme.colors.pageBackground });
+    expect(styleOf(panel)).toMatchObject({
+      minHeight: 243,
+      backgroundColor: theme.colors.pageBackground,
+    });
   });
 });
 
 describe('BasicModal and DSP2Modal', () => {
   test('without a button title a BasicModal shows only the cross and the message', async () => {
-    await render(<BasicModal modalVisible text="subscribe.modalExplanationWhenFromSignup" onCloseModal={jest.fn()} />);
+    await render(
+      <BasicModal
+        modalVisible
+        text="subscribe.modalExplanationWhenFromSignup"
+        onCloseModal={jest.fn()}
+      />,
+    );
     expect(screen.getByRole('button', { name: 'Fermer' })).toBeTruthy();
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });

@@ -38,7 +38,8 @@ export function CarouselPanel({
           testID="CarouselPanel"
           accessibilityRole="button"
           onPress={onPress}
-          style={styles.press}>
+          style={styles.press}
+        >
           {lines}
         </TouchableOpacity>
       ) : (
@@ -54,7 +55,10 @@ const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The card's two lines for a contract's holder block; both empty without one. */
-export function contractCardLines(contract?: ContractRecord | null): { name: string; address: string } {
+export function contractCardLines(contract?: ContractRecord | null): {
+  name: string;
+  address: string;
+} {
   const holder = contract?.clientAbo;
   if (!holder) {
     return { name: '', address: '' };

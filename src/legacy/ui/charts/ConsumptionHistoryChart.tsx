@@ -96,7 +96,9 @@ function Chart({
       shown={shown}
       count={points.length}
       top={chartTop(points)}
-      title={translate(monthly ? 'units.chartVolumeLabel' : 'units.chartLiterLabel', { value: 'Volume' })}
+      title={translate(monthly ? 'units.chartVolumeLabel' : 'units.chartLiterLabel', {
+        value: 'Volume',
+      })}
       measured={index => points[index].indexReliability === 'M'}
       label={index => periodLabel(points[index].x, monthly)}
       thinLabels={!monthly}

@@ -90,7 +90,11 @@ export function Button({
     label = upperCase ? value.toUpperCase() : value;
   }
   return (
-    <Loader isLoading={isLoading} color={loaderColor} containerStyle={[styles.loading, containerStyle]}>
+    <Loader
+      isLoading={isLoading}
+      color={loaderColor}
+      containerStyle={[styles.loading, containerStyle]}
+    >
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -98,7 +102,8 @@ export function Button({
         disabled={notClickable}
         onPress={onPress}
         style={containerStyle}
-        testID={testID}>
+        testID={testID}
+      >
         <View style={bodyStyle}>
           {isText ? (
             <>
@@ -106,7 +111,8 @@ export function Button({
               <ClientServiceText
                 style={labelStyle}
                 upperCase={upperCase}
-                skipTranslation={skipTranslation}>
+                skipTranslation={skipTranslation}
+              >
                 {children as string | number}
               </ClientServiceText>
             </>

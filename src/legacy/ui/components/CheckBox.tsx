@@ -1,5 +1,12 @@
 import React from 'react';
-import { StyleSheet, TouchableHighlight, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableHighlight,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import IcCheckBox from '../../../../assets/images/checkbox/ic_check_box';
 import IcCheckBoxOutlineBlank from '../../../../assets/images/checkbox/ic_check_box_outline_blank';
 import IcIndeterminateCheckBox from '../../../../assets/images/checkbox/ic_indeterminate_check_box';
@@ -35,7 +42,11 @@ export function CheckBox({
   const tint = isChecked ? checkedCheckBoxColor : uncheckedCheckBoxColor;
   // Without a tint the pictures keep their own colour.
   const color = tint ? { color: tint } : {};
-  const Picture = isIndeterminate ? IcIndeterminateCheckBox : isChecked ? IcCheckBox : IcCheckBoxOutlineBlank;
+  const Picture = isIndeterminate
+    ? IcIndeterminateCheckBox
+    : isChecked
+      ? IcCheckBox
+      : IcCheckBoxOutlineBlank;
   const picture = isIndeterminate ? 'indeterminate' : isChecked ? 'checked' : 'unchecked';
   return (
     <TouchableHighlight
@@ -46,7 +57,8 @@ export function CheckBox({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onClick}
-      style={[styles.area, style]}>
+      style={[styles.area, style]}
+    >
       <View {...boxProps}>
         <View testID={`CheckBox.${picture}`}>
           <Picture size={24} {...color} />

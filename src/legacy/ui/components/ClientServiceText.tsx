@@ -42,7 +42,8 @@ export function ClientServiceText({
       allowFontScaling
       {...rest}
       onPress={onPress ? () => onPress() : undefined}
-      style={[styles.base, textStyles[type], style]}>
+      style={[styles.base, textStyles[type], style]}
+    >
       {content}
     </Text>
   );

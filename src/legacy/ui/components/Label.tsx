@@ -1,5 +1,13 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import IcoMoon from '../../../common/components/IcoMoon';
 import theme from '../../../common/theme';
 import { translate } from '../../data/texts';
@@ -15,7 +23,11 @@ export interface InfoModalProps {
 }
 
 /** The message behind a label's information mark. */
-export function InfoModal({ modalVisible = false, infoText, onCloseModal }: InfoModalProps): React.JSX.Element {
+export function InfoModal({
+  modalVisible = false,
+  infoText,
+  onCloseModal,
+}: InfoModalProps): React.JSX.Element {
   return (
     <ModalView modalVisible={modalVisible} style={styles.modal} onRequestClose={onCloseModal}>
       <ModalCloseRow onPress={onCloseModal} />
@@ -57,10 +69,15 @@ export function Label({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={translate('a11y.info')}
-            onPress={() => setInfoVisible(true)}>
+            onPress={() => setInfoVisible(true)}
+          >
             <IcoMoon name="Info" size={16} color={theme.colors.lightText} />
           </TouchableOpacity>
-          <InfoModal modalVisible={infoVisible} infoText={infoText} onCloseModal={() => setInfoVisible(false)} />
+          <InfoModal
+            modalVisible={infoVisible}
+            infoText={infoText}
+            onCloseModal={() => setInfoVisible(false)}
+          />
         </>
       ) : null}
     </View>

@@ -24,7 +24,8 @@ export function Loader({
       isLoading={isLoading}
       color={color}
       containerStyle={containerStyle}
-      loaderSize={loaderSize}>
+      loaderSize={loaderSize}
+    >
       {children}
     </LoaderComponent>
   );

@@ -87,7 +87,10 @@ export function DropDownPickerComponent({
   // The picker reports a choice as an update of the current value; callers get the value itself.
   const onPickerValue = useCallback(
     (update: unknown) => {
-      const next = typeof update === 'function' ? (update as (previous: unknown) => unknown)(value ?? null) : update;
+      const next =
+        typeof update === 'function'
+          ? (update as (previous: unknown) => unknown)(value ?? null)
+          : update;
       if (next !== null && next !== undefined) {
         setValue?.(next as DropDownValue);
       }
@@ -106,7 +109,10 @@ export function DropDownPickerComponent({
     [showCross],
   );
   const [boxHeight, setBoxHeight] = useState(DEFAULT_BOX_HEIGHT);
-  const onBoxLayout = useCallback((event: LayoutChangeEvent) => setBoxHeight(event.nativeEvent.layout.height), []);
+  const onBoxLayout = useCallback(
+    (event: LayoutChangeEvent) => setBoxHeight(event.nativeEvent.layout.height),
+    [],
+  );
 
   const chosen = items.find(item => item.value === value);
   const name = label ? translate(label) : accessibilityLabel;
@@ -138,7 +144,8 @@ export function DropDownPickerComponent({
           testID={testID}
           props={{
             accessibilityRole: 'button',
-            accessibilityLabel: [name, chosen?.label ?? placeholder].filter(Boolean).join(' : ') || undefined,
+            accessibilityLabel:
+              [name, chosen?.label ?? placeholder].filter(Boolean).join(' : ') || undefined,
             accessibilityState: { expanded: open, disabled },
           }}
           itemProps={{ accessibilityRole: 'button' }}
@@ -152,7 +159,8 @@ export function DropDownPickerComponent({
             accessibilityRole="button"
             accessibilityLabel={translate('a11y.removeValue')}
             hitSlop={8}
-            style={[styles.cross, { height: boxHeight }]}>
+            style={[styles.cross, { height: boxHeight }]}
+          >
             <GeneralIcon name="x" size={ICON_SIZE} color={theme.colors.blackGrey} />
           </TouchableOpacity>
         ) : null}
@@ -164,9 +172,19 @@ export function DropDownPickerComponent({
 const styles = StyleSheet.create({
   outer: { zIndex: 1 },
   iconSpace: { width: ICON_SIZE, height: ICON_SIZE },
-  cross: { position: 'absolute', top: 0, right: BOX_END_INSET, zIndex: OPEN_BOX_Z + 1, justifyContent: 'center' },
+  cross: {
+    position: 'absolute',
+    top: 0,
+    right: BOX_END_INSET,
+    zIndex: OPEN_BOX_Z + 1,
+    justifyContent: 'center',
+  },
   box: { borderColor: theme.colors.lightGrey1, borderRadius: theme.radiuses.m },
-  text: { ...theme.font.TheSansBrivel.regular, fontSize: theme.font.sizes.xs, color: theme.colors.lightGrey },
+  text: {
+    ...theme.font.TheSansBrivel.regular,
+    fontSize: theme.font.sizes.xs,
+    color: theme.colors.lightGrey,
+  },
   list: {
     position: 'relative',
     top: 0,

@@ -43,7 +43,8 @@ export function PasswordInputComponent({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={translate(hidden ? 'a11y.showPassword' : 'a11y.hidePassword')}
-          onPress={() => setHidden(!hidden)}>
+          onPress={() => setHidden(!hidden)}
+        >
           <IcoMoon name={eye[String(hidden)]} size={20} color={theme.colors.lightGrey} />
         </TouchableOpacity>
       </View>
@@ -69,7 +70,12 @@ export function PasswordInputComponent({
 
 const styles = StyleSheet.create({
   container: { width: '100%', alignItems: 'flex-start', marginTop: theme.margins.sm },
-  head: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  head: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   label: { marginBottom: theme.margins.sm },
   box: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   text: {

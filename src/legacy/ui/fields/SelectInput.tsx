@@ -42,7 +42,8 @@ export function SelectInputComponent({
       required={required}
       showError={showError}
       error={error}
-      touched={touched}>
+      touched={touched}
+    >
       <DropDownPickerComponent
         value={value}
         setValue={onChangeValue}

@@ -1,5 +1,12 @@
 import React from 'react';
-import { StyleSheet, TextInput as PlatformTextInput, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput as PlatformTextInput,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { InputType } from '../../../common/form/InputType';
 import { keyboardTypeFor } from '../../../common/form/keyboardType';
 import theme, { fieldStyles } from '../../../common/theme';
@@ -52,7 +59,8 @@ export function TextInputComponent({
       required={required}
       showError={showError}
       error={error}
-      touched={touched}>
+      touched={touched}
+    >
       <PlatformTextInput
         style={[fieldStyles.fieldText, styles.box, disabled ? styles.disabled : null, style]}
         editable={!disabled}

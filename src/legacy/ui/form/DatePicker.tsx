@@ -12,7 +12,10 @@ import { omit } from './omit';
 
 export type DateMode = 'date' | 'time' | 'datetime';
 
-export interface FormidableDatePickerProps extends Omit<FormidableTextInputProps, 'onChangeText' | 'value'> {
+export interface FormidableDatePickerProps extends Omit<
+  FormidableTextInputProps,
+  'onChangeText' | 'value'
+> {
   mode?: DateMode;
   /** The chosen date. */
   date?: Date;
@@ -29,7 +32,10 @@ interface State {
 const DATE_FORMAT = 'D MMMM YYYY';
 
 /** Keeps a failing system dialog from taking the screen down with it. */
-class DialogGuard extends React.Component<{ mode: DateMode; onFailure: () => void; children: React.ReactNode }, { failed: boolean }> {
+class DialogGuard extends React.Component<
+  { mode: DateMode; onFailure: () => void; children: React.ReactNode },
+  { failed: boolean }
+> {
   state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -37,7 +43,9 @@ class DialogGuard extends React.Component<{ mode: DateMode; onFailure: () => voi
   }
 
   componentDidCatch() {
-    logger.error(this.props.mode === 'time' ? 'Cannot open time picker' : 'Cannot open date picker');
+    logger.error(
+      this.props.mode === 'time' ? 'Cannot open time picker' : 'Cannot open date picker',
+    );
     this.props.onFailure();
   }
 
@@ -52,7 +60,12 @@ class DialogGuard extends React.Component<{ mode: DateMode; onFailure: () => voi
  * the browser.
  */
 export class FormidableDatePicker extends React.Component<FormidableDatePickerProps, State> {
-  static defaultProps: Partial<FormidableDatePickerProps> = { type: 'date', mode: 'date', required: false, showError: false };
+  static defaultProps: Partial<FormidableDatePickerProps> = {
+    type: 'date',
+    mode: 'date',
+    required: false,
+    showError: false,
+  };
 
   private input = React.createRef<FormidableTextInput>();
   private sheet = React.createRef<KeyboardModal>();
@@ -108,15 +121,30 @@ export class FormidableDatePicker extends React.Component<FormidableDatePickerPr
   }
 
   render() {
-    const fieldProps = omit(this.props, ['mode', 'date', 'minimumDate', 'maximumDate', 'onChangeText']);
+    const fieldProps = omit(this.props, [
+      'mode',
+      'date',
+      'minimumDate',
+      'maximumDate',
+      'onChangeText',
+    ]);
     const shown = this.state.date ? dayjs(this.state.date).locale('fr').format(DATE_FORMAT) : '';
     const field = (
-      <FormidableTextInput {...fieldProps} key={shown} ref={this.input} defaultValue={shown} editable={false} />
+      <FormidableTextInput
+        {...fieldProps}
+        key={shown}
+        ref={this.input}
+        defaultValue={shown}
+        editable={false}
+      />
     );
     if (Platform.OS === 'ios') {
       return (
         <View>
-          <DisableInputKeyboard onPress={this.open} accessibilityLabel={this.props.accessibilityLabel}>
+          <DisableInputKeyboard
+            onPress={this.open}
+            accessibilityLabel={this.props.accessibilityLabel}
+          >
             {field}
           </DisableInputKeyboard>
           <KeyboardModal ref={this.sheet}>{this.picker('spinner')}</KeyboardModal>
@@ -126,7 +154,10 @@ export class FormidableDatePicker extends React.Component<FormidableDatePickerPr
     if (Platform.OS === 'android') {
       return (
         <View>
-          <DisableInputKeyboard onPress={this.open} accessibilityLabel={this.props.accessibilityLabel}>
+          <DisableInputKeyboard
+            onPress={this.open}
+            accessibilityLabel={this.props.accessibilityLabel}
+          >
             {field}
           </DisableInputKeyboard>
           {this.state.dialogOpen ? this.picker('default') : null}

@@ -23,7 +23,8 @@ export function DisableInputKeyboard({
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={style}
-      testID={testID}>
+      testID={testID}
+    >
       <View pointerEvents="none">{children}</View>
     </TouchableOpacity>
   );

@@ -31,7 +31,13 @@ export interface FormProps {
   style?: StyleProp<ViewStyle>;
 }
 
-type FieldProps = { name?: string; type?: string; defaultValue?: string; placeholder?: string; [k: string]: unknown };
+type FieldProps = {
+  name?: string;
+  type?: string;
+  defaultValue?: string;
+  placeholder?: string;
+  [k: string]: unknown;
+};
 type FieldElement = React.ReactElement<FieldProps>;
 
 interface FieldHandle {
@@ -59,7 +65,9 @@ function childList(children: React.ReactNode): React.ReactNode[] {
   if (!Array.isArray(children)) {
     return [children];
   }
-  return (children as React.ReactNode[]).flatMap(child => (Array.isArray(child) ? childList(child) : [child]));
+  return (children as React.ReactNode[]).flatMap(child =>
+    Array.isArray(child) ? childList(child) : [child],
+  );
 }
 
 /**
@@ -85,7 +93,10 @@ export function Form({
       childList(children)
         .filter(isField)
         .filter(field => field.props.name !== undefined)
-        .map(field => [field.props.name as string, (field.props.defaultValue as string | undefined) ?? '']),
+        .map(field => [
+          field.props.name as string,
+          (field.props.defaultValue as string | undefined) ?? '',
+        ]),
     ),
   );
   const formDataRef = useRef(formData);
@@ -94,11 +105,16 @@ export function Form({
   const latest = useRef({ onChangeText, onSubmit, onValidationError });
   latest.current = { onChangeText, onSubmit, onValidationError };
 
-  const messages = useMemo(() => ({ ...DEFAULT_MESSAGES, ...errorMessages }) as MessageTable, [errorMessages]);
+  const messages = useMemo(
+    () => ({ ...DEFAULT_MESSAGES, ...errorMessages }) as MessageTable,
+    [errorMessages],
+  );
   const styles = useMemo(() => mergeFormStyles(defaultFormStyles, formStyles), [formStyles]);
   const format = useCallback(
     (error: FormError, input: FieldElement) =>
-      getErrorMessage ? getErrorMessage(error, input) : formatMessage(messages, error, displayNameOf(input.props)),
+      getErrorMessage
+        ? getErrorMessage(error, input)
+        : formatMessage(messages, error, displayNameOf(input.props)),
     [getErrorMessage, messages],
   );
 
@@ -106,7 +122,10 @@ export function Form({
   useEffect(() => {
     if (changed.current) {
       changed.current = false;
-      latest.current.onChangeText(formData, Object.values(formData).every(value => value !== ''));
+      latest.current.onChangeText(
+        formData,
+        Object.values(formData).every(value => value !== ''),
+      );
     }
   }, [formData]);
 
@@ -184,7 +203,8 @@ export function Form({
     <ScrollView
       scrollEnabled={false}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={style}>
+      contentContainerStyle={style}
+    >
       {drawn}
     </ScrollView>
   );

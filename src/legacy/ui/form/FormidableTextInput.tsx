@@ -18,7 +18,9 @@ export interface FormidableTextInputProps extends Omit<TextInputProps, 'onChange
   formStyles?: FormStyles;
   onChangeText?: (text: string) => void;
   getErrorMessage?: (error: FormError) => string | null | undefined;
-  renderInputField?: (props: TextInputProps & { ref?: React.Ref<PlatformTextInput> }) => React.ReactNode;
+  renderInputField?: (
+    props: TextInputProps & { ref?: React.Ref<PlatformTextInput> },
+  ) => React.ReactNode;
 }
 
 interface State {
@@ -130,7 +132,9 @@ export class FormidableTextInput extends React.Component<FormidableTextInputProp
     for (const key of KIT_ONLY) {
       delete handedOn[key];
     }
-    const colours = (isFocused && formStyles.activePlaceholderAndSelectionColors) || formStyles.placeholderAndSelectionColors;
+    const colours =
+      (isFocused && formStyles.activePlaceholderAndSelectionColors) ||
+      formStyles.placeholderAndSelectionColors;
     return (
       <InputContainer
         formStyles={formStyles}
@@ -139,7 +143,8 @@ export class FormidableTextInput extends React.Component<FormidableTextInputProp
         label={this.props.label}
         active={isFocused}
         valid={isValid}
-        errorMessage={errorMessage}>
+        errorMessage={errorMessage}
+      >
         {renderInputField({
           underlineColorAndroid: 'transparent',
           ...colours,

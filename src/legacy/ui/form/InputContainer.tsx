@@ -32,7 +32,8 @@ export function InputContainer({
           active ? formStyles.activeFieldContainer : null,
           errorMessage ? formStyles.errorContainer : null,
           valid ? formStyles.validFieldContainer : null,
-        ]}>
+        ]}
+      >
         {label ? (
           <View style={formStyles.inputLabelContainer}>
             <Text style={formStyles.inputLabel}>{label}</Text>

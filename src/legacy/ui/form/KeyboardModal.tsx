@@ -59,15 +59,30 @@ function Sheet() {
     }).start();
   }, [open, props.easingAnimation, slide]);
   return (
-    <Modal visible={open} transparent animationType="none" onRequestClose={() => KeyboardModal.dismiss()}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="none"
+      onRequestClose={() => KeyboardModal.dismiss()}
+    >
       <View style={styles.overlay} pointerEvents="box-none">
         <Animated.View
           testID="KeyboardModal.sheet"
           style={[
             styles.sheet,
             props.style,
-            { transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [SHEET_HEIGHT, 0] }) }] },
-          ]}>
+            {
+              transform: [
+                {
+                  translateY: slide.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [SHEET_HEIGHT, 0],
+                  }),
+                },
+              ],
+            },
+          ]}
+        >
           {props.children}
         </Animated.View>
       </View>
@@ -93,7 +108,9 @@ export class KeyboardModal extends React.Component<KeyboardModalProps, { owner: 
     mounted.push(this);
     if (mounted.length === 1) {
       shown = { props: this.props, open: false };
-      keyboardListener = Keyboard.addListener('keyboardWillShow', () => draw({ props: shown.props, open: false }));
+      keyboardListener = Keyboard.addListener('keyboardWillShow', () =>
+        draw({ props: shown.props, open: false }),
+      );
       this.setState({ owner: true });
     }
   }

@@ -40,8 +40,11 @@ function ValueWheel({ items, selectedValue, onValueChange }: ValueWheelProps) {
           accessibilityLabel={item.label}
           accessibilityState={{ selected: item.value === selectedValue }}
           onPress={() => onValueChange(item.value)}
-          style={styles.choice}>
-          <Text style={[styles.choiceText, item.value === selectedValue ? styles.chosen : null]}>{item.label}</Text>
+          style={styles.choice}
+        >
+          <Text style={[styles.choiceText, item.value === selectedValue ? styles.chosen : null]}>
+            {item.label}
+          </Text>
         </TouchableOpacity>
       ))}
     </ScrollView>
@@ -52,10 +55,17 @@ function ValueWheel({ items, selectedValue, onValueChange }: ValueWheelProps) {
  * A field that shows the label of the chosen item and offers the choices
  * below it: in the keyboard's place on iOS, inline elsewhere.
  */
-export class FormidablePicker extends React.Component<FormidablePickerProps, { value?: string; open: boolean }> {
+export class FormidablePicker extends React.Component<
+  FormidablePickerProps,
+  { value?: string; open: boolean }
+> {
   static Item = PickerItem;
 
-  static defaultProps: Partial<FormidablePickerProps> = { type: 'picker', required: false, showError: false };
+  static defaultProps: Partial<FormidablePickerProps> = {
+    type: 'picker',
+    required: false,
+    showError: false,
+  };
 
   private input = React.createRef<FormidableTextInput>();
   private sheet = React.createRef<KeyboardModal>();
@@ -96,10 +106,15 @@ export class FormidablePicker extends React.Component<FormidablePickerProps, { v
     const fieldProps = omit(this.props, ['children', 'selectedValue', 'onChangeText']);
     const items = this.items();
     const chosen = items.find(item => item.value === this.state.value);
-    const wheel = <ValueWheel items={items} selectedValue={this.state.value} onValueChange={this.choose} />;
+    const wheel = (
+      <ValueWheel items={items} selectedValue={this.state.value} onValueChange={this.choose} />
+    );
     return (
       <View>
-        <DisableInputKeyboard onPress={this.openChoices} accessibilityLabel={this.props.accessibilityLabel}>
+        <DisableInputKeyboard
+          onPress={this.openChoices}
+          accessibilityLabel={this.props.accessibilityLabel}
+        >
           <FormidableTextInput
             {...fieldProps}
             key={chosen?.label ?? ''}
@@ -108,7 +123,11 @@ export class FormidablePicker extends React.Component<FormidablePickerProps, { v
             editable={false}
           />
         </DisableInputKeyboard>
-        {Platform.OS === 'ios' ? <KeyboardModal ref={this.sheet}>{wheel}</KeyboardModal> : this.state.open ? wheel : null}
+        {Platform.OS === 'ios' ? (
+          <KeyboardModal ref={this.sheet}>{wheel}</KeyboardModal>
+        ) : this.state.open ? (
+          wheel
+        ) : null}
       </View>
     );
   }

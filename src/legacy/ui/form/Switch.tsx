@@ -23,7 +23,12 @@ export class FormidableSwitch extends React.Component<
   FormidableSwitchProps,
   { value: boolean; errorMessage?: string | null; isValid: boolean }
 > {
-  static defaultProps: Partial<FormidableSwitchProps> = { type: 'switch', required: false, showError: false, formStyles: {} };
+  static defaultProps: Partial<FormidableSwitchProps> = {
+    type: 'switch',
+    required: false,
+    showError: false,
+    formStyles: {},
+  };
 
   constructor(props: FormidableSwitchProps) {
     super(props);
@@ -34,7 +39,11 @@ export class FormidableSwitch extends React.Component<
 
   getValidationError(): FormError | null {
     const error = FormValidator.validate({ ...this.props, text: String(this.state.value) });
-    this.setState(error ? { errorMessage: this.props.getErrorMessage?.(error), isValid: false } : { isValid: true });
+    this.setState(
+      error
+        ? { errorMessage: this.props.getErrorMessage?.(error), isValid: false }
+        : { isValid: true },
+    );
     return error;
   }
 
@@ -63,8 +72,13 @@ export class FormidableSwitch extends React.Component<
         label={label}
         editable
         valid={this.state.isValid}
-        errorMessage={this.state.errorMessage}>
-        <PlatformSwitch {...switchProps} value={this.state.value} onValueChange={this.onValueChange} />
+        errorMessage={this.state.errorMessage}
+      >
+        <PlatformSwitch
+          {...switchProps}
+          value={this.state.value}
+          onValueChange={this.onValueChange}
+        />
       </InputContainer>
     );
   }

@@ -39,7 +39,9 @@ export function mergeFormStyles(base: FormStyles, over?: object): FormStyles {
   const merged: FormStyles = { ...base };
   for (const [key, value] of Object.entries(over ?? {})) {
     merged[key] =
-      value && typeof value === 'object' && !Array.isArray(value) ? { ...(base[key] ?? {}), ...value } : value;
+      value && typeof value === 'object' && !Array.isArray(value)
+        ? { ...(base[key] ?? {}), ...value }
+        : value;
   }
   return merged;
 }

@@ -46,7 +46,10 @@ const POSTCODE = /^\d{5}$/;
 const STREET_NUMBER_STYLES = mergeFormStyles(defaultFormStyles, fieldStyles);
 
 // An incomplete postcode reads "Ce champ doit faire 5 caractères".
-const ADDRESS_MESSAGES = { ...formErrorMessages, length: formErrorMessages.length.replace('length', '5') };
+const ADDRESS_MESSAGES = {
+  ...formErrorMessages,
+  length: formErrorMessages.length.replace('length', '5'),
+};
 
 const entries = (list?: readonly AddressListEntry[]): DropDownChoice[] =>
   (list ?? []).map(entry => ({ label: entry.libelle, value: entry.valeur }));
@@ -62,7 +65,11 @@ const blank = (value: string) => value.trim() === '';
 
 function RequiredError({ visible, id }: { visible: boolean; id: string }) {
   return visible ? (
-    <ClientServiceText style={styles.listError} accessibilityRole="alert" testID={`addressForm.${id}.error`}>
+    <ClientServiceText
+      style={styles.listError}
+      accessibilityRole="alert"
+      testID={`addressForm.${id}.error`}
+    >
       form.errors.required
     </ClientServiceText>
   ) : null;
@@ -151,7 +158,8 @@ export function AddressForm({
   );
 
   const choose =
-    (store: (value: string) => void, showError?: (visible: boolean) => void) => (value: DropDownValue) => {
+    (store: (value: string) => void, showError?: (visible: boolean) => void) =>
+    (value: DropDownValue) => {
       const text = String(value);
       store(text);
       showError?.(blank(text));
@@ -203,7 +211,12 @@ export function AddressForm({
       ];
 
   return (
-    <Form errorMessages={ADDRESS_MESSAGES} formStyles={fieldStyles} onChangeText={onFormChange} onSubmit={submit}>
+    <Form
+      errorMessages={ADDRESS_MESSAGES}
+      formStyles={fieldStyles}
+      onChangeText={onFormChange}
+      onSubmit={submit}
+    >
       {names}
       <View style={styles.row}>
         <View style={styles.half}>
@@ -296,7 +309,8 @@ export function AddressForm({
         loaderColor={theme.colors.primary}
         isLoading={isSubmitLoading}
         notClickable={!canSubmit}
-        testID="addressForm.submit">
+        testID="addressForm.submit"
+      >
         {submitText}
       </Button>
     </Form>
@@ -316,7 +330,11 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     marginBottom: theme.margins.sm,
   },
-  note: { fontSize: theme.font.sizes.xs, color: theme.colors.lightText, marginVertical: theme.margins.m },
+  note: {
+    fontSize: theme.font.sizes.xs,
+    color: theme.colors.lightText,
+    marginVertical: theme.margins.m,
+  },
 });
 
 export default AddressForm;

@@ -23,7 +23,10 @@ const IBAN_MAX_SHOWN = 34;
 /** The IBAN as people read it: blanks dropped, then one after every group of four, at most 34 characters shown. */
 export function groupIban(typed: string): string {
   const compact = typed.replace(/\s/g, '');
-  return compact.replace(/(.{4})(?=.)/g, '$1 ').slice(0, IBAN_MAX_SHOWN).trimEnd();
+  return compact
+    .replace(/(.{4})(?=.)/g, '$1 ')
+    .slice(0, IBAN_MAX_SHOWN)
+    .trimEnd();
 }
 
 /** The IBAN in its electronic form: letters and digits only, upper case. */
@@ -35,7 +38,13 @@ const EMPTY_RIB: RibParts = { bank: '', agency: '', account: '', accountKey: '' 
 
 type RibPart = keyof RibParts;
 
-const RIB_BOXES: ReadonlyArray<{ part: RibPart; label: string; length: number; flex: number; keyboard: KeyboardTypeOptions }> = [
+const RIB_BOXES: ReadonlyArray<{
+  part: RibPart;
+  label: string;
+  length: number;
+  flex: number;
+  keyboard: KeyboardTypeOptions;
+}> = [
   { part: 'bank', label: 'form.bank', length: 5, flex: 0.23, keyboard: 'numeric' },
   { part: 'agency', label: 'form.agency', length: 5, flex: 0.26, keyboard: 'numeric' },
   { part: 'account', label: 'form.account', length: 11, flex: 0.31, keyboard: 'default' },
@@ -53,7 +62,11 @@ export interface AccountDetailFormProps {
  * The account entry: one IBAN field or four RIB boxes. Both entries stay
  * held while the other mode is shown.
  */
-export function AccountDetailForm({ isIban, onChangeText, onFocus }: AccountDetailFormProps): React.JSX.Element {
+export function AccountDetailForm({
+  isIban,
+  onChangeText,
+  onFocus,
+}: AccountDetailFormProps): React.JSX.Element {
   const [iban, setIban] = useState('');
   const [rib, setRib] = useState<RibParts>(EMPTY_RIB);
   const boxes = useRef<Partial<Record<RibPart, PlatformTextInput | null>>>({});
@@ -180,11 +193,15 @@ export function BankInformationForm({
   }, []);
 
   const onNames = useCallback(
-    (formData: FormData) => update({ accountHolder: formData.accountHolder ?? '', bankName: formData.bankName ?? '' }),
+    (formData: FormData) =>
+      update({ accountHolder: formData.accountHolder ?? '', bankName: formData.bankName ?? '' }),
     [update],
   );
 
-  const modeText = (active: boolean) => [styles.mode, { color: active ? theme.colors.defaultText : theme.colors.lightText }];
+  const modeText = (active: boolean) => [
+    styles.mode,
+    { color: active ? theme.colors.defaultText : theme.colors.lightText },
+  ];
 
   return (
     <View>
@@ -235,7 +252,9 @@ export function BankInformationForm({
             />
             <Paragraph style={styles.consentText} onPress={onPressLegals} accessibilityRole="link">
               terminationStep4.acknowledge
-              <ClientServiceText style={styles.link}>terminationStep4.debitConditions</ClientServiceText>
+              <ClientServiceText style={styles.link}>
+                terminationStep4.debitConditions
+              </ClientServiceText>
             </Paragraph>
           </View>
         ) : null}
@@ -250,7 +269,9 @@ export function BankInformationForm({
             />
             <Paragraph style={styles.consentText} onPress={onPressLegals} accessibilityRole="link">
               terminationStep4.chooseEInvoice
-              <ClientServiceText style={styles.link}>terminationStep4.serviceConditions</ClientServiceText>
+              <ClientServiceText style={styles.link}>
+                terminationStep4.serviceConditions
+              </ClientServiceText>
               terminationStep4.chooseEInvoice2
             </Paragraph>
           </View>
@@ -269,7 +290,11 @@ const styles = StyleSheet.create({
   },
   mode: { marginHorizontal: theme.margins.sm },
   ribRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  note: { fontSize: theme.font.sizes.xs, color: theme.colors.lightText, marginVertical: theme.margins.m },
+  note: {
+    fontSize: theme.font.sizes.xs,
+    color: theme.colors.lightText,
+    marginVertical: theme.margins.m,
+  },
   consent: { flexDirection: 'row', alignItems: 'center', marginVertical: theme.margins.sm },
   consentText: { flex: 1, marginLeft: theme.margins.sm },
   link: { textDecorationLine: 'underline' },

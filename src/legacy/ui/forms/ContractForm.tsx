@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import theme, { fieldStyles } from '../../../common/theme';
 import { Config } from '../../../config';
 import { Analytics } from '../../data/analytics/Analytics';
-import { RattachementTracking, SignUpValidationStepTracking } from '../../data/analytics/trackingTable';
+import {
+  RattachementTracking,
+  SignUpValidationStepTracking,
+} from '../../data/analytics/trackingTable';
 import { navigate } from '../../data/api/navigationService';
 import { ParcoursEnum } from '../../data/authentication/ParcoursEnum';
 import { formErrorMessages } from '../../data/constants';
@@ -48,7 +51,12 @@ function ConsentBox({
 }) {
   return (
     <View style={styles.consent}>
-      <CheckBox isChecked={checked} onClick={onToggle} accessibilityLabel={translate(text)} testID={testID} />
+      <CheckBox
+        isChecked={checked}
+        onClick={onToggle}
+        accessibilityLabel={translate(text)}
+        testID={testID}
+      />
       <ClientServiceText style={styles.consentText}>{text}</ClientServiceText>
     </View>
   );
@@ -63,7 +71,8 @@ export function ContractForm({
 }: ContractFormProps): React.JSX.Element {
   const withConsents = parcours !== ParcoursEnum.RATTACHEMENT;
   const track =
-    tracking ?? (parcours === ParcoursEnum.RATTACHEMENT ? RattachementTracking : SignUpValidationStepTracking);
+    tracking ??
+    (parcours === ParcoursEnum.RATTACHEMENT ? RattachementTracking : SignUpValidationStepTracking);
   const [isAcceptNewsLetter, setNewsLetter] = useState(true);
   const [isAcceptPersonalInformationsUse, setPersonalUse] = useState(false);
 
@@ -135,7 +144,8 @@ export function ContractForm({
           upperCase
           loaderColor={theme.colors.loaderColor}
           isLoading={isApiLoading}
-          testID="contractForm.submit">
+          testID="contractForm.submit"
+        >
           signUpValidationStep.submitButton
         </Button>
       </Form>
@@ -144,7 +154,8 @@ export function ContractForm({
         style={styles.link}
         onPress={openPrivacyPolicy}
         accessibilityRole="link"
-        testID="contractForm.privacyPolicy">
+        testID="contractForm.privacyPolicy"
+      >
         menu.privacyPolicy
       </ClientServiceText>
     </View>

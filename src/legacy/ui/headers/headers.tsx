@@ -48,8 +48,14 @@ export function HeaderLeft({
           accessibilityRole="button"
           accessibilityLabel={translate('a11y.back')}
           onPress={onPressBack}
-          style={styles.leftButton}>
-          <IcoMoon name="arrowCTA" size={22} color={theme.colors.secondary} style={styles.backArrow} />
+          style={styles.leftButton}
+        >
+          <IcoMoon
+            name="arrowCTA"
+            size={22}
+            color={theme.colors.secondary}
+            style={styles.backArrow}
+          />
         </TouchableOpacity>
       ) : null}
       {isBurgerMenu ? (
@@ -58,7 +64,8 @@ export function HeaderLeft({
           accessibilityRole="button"
           accessibilityLabel={translate('a11y.openMenu')}
           onPress={onPressBurgerMenu}
-          style={styles.leftButton}>
+          style={styles.leftButton}
+        >
           <IcoMoon name="burgermenu" size={29} color={theme.colors.secondary} />
         </TouchableOpacity>
       ) : null}
@@ -86,7 +93,8 @@ export function ShareHeader({ isEmpty = false, onPress }: ShareHeaderProps): Rea
           accessibilityRole="button"
           accessibilityLabel={translate('a11y.share')}
           onPress={onPress}
-          style={styles.shareButton}>
+          style={styles.shareButton}
+        >
           <IcoMoon name="Download" size={22} color={theme.colors.secondary} />
         </TouchableOpacity>
       )}

@@ -17,7 +17,14 @@ interface AidButtonProps {
 }
 
 /** One of the reading aids under the meter field: a round icon button with its caption below. */
-export function AidButton({ label, accessibilityLabel, checked, testID, onPress, children }: AidButtonProps): React.JSX.Element {
+export function AidButton({
+  label,
+  accessibilityLabel,
+  checked,
+  testID,
+  onPress,
+  children,
+}: AidButtonProps): React.JSX.Element {
   return (
     <>
       <TouchableOpacity
@@ -26,7 +33,8 @@ export function AidButton({ label, accessibilityLabel, checked, testID, onPress,
         accessibilityState={checked === undefined ? undefined : { checked }}
         testID={testID}
         style={styles.circle}
-        onPress={onPress}>
+        onPress={onPress}
+      >
         {children}
       </TouchableOpacity>
       <ClientServiceText style={styles.label}>{label}</ClientServiceText>

@@ -2,7 +2,14 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { logger } from '../../../common/logger';
 import theme from '../../../common/theme';
-import { files, imageResizer, permissions, pickers, type PickedImage, type PermissionKind } from '../../../platform';
+import {
+  files,
+  imageResizer,
+  permissions,
+  pickers,
+  type PickedImage,
+  type PermissionKind,
+} from '../../../platform';
 import { Analytics } from '../../data/analytics/Analytics';
 import { meterReadingTracking } from '../../data/analytics/trackingTable';
 import { translate, type TranslationKey } from '../../data/texts';
@@ -21,7 +28,13 @@ export const EMPTY_READING_REPORT_DELAY_MS = 500;
 
 /** The crop frame of the meter's digits, and the size of the picture the recognition gets. */
 export const OCR_PICKER_OPTIONS = { width: 256, height: 64, cropping: true } as const;
-export const OCR_RESIZE_OPTIONS = { maxWidth: 256, maxHeight: 64, format: 'JPEG', quality: 80, mode: 'stretch' } as const;
+export const OCR_RESIZE_OPTIONS = {
+  maxWidth: 256,
+  maxHeight: 64,
+  format: 'JPEG',
+  quality: 80,
+  mode: 'stretch',
+} as const;
 
 /** Picker messages that mean the photo permission is missing. */
 const PERMISSION_MESSAGES = {
@@ -133,7 +146,11 @@ export class OcrScan extends React.Component<OcrScanProps, OcrScanState> {
       this.setState({ ocrReadingState: integer });
       resetErrorMessage?.();
       getValue?.(String(Number(integer)));
-    } else if (integer !== undefined && (integer !== ocrReadingState || changingPicture) && !deletePicture) {
+    } else if (
+      integer !== undefined &&
+      (integer !== ocrReadingState || changingPicture) &&
+      !deletePicture
+    ) {
       this.setState({ ocrReadingState: integer, changingPicture: false });
       setErrorMessage?.(OCR_ERROR_KEY);
     }
@@ -184,12 +201,22 @@ export class OcrScan extends React.Component<OcrScanProps, OcrScanState> {
       }
       await this.handOver(image);
     } catch (error) {
-      logger.error(source === 'camera' ? 'openCamera crash' : 'openGalery crash', error instanceof Error ? error.message : String(error));
+      logger.error(
+        source === 'camera' ? 'openCamera crash' : 'openGalery crash',
+        error instanceof Error ? error.message : String(error),
+      );
     }
   };
 
   private async handOver(image: PickedImage): Promise<void> {
-    const { getValue, resetErrorMessage, setErrorMessage, setPicture, onSendPictureToOcr, clientRef } = this.props;
+    const {
+      getValue,
+      resetErrorMessage,
+      setErrorMessage,
+      setPicture,
+      onSendPictureToOcr,
+      clientRef,
+    } = this.props;
     this.setState({ pickerModalVisible: false });
     if (!image || !image.path) {
       setErrorMessage?.(OCR_ERROR_KEY);
@@ -227,12 +254,21 @@ export class OcrScan extends React.Component<OcrScanProps, OcrScanState> {
   private deletePhoto = () => {
     this.props.getValue?.('');
     this.props.resetErrorMessage?.();
-    this.setState({ deletePicture: true, picture: undefined, ocrReadingState: undefined, pickerModalVisible: false });
+    this.setState({
+      deletePicture: true,
+      picture: undefined,
+      ocrReadingState: undefined,
+      pickerModalVisible: false,
+    });
     this.props.setPicture?.(undefined);
   };
 
   private openSettings = () => {
-    permissions.openSettings().catch(error => logger.error('openSettings', error instanceof Error ? error.message : String(error)));
+    permissions
+      .openSettings()
+      .catch(error =>
+        logger.error('openSettings', error instanceof Error ? error.message : String(error)),
+      );
   };
 
   render(): React.JSX.Element {
@@ -243,28 +279,43 @@ export class OcrScan extends React.Component<OcrScanProps, OcrScanState> {
           label="meterReading.scanTitle"
           accessibilityLabel={translate('meterReading.scanTitle').replace('\n', ' ')}
           testID="meterIndex.aids.photo"
-          onPress={() => this.setState({ pickerModalVisible: true })}>
+          onPress={() => this.setState({ pickerModalVisible: true })}
+        >
           <CameraIcon size={22} color="white" />
         </AidButton>
 
         <ModalView
           modalVisible={pickerModalVisible}
           onRequestClose={() => this.setState({ pickerModalVisible: false })}
-          accessibilityLabel={translate('meterReading.pickerTitle')}>
+          accessibilityLabel={translate('meterReading.pickerTitle')}
+        >
           <View testID="meterIndex.photo.choice">
             <ModalCloseRow onPress={() => this.setState({ pickerModalVisible: false })} />
             <ClientServiceText style={styles.title} accessibilityRole="header">
               meterReading.pickerTitle
             </ClientServiceText>
             <ClientServiceText style={styles.advice}>meterReading.pickerAdvice</ClientServiceText>
-            <Button containerStyle={styles.choice} onPress={() => this.pick('camera')} testID="meterIndex.photo.camera">
+            <Button
+              containerStyle={styles.choice}
+              onPress={() => this.pick('camera')}
+              testID="meterIndex.photo.camera"
+            >
               meterReading.pickFromCamera
             </Button>
-            <Button containerStyle={styles.choice} onPress={() => this.pick('gallery')} testID="meterIndex.photo.gallery">
+            <Button
+              containerStyle={styles.choice}
+              onPress={() => this.pick('gallery')}
+              testID="meterIndex.photo.gallery"
+            >
               meterReading.pickFromGallery
             </Button>
             {picture ? (
-              <Button buttonType="secondary" containerStyle={styles.choice} onPress={this.deletePhoto} testID="meterIndex.photo.delete">
+              <Button
+                buttonType="secondary"
+                containerStyle={styles.choice}
+                onPress={this.deletePhoto}
+                testID="meterIndex.photo.delete"
+              >
                 meterReading.delete
               </Button>
             ) : null}
@@ -274,11 +325,18 @@ export class OcrScan extends React.Component<OcrScanProps, OcrScanState> {
         <ModalView
           modalVisible={pickerModalSettingVisible}
           onRequestClose={this.closeSettingsModal}
-          accessibilityLabel={translate('meterReading.pickerSettingTitle')}>
+          accessibilityLabel={translate('meterReading.pickerSettingTitle')}
+        >
           <View testID="meterIndex.photo.settings">
             <ModalCloseRow onPress={this.closeSettingsModal} />
-            <ClientServiceText style={styles.settingsText}>meterReading.pickerSettingTitle</ClientServiceText>
-            <Button containerStyle={styles.choice} onPress={this.openSettings} testID="meterIndex.photo.openSettings">
+            <ClientServiceText style={styles.settingsText}>
+              meterReading.pickerSettingTitle
+            </ClientServiceText>
+            <Button
+              containerStyle={styles.choice}
+              onPress={this.openSettings}
+              testID="meterIndex.photo.openSettings"
+            >
               meterReading.openSetting
             </Button>
           </View>
@@ -290,7 +348,11 @@ export class OcrScan extends React.Component<OcrScanProps, OcrScanState> {
 
 const styles = StyleSheet.create({
   aid: { alignItems: 'center', marginLeft: theme.margins.m },
-  title: { ...theme.font.TheSansBrivel.bold, fontSize: theme.font.sizes.m, marginBottom: theme.margins.sm },
+  title: {
+    ...theme.font.TheSansBrivel.bold,
+    fontSize: theme.font.sizes.m,
+    marginBottom: theme.margins.sm,
+  },
   advice: { textAlign: 'justify', fontSize: 11, marginBottom: theme.margins.m },
   settingsText: { textAlign: 'center', marginBottom: theme.margins.m },
   choice: { marginTop: theme.margins.sm },

@@ -21,7 +21,9 @@ export const Torch = {
         return true;
       }
       await new Promise<void>(resolve =>
-        Alert.alert(title, message, [{ text: 'OK', onPress: () => resolve() }], { cancelable: false }),
+        Alert.alert(title, message, [{ text: 'OK', onPress: () => resolve() }], {
+          cancelable: false,
+        }),
       );
       return (await permissions.request('camera')) === 'granted';
     } catch {

@@ -25,7 +25,9 @@ const FLASH_PERIOD_MS = 1000;
 /** The digits of the best alternative: blanks first, then everything that is not a digit. */
 export function dictatedDigits(values: readonly string[] | undefined): string {
   const best = values?.[0] ?? '';
-  return String(best).replace(/\s/g, '').replace(/[^0-9]/g, '');
+  return String(best)
+    .replace(/\s/g, '')
+    .replace(/[^0-9]/g, '');
 }
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -49,8 +51,16 @@ export function VoiceRecognitionModal({
     }
     const flash = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.2, duration: FLASH_PERIOD_MS / 2, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 1, duration: FLASH_PERIOD_MS / 2, useNativeDriver: false }),
+        Animated.timing(opacity, {
+          toValue: 0.2,
+          duration: FLASH_PERIOD_MS / 2,
+          useNativeDriver: false,
+        }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: FLASH_PERIOD_MS / 2,
+          useNativeDriver: false,
+        }),
       ]),
       { iterations: FLASH_DURATION_MS / FLASH_PERIOD_MS },
     );
@@ -64,11 +74,14 @@ export function VoiceRecognitionModal({
     <ModalView
       modalVisible={modalVisible}
       style={styles.dictation}
-      accessibilityLabel={translate('meterReading.speetchToTextButtonTitle')}>
+      accessibilityLabel={translate('meterReading.speetchToTextButtonTitle')}
+    >
       <View style={styles.dictationBody} testID="meterIndex.dictation.modal">
         {animationStatus ? (
           <>
-            <ClientServiceText style={styles.dictationText}>meterReading.loadingText</ClientServiceText>
+            <ClientServiceText style={styles.dictationText}>
+              meterReading.loadingText
+            </ClientServiceText>
             <Animated.View style={{ opacity }}>
               <Micro size={96} />
             </Animated.View>
@@ -99,7 +112,10 @@ export interface VoiceRecognitionProps {
 /** Whether the dictation may start: on iOS read without asking, on Android asked. */
 async function dictationAllowed(): Promise<boolean> {
   if (Platform.OS === 'ios') {
-    const statuses = [await permissions.check('speechRecognition'), await permissions.check('microphone')];
+    const statuses = [
+      await permissions.check('speechRecognition'),
+      await permissions.check('microphone'),
+    ];
     // Refused or restricted: only the settings can change it. Not yet asked: the system asks on start.
     return !statuses.some(s => s === 'blocked' || s === 'unavailable');
   }
@@ -129,7 +145,10 @@ export function VoiceRecognition({
   const getValueRef = useRef(getValue);
   getValueRef.current = getValue;
   // The two iOS limits of the dictation under way; cleared together when it stops or ends.
-  const timers = useRef<{ limit?: ReturnType<typeof setTimeout>; speech?: ReturnType<typeof setTimeout> }>({});
+  const timers = useRef<{
+    limit?: ReturnType<typeof setTimeout>;
+    speech?: ReturnType<typeof setTimeout>;
+  }>({});
 
   const clearTimers = useCallback(() => {
     clearTimeout(timers.current.limit);
@@ -164,7 +183,11 @@ export function VoiceRecognition({
       onSpeechEnd: hide,
       onSpeechError: hide,
       onSpeechRecognized: () => {
-        if (Platform.OS === 'ios' && timers.current.speech === undefined && timers.current.limit !== undefined) {
+        if (
+          Platform.OS === 'ios' &&
+          timers.current.speech === undefined &&
+          timers.current.limit !== undefined
+        ) {
           timers.current.speech = setTimeout(stopDictation, SPEECH_LIMIT_MS);
         }
       },
@@ -191,7 +214,10 @@ export function VoiceRecognition({
       return;
     }
     clearTimers();
-    Analytics.trackEvent(meterReadingTracking.pageName, meterReadingTracking.buttonVoiceRecognition);
+    Analytics.trackEvent(
+      meterReadingTracking.pageName,
+      meterReadingTracking.buttonVoiceRecognition,
+    );
     try {
       await speech.start('fr-FR');
       if (Platform.OS === 'ios') {
@@ -225,12 +251,21 @@ export function VoiceRecognition({
     <View>
       <View style={styles.aids}>
         <View style={styles.aid}>
-          <AidButton label={torchLabel} checked={torchStatus} testID="meterIndex.aids.torch" onPress={switchTorch}>
+          <AidButton
+            label={torchLabel}
+            checked={torchStatus}
+            testID="meterIndex.aids.torch"
+            onPress={switchTorch}
+          >
             <FlashlightIcon size={20} color={theme.colors.torch[`${torchStatus}`]} />
           </AidButton>
         </View>
         <View style={[styles.aid, styles.microphone]}>
-          <AidButton label="meterReading.speetchToTextButtonTitle" testID="meterIndex.aids.dictation" onPress={startDictation}>
+          <AidButton
+            label="meterReading.speetchToTextButtonTitle"
+            testID="meterIndex.aids.dictation"
+            onPress={startDictation}
+          >
             <MicrophoneIcon size={25} color="white" />
           </AidButton>
         </View>
@@ -249,19 +284,30 @@ export function VoiceRecognition({
       </View>
       {picture ? (
         <View style={styles.pictureFrame}>
-          <Image source={{ uri: picture }} style={styles.picture} testID="meterIndex.photo.picture" />
+          <Image
+            source={{ uri: picture }}
+            style={styles.picture}
+            testID="meterIndex.photo.picture"
+          />
         </View>
       ) : null}
 
-      <VoiceRecognitionModal modalVisible={isModalVisible} animationStatus={isAnimated} recognitonValue={voiceToText} />
+      <VoiceRecognitionModal
+        modalVisible={isModalVisible}
+        animationStatus={isAnimated}
+        recognitonValue={voiceToText}
+      />
 
       <ModalView
         modalVisible={settingsModalVisible}
         onRequestClose={() => setSettingsModalVisible(false)}
-        accessibilityLabel={translate('meterReading.permissionSettingsModalTitle')}>
+        accessibilityLabel={translate('meterReading.permissionSettingsModalTitle')}
+      >
         <View testID="meterIndex.dictation.settings">
           <ModalCloseRow onPress={() => setSettingsModalVisible(false)} />
-          <ClientServiceText style={styles.settingsText}>meterReading.permissionSettingsModalTitle</ClientServiceText>
+          <ClientServiceText style={styles.settingsText}>
+            meterReading.permissionSettingsModalTitle
+          </ClientServiceText>
           <Button upperCase onPress={openSettings} testID="meterIndex.dictation.openSettings">
             meterReading.modalSettingsPermissionButtonTitle
           </Button>
@@ -280,12 +326,25 @@ const styles = StyleSheet.create({
   },
   aid: { alignItems: 'center' },
   microphone: { marginLeft: theme.margins.m },
-  pictureFrame: { alignItems: 'center', backgroundColor: theme.colors.secondary, paddingBottom: theme.paddings.sm },
+  pictureFrame: {
+    alignItems: 'center',
+    backgroundColor: theme.colors.secondary,
+    paddingBottom: theme.paddings.sm,
+  },
   picture: { width: 256, height: 64, backgroundColor: 'white' },
   dictation: { backgroundColor: 'black' },
   dictationBody: { alignItems: 'center', justifyContent: 'center', flexGrow: 1 },
-  dictationText: { color: theme.colors.secondary, marginBottom: theme.margins.m, textAlign: 'center' },
-  heard: { color: theme.colors.secondary, textAlign: 'center', marginTop: theme.margins.m, fontSize: theme.font.sizes.l },
+  dictationText: {
+    color: theme.colors.secondary,
+    marginBottom: theme.margins.m,
+    textAlign: 'center',
+  },
+  heard: {
+    color: theme.colors.secondary,
+    textAlign: 'center',
+    marginTop: theme.margins.m,
+    fontSize: theme.font.sizes.l,
+  },
   settingsText: { textAlign: 'center', marginBottom: theme.margins.m },
 });
 

@@ -20,11 +20,17 @@ export interface IndexBlocProps {
 }
 
 /** One box of the meter: a digit on dark, or a litre box that always shows "-". */
-export function IndexBloc({ value, isLiterBloc = false, onPress, index = 0 }: IndexBlocProps): React.JSX.Element {
+export function IndexBloc({
+  value,
+  isLiterBloc = false,
+  onPress,
+  index = 0,
+}: IndexBlocProps): React.JSX.Element {
   const box = (
     <View
       style={[styles.box, isLiterBloc ? styles.literBox : styles.digitBox]}
-      testID={isLiterBloc ? `meterIndex.boxes.liter${index}` : `meterIndex.boxes.digit${index}`}>
+      testID={isLiterBloc ? `meterIndex.boxes.liter${index}` : `meterIndex.boxes.digit${index}`}
+    >
       {/* The row is read out as a whole, value included. */}
       <ClientServiceText skipTranslation style={styles.boxText} aria-hidden>
         {isLiterBloc ? '-' : (value ?? '')}
@@ -35,7 +41,11 @@ export function IndexBloc({ value, isLiterBloc = false, onPress, index = 0 }: In
     return box;
   }
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={entryLabel()} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={entryLabel()}
+      onPress={onPress}
+    >
       {box}
     </TouchableOpacity>
   );
@@ -67,109 +77,130 @@ export interface WaterMeterInputHandle {
 }
 
 /** A meter index as the meter shows it, typed through a hidden keypad field, dictated or photographed. */
-export const WaterMeterInput = forwardRef<WaterMeterInputHandle, WaterMeterInputProps>(function WaterMeterInputView(
-  {
-    isTextInputEditable = true,
-    remoteReadingValue,
-    onChangeText,
-    onBlur,
-    onSendPictureToOcr,
-    setErrorMessage,
-    resetErrorMessage,
-    ocrReading,
-    clientRef,
-    isApiLoadingOcr,
+export const WaterMeterInput = forwardRef<WaterMeterInputHandle, WaterMeterInputProps>(
+  function WaterMeterInputView(
+    {
+      isTextInputEditable = true,
+      remoteReadingValue,
+      onChangeText,
+      onBlur,
+      onSendPictureToOcr,
+      setErrorMessage,
+      resetErrorMessage,
+      ocrReading,
+      clientRef,
+      isApiLoadingOcr,
+    },
+    ref,
+  ) {
+    const [indexValue, setIndexValue] = useState('');
+    const input = useRef<TextInput>(null);
+    const focusInput = () => input.current?.focus();
+    useImperativeHandle(ref, () => ({ focusInput }));
+
+    const change = (text: string) => {
+      setIndexValue(text);
+      onChangeText?.(text);
+    };
+
+    useEffect(() => {
+      if (!isTextInputEditable && remoteReadingValue !== undefined && remoteReadingValue !== null) {
+        change(String(remoteReadingValue));
+      }
+      // The remote reading is read once, at mount.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    const boxes = digitBoxes(indexValue);
+    const row = (
+      <>
+        {boxes.map((value, i) => (
+          <IndexBloc key={`d${i}`} index={i} value={value} />
+        ))}
+        {Array.from({ length: LITER_BOXES }, (_, i) => (
+          <IndexBloc key={`l${i}`} index={i} isLiterBloc />
+        ))}
+      </>
+    );
+    return (
+      <View testID="meterIndex">
+        <ClientServiceText style={styles.title}>
+          meterReading.myReliefExplanationTitle
+        </ClientServiceText>
+        {isTextInputEditable ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={indexValue ? `${entryLabel()} : ${indexValue}` : entryLabel()}
+            onPress={focusInput}
+            style={styles.row}
+            testID="meterIndex.boxes"
+          >
+            {row}
+          </TouchableOpacity>
+        ) : (
+          // A value that cannot be changed is read out as one picture of the meter.
+          <View
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={indexValue}
+            style={styles.row}
+            testID="meterIndex.boxes"
+          >
+            {row}
+          </View>
+        )}
+        {isTextInputEditable ? (
+          <>
+            <TextInput
+              ref={input}
+              testID="meterIndex.input"
+              accessibilityLabel={entryLabel()}
+              value={indexValue}
+              maxLength={INDEX_DIGITS}
+              keyboardType="phone-pad"
+              selectionColor={theme.colors.secondary}
+              onChangeText={change}
+              onBlur={() => onBlur?.()}
+              style={[styles.hidden, Platform.OS === 'ios' ? styles.hiddenIos : null]}
+            />
+            <ClientServiceText style={styles.utils}>meterReading.utils</ClientServiceText>
+            <VoiceRecognition
+              getValue={digits => {
+                change(digits);
+                onBlur?.();
+              }}
+              onChangeText={change}
+              onSendPictureToOcr={onSendPictureToOcr}
+              setErrorMessage={setErrorMessage}
+              resetErrorMessage={resetErrorMessage}
+              ocrReading={ocrReading}
+              clientRef={clientRef}
+              isApiLoadingOcr={isApiLoadingOcr}
+            />
+          </>
+        ) : null}
+      </View>
+    );
   },
-  ref,
-) {
-  const [indexValue, setIndexValue] = useState('');
-  const input = useRef<TextInput>(null);
-  const focusInput = () => input.current?.focus();
-  useImperativeHandle(ref, () => ({ focusInput }));
-
-  const change = (text: string) => {
-    setIndexValue(text);
-    onChangeText?.(text);
-  };
-
-  useEffect(() => {
-    if (!isTextInputEditable && remoteReadingValue !== undefined && remoteReadingValue !== null) {
-      change(String(remoteReadingValue));
-    }
-    // The remote reading is read once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const boxes = digitBoxes(indexValue);
-  const row = (
-    <>
-      {boxes.map((value, i) => (
-        <IndexBloc key={`d${i}`} index={i} value={value} />
-      ))}
-      {Array.from({ length: LITER_BOXES }, (_, i) => (
-        <IndexBloc key={`l${i}`} index={i} isLiterBloc />
-      ))}
-    </>
-  );
-  return (
-    <View testID="meterIndex">
-      <ClientServiceText style={styles.title}>meterReading.myReliefExplanationTitle</ClientServiceText>
-      {isTextInputEditable ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={indexValue ? `${entryLabel()} : ${indexValue}` : entryLabel()}
-          onPress={focusInput}
-          style={styles.row}
-          testID="meterIndex.boxes">
-          {row}
-        </TouchableOpacity>
-      ) : (
-        // A value that cannot be changed is read out as one picture of the meter.
-        <View accessible accessibilityRole="image" accessibilityLabel={indexValue} style={styles.row} testID="meterIndex.boxes">
-          {row}
-        </View>
-      )}
-      {isTextInputEditable ? (
-        <>
-          <TextInput
-            ref={input}
-            testID="meterIndex.input"
-            accessibilityLabel={entryLabel()}
-            value={indexValue}
-            maxLength={INDEX_DIGITS}
-            keyboardType="phone-pad"
-            selectionColor={theme.colors.secondary}
-            onChangeText={change}
-            onBlur={() => onBlur?.()}
-            style={[styles.hidden, Platform.OS === 'ios' ? styles.hiddenIos : null]}
-          />
-          <ClientServiceText style={styles.utils}>meterReading.utils</ClientServiceText>
-          <VoiceRecognition
-            getValue={digits => {
-              change(digits);
-              onBlur?.();
-            }}
-            onChangeText={change}
-            onSendPictureToOcr={onSendPictureToOcr}
-            setErrorMessage={setErrorMessage}
-            resetErrorMessage={resetErrorMessage}
-            ocrReading={ocrReading}
-            clientRef={clientRef}
-            isApiLoadingOcr={isApiLoadingOcr}
-          />
-        </>
-      ) : null}
-    </View>
-  );
-});
+);
 
 const styles = StyleSheet.create({
   title: { marginBottom: theme.margins.sm },
   row: { width: 230, flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'center' },
-  box: { width: 24, height: 36, borderRadius: theme.radiuses.m, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 24,
+    height: 36,
+    borderRadius: theme.radiuses.m,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   digitBox: { backgroundColor: theme.colors.waterMeterBackground.m3Bloc },
   literBox: { backgroundColor: theme.colors.waterMeterBackground.literBloc },
-  boxText: { ...theme.font.TheSansBrivel.bold, fontSize: theme.font.sizes.l, color: theme.colors.secondary },
+  boxText: {
+    ...theme.font.TheSansBrivel.bold,
+    fontSize: theme.font.sizes.l,
+    color: theme.colors.secondary,
+  },
   hidden: { width: 0.001, height: 48, opacity: 0 },
   // No layout at all on iOS; the keypad opens from a tap on a box.
   hiddenIos: { position: 'absolute' },

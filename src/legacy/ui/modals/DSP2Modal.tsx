@@ -16,7 +16,10 @@ const BODY_PARTS_BEFORE = ['part1', 'part2', 'part3'] as const;
 const BODY_PARTS_AFTER = ['part5', 'part6'] as const;
 
 /** The card-payment rules splash shown before a payment page; its button is the only way out. */
-export function DSP2Modal({ modalVisible = false, onCloseModal }: DSP2ModalProps): React.JSX.Element {
+export function DSP2Modal({
+  modalVisible = false,
+  onCloseModal,
+}: DSP2ModalProps): React.JSX.Element {
   return (
     <ModalView
       modalVisible={modalVisible}
@@ -35,7 +38,10 @@ export function DSP2Modal({ modalVisible = false, onCloseModal }: DSP2ModalProps
             {`paymentSplash.content.${part}`}
           </ClientServiceText>
         ))}
-        <ClientServiceText accessibilityRole="header" style={[styles.bold, styles.centred, styles.spaced]}>
+        <ClientServiceText
+          accessibilityRole="header"
+          style={[styles.bold, styles.centred, styles.spaced]}
+        >
           paymentSplash.content.part4
         </ClientServiceText>
         {BODY_PARTS_AFTER.map(part => (

@@ -23,7 +23,8 @@ export function ModalCloseRow({
       accessibilityRole="button"
       accessibilityLabel={translate('a11y.close')}
       onPress={onPress}
-      style={[styles.row, { marginBottom }]}>
+      style={[styles.row, { marginBottom }]}
+    >
       <IcoMoon name="close" color={theme.colors.lightGrey} size={theme.modalCloseButtonSize} />
     </TouchableOpacity>
   );

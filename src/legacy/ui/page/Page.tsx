@@ -47,13 +47,15 @@ export function Page({
       style={styles.fill}
       enabled={ios && keyboardAvoidEnabled}
       behavior={ios ? 'padding' : undefined}
-      keyboardVerticalOffset={ios && offsetEnabled ? IOS_KEYBOARD_OFFSET : 0}>
+      keyboardVerticalOffset={ios && offsetEnabled ? IOS_KEYBOARD_OFFSET : 0}
+    >
       <ScrollView
         testID={testID}
         keyboardShouldPersistTaps="handled"
         contentInset={ios ? { bottom: 15 } : undefined}
         style={[styles.scroll, scrollViewStyle]}
-        contentContainerStyle={styles.grow}>
+        contentContainerStyle={styles.grow}
+      >
         <View style={[styles.fill, margin ? styles.margin : null, style]}>
           <StatusBar
             animated

@@ -20,9 +20,12 @@ export function ReadMeterHelpSection(): React.JSX.Element {
         accessibilityRole="button"
         accessibilityLabel={translate('terminationStep2.howToReadWaterMeter')}
         onPress={() => setModalVisible(true)}
-        style={styles.link}>
+        style={styles.link}
+      >
         <IcoMoon name="Help" size={20} color={theme.colors.lightText} />
-        <ClientServiceText style={styles.linkText}>terminationStep2.howToReadWaterMeter</ClientServiceText>
+        <ClientServiceText style={styles.linkText}>
+          terminationStep2.howToReadWaterMeter
+        </ClientServiceText>
       </TouchableOpacity>
       <ModalView modalVisible={modalVisible} onRequestClose={close}>
         <ModalCloseRow onPress={close} marginBottom={theme.margins.sm} />
@@ -30,15 +33,23 @@ export function ReadMeterHelpSection(): React.JSX.Element {
           terminationStep2.howToReadWaterMeter
         </ClientServiceText>
         <Paragraph>
-          <ClientServiceText style={styles.regular}>terminationStep2.descriptionHelp.part1</ClientServiceText>
-          <ClientServiceText style={styles.bold}>terminationStep2.descriptionHelp.part2</ClientServiceText>
+          <ClientServiceText style={styles.regular}>
+            terminationStep2.descriptionHelp.part1
+          </ClientServiceText>
+          <ClientServiceText style={styles.bold}>
+            terminationStep2.descriptionHelp.part2
+          </ClientServiceText>
         </Paragraph>
         <View style={styles.picture}>
           <MeterReadingHelp />
         </View>
         <Paragraph>
-          <ClientServiceText style={styles.regular}>terminationStep2.descriptionHelp.part3</ClientServiceText>
-          <ClientServiceText style={styles.bold}>terminationStep2.descriptionHelp.part4</ClientServiceText>
+          <ClientServiceText style={styles.regular}>
+            terminationStep2.descriptionHelp.part3
+          </ClientServiceText>
+          <ClientServiceText style={styles.bold}>
+            terminationStep2.descriptionHelp.part4
+          </ClientServiceText>
         </Paragraph>
       </ModalView>
     </>

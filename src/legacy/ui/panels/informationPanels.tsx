@@ -31,7 +31,8 @@ function InformationPanel({ title, onPress, style, testID }: PanelFrameProps) {
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={translate(title)}
-      onPress={onPress}>
+      onPress={onPress}
+    >
       <Panel style={[styles.panel, style]}>
         <View style={styles.row}>
           <ClientServiceText upperCase style={styles.title}>
@@ -50,7 +51,12 @@ const track = (pageName: string, eventName: string) => {
 };
 
 /** Opens the Covid-19 information screen, after recording the press. */
-export function Covid19Panel({ pageName, trackEvent, navigation, style }: InformationPanelProps): React.JSX.Element {
+export function Covid19Panel({
+  pageName,
+  trackEvent,
+  navigation,
+  style,
+}: InformationPanelProps): React.JSX.Element {
   return (
     <InformationPanel
       testID="Covid19Panel"
@@ -65,7 +71,11 @@ export function Covid19Panel({ pageName, trackEvent, navigation, style }: Inform
 }
 
 /** Opens the news page in the system's browser, after recording the press. */
-export function NewsPanel({ pageName, trackEvent, style }: InformationPanelProps): React.JSX.Element {
+export function NewsPanel({
+  pageName,
+  trackEvent,
+  style,
+}: InformationPanelProps): React.JSX.Element {
   return (
     <InformationPanel
       testID="NewsPanel"

@@ -55,11 +55,17 @@ export function ChevronButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      onPress={onPress}>
+      onPress={onPress}
+    >
       <View style={styles.chevronRow}>
         {children}
         {isChevronVisible ? (
-          <IcoMoon name="chevron_down" size={10} color={theme.colors.defaultText} style={styles.chevron} />
+          <IcoMoon
+            name="chevron_down"
+            size={10}
+            color={theme.colors.defaultText}
+            style={styles.chevron}
+          />
         ) : null}
       </View>
     </TouchableOpacity>
@@ -94,7 +100,11 @@ export interface BulletPointProps {
 }
 
 /** One bullet of a list: a round dot and its text. */
-export function BulletPoint({ label, skipTranslation = false, itemStyle = {} }: BulletPointProps): React.JSX.Element {
+export function BulletPoint({
+  label,
+  skipTranslation = false,
+  itemStyle = {},
+}: BulletPointProps): React.JSX.Element {
   return (
     <View style={styles.bulletRow}>
       <View testID="BulletPoint.dot" style={styles.dot} />
@@ -140,10 +150,14 @@ export function InformationItem({
           styles.infoTitle,
           isWithLightGrey ? styles.lightGrey : null,
           isBold ? styles.boldTitle : null,
-        ]}>
+        ]}
+      >
         {title}
       </ClientServiceText>
-      <ClientServiceText skipTranslation style={[styles.infoValue, isBold ? styles.boldValue : null]}>
+      <ClientServiceText
+        skipTranslation
+        style={[styles.infoValue, isBold ? styles.boldValue : null]}
+      >
         {shown}
       </ClientServiceText>
     </View>

@@ -28,7 +28,8 @@ export function ErrorModal({
       modalVisible={modalVisible}
       onRequestClose={onCloseModal}
       style={styles.modal}
-      accessibilityLabel={translate('a11y.signInError')}>
+      accessibilityLabel={translate('a11y.signInError')}
+    >
       <View testID="errorModal">
         <ModalCloseRow onPress={onCloseModal} testID="errorModal.close" />
         <ClientServiceText accessibilityRole="alert" style={styles.text}>

@@ -11,13 +11,17 @@ export interface ForeignAccountModalProps {
 }
 
 /** A valid IBAN from abroad cannot be taken in the app: the customer is sent to the customer service. */
-export function ForeignAccountModal({ modalVisible = false, onCloseModal }: ForeignAccountModalProps): React.JSX.Element {
+export function ForeignAccountModal({
+  modalVisible = false,
+  onCloseModal,
+}: ForeignAccountModalProps): React.JSX.Element {
   return (
     <ModalView
       modalVisible={modalVisible}
       onRequestClose={onCloseModal}
       style={styles.fitted}
-      accessibilityLabel={translate('form.errors.foreignAccount')}>
+      accessibilityLabel={translate('form.errors.foreignAccount')}
+    >
       <View testID="foreignAccount.modal">
         <ModalCloseRow onPress={onCloseModal} />
         <ClientServiceText style={styles.text}>form.errors.foreignAccount</ClientServiceText>

@@ -20,25 +20,39 @@ export interface OpeningHoursProps {
 function call(phoneNumber: string): void {
   // The call is tracked as the contact summary's, whichever screen shows the block.
   Analytics.trackEvent(ContactTracking.pageName, ContactTracking.buttonCallSubmit);
-  links.openURL(`tel:${phoneNumber}`).catch(error => logger.error('call', error instanceof Error ? error.message : String(error)));
+  links
+    .openURL(`tel:${phoneNumber}`)
+    .catch(error => logger.error('call', error instanceof Error ? error.message : String(error)));
 }
 
 /** The telephone block of a region: the call button, the hours and the busy days. */
-export function OpeningHours({ regionInformation, dontShowAffluence = false }: OpeningHoursProps): React.JSX.Element {
+export function OpeningHours({
+  regionInformation,
+  dontShowAffluence = false,
+}: OpeningHoursProps): React.JSX.Element {
   const phoneNumber = regionInformation?.phoneNumber ?? '';
   return (
     <View testID="openingHours">
-      <Button iconSrc="telephone" skipTranslation testID="openingHours.call" onPress={() => call(phoneNumber)}>
+      <Button
+        iconSrc="telephone"
+        skipTranslation
+        testID="openingHours.call"
+        onPress={() => call(phoneNumber)}
+      >
         {phoneNumber}
       </Button>
       <ClientServiceText skipTranslation style={styles.line}>
         {regionInformation?.openingHours ?? ''}
       </ClientServiceText>
-      {dontShowAffluence ? null : <ClientServiceText style={styles.line}>contact.technicalEmergency</ClientServiceText>}
+      {dontShowAffluence ? null : (
+        <ClientServiceText style={styles.line}>contact.technicalEmergency</ClientServiceText>
+      )}
       <ClientServiceText style={styles.line}>contact.notOvertaxedPhoneNumber</ClientServiceText>
       {dontShowAffluence ? null : (
         <View testID="openingHours.affluence" style={styles.affluence}>
-          <ClientServiceText style={[styles.line, styles.bold]}>contact.affluence</ClientServiceText>
+          <ClientServiceText style={[styles.line, styles.bold]}>
+            contact.affluence
+          </ClientServiceText>
           {regionInformation?.affluenceCode === 'mondayToSaturday' ? (
             <View testID="openingHours.affluence6Days">
               <Affluence6Days />

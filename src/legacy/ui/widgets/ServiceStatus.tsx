@@ -39,7 +39,13 @@ function Picture({ source }: { source?: InfoPicture }) {
   if (React.isValidElement(source)) {
     return <View style={styles.picture}>{source}</View>;
   }
-  return <Image source={source as ImageSourcePropType} style={[styles.picture, styles.image]} resizeMode="contain" />;
+  return (
+    <Image
+      source={source as ImageSourcePropType}
+      style={[styles.picture, styles.image]}
+      resizeMode="contain"
+    />
+  );
 }
 
 /** What a service row explains about its service, with a subscribe button when the row offers one. */
@@ -52,7 +58,11 @@ export function InfoModal({
   disabled,
 }: InfoModalProps): React.JSX.Element {
   return (
-    <ModalView modalVisible={modalVisible} onRequestClose={onCloseModal} accessibilityLabel={translate('a11y.info')}>
+    <ModalView
+      modalVisible={modalVisible}
+      onRequestClose={onCloseModal}
+      accessibilityLabel={translate('a11y.info')}
+    >
       <View style={styles.modalBody} testID="serviceStatus.info.modal">
         <Page margin={false} isHeader={false}>
           <ModalCloseRow onPress={onCloseModal} />
@@ -69,7 +79,8 @@ export function InfoModal({
               onPress={() => {
                 onCloseModal?.();
                 onPress();
-              }}>
+              }}
+            >
               contractInformation.subscribe
             </Button>
           ) : null}
@@ -130,7 +141,8 @@ export function ServiceStatus({
               accessibilityLabel={`${translate('a11y.info')} : ${translate(serviceName)}`}
               testID="serviceStatus.info"
               style={styles.info}
-              onPress={() => setModalVisible(true)}>
+              onPress={() => setModalVisible(true)}
+            >
               <IcoMoon name="Info" size={16} color={theme.colors.lightText} />
             </TouchableOpacity>
           ) : null}
@@ -141,28 +153,36 @@ export function ServiceStatus({
             bold
             upperCase
             notClickable={disabled}
-            styleText={[styles.actionText, disabled ? { color: theme.colors.buttonTextDisabled } : null]}
+            styleText={[
+              styles.actionText,
+              disabled ? { color: theme.colors.buttonTextDisabled } : null,
+            ]}
             testID="serviceStatus.action"
-            onPress={action}>
+            onPress={action}
+          >
             {serviceStatus}
           </Button>
         ) : (
           <ClientServiceText
             style={styles.status}
             skipTranslation={skipTranslationStatus}
-            translateOptions={translateOptions}>
+            translateOptions={translateOptions}
+          >
             {serviceStatus}
           </ClientServiceText>
         )}
       </View>
       {showsPlan ? (
         <View style={styles.plan}>
-          <ClientServiceText style={styles.planTitle}>contractInformation.monthlyPlan</ClientServiceText>
+          <ClientServiceText style={styles.planTitle}>
+            contractInformation.monthlyPlan
+          </ClientServiceText>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={translate('contractInformation.monthlyPlan')}
             testID="serviceStatus.monthlyPlan.download"
-            onPress={onMonthlyPlanDownload}>
+            onPress={onMonthlyPlanDownload}
+          >
             <IcoMoon name="Download" size={20} color={theme.colors.primary} />
           </TouchableOpacity>
         </View>
@@ -194,7 +214,12 @@ const styles = StyleSheet.create({
   info: { marginLeft: theme.margins.sm, padding: 2 },
   status: { textAlign: 'right', flexShrink: 1, marginLeft: theme.margins.sm },
   actionText: { fontSize: theme.font.sizes.small },
-  plan: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: theme.paddings.sm },
+  plan: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingBottom: theme.paddings.sm,
+  },
   planTitle: { ...theme.font.TheSansBrivel.semiBold },
   modalBody: { maxHeight: 520 },
   picture: { alignItems: 'center', marginVertical: theme.margins.m },

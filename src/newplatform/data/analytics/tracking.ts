@@ -62,7 +62,9 @@ export const consumptionExplanationTracking = {
 } as const;
 
 export const consumptionExplanationFirstItemTracking = { pageName: 'FAQ_Temps_réel' } as const;
-export const consumptionExplanationSecondItemTracking = { pageName: 'FAQ_Données_manquantes' } as const;
+export const consumptionExplanationSecondItemTracking = {
+  pageName: 'FAQ_Données_manquantes',
+} as const;
 export const consumptionExplanationThirdItemTracking = { pageName: 'FAQ_santé' } as const;
 
 export const LeakAlertTracking = {

@@ -26,11 +26,14 @@ export class BadAnswerError extends Error {
 
 /** Every member path where the answer went wrong, without the values found there. */
 function issuePaths(issues: readonly v.BaseIssue<unknown>[]): string[] {
-  return issues.slice(0, 5).map(issue => `${v.getDotPath(issue) ?? '(racine)'}: ${issue.expected ?? issue.kind}`);
+  return issues
+    .slice(0, 5)
+    .map(issue => `${v.getDotPath(issue) ?? '(racine)'}: ${issue.expected ?? issue.kind}`);
 }
 
 function requestUrl(response: AxiosResponse): string | undefined {
-  const request = response.request as { responseURL?: string; res?: { responseUrl?: string } } | undefined;
+  const request = response.request as
+    { responseURL?: string; res?: { responseUrl?: string } } | undefined;
   const url = request?.responseURL || request?.res?.responseUrl || response.config?.url;
   return url ? withoutQuery(url) : undefined;
 }

@@ -1,7 +1,10 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosResponseTransformer } from 'axios';
 import { Config } from '../../../config';
 import { logBody, logger, withoutQuery } from '../../../common/logger';
-import { displayCorrectErrorToast, displayServerUnavailableToast } from './displayCorrectErrorToast';
+import {
+  displayCorrectErrorToast,
+  displayServerUnavailableToast,
+} from './displayCorrectErrorToast';
 
 import { REQUEST_TIMEOUT_MS } from '../../../common/timeouts';
 
@@ -21,7 +24,10 @@ export const ERR_ANSWER_TOO_LARGE = 'ERR_ANSWER_TOO_LARGE';
  * The Node adapter stops reading at `maxContentLength`, the phone's and the
  * browser's XMLHttpRequest ignore it: their text is measured before parsing.
  */
-export const refuseOversized: AxiosResponseTransformer = function refuseOversized(this: unknown, data: unknown) {
+export const refuseOversized: AxiosResponseTransformer = function refuseOversized(
+  this: unknown,
+  data: unknown,
+) {
   if (typeof data === 'string' && data.length > JSON_ANSWER_MAX_BYTES) {
     throw new AxiosError(`Answer larger than ${JSON_ANSWER_MAX_BYTES} bytes`, ERR_ANSWER_TOO_LARGE);
   }
@@ -56,9 +62,12 @@ const paramsSerializer = { encode: (value: string) => encodeURIComponent(value) 
 
 /** The address the failed request finally went to (after redirects), without its query. */
 export function failedRequestUrl(error: AxiosError): string | undefined {
-  const request = error.request as { responseURL?: string; res?: { responseUrl?: string } } | undefined;
+  const request = error.request as
+    { responseURL?: string; res?: { responseUrl?: string } } | undefined;
   const url =
-    request?.responseURL || request?.res?.responseUrl || (error.config ? axios.getUri(error.config) : undefined);
+    request?.responseURL ||
+    request?.res?.responseUrl ||
+    (error.config ? axios.getUri(error.config) : undefined);
   return url ? withoutQuery(url) : undefined;
 }
 
@@ -77,7 +86,10 @@ function jsonText(data: unknown): string {
  * A server client on the base URL of the build configuration; every failure
  * is logged and toasted once, then handed to the caller unchanged.
  */
-export function createServerClient(baseUrl: BaseUrlSetting, bodyAsJsonText: boolean): AxiosInstance {
+export function createServerClient(
+  baseUrl: BaseUrlSetting,
+  bodyAsJsonText: boolean,
+): AxiosInstance {
   const client = axios.create(clientSettings(Config[baseUrl]));
   client.interceptors.response.use(undefined, (error: unknown) => {
     if (axios.isAxiosError(error)) {

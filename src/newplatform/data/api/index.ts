@@ -8,6 +8,10 @@ export {
   ERR_ANSWER_TOO_LARGE,
 } from './clients';
 export { BadAnswerError, checkedAnswer, UnreadAnswerSchema } from './answers';
-export { displayCorrectErrorToast, displayServerUnavailableToast, errorToastKey } from './displayCorrectErrorToast';
+export {
+  displayCorrectErrorToast,
+  displayServerUnavailableToast,
+  errorToastKey,
+} from './displayCorrectErrorToast';
 export type { ErrorResponseLike } from './displayCorrectErrorToast';
 export { logger, logBody } from '../../../common/logger';

@@ -4,9 +4,14 @@ export type AlertTab = 'daily' | 'monthly' | string;
 
 type StoredSeuils = AlertesData['seuils'] | null | undefined;
 
-const isThreshold = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isThreshold = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
-function edited(threshold: number | null | undefined, unite: string, sms: boolean): AlerteSetting | undefined {
+function edited(
+  threshold: number | null | undefined,
+  unite: string,
+  sms: boolean,
+): AlerteSetting | undefined {
   // 0 is a real threshold (the empty-home alert): only an absent one switches the kind off.
   if (!isThreshold(threshold)) {
     return undefined;

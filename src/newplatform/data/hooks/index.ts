@@ -7,7 +7,12 @@ import { ModePaymentStatusEnum, ModeReleveStatusEnum } from '../enums';
 import type { Abonnement, Facturation } from '../models';
 import { ConsommationsService, FacturationService } from '../services';
 import { $abonnementChoisiStore, contractKey } from '../stores/abonnementChoisi';
-import { $consommationsStore, setRadioConsommations, setTeleConsommationsJournalieres, setTeleConsommationsMensuelles } from '../stores/consommations';
+import {
+  $consommationsStore,
+  setRadioConsommations,
+  setTeleConsommationsJournalieres,
+  setTeleConsommationsMensuelles,
+} from '../stores/consommations';
 import { $espaceClientStore } from '../stores/espaceClient';
 import { $facturationStore, setFacturation } from '../stores/facturation';
 import { $settingsStore } from '../stores/settings';
@@ -22,7 +27,10 @@ export type LoadingCallback = (loading: boolean) => void;
 
 const noLoading: LoadingCallback = () => undefined;
 
-const MENSUALISE: readonly string[] = [ModePaymentStatusEnum.MENSUALISE_CB, ModePaymentStatusEnum.MENSUALISE_IBAN];
+const MENSUALISE: readonly string[] = [
+  ModePaymentStatusEnum.MENSUALISE_CB,
+  ModePaymentStatusEnum.MENSUALISE_IBAN,
+];
 const AUTOMATIC_DEBIT: readonly string[] = [
   ...MENSUALISE,
   ModePaymentStatusEnum.PRELEVEMENT_CB,
@@ -158,7 +166,10 @@ async function loadRadio(
   }
   setLoading(true);
   try {
-    const list = await ConsommationsService.getRadioConsommations(accessToken as string, idAbonnement as number | string);
+    const list = await ConsommationsService.getRadioConsommations(
+      accessToken as string,
+      idAbonnement as number | string,
+    );
     setRadioConsommations({ id_abonnement: String(idAbonnement), radioConsommations: list });
   } catch {
     // As for the daily series.
@@ -170,8 +181,10 @@ async function loadRadio(
 export function useConsommation() {
   const [consommations, abonnement] = useUnit([$consommationsStore, $abonnementChoisiStore]);
   const key = contractKey(abonnement);
-  const teleConsommationsParMois = key === undefined ? undefined : consommations.teleConsommationsParMois[key];
-  const teleConsommationsParAnnee = key === undefined ? undefined : consommations.teleConsommationsParAnnee[key];
+  const teleConsommationsParMois =
+    key === undefined ? undefined : consommations.teleConsommationsParMois[key];
+  const teleConsommationsParAnnee =
+    key === undefined ? undefined : consommations.teleConsommationsParAnnee[key];
   const radioConsommations = key === undefined ? undefined : consommations.radioConsommations[key];
   // Screens list the loaders among their effects' triggers. They read the stores when
   // called, so they never change and never act on a value of an earlier render.
@@ -226,7 +239,16 @@ async function loadFacturation(
       loads.push(loadMonthlyYear(accessToken, key, start, record.numero_pds, now.getFullYear()));
     }
     if (!series.parMois) {
-      loads.push(loadDailyMonth(accessToken, key, start, record.numero_pds, now.getMonth(), now.getFullYear()));
+      loads.push(
+        loadDailyMonth(
+          accessToken,
+          key,
+          start,
+          record.numero_pds,
+          now.getMonth(),
+          now.getFullYear(),
+        ),
+      );
     }
   }
   if (!series.radio) {

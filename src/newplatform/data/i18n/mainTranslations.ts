@@ -790,7 +790,8 @@ export const mainTranslations = {
         singleFileSize: "La taille maximale d'un document est de {{size}}Mo",
         totalFileSize: 'La taille maximale cumulée des documents est de {{size}}Mo',
         notFound: 'Une erreur est survenue lors de la récupération du document',
-        fileType: "Ce type de document n'est pas accepté. Formats autorisés : PNG, JPG, GIF, JIFF, PDF.",
+        fileType:
+          "Ce type de document n'est pas accepté. Formats autorisés : PNG, JPG, GIF, JIFF, PDF.",
       },
       pickerSettingTitle:
         "L'accès à vos photos ou à votre appareil photo n'est pas autorisé.\n\nVous pouvez l'autoriser dans les réglages de votre téléphone.",
@@ -841,7 +842,8 @@ export const mainTranslations = {
           part5:
             '. Lorsque la transmission radio a été perturbée, le module renvoie ses données lors des émissions suivantes.\n\nBON À SAVOIR\nEn cas d’écoulement permanent, ',
           part6: 'une alarme est émise immédiatement',
-          part7: ' par votre compteur, sans attendre la transmission suivante, afin que vous soyez prévenu au plus vite d’une fuite possible.',
+          part7:
+            ' par votre compteur, sans attendre la transmission suivante, afin que vous soyez prévenu au plus vite d’une fuite possible.',
         },
       },
       page2: {
@@ -849,7 +851,8 @@ export const mainTranslations = {
         paragraph: {
           part1:
             'La transmission radio entre votre compteur et nos récepteurs peut être perturbée (travaux, véhicule stationné sur le regard, conditions météorologiques). ',
-          part2: 'En attendant la prochaine transmission, vos consommations sont estimées ou déclarées indisponibles',
+          part2:
+            'En attendant la prochaine transmission, vos consommations sont estimées ou déclarées indisponibles',
           part3:
             ', puis mises à jour dès réception des données.\n\nÀ NOTER\nSi le problème persiste plusieurs jours, ',
           part4: 'nos équipes interviennent',
@@ -861,9 +864,11 @@ export const mainTranslations = {
         paragraph: {
           part1: 'Le module radio de votre compteur émet pendant ',
           part2: 'quelques secondes par jour seulement',
-          part3: ', avec une puissance très faible.\n\nQUELQUES COMPARAISONS\nSur une année, son exposition est ',
+          part3:
+            ', avec une puissance très faible.\n\nQUELQUES COMPARAISONS\nSur une année, son exposition est ',
           part4: 'bien inférieure à celle d’un téléphone portable',
-          part5: ' utilisé quelques minutes, ou d’une box internet allumée en permanence.\n\nCes équipements respectent ',
+          part5:
+            ' utilisé quelques minutes, ou d’une box internet allumée en permanence.\n\nCes équipements respectent ',
           part6: 'les seuils réglementaires d’exposition du public',
           part7: ' fixés par les autorités sanitaires.',
         },

@@ -25,7 +25,9 @@ export type Fiabilite = 'M' | 'E';
  */
 export function answerRecord<const E extends v.ObjectEntries>(entries: E) {
   return v.pipe(
-    v.custom<Record<string, unknown>>(input => typeof input === 'object' && input !== null && !Array.isArray(input)),
+    v.custom<Record<string, unknown>>(
+      input => typeof input === 'object' && input !== null && !Array.isArray(input),
+    ),
     v.looseObject(entries),
   );
 }

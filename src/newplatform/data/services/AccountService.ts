@@ -17,7 +17,10 @@ import { authHeaders, logResult, segment } from './serviceSupport';
 export class AccountService {
   static async getEspaceClient(accessToken: string): Promise<EspaceClient> {
     const path = ESPACE_CLIENT_PATH;
-    const data = checkedAnswer(EspaceClientSchema, await apiBackEnd.get(path, authHeaders(accessToken)));
+    const data = checkedAnswer(
+      EspaceClientSchema,
+      await apiBackEnd.get(path, authHeaders(accessToken)),
+    );
     logResult(path, data);
     return data;
   }
@@ -55,7 +58,10 @@ export class AccountService {
   }
 
   /** The address of the password-change page. The ticket is never logged. */
-  static async postPasswordTicket(accessToken: string, request: PasswordTicketRequest): Promise<PasswordTicket> {
+  static async postPasswordTicket(
+    accessToken: string,
+    request: PasswordTicketRequest,
+  ): Promise<PasswordTicket> {
     const path = `${ESPACE_CLIENT_PATH}/profil/password/ticket`;
     const data = checkedAnswer(
       PasswordTicketSchema,
@@ -65,7 +71,10 @@ export class AccountService {
     return data;
   }
 
-  static async postDeleteAccount(accessToken: string, request: DeleteAccountRequest): Promise<unknown> {
+  static async postDeleteAccount(
+    accessToken: string,
+    request: DeleteAccountRequest,
+  ): Promise<unknown> {
     const path = `${ESPACE_CLIENT_PATH}/profil/user-account/delete`;
     const data = checkedAnswer(
       UnreadAnswerSchema,
@@ -75,9 +84,15 @@ export class AccountService {
     return data;
   }
 
-  static async postEspaceClientRattachement(accessToken: string, contactId: string): Promise<unknown> {
+  static async postEspaceClientRattachement(
+    accessToken: string,
+    contactId: string,
+  ): Promise<unknown> {
     const path = `${ESPACE_CLIENT_PATH}/rattachement/${segment(contactId)}`;
-    const data = checkedAnswer(UnreadAnswerSchema, await apiBackEnd.post(path, withTypeFront({}), authHeaders(accessToken)));
+    const data = checkedAnswer(
+      UnreadAnswerSchema,
+      await apiBackEnd.post(path, withTypeFront({}), authHeaders(accessToken)),
+    );
     logResult(path, data);
     return data;
   }
@@ -85,7 +100,10 @@ export class AccountService {
   /** Sent without a body. */
   static async postPremiereConnexion(accessToken: string): Promise<unknown> {
     const path = `${ESPACE_CLIENT_PATH}/premiere-connexion`;
-    const data = checkedAnswer(UnreadAnswerSchema, await apiBackEnd.post(path, undefined, authHeaders(accessToken)));
+    const data = checkedAnswer(
+      UnreadAnswerSchema,
+      await apiBackEnd.post(path, undefined, authHeaders(accessToken)),
+    );
     logResult(path, data);
     return data;
   }

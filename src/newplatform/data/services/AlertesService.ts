@@ -1,13 +1,22 @@
 import { checkedAnswer, UnreadAnswerSchema } from '../api/answers';
 import { apiBackEnd } from '../api/clients';
 import { ALERTES_PATH } from '../constants';
-import { AlertesDataSchema, withTypeFront, type AlertesData, type CreateAlerteRequest } from '../models';
+import {
+  AlertesDataSchema,
+  withTypeFront,
+  type AlertesData,
+  type CreateAlerteRequest,
+} from '../models';
 import { authHeaders, logResult, segment } from './serviceSupport';
 
 /** Leak alerts of a delivery point (`numero_pds` of the subscription's billing record). */
 export class AlertesService {
   /** `aboId`: the `id_abonnement` of the chosen subscription. */
-  static async getAlertes(accessToken: string, numeroPds: string, aboId: number | string): Promise<AlertesData> {
+  static async getAlertes(
+    accessToken: string,
+    numeroPds: string,
+    aboId: number | string,
+  ): Promise<AlertesData> {
     const path = `${ALERTES_PATH}/${segment(numeroPds)}`;
     const data = checkedAnswer(
       AlertesDataSchema,
@@ -18,7 +27,11 @@ export class AlertesService {
   }
 
   /** Sends both kinds at once: a kind left out is switched off. */
-  static async createAlerte(accessToken: string, numeroPds: string, request: CreateAlerteRequest): Promise<unknown> {
+  static async createAlerte(
+    accessToken: string,
+    numeroPds: string,
+    request: CreateAlerteRequest,
+  ): Promise<unknown> {
     const path = `${ALERTES_PATH}/${segment(numeroPds)}`;
     const data = checkedAnswer(
       UnreadAnswerSchema,

@@ -61,7 +61,10 @@ export class ConsommationsService {
   }
 
   /** Billed readings, in the reverse of the order received. */
-  static async getRadioConsommations(accessToken: string, aboId: number | string): Promise<RadioConsommation[]> {
+  static async getRadioConsommations(
+    accessToken: string,
+    aboId: number | string,
+  ): Promise<RadioConsommation[]> {
     const path = `${CONSOMMATION_PATH}/facturation/${segment(aboId)}`;
     const data = checkedAnswer(RadioSchema, await apiBackEnd.get(path, authHeaders(accessToken)));
     logResult(path, data);

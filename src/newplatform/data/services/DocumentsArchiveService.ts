@@ -2,14 +2,22 @@ import * as v from 'valibot';
 import { checkedAnswer } from '../api/answers';
 import { apiBackEnd } from '../api/clients';
 import { DOCUMENTS_ARCHIVE_PATH } from '../constants';
-import { ArchivedInvoiceSchema, DocumentLinkSchema, type ArchivedInvoice, type DocumentLink } from '../models';
+import {
+  ArchivedInvoiceSchema,
+  DocumentLinkSchema,
+  type ArchivedInvoice,
+  type DocumentLink,
+} from '../models';
 
 const ArchiveSchema = v.array(ArchivedInvoiceSchema);
 import { authHeaders, logResult, segment } from './serviceSupport';
 
 /** Invoice archive and document links; each call repeats its path identifier as a query parameter. */
 export class DocumentsArchiveService {
-  static async getAbonnementsFactures(accessToken: string, aboId: number | string): Promise<ArchivedInvoice[]> {
+  static async getAbonnementsFactures(
+    accessToken: string,
+    aboId: number | string,
+  ): Promise<ArchivedInvoice[]> {
     const path = `${DOCUMENTS_ARCHIVE_PATH}/abonnement/${segment(aboId)}/factures`;
     const data = checkedAnswer(
       ArchiveSchema,
@@ -32,7 +40,10 @@ export class DocumentsArchiveService {
   }
 
   /** The link of the latest monthly-payment plan. */
-  static async downloadDerniereMensualisation(accessToken: string, aboId: number | string): Promise<DocumentLink> {
+  static async downloadDerniereMensualisation(
+    accessToken: string,
+    aboId: number | string,
+  ): Promise<DocumentLink> {
     const path = `${DOCUMENTS_ARCHIVE_PATH}/abonnement/${segment(aboId)}/derniere-mensualisation`;
     const data = checkedAnswer(
       DocumentLinkSchema,

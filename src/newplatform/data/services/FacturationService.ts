@@ -33,7 +33,10 @@ export interface AutoPaymentResult {
 export class FacturationService {
   static async getFacturation(accessToken: string, aboId: number | string): Promise<Facturation> {
     const path = billing(aboId);
-    const data = checkedAnswer(FacturationSchema, await apiBackEnd.get(path, authHeaders(accessToken)));
+    const data = checkedAnswer(
+      FacturationSchema,
+      await apiBackEnd.get(path, authHeaders(accessToken)),
+    );
     logResult(path, data);
     return data;
   }
@@ -41,14 +44,20 @@ export class FacturationService {
   /** `solde` may be null: the shown amount then stays as it is. */
   static async getSolde(accessToken: string, aboId: number | string): Promise<SoldeResponse> {
     const path = `${billing(aboId)}/solde`;
-    const data = checkedAnswer(SoldeResponseSchema, await apiBackEnd.get(path, authHeaders(accessToken)));
+    const data = checkedAnswer(
+      SoldeResponseSchema,
+      await apiBackEnd.get(path, authHeaders(accessToken)),
+    );
     logResult(path, data);
     return data;
   }
 
   static async getFactures(accessToken: string, aboId: number | string): Promise<InvoicesToPay> {
     const path = `${billing(aboId)}/factures`;
-    const data = checkedAnswer(InvoicesToPaySchema, await apiBackEnd.get(path, authHeaders(accessToken)));
+    const data = checkedAnswer(
+      InvoicesToPaySchema,
+      await apiBackEnd.get(path, authHeaders(accessToken)),
+    );
     logResult(path, data);
     return data;
   }
@@ -59,13 +68,19 @@ export class FacturationService {
     bankDetails: CoordonneesBancaires,
   ): Promise<void> {
     const path = `${billing(aboId)}/coordonnees-bancaires`;
-    checkedAnswer(UnreadAnswerSchema, await apiBackEnd.put(path, withTypeFront(bankDetails), authHeaders(accessToken)));
+    checkedAnswer(
+      UnreadAnswerSchema,
+      await apiBackEnd.put(path, withTypeFront(bankDetails), authHeaders(accessToken)),
+    );
     logResult(path);
   }
 
   static async subscribeEInvoice(accessToken: string, aboId: number | string): Promise<void> {
     const path = `${billing(aboId)}/e-facture`;
-    const data = checkedAnswer(UnreadAnswerSchema, await apiBackEnd.put(path, withTypeFront({}), authHeaders(accessToken)));
+    const data = checkedAnswer(
+      UnreadAnswerSchema,
+      await apiBackEnd.put(path, withTypeFront({}), authHeaders(accessToken)),
+    );
     logResult(path, data);
   }
 
@@ -96,7 +111,10 @@ export class FacturationService {
     alsoEInvoice = false,
   ): Promise<AutoPaymentResult> {
     const path = `${billing(aboId)}/prelevement`;
-    checkedAnswer(UnreadAnswerSchema, await apiBackEnd.put(path, withTypeFront(request), authHeaders(accessToken)));
+    checkedAnswer(
+      UnreadAnswerSchema,
+      await apiBackEnd.put(path, withTypeFront(request), authHeaders(accessToken)),
+    );
     logResult(path);
     if (!alsoEInvoice) {
       return { eInvoice: 'not-requested' };

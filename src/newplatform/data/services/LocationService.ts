@@ -1,11 +1,20 @@
 import { checkedAnswer } from '../api/answers';
 import { apiLocation } from '../api/clients';
 import { CITIES_PATH } from '../constants';
-import { CommuneDetailSchema, CommuneListSchema, type Commune, type CommuneDetail } from '../models';
+import {
+  CommuneDetailSchema,
+  CommuneListSchema,
+  type Commune,
+  type CommuneDetail,
+} from '../models';
 import { checkPostcode, logResult, segment } from './serviceSupport';
 
 /** The query of a commune search, in the order the location server expects. */
-export function searchCitiesQuery(q: string, marqueMaitre?: string | null, marques?: string | null): string {
+export function searchCitiesQuery(
+  q: string,
+  marqueMaitre?: string | null,
+  marques?: string | null,
+): string {
   let query = `?q=${encodeURIComponent(q)}`;
   if (marqueMaitre) {
     query += `&marques-maitres=${encodeURIComponent(marqueMaitre)}`;
@@ -21,9 +30,15 @@ export function searchCitiesQuery(q: string, marqueMaitre?: string | null, marqu
 /** The new platform's commune services. */
 export class LocationService {
   /** Communes of a postcode served for the remembered brands; checked as five digits before any request. */
-  static async getSearchCities(q: string, marqueMaitre?: string | null, marques?: string | null): Promise<Commune[]> {
+  static async getSearchCities(
+    q: string,
+    marqueMaitre?: string | null,
+    marques?: string | null,
+  ): Promise<Commune[]> {
     checkPostcode(q);
-    const response = await apiLocation.get(`${CITIES_PATH}${searchCitiesQuery(q, marqueMaitre, marques)}`);
+    const response = await apiLocation.get(
+      `${CITIES_PATH}${searchCitiesQuery(q, marqueMaitre, marques)}`,
+    );
     const data = checkedAnswer(CommuneListSchema, response);
     logResult(CITIES_PATH, data);
     return data;

@@ -1,7 +1,12 @@
 import { checkedAnswer, UnreadAnswerSchema } from '../api/answers';
 import { apiBackEnd } from '../api/clients';
 import { PAIEMENT_PATH } from '../constants';
-import { PaymentTicketSchema, withTypeFront, type PaymentTicket, type PaymentTicketRequest } from '../models';
+import {
+  PaymentTicketSchema,
+  withTypeFront,
+  type PaymentTicket,
+  type PaymentTicketRequest,
+} from '../models';
 import { authHeaders, logResult, segment } from './serviceSupport';
 
 /** Online payment. The ticket's token is never logged, nor any answer that holds it. */
@@ -24,7 +29,10 @@ export class PaiementService {
   /** Told when the user leaves the payment page; the answer is not read. */
   static async getPaymentTicketDetails(accessToken: string, ticketToken: string): Promise<unknown> {
     const path = `${PAIEMENT_PATH}/ticket/details`;
-    const response = await apiBackEnd.get(path, { ...authHeaders(accessToken), params: { token: ticketToken } });
+    const response = await apiBackEnd.get(path, {
+      ...authHeaders(accessToken),
+      params: { token: ticketToken },
+    });
     const data = checkedAnswer(UnreadAnswerSchema, response);
     logResult(path);
     return data;

@@ -80,7 +80,9 @@ export async function uploadPresignedDocument(file: PickedFile): Promise<string>
  * the order of the list (not of completion); nothing when there is no file.
  * One failed upload fails the whole (the request must then not be sent).
  */
-export async function uploadPresignedDocuments(picked: readonly PickedFile[]): Promise<string | undefined> {
+export async function uploadPresignedDocuments(
+  picked: readonly PickedFile[],
+): Promise<string | undefined> {
   if (picked.length === 0) {
     return undefined;
   }

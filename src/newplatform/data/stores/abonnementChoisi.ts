@@ -10,7 +10,9 @@ export const $abonnementChoisiStore = createStore<Abonnement | null>(null)
   .reset(resetAbonnementChoisi);
 
 /** The key of a contract in the per-contract maps; nothing while no contract is chosen. */
-export function contractKey(abonnement: Pick<Abonnement, 'id_abonnement'> | null | undefined): string | undefined {
+export function contractKey(
+  abonnement: Pick<Abonnement, 'id_abonnement'> | null | undefined,
+): string | undefined {
   const id = abonnement?.id_abonnement;
   return id === undefined || id === null ? undefined : String(id);
 }

@@ -1,7 +1,16 @@
 import { createEvent, createStore } from 'effector';
-import type { ConsommationJournaliere, ConsommationMensuelle, RadioConsommation, VolumePrix } from '../models';
+import type {
+  ConsommationJournaliere,
+  ConsommationMensuelle,
+  RadioConsommation,
+  VolumePrix,
+} from '../models';
 import { NO_VALUE } from '../models';
-import { getAllDaysOfMonth, type TeleConsommationAnnee, type TeleConsommationMois } from '../utils/consommation';
+import {
+  getAllDaysOfMonth,
+  type TeleConsommationAnnee,
+  type TeleConsommationMois,
+} from '../utils/consommation';
 
 export interface ConsommationsState {
   teleConsommationsParMois: Record<string, TeleConsommationMois[]>;
@@ -13,7 +22,11 @@ export interface ConsommationsState {
 export interface SetTeleConsommationsJournalieresPayload {
   id_abonnement: string;
   /** `mois` 0 to 11; the day rows as the back end returned them. */
-  teleConsommationPourUnMois: { mois: number; annee: number; consommation: ConsommationJournaliere[] };
+  teleConsommationPourUnMois: {
+    mois: number;
+    annee: number;
+    consommation: ConsommationJournaliere[];
+  };
 }
 
 export interface SetTeleConsommationsMensuellesPayload {
@@ -55,15 +68,23 @@ function monthFiller(annee: number, mois: number): ConsommationMensuelle {
 }
 
 /** One slot per day of the month: the first row of that exact day, else a filler. */
-export function fillMonth(annee: number, mois: number, rows: readonly ConsommationJournaliere[]): ConsommationJournaliere[] {
+export function fillMonth(
+  annee: number,
+  mois: number,
+  rows: readonly ConsommationJournaliere[],
+): ConsommationJournaliere[] {
   const list = Array.isArray(rows) ? rows : [];
-  return getAllDaysOfMonth(annee, mois).map(day => list.find(row => row?.date_releve === day) ?? dayFiller(day));
+  return getAllDaysOfMonth(annee, mois).map(
+    day => list.find(row => row?.date_releve === day) ?? dayFiller(day),
+  );
 }
 
 // Sums skip −1 (no value): 10 and a missing row make 10, not 9. Values that are
 // all missing stay missing.
 function sumKnown(values: readonly (number | undefined | null)[]): number {
-  const known = values.filter((v): v is number => typeof v === 'number' && Number.isFinite(v) && v !== NO_VALUE);
+  const known = values.filter(
+    (v): v is number => typeof v === 'number' && Number.isFinite(v) && v !== NO_VALUE,
+  );
   if (known.length === 0) {
     return NO_VALUE;
   }
@@ -71,7 +92,11 @@ function sumKnown(values: readonly (number | undefined | null)[]): number {
   return Math.round(known.reduce((sum, v) => sum + v, 0) * 1e6) / 1e6;
 }
 
-function mergeMonthRows(annee: number, mois: number, rows: readonly ConsommationMensuelle[]): ConsommationMensuelle {
+function mergeMonthRows(
+  annee: number,
+  mois: number,
+  rows: readonly ConsommationMensuelle[],
+): ConsommationMensuelle {
   const [first] = rows;
   const merged: ConsommationMensuelle = {
     annee,
@@ -89,7 +114,8 @@ function mergeMonthRows(annee: number, mois: number, rows: readonly Consommation
   };
   if (rows.some(r => r.ecoulement)) {
     // A row without a leak member adds a known 0.
-    const leak = (r: ConsommationMensuelle, unit: 'm3' | 'litre') => (r.ecoulement ? r.ecoulement[unit] : 0);
+    const leak = (r: ConsommationMensuelle, unit: 'm3' | 'litre') =>
+      r.ecoulement ? r.ecoulement[unit] : 0;
     const m3 = sumKnown(rows.map(r => leak(r, 'm3')));
     const litre = sumKnown(rows.map(r => leak(r, 'litre')));
     // The model wants a price; without one on the first row the member is left out as sent.
@@ -101,7 +127,10 @@ function mergeMonthRows(annee: number, mois: number, rows: readonly Consommation
 }
 
 /** Twelve slots, slot i holding month i (0-11): the month's row, its rows merged, or a filler. */
-export function fillYear(annee: number, rows: readonly ConsommationMensuelle[]): ConsommationMensuelle[] {
+export function fillYear(
+  annee: number,
+  rows: readonly ConsommationMensuelle[],
+): ConsommationMensuelle[] {
   const list = Array.isArray(rows) ? rows : [];
   return Array.from({ length: 12 }, (_, i) => {
     const gathered = list.filter(row => row?.mois === i + 1);
@@ -125,7 +154,8 @@ const time = (date: string) => {
   return Number.isNaN(t) ? 0 : t;
 };
 
-export const setTeleConsommationsJournalieres = createEvent<SetTeleConsommationsJournalieresPayload>();
+export const setTeleConsommationsJournalieres =
+  createEvent<SetTeleConsommationsJournalieresPayload>();
 export const setTeleConsommationsMensuelles = createEvent<SetTeleConsommationsMensuellesPayload>();
 export const setRadioConsommations = createEvent<SetRadioConsommationsPayload>();
 export const resetConsommations = createEvent();
@@ -135,7 +165,11 @@ export const $consommationsStore = createStore<ConsommationsState>(emptyConsomma
   .on(setTeleConsommationsJournalieres, (state, { id_abonnement, teleConsommationPourUnMois }) => {
     const key = String(id_abonnement);
     const { mois, annee, consommation } = teleConsommationPourUnMois;
-    const entry: TeleConsommationMois = { mois, annee, consommation: fillMonth(annee, mois, consommation) };
+    const entry: TeleConsommationMois = {
+      mois,
+      annee,
+      consommation: fillMonth(annee, mois, consommation),
+    };
     const entries = state.teleConsommationsParMois[key] ?? [];
     return {
       ...state,
@@ -162,9 +196,9 @@ export const $consommationsStore = createStore<ConsommationsState>(emptyConsomma
     ...state,
     radioConsommations: {
       ...state.radioConsommations,
-      [String(id_abonnement)]: [...(Array.isArray(radioConsommations) ? radioConsommations : [])].sort(
-        (a, b) => time(a.date_facturation) - time(b.date_facturation),
-      ),
+      [String(id_abonnement)]: [
+        ...(Array.isArray(radioConsommations) ? radioConsommations : []),
+      ].sort((a, b) => time(a.date_facturation) - time(b.date_facturation)),
     },
   }))
   .reset(resetConsommations);

@@ -7,7 +7,10 @@ export const IS_CONNECTED_STORAGE_KEY = 'is_connected';
 export const setIsConnected = createEvent<boolean>();
 
 /** Decides whether the signed-in or the signed-out navigator is shown. */
-export const $isConnectedStore = createStore<boolean>(false).on(setIsConnected, (_, connected) => connected === true);
+export const $isConnectedStore = createStore<boolean>(false).on(
+  setIsConnected,
+  (_, connected) => connected === true,
+);
 
 const writeIsConnected = serialWriter(IS_CONNECTED_STORAGE_KEY, 'ERROR in store isConnected');
 

@@ -22,7 +22,9 @@ export async function readJsonEntry(key: string): Promise<unknown> {
 export function serialWriter(key: string, failureLabel: string) {
   let last: Promise<unknown> = Promise.resolve();
   return (value: string | null): Promise<void> => {
-    const write = last.then(() => (value === null ? storage.removeItem(key) : storage.setItem(key, value)));
+    const write = last.then(() =>
+      value === null ? storage.removeItem(key) : storage.setItem(key, value),
+    );
     last = write.catch(() => undefined);
     return write.catch(error => {
       logger.error(failureLabel, error);

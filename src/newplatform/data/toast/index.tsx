@@ -1,6 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import ToastMessage, { type ToastConfig, type ToastConfigParams, type ToastShowParams } from 'react-native-toast-message';
+import ToastMessage, {
+  type ToastConfig,
+  type ToastConfigParams,
+  type ToastShowParams,
+} from 'react-native-toast-message';
 import theme from '../../../common/theme';
 import { TOAST_LONG_DURATION_MS } from '../../../common/timeouts';
 
@@ -17,7 +21,10 @@ interface ToastLook {
 
 /** What a caller may change on an error toast. */
 export type ToastDisplayOptions = Partial<ToastLook> &
-  Pick<ToastShowParams, 'visibilityTime' | 'position' | 'topOffset' | 'bottomOffset' | 'autoHide' | 'onHide' | 'onShow'>;
+  Pick<
+    ToastShowParams,
+    'visibilityTime' | 'position' | 'topOffset' | 'bottomOffset' | 'autoHide' | 'onHide' | 'onShow'
+  >;
 
 const BASE: ToastShowParams = {
   visibilityTime: TOAST_LONG_DURATION_MS,
@@ -28,11 +35,18 @@ const BASE: ToastShowParams = {
 };
 
 function errorLook(): ToastLook {
-  return { backgroundColor: theme.toasts.error.backgroundColor, textColor: theme.toasts.error.textColor };
+  return {
+    backgroundColor: theme.toasts.error.backgroundColor,
+    textColor: theme.toasts.error.textColor,
+  };
 }
 
 function successLook(): ToastLook {
-  return { backgroundColor: theme.colors.toastSuccessBackground, textColor: theme.colors.secondary, opacity: 1 };
+  return {
+    backgroundColor: theme.colors.toastSuccessBackground,
+    textColor: theme.colors.secondary,
+    opacity: 1,
+  };
 }
 
 function showError(message: string, options: ToastDisplayOptions = {}): void {
@@ -77,7 +91,11 @@ function ToastView({ text1, props, hide, type, isVisible }: ToastConfigParams<To
       accessibilityElementsHidden={!isVisible}
       importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
       onPress={() => hide()}
-      style={[styles.toast, { backgroundColor: props.backgroundColor, opacity: props.opacity ?? 1 }]}>
+      style={[
+        styles.toast,
+        { backgroundColor: props.backgroundColor, opacity: props.opacity ?? 1 },
+      ]}
+    >
       <Text style={[styles.text, { color: props.textColor }]}>{text1}</Text>
     </Pressable>
   );

@@ -33,7 +33,9 @@ export type ConsumptionHistoryType = 'days' | 'months';
 /** "YYYY-MM-DD" of every day of the month (0-11), day 1 first. */
 export function getAllDaysOfMonth(year: number, month: number): string[] {
   const count = new Date(year, month + 1, 0).getDate();
-  return Array.from({ length: count }, (_, i) => formatYYYYDashMMDashDD(new Date(year, month, i + 1)));
+  return Array.from({ length: count }, (_, i) =>
+    formatYYYYDashMMDashDD(new Date(year, month, i + 1)),
+  );
 }
 
 export function getDailyConsoForSpecificMonthAndYear(
@@ -45,7 +47,10 @@ export function getDailyConsoForSpecificMonthAndYear(
 }
 
 /** True when the date's month still has to be loaded. */
-export function containsDailyConsoFrom(entries: readonly TeleConsommationMois[], date: Date): boolean {
+export function containsDailyConsoFrom(
+  entries: readonly TeleConsommationMois[],
+  date: Date,
+): boolean {
   return !entries.some(e => e.mois === date.getMonth() && e.annee === date.getFullYear());
 }
 
@@ -74,11 +79,15 @@ export function getMonthlyConsoForSpecificYear(
 }
 
 /** True when the date's year still has to be loaded. */
-export function containsMonthlyConsoFrom(entries: readonly TeleConsommationAnnee[], date: Date): boolean {
+export function containsMonthlyConsoFrom(
+  entries: readonly TeleConsommationAnnee[],
+  date: Date,
+): boolean {
   return !entries.some(e => e.annee === date.getFullYear());
 }
 
-const known = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value !== NO_VALUE;
+const known = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value !== NO_VALUE;
 
 function point(
   dateReleve: string,
@@ -142,14 +151,19 @@ export function period(options: { type: string }, year: number, month: number): 
 /** The remote reading counts as failed when all the days of the window are missing. */
 const WINDOW_DAYS = 28;
 
-const dayOfMonth = (row: ConsommationJournaliere) => Number(String(row.date_releve ?? '').slice(8, 10));
+const dayOfMonth = (row: ConsommationJournaliere) =>
+  Number(String(row.date_releve ?? '').slice(8, 10));
 const missing = (row: ConsommationJournaliere) => row.consommation?.m3 === NO_VALUE;
 
 /**
  * The window lies in the current month (from's day to the day before today):
  * true when at least one of its days has a reading.
  */
-export function isReadingThisMonth(currentMonth: readonly ConsommationJournaliere[], from: Date, today: Date): boolean {
+export function isReadingThisMonth(
+  currentMonth: readonly ConsommationJournaliere[],
+  from: Date,
+  today: Date,
+): boolean {
   const count = currentMonth.filter(row => {
     const d = dayOfMonth(row);
     return d >= from.getDate() && d < today.getDate() && missing(row);
@@ -168,8 +182,12 @@ export function isConsoLast28daysOn2months(
   from: Date,
   today: Date,
 ): boolean {
-  const before = previousMonth.filter(row => dayOfMonth(row) >= from.getDate() && missing(row)).length;
-  const current = currentMonth.filter(row => dayOfMonth(row) < today.getDate() && missing(row)).length;
+  const before = previousMonth.filter(
+    row => dayOfMonth(row) >= from.getDate() && missing(row),
+  ).length;
+  const current = currentMonth.filter(
+    row => dayOfMonth(row) < today.getDate() && missing(row),
+  ).length;
   return before + current < WINDOW_DAYS;
 }
 
@@ -191,7 +209,11 @@ export function checkError28days(
   if (from.getMonth() === today.getMonth() && from.getFullYear() === today.getFullYear()) {
     reading = isReadingThisMonth(current.consommation, from, today);
   } else {
-    const previous = getDailyConsoForSpecificMonthAndYear(entries, from.getMonth(), from.getFullYear());
+    const previous = getDailyConsoForSpecificMonthAndYear(
+      entries,
+      from.getMonth(),
+      from.getFullYear(),
+    );
     reading = isConsoLast28daysOn2months(previous, current.consommation, from, today);
   }
   if (reading) {

@@ -4,7 +4,13 @@
  * own module's object. Enumerations, services, stores and hooks are reached
  * directly.
  */
-export { apiBackEnd, apiLocation, apiWithNoBaseURL, displayCorrectErrorToast, logger } from '../api';
+export {
+  apiBackEnd,
+  apiLocation,
+  apiWithNoBaseURL,
+  displayCorrectErrorToast,
+  logger,
+} from '../api';
 export { default as i18n } from '../i18n';
 export { Toast } from '../toast';
 export {

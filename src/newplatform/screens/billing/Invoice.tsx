@@ -19,7 +19,12 @@ export function wholeEuros(amount: number): number {
 }
 
 /** One archived invoice: its date, its amount in whole euros and the download icon. */
-export default function Invoice({ dateEmission, montantFactureTTC, onPress, iconColor = theme.colors.primary }: InvoiceProps) {
+export default function Invoice({
+  dateEmission,
+  montantFactureTTC,
+  onPress,
+  iconColor = theme.colors.primary,
+}: InvoiceProps) {
   const { t } = useCommonTranslation();
   const date = longFrenchDate(dateEmission);
   return (
@@ -28,7 +33,8 @@ export default function Invoice({ dateEmission, montantFactureTTC, onPress, icon
         <View style={styles.text}>
           <Text style={styles.date}>{date}</Text>
           <Text style={styles.amount}>
-            {t('invoice.invoicePanelAmount')} {t('units.euro', { value: wholeEuros(montantFactureTTC) })}
+            {t('invoice.invoicePanelAmount')}{' '}
+            {t('units.euro', { value: wholeEuros(montantFactureTTC) })}
           </Text>
         </View>
         <Pressable
@@ -36,7 +42,8 @@ export default function Invoice({ dateEmission, montantFactureTTC, onPress, icon
           accessibilityLabel={t('a11y.downloadInvoice', { date })}
           testID="invoiceList.invoice.download"
           hitSlop={12}
-          onPress={onPress}>
+          onPress={onPress}
+        >
           <IcoMoon name="Download" size={20} color={iconColor} />
         </Pressable>
       </View>

@@ -10,7 +10,12 @@ export default function InvoiceDetailScreen() {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.screen}>
-      <PdfView testID="invoiceDetail.document" path={documentPath(DEFAULT_DOCUMENT_NAME)} width={width} style={styles.pdf} />
+      <PdfView
+        testID="invoiceDetail.document"
+        path={documentPath(DEFAULT_DOCUMENT_NAME)}
+        width={width}
+        style={styles.pdf}
+      />
     </View>
   );
 }

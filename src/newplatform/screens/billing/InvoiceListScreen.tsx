@@ -8,12 +8,21 @@ import theme from '../../../common/theme';
 import { useCommonTranslation } from '../../../common/useCommonTranslation';
 import { identity } from '../../../platform/identity';
 import { links } from '../../../platform/links';
-import { Analytics, ContactTracking, contactReasonEvent, invoiceListTracking } from '../../data/analytics';
+import {
+  Analytics,
+  ContactTracking,
+  contactReasonEvent,
+  invoiceListTracking,
+} from '../../data/analytics';
 import { FAQ_PATH } from '../../data/constants';
 import { MotifContactEnum } from '../../data/enums';
 import { useFacturation } from '../../data/hooks';
 import { DocumentsArchiveService } from '../../data/services';
-import { $abonnementChoisiStore, $documentsArchiveStore, setFacturesDocumentsArchive } from '../../data/stores';
+import {
+  $abonnementChoisiStore,
+  $documentsArchiveStore,
+  setFacturesDocumentsArchive,
+} from '../../data/stores';
 import { Toast } from '../../data/toast';
 import { getUrlRedirectionLocalisee } from '../../data/utils/utils';
 import { IcoMoon, LoaderComponent, ModalViewComponent } from '../../ui';
@@ -38,7 +47,8 @@ export default function InvoiceListScreen() {
   const archiveInFlight = useRef<string | null>(null);
 
   const idAbonnement = abonnement?.id_abonnement;
-  const key = idAbonnement === undefined || idAbonnement === null ? undefined : String(idAbonnement);
+  const key =
+    idAbonnement === undefined || idAbonnement === null ? undefined : String(idAbonnement);
   const factures = key === undefined ? undefined : archive[key]?.factures;
   const hasEntry = key !== undefined && archive[key] !== undefined;
 
@@ -65,7 +75,10 @@ export default function InvoiceListScreen() {
         return;
       }
       setListLoading(true);
-      const list = await DocumentsArchiveService.getAbonnementsFactures(credentials.accessToken, idAbonnement as number);
+      const list = await DocumentsArchiveService.getAbonnementsFactures(
+        credentials.accessToken,
+        idAbonnement as number,
+      );
       if (Array.isArray(list)) {
         setFacturesDocumentsArchive({ id_abonnement: key, factures: list });
       }
@@ -94,7 +107,10 @@ export default function InvoiceListScreen() {
       if (!credentials?.accessToken) {
         return;
       }
-      const link = await DocumentsArchiveService.downloadDerniereMensualisation(credentials.accessToken, idAbonnement as number);
+      const link = await DocumentsArchiveService.downloadDerniereMensualisation(
+        credentials.accessToken,
+        idAbonnement as number,
+      );
       if (live) {
         setPlanUrl(link.url);
       }
@@ -128,7 +144,10 @@ export default function InvoiceListScreen() {
         setDownloading(false);
         return;
       }
-      const link = await DocumentsArchiveService.downloadDocument(credentials.accessToken, cleDocument);
+      const link = await DocumentsArchiveService.downloadDocument(
+        credentials.accessToken,
+        cleDocument,
+      );
       await showDocument(link.url);
     } catch {
       setDownloading(false);
@@ -141,7 +160,10 @@ export default function InvoiceListScreen() {
       return;
     }
     setDownloading(true);
-    Analytics.trackEvent(invoiceListTracking.pageName, invoiceListTracking.buttonDownloadMonthlyPlan);
+    Analytics.trackEvent(
+      invoiceListTracking.pageName,
+      invoiceListTracking.buttonDownloadMonthlyPlan,
+    );
     try {
       await showDocument(planUrl);
     } catch {
@@ -151,7 +173,10 @@ export default function InvoiceListScreen() {
   };
 
   const contact = () => {
-    Analytics.trackEvent(ContactTracking.pageName, contactReasonEvent(MotifContactEnum.MES_FACTURES));
+    Analytics.trackEvent(
+      ContactTracking.pageName,
+      contactReasonEvent(MotifContactEnum.MES_FACTURES),
+    );
     navigation.navigate('ContactForm', { type: MotifContactEnum.MES_FACTURES });
   };
 
@@ -162,46 +187,56 @@ export default function InvoiceListScreen() {
       bandHeight={BAND_HEIGHT}
       pageStyle={styles.page}
       overlays={
-        <ModalViewComponent modalVisible={downloading} panelTitle={t('invoiceDetail.loadingTitle')} isApiLoading>
+        <ModalViewComponent
+          modalVisible={downloading}
+          panelTitle={t('invoiceDetail.loadingTitle')}
+          isApiLoading
+        >
           <View testID="invoiceList.downloadModal" />
         </ModalViewComponent>
-      }>
-        <View style={styles.content}>
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={t('invoice.faq')}
-            testID="invoiceList.faq"
-            onPress={openFaq}
-            style={styles.faq}>
-            <IcoMoon name="Help" size={20} color={theme.colors.primary} />
-            <Text style={styles.link}>{t('invoice.faq')}</Text>
-          </Pressable>
-          {isMensualise ? (
-            <View testID="invoiceList.monthlyPlanSlot">
-              {planLoading ? <LoaderComponent /> : planUrl ? <MonthlyPlan onPress={downloadPlan} /> : null}
-            </View>
-          ) : null}
-          {listLoading ? (
-            <LoaderComponent />
-          ) : !factures || factures.length === 0 ? (
-            <Text style={styles.empty} testID="invoiceList.empty">
-              {t('invoiceList.empty.part1')}
-              <Text accessibilityRole="link" style={styles.link} onPress={contact}>
-                {t('invoiceList.empty.link')}
-              </Text>
-              {t('invoiceList.empty.part2')}
+      }
+    >
+      <View style={styles.content}>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={t('invoice.faq')}
+          testID="invoiceList.faq"
+          onPress={openFaq}
+          style={styles.faq}
+        >
+          <IcoMoon name="Help" size={20} color={theme.colors.primary} />
+          <Text style={styles.link}>{t('invoice.faq')}</Text>
+        </Pressable>
+        {isMensualise ? (
+          <View testID="invoiceList.monthlyPlanSlot">
+            {planLoading ? (
+              <LoaderComponent />
+            ) : planUrl ? (
+              <MonthlyPlan onPress={downloadPlan} />
+            ) : null}
+          </View>
+        ) : null}
+        {listLoading ? (
+          <LoaderComponent />
+        ) : !factures || factures.length === 0 ? (
+          <Text style={styles.empty} testID="invoiceList.empty">
+            {t('invoiceList.empty.part1')}
+            <Text accessibilityRole="link" style={styles.link} onPress={contact}>
+              {t('invoiceList.empty.link')}
             </Text>
-          ) : (
-            factures.map((facture, index) => (
-              <Invoice
-                key={`${facture.cle_document ?? ''}-${index}`}
-                dateEmission={facture.date_emission ?? ''}
-                montantFactureTTC={facture.montant_facture_ttc ?? 0}
-                onPress={() => downloadInvoice(facture.cle_document ?? '')}
-              />
-            ))
-          )}
-        </View>
+            {t('invoiceList.empty.part2')}
+          </Text>
+        ) : (
+          factures.map((facture, index) => (
+            <Invoice
+              key={`${facture.cle_document ?? ''}-${index}`}
+              dateEmission={facture.date_emission ?? ''}
+              montantFactureTTC={facture.montant_facture_ttc ?? 0}
+              onPress={() => downloadInvoice(facture.cle_document ?? '')}
+            />
+          ))
+        )}
+      </View>
     </ContractPageFrame>
   );
 }
@@ -210,7 +245,12 @@ const BAND_HEIGHT = 48;
 
 const styles = StyleSheet.create({
   page: { paddingTop: theme.paddings.l },
-  content: { paddingTop: 72, paddingHorizontal: theme.paddings.m, paddingBottom: theme.paddings.lg, gap: theme.margins.sm },
+  content: {
+    paddingTop: 72,
+    paddingHorizontal: theme.paddings.m,
+    paddingBottom: theme.paddings.lg,
+    gap: theme.margins.sm,
+  },
   faq: { flexDirection: 'row', alignItems: 'center', gap: theme.margins.xsm },
   link: { color: theme.colors.primary, textDecorationLine: 'underline' },
   empty: { color: theme.colors.defaultText, textAlign: 'center', marginVertical: theme.margins.m },

@@ -20,7 +20,8 @@ export default function MonthlyPlan({ onPress, style }: MonthlyPlanProps) {
           accessibilityLabel={t('a11y.downloadMonthlyPlan')}
           testID="invoiceList.monthlyPlan.download"
           hitSlop={12}
-          onPress={onPress}>
+          onPress={onPress}
+        >
           <IcoMoon name="Download" size={20} color={theme.colors.primary} />
         </Pressable>
       </View>

@@ -6,6 +6,8 @@ export function longFrenchDate(text: string): string {
     return '';
   }
   const written = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-  const date = written ? new Date(Number(written[1]), Number(written[2]) - 1, Number(written[3])) : new Date(text);
+  const date = written
+    ? new Date(Number(written[1]), Number(written[2]) - 1, Number(written[3]))
+    : new Date(text);
   return Number.isNaN(date.getTime()) ? text : formatDDMMYYYY(date, { month: 'long' }, 'fr-FR');
 }

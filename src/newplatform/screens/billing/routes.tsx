@@ -20,13 +20,19 @@ export const billingRoutes: readonly FeatureRouteEntry[] = [
   {
     name: 'InvoiceDetail',
     component: InvoiceDetailScreen,
-    options: { headerRight: () => <ShareHeaderComponent onPress={() => shareFile(DEFAULT_DOCUMENT_NAME)} /> },
+    options: {
+      headerRight: () => <ShareHeaderComponent onPress={() => shareFile(DEFAULT_DOCUMENT_NAME)} />,
+    },
   },
   {
     name: 'WebViewPdf',
     component: WebViewPdfScreen,
     options: ({ route }: PdfRoute) => ({
-      headerRight: () => <ShareHeaderComponent onPress={() => shareFile(route.params?.fileName ?? DEFAULT_DOCUMENT_NAME)} />,
+      headerRight: () => (
+        <ShareHeaderComponent
+          onPress={() => shareFile(route.params?.fileName ?? DEFAULT_DOCUMENT_NAME)}
+        />
+      ),
     }),
   },
 ];

@@ -12,7 +12,11 @@ import type { Commune } from '../../data/models';
 import { getUrlRedirectionLocalisee } from '../../data/utils';
 import { ChevronButtonComponent, PageComponent, SeparatorComponent } from '../../ui';
 
-type ChoiceRoute = { key: string; name: string; params?: { cities?: Commune[]; parcours?: ParcoursEnum } };
+type ChoiceRoute = {
+  key: string;
+  name: string;
+  params?: { cities?: Commune[]; parcours?: ParcoursEnum };
+};
 type ChoiceNavigation = { navigate: (route: 'IdentifyMe', params: { commune: Commune }) => void };
 
 /** Signed out: the served communes of the postcode; the chosen one leads on by journey. */
@@ -47,7 +51,10 @@ export default function CityChoiceScreen() {
       {cities.map(commune => (
         <React.Fragment key={commune.id}>
           <SeparatorComponent />
-          <ChevronButtonComponent onPress={() => choose(commune)} accessibilityLabel={commune.libelle}>
+          <ChevronButtonComponent
+            onPress={() => choose(commune)}
+            accessibilityLabel={commune.libelle}
+          >
             <Text style={styles.row}>{commune.libelle}</Text>
           </ChevronButtonComponent>
         </React.Fragment>
@@ -64,5 +71,9 @@ const styles = StyleSheet.create({
     color: theme.colors.defaultText,
     marginBottom: theme.margins.m,
   },
-  row: { ...theme.font.TheSansBrivel.regular, fontSize: theme.font.sizes.small, color: theme.colors.defaultText },
+  row: {
+    ...theme.font.TheSansBrivel.regular,
+    fontSize: theme.font.sizes.small,
+    color: theme.colors.defaultText,
+  },
 });

@@ -11,9 +11,16 @@ import { LocationService } from '../../data/services';
 import { $marqueStore } from '../../data/stores/marque';
 import { ButtonComponent, InputType, PageComponent, TextInputComponent } from '../../ui';
 
-type SearchRoute = { key: string; name: string; params?: { parcours?: ParcoursEnum; codePostal?: string } };
+type SearchRoute = {
+  key: string;
+  name: string;
+  params?: { parcours?: ParcoursEnum; codePostal?: string };
+};
 type SearchNavigation = {
-  navigate: (route: 'CityChoice' | 'CityUnavailable', params?: { cities: Commune[]; parcours?: ParcoursEnum }) => void;
+  navigate: (
+    route: 'CityChoice' | 'CityUnavailable',
+    params?: { cities: Commune[]; parcours?: ParcoursEnum },
+  ) => void;
 };
 
 /** The field's error key: required, then exactly five digits (the location service takes nothing else). */
@@ -21,7 +28,9 @@ export function zipCodeError(zipCode: string): string | undefined {
   if (!zipCode) {
     return 'form.errors.required';
   }
-  return new RegExp(`^\\d{${ZIP_CODE_LENGTH}}$`).test(zipCode) ? undefined : 'form.errors.zipCodeLength';
+  return new RegExp(`^\\d{${ZIP_CODE_LENGTH}}$`).test(zipCode)
+    ? undefined
+    : 'form.errors.zipCodeLength';
 }
 
 /** Signed out: the communes served for a postcode, for one of the three journeys. */
@@ -84,7 +93,8 @@ export default function CitySearchScreen() {
         buttonType={zipCode === '' ? 'disabled' : 'default'}
         isLoading={isLoading}
         onPress={submit}
-        testID="citySearch.form.submit">
+        testID="citySearch.form.submit"
+      >
         {t('form.validate')}
       </ButtonComponent>
     </PageComponent>

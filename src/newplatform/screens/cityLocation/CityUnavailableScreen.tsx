@@ -41,6 +41,10 @@ export default function CityUnavailableScreen() {
 }
 
 const styles = StyleSheet.create({
-  text: { ...theme.font.TheSansBrivel.regular, fontSize: theme.font.sizes.small, color: theme.colors.defaultText },
+  text: {
+    ...theme.font.TheSansBrivel.regular,
+    fontSize: theme.font.sizes.small,
+    color: theme.colors.defaultText,
+  },
   link: { textDecorationLine: 'underline', color: theme.colors.primary },
 });

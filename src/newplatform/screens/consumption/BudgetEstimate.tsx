@@ -8,10 +8,18 @@ export default function BudgetEstimate({ onPress }: { onPress: () => void }) {
   const { t } = useCommonTranslation();
   const label = t('consumptionHistory.budgetEstimatePanelTitle').toUpperCase();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.panel}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.panel}
+    >
       <Text style={styles.title}>{label}</Text>
       <Svg width={28} height={36} viewBox="0 0 28 36">
-        <Path d="M14 2C8 11 3 17 3 23a11 11 0 0 0 22 0c0-6-5-12-11-21z" fill={theme.colors.secondary} />
+        <Path
+          d="M14 2C8 11 3 17 3 23a11 11 0 0 0 22 0c0-6-5-12-11-21z"
+          fill={theme.colors.secondary}
+        />
       </Svg>
     </Pressable>
   );

@@ -15,7 +15,8 @@ const PICTURES = { 1: Faq1, 2: Faq2, 3: Faq3 } as const;
 /** The answer page of one remote-reading question: odd parts regular, even parts bold. */
 export default function ConsumptionExplanationItemsScreen() {
   const { t } = useCommonTranslation();
-  const { pageNumber, pageNameTracked } = (useRoute().params ?? {}) as Partial<ExplanationItemsParams>;
+  const { pageNumber, pageNameTracked } = (useRoute().params ??
+    {}) as Partial<ExplanationItemsParams>;
   const page = pageNumber === 2 || pageNumber === 3 ? pageNumber : 1;
   useEffect(() => {
     if (pageNameTracked) {
@@ -38,7 +39,11 @@ export default function ConsumptionExplanationItemsScreen() {
           </View>
           <ParagraphComponent style={styles.paragraph} testID="explanationItems.paragraph">
             {partKeys.map(n => (
-              <Text key={n} testID={`explanationItems.part${n}`} style={n % 2 === 0 ? styles.bold : styles.regular}>
+              <Text
+                key={n}
+                testID={`explanationItems.part${n}`}
+                style={n % 2 === 0 ? styles.bold : styles.regular}
+              >
                 {t(`${group}.paragraph.part${n}`)}
               </Text>
             ))}

@@ -27,7 +27,12 @@ import ConsumptionTRComponent, { type ConsommationAction } from './ConsumptionTR
 import { $dailyLoads, trackDailyLoad } from './dailyLoads';
 import LeakAlertPanel from './LeakAlertPanel';
 import ModalError28daysComponent from './ModalError28daysComponent';
-import { type ConsumptionTab, type Navigator, onNavigateToLeakAlertFollow, onNavigateToLeakAlertSettings } from './navigation';
+import {
+  type ConsumptionTab,
+  type Navigator,
+  onNavigateToLeakAlertFollow,
+  onNavigateToLeakAlertSettings,
+} from './navigation';
 import { startDate } from './startDate';
 
 /** "YYYY-MM-DD" of the contract start, taken as written when it already starts so. */
@@ -40,7 +45,11 @@ function startDay(date: string): string {
 export default function ConsumptionHistoryScreen() {
   const { t } = useCommonTranslation();
   const navigation = useNavigation() as unknown as Navigator;
-  const [abonnement, alertesStore, dailyLoads] = useUnit([$abonnementChoisiStore, $alertesStore, $dailyLoads]);
+  const [abonnement, alertesStore, dailyLoads] = useUnit([
+    $abonnementChoisiStore,
+    $alertesStore,
+    $dailyLoads,
+  ]);
   const { abonnementFacturation, isTeleReleve } = useFacturation();
   const {
     teleConsommationsParMois,
@@ -61,7 +70,8 @@ export default function ConsumptionHistoryScreen() {
   const seriesInFlight = useRef<string | null>(null);
 
   const idAbonnement = abonnement?.id_abonnement;
-  const key = idAbonnement === undefined || idAbonnement === null ? undefined : String(idAbonnement);
+  const key =
+    idAbonnement === undefined || idAbonnement === null ? undefined : String(idAbonnement);
   const numeroPds = abonnementFacturation?.numero_pds;
   const dateDebut = abonnementFacturation?.date_debut_abonnement;
   const codeInsee = abonnementFacturation?.code_insee_facturation;
@@ -81,7 +91,11 @@ export default function ConsumptionHistoryScreen() {
       if (!credentials?.accessToken || !abonnementFacturation || !numeroPds || key === undefined) {
         return;
       }
-      const answer = await AlertesService.getAlertes(credentials.accessToken, numeroPds, idAbonnement as number);
+      const answer = await AlertesService.getAlertes(
+        credentials.accessToken,
+        numeroPds,
+        idAbonnement as number,
+      );
       setAlertes({ id_abonnement: key, alerte: answer });
     })()
       .catch(() => {
@@ -101,7 +115,8 @@ export default function ConsumptionHistoryScreen() {
     const daily = selectedTab === 'daily';
     const missing = daily
       ? !teleConsommationsParMois || containsDailyConsoFrom(teleConsommationsParMois, currentDate)
-      : !teleConsommationsParAnnee || containsMonthlyConsoFrom(teleConsommationsParAnnee, currentDate);
+      : !teleConsommationsParAnnee ||
+        containsMonthlyConsoFrom(teleConsommationsParAnnee, currentDate);
     if (!missing) {
       setSeriesLoading(false);
       return;
@@ -211,7 +226,15 @@ export default function ConsumptionHistoryScreen() {
     if (!dateDebut || !numeroPds || dailyLoads.settled > settledAtOpening.current) {
       setCheckDone(true);
     }
-  }, [checkDone, isTeleReleve, dailyExists, teleConsommationsParMois, dailyLoads, dateDebut, numeroPds]);
+  }, [
+    checkDone,
+    isTeleReleve,
+    dailyExists,
+    teleConsommationsParMois,
+    dailyLoads,
+    dateDebut,
+    numeroPds,
+  ]);
 
   useEffect(() => {
     Analytics.trackScreenView(ConsoTracking.pageName);
@@ -228,7 +251,13 @@ export default function ConsumptionHistoryScreen() {
               currentDate.getFullYear(),
             ),
           }
-        : { type: 'months', data: getMonthlyConsoForSpecificYear(teleConsommationsParAnnee ?? [], currentDate.getFullYear()) },
+        : {
+            type: 'months',
+            data: getMonthlyConsoForSpecificYear(
+              teleConsommationsParAnnee ?? [],
+              currentDate.getFullYear(),
+            ),
+          },
     [selectedTab, currentDate, teleConsommationsParMois, teleConsommationsParAnnee],
   );
 
@@ -247,39 +276,42 @@ export default function ConsumptionHistoryScreen() {
             city={commune}
           />
         )
-      }>
-        <View style={styles.content}>
-          {isTeleReleve ? (
-            <>
-              <ConsumptionTRComponent
-                consommationAction={consommationAction}
-                selectedTab={selectedTab}
-                currentDate={currentDate}
-                changeTab={index => setSelectedTab(index === 0 ? 'daily' : 'monthly')}
-                changeCurrentDate={setCurrentDate}
-                isDataLoading={seriesLoading || !checkDone}
-                dateDebutAbonnement={startDate(dateDebut)}
-              />
-              {alertsLoading ? (
-                <LoaderComponent />
-              ) : (
-                <View testID="consumption.leak">
-                  <LeakAlertDetectedPanel teleConsommationsJournalieres={teleConsommationsParMois} />
-                  <LeakAlertPanel
-                    title="consumptionHistory.manageAlertTitle"
-                    onPress={() =>
-                      firedAlerts > 0 ? onNavigateToLeakAlertFollow(navigation) : onNavigateToLeakAlertSettings(navigation)
-                    }
-                  />
-                  <SeparatorComponent />
-                </View>
-              )}
-            </>
-          ) : null}
-          <RadioConsumptionComponent>
-            <SeparatorComponent />
-          </RadioConsumptionComponent>
-        </View>
+      }
+    >
+      <View style={styles.content}>
+        {isTeleReleve ? (
+          <>
+            <ConsumptionTRComponent
+              consommationAction={consommationAction}
+              selectedTab={selectedTab}
+              currentDate={currentDate}
+              changeTab={index => setSelectedTab(index === 0 ? 'daily' : 'monthly')}
+              changeCurrentDate={setCurrentDate}
+              isDataLoading={seriesLoading || !checkDone}
+              dateDebutAbonnement={startDate(dateDebut)}
+            />
+            {alertsLoading ? (
+              <LoaderComponent />
+            ) : (
+              <View testID="consumption.leak">
+                <LeakAlertDetectedPanel teleConsommationsJournalieres={teleConsommationsParMois} />
+                <LeakAlertPanel
+                  title="consumptionHistory.manageAlertTitle"
+                  onPress={() =>
+                    firedAlerts > 0
+                      ? onNavigateToLeakAlertFollow(navigation)
+                      : onNavigateToLeakAlertSettings(navigation)
+                  }
+                />
+                <SeparatorComponent />
+              </View>
+            )}
+          </>
+        ) : null}
+        <RadioConsumptionComponent>
+          <SeparatorComponent />
+        </RadioConsumptionComponent>
+      </View>
     </ContractPageFrame>
   );
 }
@@ -288,5 +320,9 @@ const BAND_HEIGHT = 48;
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: theme.paddings.l },
-  content: { paddingTop: 72, paddingHorizontal: theme.paddings.m, paddingBottom: theme.paddings.lg },
+  content: {
+    paddingTop: 72,
+    paddingHorizontal: theme.paddings.m,
+    paddingBottom: theme.paddings.lg,
+  },
 });

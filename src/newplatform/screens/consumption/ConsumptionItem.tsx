@@ -19,9 +19,20 @@ export function consumptionValueText(value: number, unit: 'L' | 'm3'): string {
   return `${unit === 'L' ? Math.round(value).toFixed(0) : value.toFixed(3)} ${unit}`;
 }
 
-export default function ConsumptionItem({ date, value, unit, indexReliability, isLeak = false, isLastItem = false }: ConsumptionItemProps) {
+export default function ConsumptionItem({
+  date,
+  value,
+  unit,
+  indexReliability,
+  isLeak = false,
+  isLastItem = false,
+}: ConsumptionItemProps) {
   const { t } = useCommonTranslation();
-  const color = isLeak ? theme.colors.red.tomato : indexReliability === 'M' ? theme.colors.blue_2 : theme.colors.lightText;
+  const color = isLeak
+    ? theme.colors.red.tomato
+    : indexReliability === 'M'
+      ? theme.colors.blue_2
+      : theme.colors.lightText;
   const missing = value === NO_VALUE || !Number.isFinite(value);
   return (
     <View testID={isLeak ? 'detailedConsumption.list.leakItem' : 'detailedConsumption.list.item'}>

@@ -23,19 +23,28 @@ function startDay(date: string): string {
 }
 
 function leakInLastDays(series: readonly TeleConsommationMois[] | undefined, now: Date): boolean {
-  const from = new Date(now.getFullYear(), now.getMonth(), now.getDate() - LEAK_ALERT_ROLLING_INTERVAL_DAYS);
+  const from = new Date(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate() - LEAK_ALERT_ROLLING_INTERVAL_DAYS,
+  );
   const fromDay = formatYYYYDashMMDashDD(from);
   const today = formatYYYYDashMMDashDD(now);
   return (series ?? [])
     .flatMap(entry => entry.consommation)
-    .some((row: ConsommationJournaliere) => row.date_releve >= fromDay && row.date_releve <= today && (row.ecoulement?.m3 ?? 0) > 0);
+    .some(
+      (row: ConsommationJournaliere) =>
+        row.date_releve >= fromDay && row.date_releve <= today && (row.ecoulement?.m3 ?? 0) > 0,
+    );
 }
 
 export interface LeakAlertDetectedPanelProps {
   teleConsommationsJournalieres?: readonly TeleConsommationMois[];
 }
 
-export function LeakAlertDetectedPanel({ teleConsommationsJournalieres }: LeakAlertDetectedPanelProps) {
+export function LeakAlertDetectedPanel({
+  teleConsommationsJournalieres,
+}: LeakAlertDetectedPanelProps) {
   const { t } = useCommonTranslation();
   const { abonnementFacturation } = useFacturation();
   const { getConsommationsJournalieresPourTelMois } = useConsommation();
@@ -57,16 +66,34 @@ export function LeakAlertDetectedPanel({ teleConsommationsJournalieres }: LeakAl
         return;
       }
       const now = new Date();
-      const back = new Date(now.getFullYear(), now.getMonth(), now.getDate() - LEAK_ALERT_ROLLING_INTERVAL_DAYS);
+      const back = new Date(
+        now.getFullYear(),
+        now.getMonth(),
+        now.getDate() - LEAK_ALERT_ROLLING_INTERVAL_DAYS,
+      );
       const loads = [
         trackDailyLoad(() =>
-          getConsommationsJournalieresPourTelMois(credentials.accessToken, id, startDay(start), pds, now.getMonth(), now.getFullYear()),
+          getConsommationsJournalieresPourTelMois(
+            credentials.accessToken,
+            id,
+            startDay(start),
+            pds,
+            now.getMonth(),
+            now.getFullYear(),
+          ),
         ),
       ];
       if (back.getMonth() !== now.getMonth() || back.getFullYear() !== now.getFullYear()) {
         loads.push(
           trackDailyLoad(() =>
-            getConsommationsJournalieresPourTelMois(credentials.accessToken, id, startDay(start), pds, back.getMonth(), back.getFullYear()),
+            getConsommationsJournalieresPourTelMois(
+              credentials.accessToken,
+              id,
+              startDay(start),
+              pds,
+              back.getMonth(),
+              back.getFullYear(),
+            ),
           ),
         );
       }
@@ -74,7 +101,11 @@ export function LeakAlertDetectedPanel({ teleConsommationsJournalieres }: LeakAl
     })()
       .catch(() => undefined)
       .finally(() => setLoading(false));
-  }, [abonnementFacturation, teleConsommationsJournalieres, getConsommationsJournalieresPourTelMois]);
+  }, [
+    abonnementFacturation,
+    teleConsommationsJournalieres,
+    getConsommationsJournalieresPourTelMois,
+  ]);
 
   if (loading) {
     return <LoaderComponent />;
@@ -95,7 +126,11 @@ export interface RadioConsumptionComponentProps {
   children?: React.ReactNode;
 }
 
-export function RadioConsumptionComponent({ panelStyle, contentStyle, children }: RadioConsumptionComponentProps) {
+export function RadioConsumptionComponent({
+  panelStyle,
+  contentStyle,
+  children,
+}: RadioConsumptionComponentProps) {
   const { t } = useCommonTranslation();
   const { radioConsommations, getRadioConsommations } = useConsommation();
   const [loading, setLoading] = useState(false);
@@ -108,7 +143,9 @@ export function RadioConsumptionComponent({ panelStyle, contentStyle, children }
     let live = true;
     identity
       .getCredentials()
-      .then(credentials => getRadioConsommations(credentials?.accessToken, id, value => live && setLoading(value)))
+      .then(credentials =>
+        getRadioConsommations(credentials?.accessToken, id, value => live && setLoading(value)),
+      )
       .catch(() => live && setLoading(false));
     return () => {
       live = false;
@@ -123,7 +160,8 @@ export function RadioConsumptionComponent({ panelStyle, contentStyle, children }
     <PanelComponent
       panelTitle={t('consumptionHistory.consumptionHistoryPanelTitle').toUpperCase()}
       isApiLoading={loading}
-      style={panelStyle}>
+      style={panelStyle}
+    >
       <View style={contentStyle} testID="consumption.billed">
         <ChartViewComponent
           chartConsommations={latest.map(row => ({
@@ -140,6 +178,11 @@ export function RadioConsumptionComponent({ panelStyle, contentStyle, children }
 }
 
 const styles = StyleSheet.create({
-  leak: { backgroundColor: theme.colors.red.tomato, borderRadius: theme.radiuses.m, padding: theme.paddings.m, marginVertical: theme.margins.sm },
+  leak: {
+    backgroundColor: theme.colors.red.tomato,
+    borderRadius: theme.radiuses.m,
+    padding: theme.paddings.m,
+    marginVertical: theme.margins.sm,
+  },
   leakText: { ...theme.font.TheSansBrivel.bold, color: theme.colors.secondary },
 });

@@ -39,7 +39,12 @@ function dailyBound(twoYearsBack: Date, start: Date): Date {
   return compareDateByMonth(twoYearsBack, start) ? twoYearsBack : start;
 }
 
-export function previousDate(tab: ConsumptionTab, shown: Date, start: Date, now: Date = new Date()): Date {
+export function previousDate(
+  tab: ConsumptionTab,
+  shown: Date,
+  start: Date,
+  now: Date = new Date(),
+): Date {
   const twoYearsBack = dateMinusXYearsFrom(now, 2);
   if (tab === 'daily') {
     const candidate = getPreviousMonthDate(new Date(shown.getTime()));
@@ -54,11 +59,17 @@ export function previousDate(tab: ConsumptionTab, shown: Date, start: Date, now:
 }
 
 export function nextDate(tab: ConsumptionTab, shown: Date, now: Date = new Date()): Date {
-  const candidate = tab === 'daily' ? getNextMonthDate(new Date(shown.getTime())) : getNextYearDate(shown);
+  const candidate =
+    tab === 'daily' ? getNextMonthDate(new Date(shown.getTime())) : getNextYearDate(shown);
   return candidate.getTime() <= now.getTime() ? candidate : new Date(now.getTime());
 }
 
-export function hasPrevious(tab: ConsumptionTab, shown: Date, start: Date | undefined, now: Date = new Date()): boolean {
+export function hasPrevious(
+  tab: ConsumptionTab,
+  shown: Date,
+  start: Date | undefined,
+  now: Date = new Date(),
+): boolean {
   if (!start) {
     return false;
   }
@@ -66,11 +77,15 @@ export function hasPrevious(tab: ConsumptionTab, shown: Date, start: Date | unde
   if (tab === 'daily') {
     return compareDateByMonth(shown, start) && compareDateByMonth(shown, twoYearsBack);
   }
-  return shown.getFullYear() > start.getFullYear() && shown.getFullYear() > twoYearsBack.getFullYear();
+  return (
+    shown.getFullYear() > start.getFullYear() && shown.getFullYear() > twoYearsBack.getFullYear()
+  );
 }
 
 export function hasNext(tab: ConsumptionTab, shown: Date): boolean {
-  return tab === 'daily' ? !isFuture(shown.getFullYear(), shown.getMonth()) : !isFuture(shown.getFullYear());
+  return tab === 'daily'
+    ? !isFuture(shown.getFullYear(), shown.getMonth())
+    : !isFuture(shown.getFullYear());
 }
 
 /** Month and year tabs, period arrows, the stacked chart and the link to the detailed list. */
@@ -116,7 +131,10 @@ export default function ConsumptionTRComponent({
               accessibilityLabel={t('a11y.previousPeriod')}
               testID="consumption.remote.previous"
               hitSlop={12}
-              onPress={() => changeCurrentDate(previousDate(selectedTab, currentDate, dateDebutAbonnement))}>
+              onPress={() =>
+                changeCurrentDate(previousDate(selectedTab, currentDate, dateDebutAbonnement))
+              }
+            >
               <IcoMoon name="Bigchevron_right2" size={18} color={theme.colors.primary} />
             </Pressable>
           ) : null}
@@ -131,7 +149,8 @@ export default function ConsumptionTRComponent({
               accessibilityLabel={t('a11y.nextPeriod')}
               testID="consumption.remote.next"
               hitSlop={12}
-              onPress={() => changeCurrentDate(nextDate(selectedTab, currentDate))}>
+              onPress={() => changeCurrentDate(nextDate(selectedTab, currentDate))}
+            >
               <IcoMoon name="Bigchevron_left2" size={18} color={theme.colors.primary} />
             </Pressable>
           ) : null}
@@ -147,8 +166,14 @@ export default function ConsumptionTRComponent({
         accessibilityLabel={t('consumptionHistory.detailedConsumptionButtonTitle')}
         testID="consumption.remote.detailLink"
         onPress={() =>
-          onNavigateToDetailedConsumption(navigation, selectedTab, currentDate.getFullYear(), currentDate.getMonth())
-        }>
+          onNavigateToDetailedConsumption(
+            navigation,
+            selectedTab,
+            currentDate.getFullYear(),
+            currentDate.getMonth(),
+          )
+        }
+      >
         <Text style={styles.link}>{t('consumptionHistory.detailedConsumptionButtonTitle')}</Text>
       </Pressable>
       <SeparatorComponent />
@@ -157,11 +182,25 @@ export default function ConsumptionTRComponent({
 }
 
 const styles = StyleSheet.create({
-  heading: { ...theme.font.TheSansBrivel.bold, color: theme.colors.defaultText, marginBottom: theme.margins.sm },
+  heading: {
+    ...theme.font.TheSansBrivel.bold,
+    color: theme.colors.defaultText,
+    marginBottom: theme.margins.sm,
+  },
   tabs: { marginBottom: theme.margins.sm },
-  periodRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: theme.margins.sm },
+  periodRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: theme.margins.sm,
+  },
   arrow: { width: 32, alignItems: 'center' },
-  period: { ...theme.font.TheSansBrivel.bold, color: theme.colors.defaultText, flex: 1, textAlign: 'center' },
+  period: {
+    ...theme.font.TheSansBrivel.bold,
+    color: theme.colors.defaultText,
+    flex: 1,
+    textAlign: 'center',
+  },
   link: {
     color: theme.colors.primary,
     textDecorationLine: 'underline',

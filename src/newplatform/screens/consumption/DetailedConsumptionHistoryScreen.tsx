@@ -21,7 +21,10 @@ export interface DetailedConsumptionParams {
 }
 
 export function onFaq(navigation: Navigator): void {
-  Analytics.trackEvent(detailedRemoteReadingConsumption.pageName, detailedRemoteReadingConsumption.buttonFaq);
+  Analytics.trackEvent(
+    detailedRemoteReadingConsumption.pageName,
+    detailedRemoteReadingConsumption.buttonFaq,
+  );
   navigation.navigate('ConsumptionExplanation');
 }
 
@@ -31,7 +34,8 @@ type Item = Omit<ConsumptionItemProps, 'isLastItem'> & { key: string };
 export default function DetailedConsumptionHistoryScreen() {
   const { t } = useCommonTranslation();
   const navigation = useNavigation() as unknown as Navigator;
-  const { selectedTab, annee, mois } = (useRoute().params ?? {}) as Partial<DetailedConsumptionParams>;
+  const { selectedTab, annee, mois } = (useRoute().params ??
+    {}) as Partial<DetailedConsumptionParams>;
   const abonnement = useUnit($abonnementChoisiStore);
   const { abonnementFacturation } = useFacturation();
   const { teleConsommationsParMois, teleConsommationsParAnnee } = useConsommation();
@@ -48,18 +52,42 @@ export default function DetailedConsumptionHistoryScreen() {
     for (const row of monthlyRows(teleConsommationsParAnnee, year, start, today)) {
       const date = dateDisplayedForSpecificTab(new Date(row.annee, row.mois, 1), 'monthly');
       const key = `${row.annee}-${row.mois}`;
-      items.push({ key, date, value: row.consommation?.m3 ?? -1, unit: 'm3', indexReliability: row.fiabilite_conso });
+      items.push({
+        key,
+        date,
+        value: row.consommation?.m3 ?? -1,
+        unit: 'm3',
+        indexReliability: row.fiabilite_conso,
+      });
       if (row.ecoulement) {
-        items.push({ key: `${key}-leak`, date, value: row.ecoulement.m3, unit: 'm3', isLeak: true });
+        items.push({
+          key: `${key}-leak`,
+          date,
+          value: row.ecoulement.m3,
+          unit: 'm3',
+          isLeak: true,
+        });
       }
     }
   } else {
     for (const row of dailyRows(teleConsommationsParMois, year, Number(mois), start, today)) {
       const [y, m, d] = row.date_releve.slice(0, 10).split('-').map(Number);
       const date = dateDisplayedForSpecificTab(new Date(y, m - 1, d), 'daily');
-      items.push({ key: row.date_releve, date, value: row.consommation?.litre ?? -1, unit: 'L', indexReliability: row.fiabilite_index });
+      items.push({
+        key: row.date_releve,
+        date,
+        value: row.consommation?.litre ?? -1,
+        unit: 'L',
+        indexReliability: row.fiabilite_index,
+      });
       if (row.ecoulement) {
-        items.push({ key: `${row.date_releve}-leak`, date, value: row.ecoulement.litre, unit: 'L', isLeak: true });
+        items.push({
+          key: `${row.date_releve}-leak`,
+          date,
+          value: row.ecoulement.litre,
+          unit: 'L',
+          isLeak: true,
+        });
       }
     }
   }
@@ -69,36 +97,38 @@ export default function DetailedConsumptionHistoryScreen() {
       abonnementChoisi={abonnement}
       testID="detailedConsumption.screen"
       bandHeight={BAND_HEIGHT}
-      pageStyle={styles.page}>
-        <View style={styles.content}>
-          <View style={styles.legendRow}>
-            <View style={styles.legend}>
-              <Text style={[styles.legendText, { color: theme.colors.blue_2 }]}>
-                {t('detailedConsumptionHistory.mesuredConsumptionTitle')}
-              </Text>
-              <Text style={[styles.legendText, { color: theme.colors.lightText }]}>
-                {t('detailedConsumptionHistory.estimatedConsumptionTitle')}
-              </Text>
-              <Text style={[styles.legendText, { color: theme.colors.red.tomato }]}>
-                {t('detailedConsumptionHistory.estimatedLeakTitle')}
-              </Text>
-            </View>
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel="FAQ"
-              testID="detailedConsumption.legend.faq"
-              onPress={() => onFaq(navigation)}>
-              <Text style={styles.faq}>FAQ</Text>
-            </Pressable>
+      pageStyle={styles.page}
+    >
+      <View style={styles.content}>
+        <View style={styles.legendRow}>
+          <View style={styles.legend}>
+            <Text style={[styles.legendText, { color: theme.colors.blue_2 }]}>
+              {t('detailedConsumptionHistory.mesuredConsumptionTitle')}
+            </Text>
+            <Text style={[styles.legendText, { color: theme.colors.lightText }]}>
+              {t('detailedConsumptionHistory.estimatedConsumptionTitle')}
+            </Text>
+            <Text style={[styles.legendText, { color: theme.colors.red.tomato }]}>
+              {t('detailedConsumptionHistory.estimatedLeakTitle')}
+            </Text>
           </View>
-          {items.length === 0 ? (
-            <Text style={styles.noData}>{t('detailedConsumptionHistory.noDataError')}</Text>
-          ) : (
-            items.map(({ key, ...item }, index) => (
-              <ConsumptionItem key={key} {...item} isLastItem={index === items.length - 1} />
-            ))
-          )}
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="FAQ"
+            testID="detailedConsumption.legend.faq"
+            onPress={() => onFaq(navigation)}
+          >
+            <Text style={styles.faq}>FAQ</Text>
+          </Pressable>
         </View>
+        {items.length === 0 ? (
+          <Text style={styles.noData}>{t('detailedConsumptionHistory.noDataError')}</Text>
+        ) : (
+          items.map(({ key, ...item }, index) => (
+            <ConsumptionItem key={key} {...item} isLastItem={index === items.length - 1} />
+          ))
+        )}
+      </View>
     </ContractPageFrame>
   );
 }
@@ -107,7 +137,11 @@ const BAND_HEIGHT = 48;
 
 const styles = StyleSheet.create({
   page: { paddingTop: theme.paddings.l },
-  content: { paddingTop: 72, paddingHorizontal: theme.paddings.m, paddingBottom: theme.paddings.lg },
+  content: {
+    paddingTop: 72,
+    paddingHorizontal: theme.paddings.m,
+    paddingBottom: theme.paddings.lg,
+  },
   legendRow: { flexDirection: 'row', alignItems: 'center', marginBottom: theme.margins.m },
   legend: { flex: 1 },
   legendText: { ...theme.font.TheSansBrivel.bold, fontSize: theme.font.sizes.xs },

@@ -12,7 +12,12 @@ export interface ExplanationItemProps {
 export default function ExplanationItem({ title, onPress }: ExplanationItemProps) {
   return (
     <PanelComponent>
-      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={onPress}
+        style={styles.row}
+      >
         <Text style={styles.title}>{title}</Text>
         <IcoMoon name="Bigchevron_left2" size={10} color={theme.colors.defaultText} />
       </Pressable>
@@ -22,5 +27,10 @@ export default function ExplanationItem({ title, onPress }: ExplanationItemProps
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { ...theme.font.TheSansBrivel.bold, flex: 1, color: theme.colors.defaultText, marginRight: theme.margins.sm },
+  title: {
+    ...theme.font.TheSansBrivel.bold,
+    flex: 1,
+    color: theme.colors.defaultText,
+    marginRight: theme.margins.sm,
+  },
 });

@@ -21,5 +21,10 @@ export default function HeaderPanel() {
 
 const styles = StyleSheet.create({
   picture: { alignItems: 'center' },
-  title: { ...theme.font.TheSansBrivel.bold, textAlign: 'center', color: theme.colors.defaultText, marginTop: theme.margins.sm },
+  title: {
+    ...theme.font.TheSansBrivel.bold,
+    textAlign: 'center',
+    color: theme.colors.defaultText,
+    marginTop: theme.margins.sm,
+  },
 });

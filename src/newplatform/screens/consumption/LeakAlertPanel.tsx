@@ -18,7 +18,8 @@ export default function LeakAlertPanel({ title, onPress }: LeakAlertPanelProps) 
       accessibilityLabel={label}
       testID="consumption.leak.manageAlerts"
       onPress={onPress}
-      style={styles.panel}>
+      style={styles.panel}
+    >
       <Text style={styles.title}>{label}</Text>
     </Pressable>
   );

@@ -13,19 +13,31 @@ export interface ModalError28daysComponentProps {
 }
 
 /** Told when no remote reading of the last 28 days reached the app. */
-export default function ModalError28daysComponent({ isVisible, onClose, isCityDataLoading, city }: ModalError28daysComponentProps) {
+export default function ModalError28daysComponent({
+  isVisible,
+  onClose,
+  isCityDataLoading,
+  city,
+}: ModalError28daysComponentProps) {
   const { t } = useCommonTranslation();
   return (
     <ModalViewComponent modalVisible={isVisible} accessibilityLabel={t('a11y.meterSilent')}>
       <View testID="consumption.error28days">
         <CloseButtonComponent onClose={onClose} />
         <Text style={styles.text}>{t('consumptionHistory.error28days')}</Text>
-        <ContactPhoneNumberComponent phoneNumber={city?.agence?.telephone_urgence} isLoading={isCityDataLoading} />
+        <ContactPhoneNumberComponent
+          phoneNumber={city?.agence?.telephone_urgence}
+          isLoading={isCityDataLoading}
+        />
       </View>
     </ModalViewComponent>
   );
 }
 
 const styles = StyleSheet.create({
-  text: { ...theme.font.TheSansBrivel.bold, color: theme.colors.defaultText, marginVertical: theme.margins.m },
+  text: {
+    ...theme.font.TheSansBrivel.bold,
+    color: theme.colors.defaultText,
+    marginVertical: theme.margins.m,
+  },
 });

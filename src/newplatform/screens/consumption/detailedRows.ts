@@ -15,10 +15,16 @@ function parts(date: string): [number, number, number] {
 /** Drops the days after today in the current year and before today's date in the year two years back. */
 export function filterBeforeAndAfter2yearsAgoAndToday(date: string, today: Date): boolean {
   const [y, m, d] = parts(date);
-  if (y === today.getFullYear() && (m > today.getMonth() || (m === today.getMonth() && d > today.getDate()))) {
+  if (
+    y === today.getFullYear() &&
+    (m > today.getMonth() || (m === today.getMonth() && d > today.getDate()))
+  ) {
     return false;
   }
-  if (y === today.getFullYear() - 2 && (m < today.getMonth() || (m === today.getMonth() && d < today.getDate()))) {
+  if (
+    y === today.getFullYear() - 2 &&
+    (m < today.getMonth() || (m === today.getMonth() && d < today.getDate()))
+  ) {
     return false;
   }
   return true;
@@ -27,7 +33,10 @@ export function filterBeforeAndAfter2yearsAgoAndToday(date: string, today: Date)
 /** Drops the days of the start's year before the contract start. */
 export function filterBeforeDateDebutAbo(date: string, start: Date): boolean {
   const [y, m, d] = parts(date);
-  return !(y === start.getFullYear() && (m < start.getMonth() || (m === start.getMonth() && d < start.getDate())));
+  return !(
+    y === start.getFullYear() &&
+    (m < start.getMonth() || (m === start.getMonth() && d < start.getDate()))
+  );
 }
 
 export function dailyRows(
@@ -41,7 +50,9 @@ export function dailyRows(
     return [];
   }
   return getDailyConsoForSpecificMonthAndYear(series ?? [], mois, annee).filter(
-    row => filterBeforeAndAfter2yearsAgoAndToday(row.date_releve, today) && filterBeforeDateDebutAbo(row.date_releve, start),
+    row =>
+      filterBeforeAndAfter2yearsAgoAndToday(row.date_releve, today) &&
+      filterBeforeDateDebutAbo(row.date_releve, start),
   );
 }
 

@@ -13,7 +13,10 @@ export function onNavigateToDetailedConsumption(
   annee: number,
   mois: number,
 ): void {
-  Analytics.trackEvent(ConsoTracking.pageName, ConsoTracking.buttonRemoteReadingDetailedConsumption);
+  Analytics.trackEvent(
+    ConsoTracking.pageName,
+    ConsoTracking.buttonRemoteReadingDetailedConsumption,
+  );
   navigation.navigate('DetailedConsumptionHistory', { selectedTab, annee, mois });
 }
 

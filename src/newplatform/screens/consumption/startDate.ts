@@ -4,6 +4,8 @@ export function startDate(date: string | null | undefined): Date | undefined {
     return undefined;
   }
   const written = /^(\d{4})-(\d{2})-(\d{2})/.exec(date);
-  const parsed = written ? new Date(Number(written[1]), Number(written[2]) - 1, Number(written[3])) : new Date(date);
+  const parsed = written
+    ? new Date(Number(written[1]), Number(written[2]) - 1, Number(written[3]))
+    : new Date(date);
   return Number.isNaN(parsed.getTime()) ? undefined : parsed;
 }

@@ -18,7 +18,9 @@ import { developersMailto } from './contactEmail';
 import AppointmentSectionComponent from './kit/AppointmentSectionComponent';
 import CardsFormRedirectionComponent from './kit/CardsFormRedirectionComponent';
 
-type ContactNavigation = { navigate: (route: 'ContactForm', params: { type?: MotifContactEnum }) => void };
+type ContactNavigation = {
+  navigate: (route: 'ContactForm', params: { type?: MotifContactEnum }) => void;
+};
 
 /** The signed-in customer's help page: reason cards, the agency's emergency number and appointment page. */
 export default function ContactScreen() {
@@ -76,7 +78,9 @@ export default function ContactScreen() {
 
   const onEmail = () => {
     Analytics.trackEvent(ContactTracking.pageName, ContactTracking.buttonMailSubmit);
-    links.openURL(developersMailto()).catch(error => logger.error('ContactScreen openEmail ERROR', error));
+    links
+      .openURL(developersMailto())
+      .catch(error => logger.error('ContactScreen openEmail ERROR', error));
   };
 
   const urlRdv = commune?.agence.url_rdv;
@@ -84,7 +88,9 @@ export default function ContactScreen() {
   return (
     <View style={styles.screen} testID="contact.screen">
       {abonnementChoisi ? <View style={styles.band} testID="contact.band" /> : null}
-      <ScrollView contentContainerStyle={[styles.content, abonnementChoisi ? styles.contentUnderPanel : null]}>
+      <ScrollView
+        contentContainerStyle={[styles.content, abonnementChoisi ? styles.contentUnderPanel : null]}
+      >
         <Text style={styles.title} accessibilityRole="header">
           {t('contact.contactFormTitle')}
         </Text>
@@ -94,7 +100,10 @@ export default function ContactScreen() {
           <Text style={styles.bold}>{t('contact.openingHourtitle.part2')}</Text>
           {t('contact.openingHourtitle.part3')}
         </Text>
-        <ContactPhoneNumberComponent phoneNumber={commune?.agence.telephone_urgence || undefined} isLoading={isLoading} />
+        <ContactPhoneNumberComponent
+          phoneNumber={commune?.agence.telephone_urgence || undefined}
+          isLoading={isLoading}
+        />
         <Text style={[styles.text, styles.bold]}>{t('contact.affluence')}</Text>
         <View style={styles.affluence}>
           <Affluence5Days />

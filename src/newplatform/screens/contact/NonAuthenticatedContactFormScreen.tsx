@@ -39,7 +39,14 @@ export default function NonAuthenticatedContactFormScreen() {
       setIsLoading(false);
       return;
     }
-    const body = nonAuthenticatedBody(values, document, params.commune, params.me, params.abo, params.location);
+    const body = nonAuthenticatedBody(
+      values,
+      document,
+      params.commune,
+      params.me,
+      params.abo,
+      params.location,
+    );
     try {
       // The kind chosen in step 1 decides, not which e-mail happens to be filled.
       if (params.isPro) {

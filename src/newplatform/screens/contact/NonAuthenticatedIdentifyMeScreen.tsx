@@ -9,7 +9,12 @@ import SwitchFieldComponent from './kit/SwitchFieldComponent';
 import { identityOfKind, type IdentityValues } from './nonAuthenticatedRequest';
 
 type Route = { key: string; name: string; params: { commune: Commune } };
-type Navigation = { navigate: (route: 'LocateMe', params: { commune: Commune; me: IdentityValues; isPro: boolean }) => void };
+type Navigation = {
+  navigate: (
+    route: 'LocateMe',
+    params: { commune: Commune; me: IdentityValues; isPro: boolean },
+  ) => void;
+};
 
 /** Step 1 of the request without login: who the visitor is. */
 export default function NonAuthenticatedIdentifyMeScreen() {
@@ -32,7 +37,16 @@ export default function NonAuthenticatedIdentifyMeScreen() {
         onValueChange={setIsPro}
         testID="identifyMe.kind.switch"
       />
-      <IdentifyMeFormComponent isPro={isPro} onSubmit={me => navigation.navigate('LocateMe', { commune: params.commune, me: identityOfKind(me, isPro), isPro })} />
+      <IdentifyMeFormComponent
+        isPro={isPro}
+        onSubmit={me =>
+          navigation.navigate('LocateMe', {
+            commune: params.commune,
+            me: identityOfKind(me, isPro),
+            isPro,
+          })
+        }
+      />
     </PageComponent>
   );
 }

@@ -16,7 +16,11 @@ export interface ContactFormParams {
   abo?: string;
   location?: AddressValues;
 }
-type Route = { key: string; name: string; params: { commune: Commune; me: IdentityValues; isPro: boolean } };
+type Route = {
+  key: string;
+  name: string;
+  params: { commune: Commune; me: IdentityValues; isPro: boolean };
+};
 type Navigation = { navigate: (route: 'ContactForm', params: ContactFormParams) => void };
 
 /** Step 2 of the request without login: an address in the commune or a subscription number. */
@@ -40,11 +44,16 @@ export default function NonAuthenticatedLocateMeScreen() {
         testID="locateMe.kind.switch"
       />
       {hasAbo ? (
-        <AboFormComponent commune={commune} onSubmit={abo => navigation.navigate('ContactForm', { commune, me, isPro, abo })} />
+        <AboFormComponent
+          commune={commune}
+          onSubmit={abo => navigation.navigate('ContactForm', { commune, me, isPro, abo })}
+        />
       ) : (
         <AddressFormComponent
           commune={commune}
-          onSubmit={location => navigation.navigate('ContactForm', { commune, me, isPro, location })}
+          onSubmit={location =>
+            navigation.navigate('ContactForm', { commune, me, isPro, location })
+          }
         />
       )}
     </PageComponent>

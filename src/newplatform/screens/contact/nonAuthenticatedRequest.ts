@@ -1,4 +1,10 @@
-import { DEFAULT_COUNTRY_PHONE_CODE, EMAIL_REGEX, PHONE_HOME_REGEX, PHONE_LENGTH, PHONE_MOBILE_REGEX } from '../../data/constants';
+import {
+  DEFAULT_COUNTRY_PHONE_CODE,
+  EMAIL_REGEX,
+  PHONE_HOME_REGEX,
+  PHONE_LENGTH,
+  PHONE_MOBILE_REGEX,
+} from '../../data/constants';
 import { DeviceEnum } from '../../data/enums';
 import type { Commune, DemandeDeContactNonAuthRequest } from '../../data/models';
 import type { ContactFormValues } from './kit/ContactFormComponent';
@@ -45,7 +51,14 @@ export interface AddressValues {
 }
 
 const PRIVATE_FIELDS = ['civilite', 'nom', 'prenom', 'email'] as const;
-const PRO_FIELDS = ['denomination', 'numero_siret', 'type_organisation', 'nom_contact', 'prenom_contact', 'email_contact'] as const;
+const PRO_FIELDS = [
+  'denomination',
+  'numero_siret',
+  'type_organisation',
+  'nom_contact',
+  'prenom_contact',
+  'email_contact',
+] as const;
 
 /** The identity of the kind chosen, the other kind's fields emptied: the request follows the kind, not the e-mails. */
 export function identityOfKind(me: IdentityValues, isPro: boolean): IdentityValues {
@@ -74,7 +87,8 @@ export function validateIdentity(me: IdentityValues, isPro: boolean): IdentityEr
     errors[emailField] = 'form.errors.invalidEmail';
   }
   if (!me.telephone_portable || !me.indicatif_portable) {
-    errors[me.telephone_portable ? 'indicatif_portable' : 'telephone_portable'] = 'form.errors.required';
+    errors[me.telephone_portable ? 'indicatif_portable' : 'telephone_portable'] =
+      'form.errors.required';
   } else if (me.indicatif_portable === DEFAULT_COUNTRY_PHONE_CODE) {
     if (!PHONE_MOBILE_REGEX.test(me.telephone_portable)) {
       errors.telephone_portable = 'form.errors.invalidMobilePhone';
@@ -106,7 +120,10 @@ export function nonAuthenticatedBody(
 ): DemandeDeContactNonAuthRequest {
   const address: Partial<AddressValues> = {};
   if (abo === undefined && location) {
-    for (const [key, value] of Object.entries(location) as [keyof AddressValues, string | undefined][]) {
+    for (const [key, value] of Object.entries(location) as [
+      keyof AddressValues,
+      string | undefined,
+    ][]) {
       if (value !== undefined && value !== '') {
         address[key] = value;
       }

@@ -29,7 +29,8 @@ export default function InfoModal({
   return (
     <ModalViewComponent
       modalVisible={modalVisible}
-      accessibilityLabel={t(`${infoTextTranslationKey}.part1`).replace(/,\s*$/, '')}>
+      accessibilityLabel={t(`${infoTextTranslationKey}.part1`).replace(/,\s*$/, '')}
+    >
       <CloseButtonComponent onClose={onCloseModal} />
       <View style={styles.content} testID="contract.infoModal.content">
         <Text style={styles.text}>{t(`${infoTextTranslationKey}.part1`)}</Text>

@@ -25,7 +25,9 @@ const ALREADY_DONE = 'backendErrors.ERR_ESPACE_CLIENT_PREMIERE_CONNEXION_DEJA_EF
 
 /** The back end already holds the first connexion: a retry after an answer that never arrived. */
 function isAlreadyDeclared(error: unknown): boolean {
-  return axios.isAxiosError(error) && !!error.response && errorToastKey(error.response) === ALREADY_DONE;
+  return (
+    axios.isAxiosError(error) && !!error.response && errorToastKey(error.response) === ALREADY_DONE
+  );
 }
 
 /**
@@ -56,7 +58,11 @@ export default function FirstConnexionModalComponent({
     setIsApiLoading(true);
     try {
       if (changed) {
-        await sendPersonalInformation(token, { isPro, contact: contactPrincipal, tiers: tierPrincipal }, values);
+        await sendPersonalInformation(
+          token,
+          { isPro, contact: contactPrincipal, tiers: tierPrincipal },
+          values,
+        );
       }
       try {
         await AccountService.postPremiereConnexion(token);
@@ -79,7 +85,8 @@ export default function FirstConnexionModalComponent({
     <ModalViewComponent
       modalVisible={modalVisible}
       style={styles.panel}
-      accessibilityLabel={t('rattachement.modal.title')}>
+      accessibilityLabel={t('rattachement.modal.title')}
+    >
       {step === 'details' ? (
         <PageComponent margin={false} keyboardAvoidEnabled>
           <PersonalInformationFormComponent
@@ -99,7 +106,12 @@ export default function FirstConnexionModalComponent({
           <Text style={styles.text} testID="home.firstConnexion.confirmation">
             {t('rattachement.modal.confirmation')}
           </Text>
-          <ButtonComponent upperCase onPress={onCloseModal} style={styles.button} testID="home.firstConnexion.understood">
+          <ButtonComponent
+            upperCase
+            onPress={onCloseModal}
+            style={styles.button}
+            testID="home.firstConnexion.understood"
+          >
             {t('rattachement.modal.iUnderstood')}
           </ButtonComponent>
         </>

@@ -20,7 +20,10 @@ export default function LeakAlertFollowScreen() {
   }, []);
 
   const openSettings = () => {
-    Analytics.trackEvent(leakAlertFollowTracking.pageName, leakAlertFollowTracking.buttonLeakAlertSettings);
+    Analytics.trackEvent(
+      leakAlertFollowTracking.pageName,
+      leakAlertFollowTracking.buttonLeakAlertSettings,
+    );
     navigation.navigate('LeakAlertSettings' as never);
   };
 
@@ -33,7 +36,9 @@ export default function LeakAlertFollowScreen() {
         alertes.map((alerte, index) => (
           <View key={index} testID="leakAlertFollow.list.alert">
             <Text style={styles.text}>
-              {t('leakAlertFollow.codeDocument.ALEPER.date', { value: alerte.consommation?.date_ref ?? '' })}
+              {t('leakAlertFollow.codeDocument.ALEPER.date', {
+                value: alerte.consommation?.date_ref ?? '',
+              })}
             </Text>
             {index < alertes.length - 1 ? <SeparatorComponent /> : null}
           </View>
@@ -42,7 +47,11 @@ export default function LeakAlertFollowScreen() {
         <View style={styles.empty}>
           <Text style={styles.text}>{t('leakAlertFollow.notAlertFiredTitle')}</Text>
           {isTerminated ? null : (
-            <ButtonComponent upperCase onPress={openSettings} testID="leakAlertFollow.empty.settings">
+            <ButtonComponent
+              upperCase
+              onPress={openSettings}
+              testID="leakAlertFollow.empty.settings"
+            >
               {t('leakAlertFollow.parameterButtonTitle')}
             </ButtonComponent>
           )}

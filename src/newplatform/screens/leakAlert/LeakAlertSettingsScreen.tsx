@@ -117,7 +117,13 @@ export default function LeakAlertSettingsScreen() {
     update(s => ({ modals: { ...s.modals, ...modals } }));
 
   // The latest values of what the save needs, whatever render started it.
-  const context = useRef({ abonnement, key, abonnementFacturation, contactPrincipal, tierPrincipal });
+  const context = useRef({
+    abonnement,
+    key,
+    abonnementFacturation,
+    contactPrincipal,
+    tierPrincipal,
+  });
   context.current = { abonnement, key, abonnementFacturation, contactPrincipal, tierPrincipal };
 
   const storedSeuils = entry?.seuils;
@@ -126,7 +132,10 @@ export default function LeakAlertSettingsScreen() {
   const userEmail = contactPrincipal?.email ?? '';
   const userMobilePhone = getMobilePhone(mainPhones, false)?.numero ?? t('noData');
 
-  const applyRecord = useCallback((record: AlertesData) => update(() => fromRecord(record)), [update]);
+  const applyRecord = useCallback(
+    (record: AlertesData) => update(() => fromRecord(record)),
+    [update],
+  );
 
   /**
    * The record to copy the other kind from. Without a trustworthy entry (the
@@ -134,7 +143,11 @@ export default function LeakAlertSettingsScreen() {
    * after a save) it is fetched first, and the tab takes its state from it.
    */
   const recordForSave = useCallback(
-    async (accessToken: string, numeroPds: string, contract: string): Promise<AlertesData | undefined> => {
+    async (
+      accessToken: string,
+      numeroPds: string,
+      contract: string,
+    ): Promise<AlertesData | undefined> => {
       const trusted = trustedAlertes(contract);
       if (trusted) {
         return trusted;
@@ -203,15 +216,30 @@ export default function LeakAlertSettingsScreen() {
 
   const updateAlerte = async (threshold: Threshold, kind: AlertKind, sms: boolean) => {
     update(s => ({
-      modals: { ...s.modals, ...(kind === 'daily' ? DAILY_MODALS : { monthlyAlertModalVisible: false }) },
+      modals: {
+        ...s.modals,
+        ...(kind === 'daily' ? DAILY_MODALS : { monthlyAlertModalVisible: false }),
+      },
       isLoading: true,
     }));
     const credentials = await identity.getCredentials();
-    const { abonnement: contract, key: contractId, abonnementFacturation: billing, contactPrincipal: contact, tierPrincipal: tiers } =
-      context.current;
+    const {
+      abonnement: contract,
+      key: contractId,
+      abonnementFacturation: billing,
+      contactPrincipal: contact,
+      tierPrincipal: tiers,
+    } = context.current;
     const accessToken = credentials?.accessToken;
     const numeroPds = billing?.numero_pds;
-    if (!accessToken || !numeroPds || !contact || !tiers || !contract?.numero_compteur || contractId === undefined) {
+    if (
+      !accessToken ||
+      !numeroPds ||
+      !contact ||
+      !tiers ||
+      !contract?.numero_compteur ||
+      contractId === undefined
+    ) {
       setDefaultState(kind);
       return;
     }
@@ -261,7 +289,9 @@ export default function LeakAlertSettingsScreen() {
     Toast.showSuccess(t('leakAlertSettings.successModalTitle'));
     Analytics.trackEvent(
       tracking.pageName,
-      kind === 'daily' ? tracking.buttonLeakAlertSettingsSubmitDailySuccess : tracking.buttonLeakAlertSettingsSubmitMonthlySuccess,
+      kind === 'daily'
+        ? tracking.buttonLeakAlertSettingsSubmitDailySuccess
+        : tracking.buttonLeakAlertSettingsSubmitMonthlySuccess,
     );
     updateState(threshold, kind, sms);
   };
@@ -274,7 +304,9 @@ export default function LeakAlertSettingsScreen() {
       dailySwitch: true,
       modals: {
         ...s.modals,
-        ...(s.dailySill === 0 ? { dailyAlertInfoModalVisible: true } : { dailyAlertModalVisible: true }),
+        ...(s.dailySill === 0
+          ? { dailyAlertInfoModalVisible: true }
+          : { dailyAlertModalVisible: true }),
       },
     }));
   };
@@ -316,7 +348,8 @@ export default function LeakAlertSettingsScreen() {
       modals: { ...s.modals, monthlyAlertModalVisible: false },
     }));
 
-  const openEmpty = () => update(s => ({ emptySwitch: true, modals: { ...s.modals, emptyAlertModalVisible: true } }));
+  const openEmpty = () =>
+    update(s => ({ emptySwitch: true, modals: { ...s.modals, emptyAlertModalVisible: true } }));
   const confirmEmpty = (n: number) => {
     track(tracking.buttonLeakAlertSettingsSubmitDaily);
     updateAlerte(n, 'daily', current.current.isDailyPhoneNumberChecked);
@@ -327,7 +360,10 @@ export default function LeakAlertSettingsScreen() {
     updateAlerte(undefined, 'daily', current.current.isDailyPhoneNumberChecked);
   };
   const closeEmpty = () =>
-    update(s => ({ emptySwitch: s.dailySill === 0, modals: { ...s.modals, emptyAlertModalVisible: false } }));
+    update(s => ({
+      emptySwitch: s.dailySill === 0,
+      modals: { ...s.modals, emptyAlertModalVisible: false },
+    }));
 
   /** SMS is only offered towards a French mobile number. */
   const onClickCheckBox = (threshold: Threshold, kind: AlertKind, checked: boolean) => {
@@ -339,7 +375,11 @@ export default function LeakAlertSettingsScreen() {
       return;
     }
     const next = !checked;
-    track(next ? tracking.buttonEnableSendPersonalizedAlerts : tracking.buttonDisableSendPersonalizedAlerts);
+    track(
+      next
+        ? tracking.buttonEnableSendPersonalizedAlerts
+        : tracking.buttonDisableSendPersonalizedAlerts,
+    );
     updateAlerte(threshold, kind, next);
   };
 
@@ -399,9 +439,19 @@ export default function LeakAlertSettingsScreen() {
           isPersonalAccount={isPersonalAccount}
           isDailyPhoneNumberChecked={state.isDailyPhoneNumberChecked}
           isMonthlyPhoneNumberChecked={state.isMonthlyPhoneNumberChecked}
-          onClickDaily={() => onClickCheckBox(current.current.dailySill, 'daily', current.current.isDailyPhoneNumberChecked)}
+          onClickDaily={() =>
+            onClickCheckBox(
+              current.current.dailySill,
+              'daily',
+              current.current.isDailyPhoneNumberChecked,
+            )
+          }
           onClickMonthly={() =>
-            onClickCheckBox(current.current.monthlySill, 'monthly', current.current.isMonthlyPhoneNumberChecked)
+            onClickCheckBox(
+              current.current.monthlySill,
+              'monthly',
+              current.current.isMonthlyPhoneNumberChecked,
+            )
           }
           onPress={() => showModals({ sendPersonalizedAlertsModalVisible: true })}
         />

@@ -22,7 +22,11 @@ export function trustedAlertes(key: string): AlertesData | undefined {
  * Fetches the contract's alerts record and stores it; rejects as the service
  * does (its toast already shown).
  */
-export async function reloadAlertes(accessToken: string, numeroPds: string, key: string): Promise<AlertesData> {
+export async function reloadAlertes(
+  accessToken: string,
+  numeroPds: string,
+  key: string,
+): Promise<AlertesData> {
   const record = await AlertesService.getAlertes(accessToken, numeroPds, key);
   setAlertes({ id_abonnement: key, alerte: record });
   outOfDate.delete(key);

@@ -8,6 +8,7 @@ export function useLeakAlertContract() {
   const [abonnement, alertes] = useUnit([$abonnementChoisiStore, $alertesStore]);
   const key = contractKey(abonnement);
   const entry = key === undefined ? undefined : alertes[key];
-  const isTerminated = !!abonnement && abonnement.statut === i18n.t(AbonnementStatusEnum.TERMINATED);
+  const isTerminated =
+    !!abonnement && abonnement.statut === i18n.t(AbonnementStatusEnum.TERMINATED);
   return { abonnement, key, entry, isTerminated };
 }

@@ -5,7 +5,9 @@ import type { IdentityCredentials } from '../../../platform/identity';
  * The identity facility gives `expiresAt` in seconds since 1970 on every
  * system; without it the token counts as unusable (nothing is returned).
  */
-export function expiryInstant(credentials: Pick<IdentityCredentials, 'expiresAt'> | undefined | null): number | undefined {
+export function expiryInstant(
+  credentials: Pick<IdentityCredentials, 'expiresAt'> | undefined | null,
+): number | undefined {
   const expiresAt = credentials?.expiresAt;
   if (typeof expiresAt !== 'number' || !Number.isFinite(expiresAt)) {
     return undefined;
@@ -14,7 +16,10 @@ export function expiryInstant(credentials: Pick<IdentityCredentials, 'expiresAt'
 }
 
 /** True only when the expiry is strictly later than now. */
-export function isTokenValid(credentials: Pick<IdentityCredentials, 'expiresAt'> | undefined | null, now = Date.now()): boolean {
+export function isTokenValid(
+  credentials: Pick<IdentityCredentials, 'expiresAt'> | undefined | null,
+  now = Date.now(),
+): boolean {
   const instant = expiryInstant(credentials);
   return instant !== undefined && instant > now;
 }

@@ -1,8 +1,18 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useUnit } from 'effector-react';
-import { FooterComponent, LocationHeaderComponent, StatusBarComponent, TextButtonComponent } from '../../../common';
+import {
+  FooterComponent,
+  LocationHeaderComponent,
+  StatusBarComponent,
+  TextButtonComponent,
+} from '../../../common';
 import { useInsets } from '../../../common/components/useInsets';
 import { logger } from '../../../common/logger';
 import theme from '../../../common/theme';
@@ -20,7 +30,11 @@ import { $marqueStore } from '../../data/stores/marque';
 import { $settingsStore, setIsConnected, setSettings } from '../../data/stores';
 import { AuthenticationHeaderComponent, ButtonComponent } from '../../ui';
 import type { AuthStackParamList } from '../navigation/routes';
-import { SignInOrSignUpModalComponent, TabBarComponent, UserNotVerifiedModalComponent } from './components';
+import {
+  SignInOrSignUpModalComponent,
+  TabBarComponent,
+  UserNotVerifiedModalComponent,
+} from './components';
 import SwitchField from './components/SwitchField';
 import { clearSignInReturn, markSignInLeaving, takeSignInReturn } from './signInReturn';
 
@@ -46,7 +60,9 @@ export default function LoginScreen() {
   const rememberMeRef = useRef(rememberMe);
   rememberMeRef.current = rememberMe;
   const leavingFrom =
-    params?.codeInsee && params?.codePostal ? { codeInsee: params.codeInsee, codePostal: params.codePostal } : undefined;
+    params?.codeInsee && params?.codePostal
+      ? { codeInsee: params.codeInsee, codePostal: params.codePostal }
+      : undefined;
   const leavingFromRef = useRef(leavingFrom);
   leavingFromRef.current = leavingFrom;
 
@@ -165,7 +181,12 @@ export default function LoginScreen() {
       )}
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.middle}>
-          <ButtonComponent upperCase isLoading={isLoading} onPress={onSubmit} testID="login.form.signIn">
+          <ButtonComponent
+            upperCase
+            isLoading={isLoading}
+            onPress={onSubmit}
+            testID="login.form.signIn"
+          >
             {t('authentication.login.signIn')}
           </ButtonComponent>
           <ButtonComponent
@@ -204,7 +225,10 @@ export default function LoginScreen() {
         onCloseModal={() => setSignUpNotice(false)}
         onAction={onSignUp}
       />
-      <UserNotVerifiedModalComponent modalVisible={notVerified} onCloseModal={() => setNotVerified(false)} />
+      <UserNotVerifiedModalComponent
+        modalVisible={notVerified}
+        onCloseModal={() => setNotVerified(false)}
+      />
     </View>
   );
 }

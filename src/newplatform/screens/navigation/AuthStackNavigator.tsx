@@ -30,13 +30,21 @@ export default function AuthStackNavigator() {
       </Stack.Group>
       <Stack.Group>
         {contactRoutes.map(route => (
-          <Stack.Screen key={route.name} name={route.name as 'IdentifyMe'} component={route.component} />
+          <Stack.Screen
+            key={route.name}
+            name={route.name as 'IdentifyMe'}
+            component={route.component}
+          />
         ))}
       </Stack.Group>
       <Stack.Screen
         name="Login"
         component={LoginScreen}
-        initialParams={{ commune: params?.commune, codeInsee: params?.codeInsee, codePostal: params?.codePostal }}
+        initialParams={{
+          commune: params?.commune,
+          codeInsee: params?.codeInsee,
+          codePostal: params?.codePostal,
+        }}
       />
       <Stack.Screen name="WebView" component={WebViewScreen} />
       <Stack.Screen name="WebViewPdf" component={WebViewPdfScreen} />

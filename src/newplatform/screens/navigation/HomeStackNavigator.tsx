@@ -57,7 +57,8 @@ export default function HomeStackNavigator() {
     <Stack.Navigator
       initialRouteName="Home"
       screenOptions={homeStackScreenOptions}
-      detachInactiveScreens={DETACH_INACTIVE_SCREENS}>
+      detachInactiveScreens={DETACH_INACTIVE_SCREENS}
+    >
       {HOME_STACK_ROUTES.map(name => (
         <Stack.Screen
           key={name}

@@ -132,7 +132,10 @@ export function authStackScreenOptions({
   }
   if (route.name === 'WebViewPdf') {
     const fileName = paramText(route, 'fileName');
-    return { ...standard, headerRight: () => <ShareHeaderComponent onPress={() => shareFile(fileName)} /> };
+    return {
+      ...standard,
+      headerRight: () => <ShareHeaderComponent onPress={() => shareFile(fileName)} />,
+    };
   }
   return standard;
 }

@@ -32,7 +32,8 @@ export default function InvoiceToPayCard({
             <Text style={styles.processing}>{t('invoice.processing')}</Text>
           ) : (
             <Text style={styles.amount}>
-              {t('invoice.invoicePanelAmount')} {t('units.euro', { value: amountText(montantFactureTTC) })}
+              {t('invoice.invoicePanelAmount')}{' '}
+              {t('units.euro', { value: amountText(montantFactureTTC) })}
             </Text>
           )}
         </View>

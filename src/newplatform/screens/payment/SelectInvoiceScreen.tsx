@@ -59,10 +59,17 @@ export default function SelectInvoiceScreen() {
       }
       setLoading(true);
       try {
-        const invoices = await FacturationService.getFactures(credentials.accessToken, idAbonnement);
+        const invoices = await FacturationService.getFactures(
+          credentials.accessToken,
+          idAbonnement,
+        );
         if (live) {
           setAnswer(invoices);
-          setSelection((invoices.factures ?? []).filter(invoice => invoice && !isProcessing(invoice, invoices)));
+          setSelection(
+            (invoices.factures ?? []).filter(
+              invoice => invoice && !isProcessing(invoice, invoices),
+            ),
+          );
         }
       } catch {
         // The client has shown its toast.
@@ -105,7 +112,11 @@ export default function SelectInvoiceScreen() {
       if (!credentials?.accessToken || idAbonnement === undefined || idAbonnement === null) {
         return;
       }
-      const ticket = await PaiementService.createPaymentTicket(credentials.accessToken, idAbonnement, { factures: selection });
+      const ticket = await PaiementService.createPaymentTicket(
+        credentials.accessToken,
+        idAbonnement,
+        { factures: selection },
+      );
       ticketToken.current = ticket.token;
       setPageUrl(ticket.redirect_url);
     } catch (error) {
@@ -171,7 +182,8 @@ export default function SelectInvoiceScreen() {
           buttonType={selection.length === 0 ? 'disabled' : 'default'}
           notClickable={selection.length === 0 || paying}
           isLoading={paying}
-          onPress={pay}>
+          onPress={pay}
+        >
           {t('invoice.pay')}
         </ButtonComponent>
       </View>

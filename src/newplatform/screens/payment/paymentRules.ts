@@ -15,7 +15,10 @@ function ticketNumbers(numeroFacture: string | readonly string[] | null | undefi
  * Whole numbers are compared: "2025000456" is not covered by a ticket for
  * "20250004561".
  */
-export function isProcessing(invoice: Pick<FactureAPayer, 'numero_edition'>, answer: InvoicesToPay | null | undefined): boolean {
+export function isProcessing(
+  invoice: Pick<FactureAPayer, 'numero_edition'>,
+  answer: InvoicesToPay | null | undefined,
+): boolean {
   const tickets = answer?.tickets_paiement;
   if (!tickets || tickets.length === 0 || !invoice?.numero_edition) {
     return false;
@@ -25,7 +28,10 @@ export function isProcessing(invoice: Pick<FactureAPayer, 'numero_edition'>, ans
 }
 
 /** A selected invoice is removed with every selected one of its number; another is appended. */
-export function toggle(selection: readonly FactureAPayer[], invoice: FactureAPayer): FactureAPayer[] {
+export function toggle(
+  selection: readonly FactureAPayer[],
+  invoice: FactureAPayer,
+): FactureAPayer[] {
   if (selection.includes(invoice)) {
     return selection.filter(selected => selected.numero_edition !== invoice.numero_edition);
   }
@@ -34,7 +40,11 @@ export function toggle(selection: readonly FactureAPayer[], invoice: FactureAPay
 
 /** The total of the selection, two decimals with a decimal comma. */
 export function totalText(selection: readonly FactureAPayer[]): string {
-  const total = selection.reduce((sum, invoice) => sum + (Number.isFinite(invoice.montant_ttc_solde) ? invoice.montant_ttc_solde : 0), 0);
+  const total = selection.reduce(
+    (sum, invoice) =>
+      sum + (Number.isFinite(invoice.montant_ttc_solde) ? invoice.montant_ttc_solde : 0),
+    0,
+  );
   return amountText(total);
 }
 

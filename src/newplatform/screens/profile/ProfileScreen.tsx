@@ -25,7 +25,8 @@ import {
 } from './components';
 import { isOpenablePasswordPage } from './passwordTicket';
 
-const phoneText = (phone: PhoneEntry | undefined) => (phone ? `${phone.indicatif ?? ''} ${phone.numero ?? ''}` : undefined);
+const phoneText = (phone: PhoneEntry | undefined) =>
+  phone ? `${phone.indicatif ?? ''} ${phone.numero ?? ''}` : undefined;
 const joined = (...parts: Array<string | null | undefined>) => parts.map(p => p ?? '').join(' ');
 
 /** What the notification section shows, from the permission check of this system. */
@@ -35,7 +36,10 @@ export function notificationState(
 ): { showNotificationPermission: boolean; goToParams: boolean } {
   if (os === 'ios') {
     const all = granted.alert && granted.badge && granted.sound;
-    return { showNotificationPermission: !all, goToParams: !all && granted.authorizationStatus === 1 };
+    return {
+      showNotificationPermission: !all,
+      goToParams: !all && granted.authorizationStatus === 1,
+    };
   }
   return { showNotificationPermission: !granted.alert, goToParams: !granted.alert };
 }
@@ -48,7 +52,10 @@ export default function ProfileScreen() {
   const { user } = useIdentity();
   const settings = useUnit($settingsStore);
   const [rememberMe, setRememberMe] = useState(settings.rememberMe);
-  const [notification, setNotification] = useState({ showNotificationPermission: false, goToParams: false });
+  const [notification, setNotification] = useState({
+    showNotificationPermission: false,
+    goToParams: false,
+  });
 
   useEffect(() => {
     Analytics.trackScreenView(tracking.pageName);
@@ -66,7 +73,9 @@ export default function ProfileScreen() {
 
   const navigateToProfileUpdate = (companyForm: boolean) => {
     Analytics.trackEvent(tracking.pageName, tracking.buttonUpdateProfile);
-    (navigation.navigate as (name: string, params: object) => void)('ProfileUpdate', { companyForm });
+    (navigation.navigate as (name: string, params: object) => void)('ProfileUpdate', {
+      companyForm,
+    });
   };
 
   const navigateToPasswordUpdate = async () => {
@@ -102,7 +111,11 @@ export default function ProfileScreen() {
       {contactPrincipal ? (
         <>
           <PersonalInformationComponent
-            identity={isPro ? joined(contactPrincipal.titre, contactPrincipal.nom, contactPrincipal.prenom) : undefined}
+            identity={
+              isPro
+                ? joined(contactPrincipal.titre, contactPrincipal.nom, contactPrincipal.prenom)
+                : undefined
+            }
             email={person?.email || noData}
             mobilePhone={phoneText(getMobilePhone(phones)) ?? noData}
             homePhone={isPro ? phoneText(home) : (phoneText(home) ?? noData)}
@@ -120,7 +133,9 @@ export default function ProfileScreen() {
           <NotificationAuthorizationSectionComponent
             showNotificationPermission={notification.showNotificationPermission}
             goToParams={notification.goToParams}
-            unShowNotificationPermission={() => setNotification(n => ({ ...n, showNotificationPermission: false }))}
+            unShowNotificationPermission={() =>
+              setNotification(n => ({ ...n, showNotificationPermission: false }))
+            }
           />
         </>
       ) : null}

@@ -113,7 +113,10 @@ export default function ProfileUpdateScreen() {
           title={t('profile.personalInformation')}
         />
       )}
-      <UpdateConfirmationModalComponent modalVisible={confirmationVisible} onCloseModal={navigateToProfile} />
+      <UpdateConfirmationModalComponent
+        modalVisible={confirmationVisible}
+        onCloseModal={navigateToProfile}
+      />
     </PageComponent>
   );
 }

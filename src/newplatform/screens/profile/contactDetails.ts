@@ -7,9 +7,18 @@ import {
   PHONE_LENGTH,
   PHONE_MOBILE_REGEX,
 } from '../../data/constants';
-import type { CoordonneesPersonnellesRequest, EspaceClientContact, Telephone, Tiers } from '../../data/models';
+import type {
+  CoordonneesPersonnellesRequest,
+  EspaceClientContact,
+  Telephone,
+  Tiers,
+} from '../../data/models';
 import { AccountService, InvalidPathSegmentError } from '../../data/services';
-import { getHomePhone, getMobilePhone, getUpdateCoordonneesPersonnellesBody } from '../../data/utils';
+import {
+  getHomePhone,
+  getMobilePhone,
+  getUpdateCoordonneesPersonnellesBody,
+} from '../../data/utils';
 
 /** What the personal-details form holds: every field a text, the empty text for nothing. */
 export interface PersonalInformationValues {
@@ -122,21 +131,38 @@ function phoneError(
   return number.length === PHONE_LENGTH ? undefined : 'profileUpdate.form.errors.phoneLength';
 }
 
-const MOBILE = { required: true, pattern: PHONE_MOBILE_REGEX, patternKey: 'form.errors.invalidMobilePhone' };
-const LANDLINE = { required: false, pattern: PHONE_HOME_REGEX, patternKey: 'form.errors.invalidHomePhone' };
+const MOBILE = {
+  required: true,
+  pattern: PHONE_MOBILE_REGEX,
+  patternKey: 'form.errors.invalidMobilePhone',
+};
+const LANDLINE = {
+  required: false,
+  pattern: PHONE_HOME_REGEX,
+  patternKey: 'form.errors.invalidHomePhone',
+};
 
 type Errors<F extends string> = Partial<Record<F, string>>;
 
 function withoutEmpty<F extends string>(errors: Errors<F>): Errors<F> {
-  return Object.fromEntries(Object.entries(errors).filter(([, key]) => key !== undefined)) as Errors<F>;
+  return Object.fromEntries(
+    Object.entries(errors).filter(([, key]) => key !== undefined),
+  ) as Errors<F>;
 }
 
 /** Each failing field with the translation key of its message; the identity only for a professional account. */
-export function validatePersonalInformation(values: PersonalInformationValues, isPro: boolean): Errors<PersonalField> {
+export function validatePersonalInformation(
+  values: PersonalInformationValues,
+  isPro: boolean,
+): Errors<PersonalField> {
   const required = (value: string) => (value === '' ? 'form.errors.required' : undefined);
   return withoutEmpty<PersonalField>({
     ...(isPro
-      ? { civilite: required(values.civilite), nom: required(values.nom), prenom: required(values.prenom) }
+      ? {
+          civilite: required(values.civilite),
+          nom: required(values.nom),
+          prenom: required(values.prenom),
+        }
       : {}),
     email: emailError(values.email),
     mobilePhoneIndicatif: required(values.mobilePhoneIndicatif),
@@ -180,10 +206,17 @@ export async function sendPersonalInformation(
   { isPro, contact, tiers }: AccountParties,
   values: PersonalInformationValues,
 ): Promise<void> {
-  const body = getUpdateCoordonneesPersonnellesBody(values, isPro) as CoordonneesPersonnellesRequest;
+  const body = getUpdateCoordonneesPersonnellesBody(
+    values,
+    isPro,
+  ) as CoordonneesPersonnellesRequest;
   await refusedIdToasted(() =>
     isPro
-      ? AccountService.updateContactCoordonneesPersonnelles(accessToken, contact?.id_contact ?? '', body)
+      ? AccountService.updateContactCoordonneesPersonnelles(
+          accessToken,
+          contact?.id_contact ?? '',
+          body,
+        )
       : AccountService.updateTierCoordonneesPersonnelles(accessToken, tiers?.id ?? '', false, body),
   );
 }
@@ -195,7 +228,12 @@ export async function sendCompanyInformation(
   values: CompanyInformationValues,
 ): Promise<void> {
   await refusedIdToasted(() =>
-    AccountService.updateTierCoordonneesPersonnelles(accessToken, tiers?.id ?? '', isPro, getCompanyBody(values)),
+    AccountService.updateTierCoordonneesPersonnelles(
+      accessToken,
+      tiers?.id ?? '',
+      isPro,
+      getCompanyBody(values),
+    ),
   );
 }
 

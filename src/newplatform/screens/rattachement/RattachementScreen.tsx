@@ -67,7 +67,11 @@ export default function RattachementScreen() {
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="rattachement.screen">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="rattachement.screen"
+    >
       <Text style={styles.title} accessibilityRole="header">
         {t('rattachement.title').toUpperCase()}
       </Text>
@@ -87,7 +91,12 @@ export default function RattachementScreen() {
           {t('rattachement.error')}
         </Text>
       ) : null}
-      <ButtonComponent upperCase isLoading={isLoading} onPress={handleSubmit} testID="rattachement.form.submit">
+      <ButtonComponent
+        upperCase
+        isLoading={isLoading}
+        onPress={handleSubmit}
+        testID="rattachement.form.submit"
+      >
         {t('rattachement.submit')}
       </ButtonComponent>
     </ScrollView>

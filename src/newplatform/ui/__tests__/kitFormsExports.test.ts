@@ -26,5 +26,10 @@ it("exports the kit's containers, inputs, pickers and forms, and InputType with 
   ] as const;
   expect(names.filter(name => typeof Kit[name] !== 'function')).toEqual([]);
   expect(Kit.InputType).toBe(CommonInputType);
-  expect([Kit.InputType.NONE, Kit.InputType.NUMERIC, Kit.InputType.EMAIL, Kit.InputType.PHONE]).toEqual([0, 1, 2, 3]);
+  expect([
+    Kit.InputType.NONE,
+    Kit.InputType.NUMERIC,
+    Kit.InputType.EMAIL,
+    Kit.InputType.PHONE,
+  ]).toEqual([0, 1, 2, 3]);
 });

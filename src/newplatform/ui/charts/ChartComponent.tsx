@@ -38,7 +38,8 @@ export default function ChartComponent({
         style={styles.column}
         onPress={() => setOpen(true)}
         // Named by its caption: a label of its own would differ from the words on screen.
-        accessibilityRole="button">
+        accessibilityRole="button"
+      >
         <View testID={`${testID}.fill`} style={style} />
         <View style={styles.caption} pointerEvents="none">
           <Text style={styles.value}>{value}</Text>
@@ -51,7 +52,8 @@ export default function ChartComponent({
         onRequestClose={() => setOpen(false)}
         arrowColor={theme.colors.third}
         contentStyle={styles.popover}
-        testID={`${testID}.popover`}>
+        testID={`${testID}.popover`}
+      >
         <Text style={styles.popoverValue}>{value}</Text>
         <Text style={styles.popoverMode}>{mode}</Text>
       </PopoverComponent>
@@ -63,7 +65,11 @@ const styles = StyleSheet.create({
   column: { justifyContent: 'flex-end', alignItems: 'center' },
   caption: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   value: { fontSize: theme.font.sizes.xxs, textAlign: 'center', color: theme.colors.defaultText },
-  date: { ...theme.font.TheSansBrivel.bold, fontSize: theme.font.sizes.xxxs, color: theme.colors.defaultText },
+  date: {
+    ...theme.font.TheSansBrivel.bold,
+    fontSize: theme.font.sizes.xxxs,
+    color: theme.colors.defaultText,
+  },
   // The kit's panel shape.
   popover: {
     backgroundColor: theme.colors.third,
@@ -78,5 +84,9 @@ const styles = StyleSheet.create({
     fontSize: theme.font.sizes.xxs,
     textAlign: 'center',
   },
-  popoverMode: { color: theme.colors.secondary, fontSize: theme.font.sizes.xxxs, textAlign: 'center' },
+  popoverMode: {
+    color: theme.colors.secondary,
+    fontSize: theme.font.sizes.xxxs,
+    textAlign: 'center',
+  },
 });

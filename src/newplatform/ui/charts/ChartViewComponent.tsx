@@ -21,7 +21,9 @@ export default function ChartViewComponent({ chartConsommations }: ChartViewComp
   return (
     <View testID="chartView" style={styles.row}>
       {entries.length === 0 ? (
-        <Text style={styles.empty}>{t('consumptionHistory.noConsumptionHistoryExplanationText')}</Text>
+        <Text style={styles.empty}>
+          {t('consumptionHistory.noConsumptionHistoryExplanationText')}
+        </Text>
       ) : (
         entries.map((entry, index) => (
           <ChartComponent
@@ -41,7 +43,13 @@ export default function ChartViewComponent({ chartConsommations }: ChartViewComp
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', minHeight: 50, gap: theme.margins.xsm },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+    minHeight: 50,
+    gap: theme.margins.xsm,
+  },
   empty: {
     ...theme.font.FSRufus.regular,
     color: theme.colors.lightText,

@@ -1,5 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleProp, StyleSheet, View, ViewStyle, useWindowDimensions } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleProp,
+  StyleSheet,
+  View,
+  ViewStyle,
+  useWindowDimensions,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useCommonTranslation } from '../../../common/useCommonTranslation';
 
@@ -72,7 +80,10 @@ export default function PopoverComponent({
   const height = size?.height ?? 0;
   const left = Math.max(EDGE, Math.min(centreX - width / 2, window.width - width - EDGE));
   const top = Math.max(EDGE, (anchor ? anchor.y : window.height / 2) - ARROW_HEIGHT - height);
-  const arrowLeft = Math.max(EDGE, Math.min(centreX - ARROW_WIDTH / 2, window.width - ARROW_WIDTH - EDGE));
+  const arrowLeft = Math.max(
+    EDGE,
+    Math.min(centreX - ARROW_WIDTH / 2, window.width - ARROW_WIDTH - EDGE),
+  );
 
   return (
     <Modal
@@ -80,7 +91,14 @@ export default function PopoverComponent({
       animationType="fade"
       visible={isVisible}
       onRequestClose={onRequestClose}
-      supportedOrientations={['portrait', 'portrait-upside-down', 'landscape', 'landscape-left', 'landscape-right']}>
+      supportedOrientations={[
+        'portrait',
+        'portrait-upside-down',
+        'landscape',
+        'landscape-left',
+        'landscape-right',
+      ]}
+    >
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onRequestClose}
@@ -91,11 +109,16 @@ export default function PopoverComponent({
       <View
         testID={testID}
         style={[styles.content, contentStyle, { left, top }]}
-        onLayout={event => setSize(event.nativeEvent.layout)}>
+        onLayout={event => setSize(event.nativeEvent.layout)}
+      >
         {children}
       </View>
       <View pointerEvents="none" style={[styles.arrow, { left: arrowLeft, top: top + height }]}>
-        <Svg width={ARROW_WIDTH} height={ARROW_HEIGHT} viewBox={`0 0 ${ARROW_WIDTH} ${ARROW_HEIGHT}`}>
+        <Svg
+          width={ARROW_WIDTH}
+          height={ARROW_HEIGHT}
+          viewBox={`0 0 ${ARROW_WIDTH} ${ARROW_HEIGHT}`}
+        >
           <Path d={`M0 0H${ARROW_WIDTH}L${ARROW_WIDTH / 2} ${ARROW_HEIGHT}Z`} fill={arrowColor} />
         </Svg>
       </View>

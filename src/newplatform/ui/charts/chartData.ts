@@ -46,7 +46,10 @@ export function volumeOf(volume: unknown): number | null {
  */
 export function barHeights(entries: readonly Pick<ChartBarEntry, 'volume'>[]): number[] {
   const volumes = entries.map(entry => volumeOf(entry.volume));
-  const largest = volumes.reduce<number>((max, volume) => (volume !== null && volume > max ? volume : max), 0);
+  const largest = volumes.reduce<number>(
+    (max, volume) => (volume !== null && volume > max ? volume : max),
+    0,
+  );
   return volumes.map(volume => (volume && largest > 0 ? (volume * TALLEST_BAR) / largest : 0));
 }
 
@@ -56,14 +59,17 @@ export function volumeText(volume: unknown, unit: string): string | null {
   return value === null ? null : `${Math.floor(value)} ${unit}`;
 }
 
-const finite = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const finite = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /**
  * Top of the value axis of the history chart: the largest `consommationVolume`
  * rounded up to a whole number, 10 when that is 0. The flow part is left out
  * on purpose; the chart itself stretches its drawn range over a taller stack.
  */
-export function historyBound(rows: readonly Pick<ConsumptionHistoryRow, 'consommationVolume'>[]): number {
+export function historyBound(
+  rows: readonly Pick<ConsumptionHistoryRow, 'consommationVolume'>[],
+): number {
   const largest = rows.reduce((max, row) => Math.max(max, finite(row.consommationVolume)), 0);
   const whole = Math.ceil(largest);
   return whole <= 0 ? 10 : whole;
@@ -71,7 +77,10 @@ export function historyBound(rows: readonly Pick<ConsumptionHistoryRow, 'consomm
 
 /** Height of a row's whole stack; negative or missing parts count as 0. */
 export function stackOf(row: ConsumptionHistoryRow): { flow: number; rest: number } {
-  return { flow: Math.max(0, finite(row.ecoulementVolume)), rest: Math.max(0, finite(row.consommationVolume)) };
+  return {
+    flow: Math.max(0, finite(row.ecoulementVolume)),
+    rest: Math.max(0, finite(row.consommationVolume)),
+  };
 }
 
 // The axis arithmetic is shared with the legacy kit's chart.

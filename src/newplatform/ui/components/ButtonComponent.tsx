@@ -1,5 +1,13 @@
 import React from 'react';
-import { StyleProp, StyleSheet, Text, TextStyle, TouchableOpacity, View, ViewStyle } from 'react-native';
+import {
+  StyleProp,
+  StyleSheet,
+  Text,
+  TextStyle,
+  TouchableOpacity,
+  View,
+  ViewStyle,
+} from 'react-native';
 import IcoMoon from '../../../common/components/IcoMoon';
 import LoaderComponent from '../../../common/components/LoaderComponent';
 import buttonFaceStyles from '../../../common/components/buttonFaceStyles';
@@ -56,29 +64,44 @@ export default function ButtonComponent({
   accessibilityLabel,
 }: ButtonComponentProps) {
   // Own keys only: a name such as "constructor" must fall back to the default type too.
-  const type: ButtonType = buttonType && Object.hasOwn(TYPES, buttonType) ? (buttonType as ButtonType) : 'default';
+  const type: ButtonType =
+    buttonType && Object.hasOwn(TYPES, buttonType) ? (buttonType as ButtonType) : 'default';
   const isSecondary = type === 'secondary';
   const labelColor = notClickable && isSecondary ? colors.buttonTextDisabled : TYPES[type].label;
   // Applied after `style`, so a blocked button is dark whatever background the caller gave.
   const blockedFace = notClickable && !isSecondary ? { backgroundColor: colors.blackGrey } : null;
-  const textStyle: StyleProp<TextStyle> = [styles.text, { color: labelColor }, styleText, bold ? styles.bold : null];
+  const textStyle: StyleProp<TextStyle> = [
+    styles.text,
+    { color: labelColor },
+    styleText,
+    bold ? styles.bold : null,
+  ];
   const textLabel = typeof children === 'string' || typeof children === 'number';
-  const label = textLabel ? (upperCase ? String(children).toUpperCase() : String(children)) : undefined;
+  const label = textLabel
+    ? upperCase
+      ? String(children).toUpperCase()
+      : String(children)
+    : undefined;
 
   return (
     <LoaderComponent
       isLoading={isLoading}
       color={loaderColor}
       loaderSize="large"
-      containerStyle={[styles.loading, containerStyle]}>
+      containerStyle={[styles.loading, containerStyle]}
+    >
       <TouchableOpacity
         style={containerStyle}
         onPress={onPress}
         disabled={notClickable}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel || label}
-        accessibilityState={{ disabled: notClickable }}>
-        <View testID={testID} style={[styles.face, { backgroundColor: TYPES[type].face }, style, blockedFace]}>
+        accessibilityState={{ disabled: notClickable }}
+      >
+        <View
+          testID={testID}
+          style={[styles.face, { backgroundColor: TYPES[type].face }, style, blockedFace]}
+        >
           {textLabel ? (
             <View style={styles.row}>
               <IcoMoon name={iconSrc ?? ''} size={15} color={labelColor} />
@@ -104,4 +127,3 @@ const styles = {
     },
   }),
 };
-

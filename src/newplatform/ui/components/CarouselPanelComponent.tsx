@@ -29,7 +29,8 @@ export default function CarouselPanelComponent({
         onPress={onPress}
         focusable={focusable}
         accessibilityRole="button"
-        accessibilityLabel={label}>
+        accessibilityLabel={label}
+      >
         {aboName ? <Text style={styles.name}>{aboName}</Text> : null}
         {aboAddress ? <Text style={styles.address}>{aboAddress}</Text> : null}
       </TouchableOpacity>

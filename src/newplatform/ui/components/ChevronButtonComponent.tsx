@@ -22,10 +22,16 @@ export default function ChevronButtonComponent({
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}>
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={styles.content}>{children}</View>
       {isChevronVisible ? (
-        <IcoMoon name="chevron_down" size={10} color={theme.colors.defaultText} style={styles.chevron} />
+        <IcoMoon
+          name="chevron_down"
+          size={10}
+          color={theme.colors.defaultText}
+          style={styles.chevron}
+        />
       ) : null}
     </TouchableOpacity>
   );

@@ -22,10 +22,13 @@ export default function CloseButtonComponent({
       style={[styles.button, style]}
       onPress={onClose}
       accessibilityRole="button"
-      accessibilityLabel={t('a11y.close')}>
+      accessibilityLabel={t('a11y.close')}
+    >
       <IcoMoon name="close" size={theme.modalCloseButtonSize} color={iconColor} />
     </TouchableOpacity>
   );
 }
 
-const styles = StyleSheet.create({ button: { alignSelf: 'flex-end', marginBottom: theme.margins.m } });
+const styles = StyleSheet.create({
+  button: { alignSelf: 'flex-end', marginBottom: theme.margins.m },
+});

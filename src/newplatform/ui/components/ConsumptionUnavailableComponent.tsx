@@ -12,7 +12,9 @@ export default function ConsumptionUnavailableComponent() {
       <View style={styles.picture}>
         <Maintenance width={100} height={100} />
       </View>
-      <Text style={styles.text}>{t('consumptionHistory.consumptionHistoryPanelMaintenanceUnavailable')}</Text>
+      <Text style={styles.text}>
+        {t('consumptionHistory.consumptionHistoryPanelMaintenanceUnavailable')}
+      </Text>
     </View>
   );
 }

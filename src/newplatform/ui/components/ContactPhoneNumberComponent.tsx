@@ -14,7 +14,10 @@ export interface ContactPhoneNumberComponentProps {
 }
 
 /** The emergency call button of the contact screens, with the opening hours under it. */
-export default function ContactPhoneNumberComponent({ phoneNumber, isLoading = false }: ContactPhoneNumberComponentProps) {
+export default function ContactPhoneNumberComponent({
+  phoneNumber,
+  isLoading = false,
+}: ContactPhoneNumberComponentProps) {
   const { t } = useCommonTranslation();
   const hasNumber = !!phoneNumber;
 
@@ -36,7 +39,8 @@ export default function ContactPhoneNumberComponent({ phoneNumber, isLoading = f
         notClickable={!hasNumber}
         onPress={call}
         accessibilityLabel={hasNumber ? undefined : t('noData')}
-        testID="contact.phone.button">
+        testID="contact.phone.button"
+      >
         {phoneNumber ?? t('noData')}
       </ButtonComponent>
       {hasNumber ? (

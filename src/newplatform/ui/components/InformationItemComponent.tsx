@@ -44,7 +44,12 @@ export default function InformationItemComponent({
 }
 
 const styles = StyleSheet.create({
-  inline: { flexDirection: 'row', alignItems: 'center', width: '100%', justifyContent: 'space-between' },
+  inline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    justifyContent: 'space-between',
+  },
   label: {
     ...theme.font.TheSansBrivel.regular,
     fontSize: theme.font.sizes.xs,

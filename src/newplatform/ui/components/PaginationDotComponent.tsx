@@ -19,7 +19,10 @@ export default function PaginationDotComponent({
   inactiveOpacity = 0.5,
 }: PaginationDotComponentProps) {
   return (
-    <View style={[styles.box, containerStyle]} testID={active ? 'pagination.dot.active' : 'pagination.dot'}>
+    <View
+      style={[styles.box, containerStyle]}
+      testID={active ? 'pagination.dot.active' : 'pagination.dot'}
+    >
       <View
         style={[
           styles.dot,

@@ -31,13 +31,20 @@ export default function StepperIndicatorComponent({
       aria-valuemin={1}
       aria-valuemax={count}
       aria-valuenow={currentStep}
-      aria-valuetext={t('a11y.stepperValue', { current: currentStep, total: count })}>
+      aria-valuetext={t('a11y.stepperValue', { current: currentStep, total: count })}
+    >
       <View style={styles.row}>
         {steps.map(step => (
           <View
             key={step}
             testID={step === currentStep ? 'stepper.bar.current' : 'stepper.bar'}
-            style={[styles.bar, { backgroundColor: step === currentStep ? theme.colors.primary : theme.colors.lightGrey1 }]}
+            style={[
+              styles.bar,
+              {
+                backgroundColor:
+                  step === currentStep ? theme.colors.primary : theme.colors.lightGrey1,
+              },
+            ]}
           />
         ))}
       </View>

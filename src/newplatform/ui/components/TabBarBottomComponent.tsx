@@ -1,5 +1,13 @@
 import React from 'react';
-import { StyleProp, StyleSheet, Text, TextStyle, TouchableOpacity, View, ViewStyle } from 'react-native';
+import {
+  StyleProp,
+  StyleSheet,
+  Text,
+  TextStyle,
+  TouchableOpacity,
+  View,
+  ViewStyle,
+} from 'react-native';
 import { useInsets } from '../../../common/components/useInsets';
 import theme from '../../../common/theme';
 import { useCommonTranslation } from '../../../common/useCommonTranslation';
@@ -46,7 +54,11 @@ export default function TabBarBottomComponent({
     <View
       testID="tabBar"
       accessibilityRole="tablist"
-      style={[styles.bar, { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>
+      style={[
+        styles.bar,
+        { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+    >
       <View style={styles.row}>
         {state.routes.map((route, index) => {
           const focused = index === state.index;
@@ -63,9 +75,14 @@ export default function TabBarBottomComponent({
                 styles.tab,
                 { backgroundColor: focused ? activeBackgroundColor : inactiveBackgroundColor },
                 focused ? activeTabStyle : null,
-              ]}>
+              ]}
+            >
               {showLabel ? (
-                <Text style={[styles.label, labelStyle]} numberOfLines={1} allowFontScaling={allowFontScaling}>
+                <Text
+                  style={[styles.label, labelStyle]}
+                  numberOfLines={1}
+                  allowFontScaling={allowFontScaling}
+                >
                   {label}
                 </Text>
               ) : null}

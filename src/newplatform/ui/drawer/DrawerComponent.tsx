@@ -8,7 +8,11 @@ import { setUserLocation } from '../../../common/location/userLocationStore';
 import theme from '../../../common/theme';
 import { Config } from '../../../config';
 import { Analytics, DrawerNavigationTracking } from '../../data/analytics';
-import { POLITIQUE_CONFIDENTIALITE, RELEVE_COMPTEUR_PATH, RESILIATION_PATH } from '../../data/constants';
+import {
+  POLITIQUE_CONFIDENTIALITE,
+  RELEVE_COMPTEUR_PATH,
+  RESILIATION_PATH,
+} from '../../data/constants';
 import { AbonnementStatusEnum } from '../../data/enums';
 import { useFacturation } from '../../data/hooks';
 import i18n from '../../data/i18n';
@@ -106,7 +110,12 @@ export default function DrawerComponent({
     for (let parent = root.getParent(); parent; parent = parent.getParent()) {
       root = parent;
     }
-    root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Location', params: { notFirstRender: true } }] }));
+    root.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: 'Location', params: { notFirstRender: true } }],
+      }),
+    );
   };
 
   const logout = () => {
@@ -116,7 +125,9 @@ export default function DrawerComponent({
 
   const leakAlert = () => {
     if (hasAlerts) {
-      navigateWithTracking('LeakAlert', TRACK.panelLeakAlertSettings, false, { screen: 'LeakAlertFollow' });
+      navigateWithTracking('LeakAlert', TRACK.panelLeakAlertSettings, false, {
+        screen: 'LeakAlertFollow',
+      });
     } else {
       // A terminated contract has no settings tab; the stack then opens on its follow-up tab.
       navigateWithTracking('LeakAlert', TRACK.buttonLeakAlertSettings, false, {
@@ -165,7 +176,9 @@ export default function DrawerComponent({
                   <MenuItem
                     label="terminationStep1.headerTitle"
                     testID="drawer.menu.terminate"
-                    onPress={() => openUrlInBrowserWithTracking(RESILIATION_PATH, TRACK.buttonTerminate)}
+                    onPress={() =>
+                      openUrlInBrowserWithTracking(RESILIATION_PATH, TRACK.buttonTerminate)
+                    }
                   />
                 ) : null}
               </View>
@@ -202,7 +215,9 @@ export default function DrawerComponent({
                 <MenuItem
                   label="menu.myConsumption"
                   testID="drawer.menu.myConsumption"
-                  onPress={() => navigateWithTracking('ConsumptionHistory', TRACK.buttonConsumptions)}
+                  onPress={() =>
+                    navigateWithTracking('ConsumptionHistory', TRACK.buttonConsumptions)
+                  }
                 />
                 {isTeleReleve ? (
                   <MenuItem
@@ -216,7 +231,9 @@ export default function DrawerComponent({
             <MenuItem
               label="menu.meterReading"
               testID="drawer.menu.meterReading"
-              onPress={() => openUrlInBrowserWithTracking(RELEVE_COMPTEUR_PATH, TRACK.buttonMeterReading)}
+              onPress={() =>
+                openUrlInBrowserWithTracking(RELEVE_COMPTEUR_PATH, TRACK.buttonMeterReading)
+              }
             />
           </>
         ) : null}
@@ -233,10 +250,26 @@ export default function DrawerComponent({
         ) : null}
         <MenuItem label="menu.logOut" testID="drawer.menu.logout" onPress={logout} />
         <DrawerFooter
-          onPressLegals={() => navigateWithTracking(Config.MENTIONS_LEGALES ?? '', TRACK.buttonLegals, true, undefined, 'Mentions-Légales')}
-          onPressPrivacyPolicy={() => openUrlInBrowserWithTracking(POLITIQUE_CONFIDENTIALITE, TRACK.buttonPrivacyPolicy)}
+          onPressLegals={() =>
+            navigateWithTracking(
+              Config.MENTIONS_LEGALES ?? '',
+              TRACK.buttonLegals,
+              true,
+              undefined,
+              'Mentions-Légales',
+            )
+          }
+          onPressPrivacyPolicy={() =>
+            openUrlInBrowserWithTracking(POLITIQUE_CONFIDENTIALITE, TRACK.buttonPrivacyPolicy)
+          }
           onPressAccessibility={() =>
-            navigateWithTracking(Config.RGAA_URL ?? '', TRACK.buttonAccessibility, true, undefined, 'Charte-accessibilité')
+            navigateWithTracking(
+              Config.RGAA_URL ?? '',
+              TRACK.buttonAccessibility,
+              true,
+              undefined,
+              'Charte-accessibilité',
+            )
           }
         />
       </ScrollView>

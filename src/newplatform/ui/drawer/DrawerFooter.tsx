@@ -1,6 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { DrawerFooterLinkButton, drawerFooterLinks, type DrawerFooterLink, type DrawerFooterProps } from '../../../common/drawer';
+import {
+  DrawerFooterLinkButton,
+  drawerFooterLinks,
+  type DrawerFooterLink,
+  type DrawerFooterProps,
+} from '../../../common/drawer';
 import theme from '../../../common/theme';
 import { useCommonTranslation } from '../../../common/useCommonTranslation';
 import LoaderComponent from '../components/LoaderComponent';
@@ -21,7 +26,11 @@ export default function DrawerFooter(props: DrawerFooterProps) {
   return (
     <View>
       <View style={[styles.row, styles.first]}>
-        <LoaderComponent isLoading={isLoading} color={theme.colors.primary} containerStyle={styles.half}>
+        <LoaderComponent
+          isLoading={isLoading}
+          color={theme.colors.primary}
+          containerStyle={styles.half}
+        >
           {link(legals)}
         </LoaderComponent>
       </View>

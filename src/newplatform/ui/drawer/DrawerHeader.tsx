@@ -13,7 +13,11 @@ export default function DrawerHeader({ onPressClose }: DrawerHeaderProps) {
   return (
     <DrawerHeaderRow
       close={
-        <CloseButtonComponent onClose={onPressClose} iconColor={theme.colors.menuHeaderContentColor} style={styles.close} />
+        <CloseButtonComponent
+          onClose={onPressClose}
+          iconColor={theme.colors.menuHeaderContentColor}
+          style={styles.close}
+        />
       }
     />
   );

@@ -21,7 +21,11 @@ import { countries } from './countries';
 export { countries };
 
 /** Street-number extensions: the letter is what the form holds and submits. */
-export const extensions: Readonly<Record<string, string>> = Object.freeze({ B: 'Bis', T: 'Ter', Q: 'Quater' });
+export const extensions: Readonly<Record<string, string>> = Object.freeze({
+  B: 'Bis',
+  T: 'Ter',
+  Q: 'Quater',
+});
 
 export interface AddressFormValues {
   streetNumber?: string;
@@ -50,7 +54,13 @@ const FIELDS: readonly Field[] = [
 ];
 
 /** Fields that become absent, not the empty text, when emptied. */
-const ABSENT_WHEN_EMPTY = new Set<Field>(['streetNumber', 'extension', 'complement', 'floor', 'calledPlace']);
+const ABSENT_WHEN_EMPTY = new Set<Field>([
+  'streetNumber',
+  'extension',
+  'complement',
+  'floor',
+  'calledPlace',
+]);
 
 export interface AddressFormProps {
   onSubmit?: (values: AddressFormValues) => void;
@@ -75,7 +85,9 @@ export const addressSchema = yup.object({
     .max(ZIP_CODE_LENGTH, 'form.errors.zipCodeMaxLength')
     .matches(/^[0-9]{5}$/, 'form.errors.numeric')
     .required('form.errors.required'),
-  city: text().max(ADDRESS_MAX_LENGTH, 'form.errors.cityMaxLength').required('form.errors.required'),
+  city: text()
+    .max(ADDRESS_MAX_LENGTH, 'form.errors.cityMaxLength')
+    .required('form.errors.required'),
   country: text().required('form.errors.required'),
 });
 
@@ -86,19 +98,27 @@ const COUNTRY_ITEMS = Object.entries(countries).map(([value, label]) => ({ value
  * A postal address in the back end's decomposed form. It opens on the current
  * address and submits only once a field differs from it; sending is the caller's.
  */
-export default function AddressForm({ onSubmit, defaultData = {}, isLoading = false }: AddressFormProps) {
+export default function AddressForm({
+  onSubmit,
+  defaultData = {},
+  isLoading = false,
+}: AddressFormProps) {
   const { t } = useCommonTranslation();
   const [changed, setChanged] = useState<Partial<Record<Field, boolean>>>({});
   const [rowHeight, setRowHeight] = useState<number>();
 
   // Every field is named, absent or not, so that a submit marks each one touched.
-  const initialValues = Object.fromEntries(FIELDS.map(field => [field, defaultData[field]])) as AddressFormValues;
+  const initialValues = Object.fromEntries(
+    FIELDS.map(field => [field, defaultData[field]]),
+  ) as AddressFormValues;
   const form = useFormik<AddressFormValues>({
     initialValues,
     validationSchema: addressSchema,
     // Emptied optional fields leave the record rather than travel as undefined.
     onSubmit: values =>
-      onSubmit?.(Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined))),
+      onSubmit?.(
+        Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined)),
+      ),
   });
 
   const change = (field: Field) => (value: string | DropDownValue | undefined) =>
@@ -128,7 +148,12 @@ export default function AddressForm({ onSubmit, defaultData = {}, isLoading = fa
     }
   };
   const streetNumberBox =
-    rowHeight === undefined ? null : { height: rowHeight - MARGIN_AND_FONT_HEIGHT, maxHeight: rowHeight - MARGIN_AND_FONT_HEIGHT };
+    rowHeight === undefined
+      ? null
+      : {
+          height: rowHeight - MARGIN_AND_FONT_HEIGHT,
+          maxHeight: rowHeight - MARGIN_AND_FONT_HEIGHT,
+        };
 
   const anyChange = Object.values(changed).some(Boolean);
   return (
@@ -155,10 +180,21 @@ export default function AddressForm({ onSubmit, defaultData = {}, isLoading = fa
           />
         </View>
       </View>
-      <TextInputComponent {...fieldProps('streetName', 'form.address')} required showError containerStyle={styles.spaced} />
-      <TextInputComponent {...fieldProps('complement', 'form.complement')} containerStyle={styles.spaced} />
+      <TextInputComponent
+        {...fieldProps('streetName', 'form.address')}
+        required
+        showError
+        containerStyle={styles.spaced}
+      />
+      <TextInputComponent
+        {...fieldProps('complement', 'form.complement')}
+        containerStyle={styles.spaced}
+      />
       <TextInputComponent {...fieldProps('floor', 'form.floor')} containerStyle={styles.spaced} />
-      <TextInputComponent {...fieldProps('calledPlace', 'form.calledPlace')} containerStyle={styles.spaced} />
+      <TextInputComponent
+        {...fieldProps('calledPlace', 'form.calledPlace')}
+        containerStyle={styles.spaced}
+      />
       <TextInputComponent
         {...fieldProps('zipCode', 'form.zipCode')}
         required
@@ -167,7 +203,12 @@ export default function AddressForm({ onSubmit, defaultData = {}, isLoading = fa
         keyboardType="numeric"
         containerStyle={styles.spaced}
       />
-      <TextInputComponent {...fieldProps('city', 'form.city')} required showError containerStyle={styles.spaced} />
+      <TextInputComponent
+        {...fieldProps('city', 'form.city')}
+        required
+        showError
+        containerStyle={styles.spaced}
+      />
       <DropDownPickerComponent
         style={styles.spaced}
         label={t('form.country')}
@@ -184,7 +225,8 @@ export default function AddressForm({ onSubmit, defaultData = {}, isLoading = fa
         notClickable={!anyChange}
         onPress={() => form.handleSubmit()}
         containerStyle={styles.button}
-        testID="addressForm.submit">
+        testID="addressForm.submit"
+      >
         {t('addressUpdate.update')}
       </ButtonComponent>
     </View>
@@ -192,7 +234,12 @@ export default function AddressForm({ onSubmit, defaultData = {}, isLoading = fa
 }
 
 const styles = StyleSheet.create({
-  firstRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', zIndex: 2 },
+  firstRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    zIndex: 2,
+  },
   half: { width: '48%' },
   // The measured row must be as high as the drop-down beside it, not its margin higher.
   flush: { marginBottom: 0 },

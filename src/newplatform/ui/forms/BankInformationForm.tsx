@@ -8,7 +8,13 @@ import theme from '../../../common/theme';
 import { useCommonTranslation } from '../../../common/useCommonTranslation';
 import { BIC_MAX_LENGTH, BIC_MIN_LENGTH, IBAN_MAX_LENGTH } from '../../data/constants';
 import { LEGALS_FILE_NAME } from '../../data/utils/legals';
-import { downloadFile, formatIban, handleOnChangeField, obfuscateIban, trimSpaces } from '../../data/utils/utils';
+import {
+  downloadFile,
+  formatIban,
+  handleOnChangeField,
+  obfuscateIban,
+  trimSpaces,
+} from '../../data/utils/utils';
 import ButtonComponent from '../components/ButtonComponent';
 import LoaderComponent from '../components/LoaderComponent';
 import CheckBoxComponent from '../inputs/CheckBoxComponent';
@@ -44,7 +50,6 @@ export interface BankInformationFormProps {
 
 type ChangedField = 'iban' | 'bic' | 'accountHolder';
 
-
 // An empty text counts as absent for every rule.
 const text = () => yup.string().transform((value: string) => (value === '' ? undefined : value));
 
@@ -61,7 +66,10 @@ export function ibanCountry(iban: string): 'french' | 'foreign' | 'invalid' {
  * The rules of the form. A valid IBAN of another country fails and asks for
  * the foreign-account notice each time the rules run.
  */
-export function bankInformationSchema(onForeignAccount: () => void, showConditionsCheckbox: boolean) {
+export function bankInformationSchema(
+  onForeignAccount: () => void,
+  showConditionsCheckbox: boolean,
+) {
   return yup.object({
     iban: text()
       .max(IBAN_MAX_LENGTH, 'form.errors.tooShortIban')
@@ -84,7 +92,11 @@ export function bankInformationSchema(onForeignAccount: () => void, showConditio
     accountHolder: text().required('form.errors.required'),
     isEInvoiceChecked: yup
       .boolean()
-      .test('e-invoice', 'form.errors.eInvoiceRequired', value => value === undefined || value === true),
+      .test(
+        'e-invoice',
+        'form.errors.eInvoiceRequired',
+        value => value === undefined || value === true,
+      ),
     isConditionsAccepted: showConditionsCheckbox
       ? yup.boolean().oneOf([true], 'form.errors.debitTerms').required('form.errors.debitTerms')
       : yup.mixed(),
@@ -131,7 +143,10 @@ export default function BankInformationForm({
       isEInvoiceChecked: isEInvoice ? undefined : false,
       isConditionsAccepted: false,
     },
-    validationSchema: bankInformationSchema(() => setForeignModalVisible(true), showConditionsCheckbox),
+    validationSchema: bankInformationSchema(
+      () => setForeignModalVisible(true),
+      showConditionsCheckbox,
+    ),
     onSubmit: values => onSubmit?.(values),
   });
 
@@ -148,7 +163,12 @@ export default function BankInformationForm({
   };
 
   const changeField = (field: 'bic' | 'accountHolder', initial: string) => (value: string) =>
-    handleOnChangeField<string>(value, initial, next => form.setFieldValue(field, next), markChanged(field));
+    handleOnChangeField<string>(
+      value,
+      initial,
+      next => form.setFieldValue(field, next),
+      markChanged(field),
+    );
 
   const openLegals = async () => {
     setLegalLoading(true);
@@ -254,12 +274,18 @@ export default function BankInformationForm({
         isLoading={legalLoading}
         color={theme.colors.primary}
         loaderSize="large"
-        containerStyle={styles.loader}>
+        containerStyle={styles.loader}
+      >
         <View>
           {showConditionsCheckbox
             ? consentBox(
                 'isConditionsAccepted',
-                [debitParagraph[0], <Text key="underlined" style={styles.underlined}>{debitParagraph[1]}</Text>],
+                [
+                  debitParagraph[0],
+                  <Text key="underlined" style={styles.underlined}>
+                    {debitParagraph[1]}
+                  </Text>,
+                ],
                 debitParagraph.join(''),
               )
             : null}
@@ -269,7 +295,9 @@ export default function BankInformationForm({
                 'isEInvoiceChecked',
                 [
                   eInvoiceParagraph[0],
-                  <Text key="underlined" style={styles.underlined}>{eInvoiceParagraph[1]}</Text>,
+                  <Text key="underlined" style={styles.underlined}>
+                    {eInvoiceParagraph[1]}
+                  </Text>,
                   eInvoiceParagraph[2],
                 ],
                 eInvoiceParagraph.join(''),
@@ -283,7 +311,8 @@ export default function BankInformationForm({
         notClickable={!canSubmit || isLoading}
         onPress={() => form.handleSubmit()}
         containerStyle={styles.button}
-        testID="bankForm.submit">
+        testID="bankForm.submit"
+      >
         {t('form.validate')}
       </ButtonComponent>
     </View>

@@ -10,7 +10,9 @@ export interface AuthenticationHeaderComponentProps {
 }
 
 /** The in-page header of the sign-in and maintenance screens: the app logo and a title. */
-export default function AuthenticationHeaderComponent({ headerTitle }: AuthenticationHeaderComponentProps) {
+export default function AuthenticationHeaderComponent({
+  headerTitle,
+}: AuthenticationHeaderComponentProps) {
   const { t } = useCommonTranslation();
   return (
     <View style={styles.row}>

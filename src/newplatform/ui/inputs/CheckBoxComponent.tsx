@@ -31,7 +31,11 @@ export function checkBoxLook({
   'isChecked' | 'isIndeterminate' | 'error' | 'checkedCheckBoxColor' | 'uncheckedCheckBoxColor'
 >) {
   const picture = isIndeterminate ? 'indeterminate' : isChecked ? 'checked' : 'blank';
-  const tint = isChecked ? checkedCheckBoxColor : error ? theme.colors.red.tomato : uncheckedCheckBoxColor;
+  const tint = isChecked
+    ? checkedCheckBoxColor
+    : error
+      ? theme.colors.red.tomato
+      : uncheckedCheckBoxColor;
   return { picture, tint } as const;
 }
 
@@ -72,7 +76,8 @@ export default function CheckBoxComponent({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       aria-checked={isIndeterminate ? 'mixed' : isChecked}
-      aria-disabled={!!disabled}>
+      aria-disabled={!!disabled}
+    >
       <View {...viewProps} testID={viewProps.testID ?? `checkbox.${picture}`}>
         <Picture size={24} color={tint} />
       </View>

@@ -49,7 +49,8 @@ export default function PasswordInputComponent({
         <TouchableOpacity
           onPress={() => setMasked(current => !current)}
           accessibilityRole="button"
-          accessibilityLabel={t(masked ? 'a11y.showPassword' : 'a11y.hidePassword')}>
+          accessibilityLabel={t(masked ? 'a11y.showPassword' : 'a11y.hidePassword')}
+        >
           <IcoMoon name={eye} size={20} color={theme.colors.lightGrey} />
         </TouchableOpacity>
       </View>

@@ -8,7 +8,8 @@ import InputFieldComponent, { type FieldFrameProps } from './InputFieldComponent
 
 export { InputType };
 
-export interface TextInputComponentProps extends FieldFrameProps, Omit<TextInputProps, 'style' | 'value'> {
+export interface TextInputComponentProps
+  extends FieldFrameProps, Omit<TextInputProps, 'style' | 'value'> {
   secure?: boolean;
   disabled?: boolean;
   type?: InputType;
@@ -45,7 +46,8 @@ export default function TextInputComponent({
       required={required}
       showError={showError}
       error={error}
-      touched={touched}>
+      touched={touched}
+    >
       <TextInput
         style={[fieldStyles.fieldText, styles.entry, disabled ? styles.disabled : null, style]}
         secureTextEntry={secure}

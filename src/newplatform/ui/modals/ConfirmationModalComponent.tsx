@@ -23,7 +23,11 @@ export default function ConfirmationModalComponent({
   onCloseModal,
 }: ConfirmationModalComponentProps) {
   return (
-    <ModalViewComponent modalVisible={modalVisible} style={styles.panel} accessibilityLabel={confirmationText}>
+    <ModalViewComponent
+      modalVisible={modalVisible}
+      style={styles.panel}
+      accessibilityLabel={confirmationText}
+    >
       <CloseButtonComponent onClose={onCloseModal} />
       <Text style={styles.text}>{confirmationText}</Text>
       <ButtonComponent upperCase onPress={onCloseModal} style={styles.button}>

@@ -16,7 +16,8 @@ export default function ModalLoadingComponent({ isLoading = false }: ModalLoadin
     <View
       testID="modalLoading"
       style={[styles.layer, isLoading ? null : styles.hidden]}
-      pointerEvents={isLoading ? 'auto' : 'none'}>
+      pointerEvents={isLoading ? 'auto' : 'none'}
+    >
       <View style={styles.box}>
         <LoaderComponent isLoading={isLoading} />
       </View>

@@ -32,9 +32,17 @@ export default function ModalViewComponent({
 }: ModalViewComponentProps) {
   return (
     // No out-transition: the backdrop goes the moment the modal closes.
-    <ModalOverlay animationType="none" modalVisible={!!modalVisible} accessibilityLabel={accessibilityLabel}>
+    <ModalOverlay
+      animationType="none"
+      modalVisible={!!modalVisible}
+      accessibilityLabel={accessibilityLabel}
+    >
       {panelVisible ? (
-        <PanelComponent panelTitle={panelTitle} isApiLoading={isApiLoading} style={[modalPanelStyle, style]}>
+        <PanelComponent
+          panelTitle={panelTitle}
+          isApiLoading={isApiLoading}
+          style={[modalPanelStyle, style]}
+        >
           {children}
         </PanelComponent>
       ) : (

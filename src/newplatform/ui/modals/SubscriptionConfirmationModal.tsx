@@ -32,7 +32,8 @@ export default function SubscriptionConfirmationModal({
     <ModalViewComponent
       modalVisible={modalVisible}
       style={[styles.panel, { minHeight: modalMinHeight }]}
-      accessibilityLabel={typeof title === 'string' ? title.trim() : undefined}>
+      accessibilityLabel={typeof title === 'string' ? title.trim() : undefined}
+    >
       <PageComponent margin={false}>
         <CloseButtonComponent onClose={onCloseModal} />
         <Text style={styles.title}>{title}</Text>

@@ -1,5 +1,13 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleProp,
+  StyleSheet,
+  View,
+  ViewStyle,
+} from 'react-native';
 import StatusBarComponent from '../../../common/components/StatusBarComponent';
 import theme from '../../../common/theme';
 
@@ -18,7 +26,11 @@ export interface PageComponentProps {
 const IOS_KEYBOARD_OFFSET = 65;
 
 /** Keyboard offset of a page: Android pages never shift for the keyboard. */
-export function keyboardSettings(os: string, keyboardAvoidEnabled: boolean, offsetEnabled: boolean) {
+export function keyboardSettings(
+  os: string,
+  keyboardAvoidEnabled: boolean,
+  offsetEnabled: boolean,
+) {
   const ios = os === 'ios';
   return {
     enabled: ios && keyboardAvoidEnabled,
@@ -42,7 +54,8 @@ export default function PageComponent({
       style={styles.screen}
       behavior="padding"
       enabled={keyboard.enabled}
-      keyboardVerticalOffset={keyboard.offset}>
+      keyboardVerticalOffset={keyboard.offset}
+    >
       <ScrollView
         testID="LoginScrollView"
         // A page of text alone must still scroll from the keyboard.
@@ -50,9 +63,13 @@ export default function PageComponent({
         keyboardShouldPersistTaps="handled"
         contentInset={Platform.OS === 'ios' ? { bottom: 15 } : undefined}
         style={[styles.scroll, scrollViewStyle]}
-        contentContainerStyle={styles.scrollContent}>
+        contentContainerStyle={styles.scrollContent}
+      >
         <View testID="page.content" style={[margin ? styles.margin : null, style]}>
-          <StatusBarComponent barBackgroundColor={theme.colors.headerBackground} barStyle="light-content" />
+          <StatusBarComponent
+            barBackgroundColor={theme.colors.headerBackground}
+            barStyle="light-content"
+          />
           {children}
         </View>
       </ScrollView>

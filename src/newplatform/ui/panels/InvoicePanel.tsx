@@ -37,7 +37,11 @@ export default function InvoicePanel({ onPress, onNavigateToPayment, style }: In
     const idAbonnement = abonnement?.id_abonnement;
     const settle = () => current && setIsLoading(false);
     // Read here only: a panel shown before the billing record arrived waits for the next contract change.
-    if (loadingState.facturation !== LoadingStateType.LOADED || idAbonnement === undefined || idAbonnement === null) {
+    if (
+      loadingState.facturation !== LoadingStateType.LOADED ||
+      idAbonnement === undefined ||
+      idAbonnement === null
+    ) {
       settle();
       return undefined;
     }
@@ -94,13 +98,25 @@ export default function InvoicePanel({ onPress, onNavigateToPayment, style }: In
         <View style={styles.buttons}>
           {offersPayment ? (
             <>
-              <ButtonComponent upperCase onPress={onNavigateToPayment} style={styles.button} containerStyle={styles.button} testID="home.invoicePanel.pay">
+              <ButtonComponent
+                upperCase
+                onPress={onNavigateToPayment}
+                style={styles.button}
+                containerStyle={styles.button}
+                testID="home.invoicePanel.pay"
+              >
                 {t('invoice.payMyInvoice')}
               </ButtonComponent>
               <View style={styles.separator} />
             </>
           ) : null}
-          <ButtonComponent upperCase onPress={onPress} style={styles.button} containerStyle={styles.button} testID="home.invoicePanel.consult">
+          <ButtonComponent
+            upperCase
+            onPress={onPress}
+            style={styles.button}
+            containerStyle={styles.button}
+            testID="home.invoicePanel.consult"
+          >
             {t('invoice.consultMyInvoices')}
           </ButtonComponent>
         </View>
@@ -125,9 +141,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: theme.paddings.m,
     paddingVertical: theme.paddings.sm,
   },
-  label: { ...theme.font.TheSansBrivel.regular, fontSize: theme.font.sizes.xs, color: theme.colors.defaultText },
-  amount: { ...theme.font.TheSansBrivel.bold, fontSize: theme.font.sizes.small, color: theme.colors.defaultText },
+  label: {
+    ...theme.font.TheSansBrivel.regular,
+    fontSize: theme.font.sizes.xs,
+    color: theme.colors.defaultText,
+  },
+  amount: {
+    ...theme.font.TheSansBrivel.bold,
+    fontSize: theme.font.sizes.small,
+    color: theme.colors.defaultText,
+  },
   buttons: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.colors.primary },
   button: { flex: 1 },
-  separator: { width: 1, alignSelf: 'stretch', marginVertical: theme.margins.sm, backgroundColor: theme.colors.secondary },
+  separator: {
+    width: 1,
+    alignSelf: 'stretch',
+    marginVertical: theme.margins.sm,
+    backgroundColor: theme.colors.secondary,
+  },
 });

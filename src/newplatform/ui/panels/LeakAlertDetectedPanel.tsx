@@ -54,7 +54,8 @@ function LeakDetection({ teleConsommationsJournalieres }: LeakAlertDetectedPanel
     started.current = true;
     setStatus('PROCESSING');
     const key = contractKey(abonnement);
-    const stored = key === undefined ? undefined : $consommationsStore.getState().teleConsommationsParMois[key];
+    const stored =
+      key === undefined ? undefined : $consommationsStore.getState().teleConsommationsParMois[key];
     const alreadyStored = !!stored && stored.length > 0;
     (async () => {
       let accessToken: string | undefined;
@@ -88,8 +89,13 @@ function LeakDetection({ teleConsommationsJournalieres }: LeakAlertDetectedPanel
         await endLoad;
         return;
       }
-      const groups = key === undefined ? undefined : $consommationsStore.getState().teleConsommationsParMois[key];
-      const startStored = (groups ?? []).some(g => g.mois === start.getMonth() && g.annee === start.getFullYear());
+      const groups =
+        key === undefined
+          ? undefined
+          : $consommationsStore.getState().teleConsommationsParMois[key];
+      const startStored = (groups ?? []).some(
+        g => g.mois === start.getMonth() && g.annee === start.getFullYear(),
+      );
       if (!startStored) {
         setStartLoading(true);
         await getConsommationsJournalieresPourTelMois(
@@ -119,7 +125,9 @@ function LeakDetection({ teleConsommationsJournalieres }: LeakAlertDetectedPanel
   }, [status, teleConsommationsJournalieres]);
 
   if (endLoading || startLoading) {
-    return <LoaderComponent isLoading color={theme.colors.primary} containerStyle={styles.loader} />;
+    return (
+      <LoaderComponent isLoading color={theme.colors.primary} containerStyle={styles.loader} />
+    );
   }
   if (!shown) {
     return null;

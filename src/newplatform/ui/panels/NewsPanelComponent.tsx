@@ -18,7 +18,12 @@ export interface NewsPanelComponentProps {
 }
 
 /** Opens the commune's page of the customer web site. */
-export default function NewsPanelComponent({ pageName, trackEvent, codeInsee, style }: NewsPanelComponentProps) {
+export default function NewsPanelComponent({
+  pageName,
+  trackEvent,
+  codeInsee,
+  style,
+}: NewsPanelComponentProps) {
   const { t } = useCommonTranslation();
   const title = t('news.newsTitle');
   const onPress = () => {
@@ -32,7 +37,8 @@ export default function NewsPanelComponent({ pageName, trackEvent, codeInsee, st
         accessibilityRole="link"
         accessibilityLabel={title}
         testID="home.newsPanel.open"
-        style={styles.row}>
+        style={styles.row}
+      >
         <Text style={styles.title}>{title.toUpperCase()}</Text>
         <View>
           <Covid19Icon width={40} height={40} />
@@ -50,5 +56,9 @@ const styles = StyleSheet.create({
     minHeight: 54,
     paddingHorizontal: theme.paddings.m,
   },
-  title: { ...theme.font.FSRufus.bold, fontSize: theme.font.sizes.xs, color: theme.colors.defaultText },
+  title: {
+    ...theme.font.FSRufus.bold,
+    fontSize: theme.font.sizes.xs,
+    color: theme.colors.defaultText,
+  },
 });

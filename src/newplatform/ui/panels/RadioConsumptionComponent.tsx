@@ -44,7 +44,11 @@ export function radioChartEntries(rows: readonly RadioConsommation[]): ChartBarE
 }
 
 /** The chosen contract's last billed volumes. */
-export default function RadioConsumptionComponent({ panelStyle, contentStyle, children }: RadioConsumptionComponentProps) {
+export default function RadioConsumptionComponent({
+  panelStyle,
+  contentStyle,
+  children,
+}: RadioConsumptionComponentProps) {
   const { t } = useCommonTranslation();
   const abonnement = useUnit($abonnementChoisiStore);
   const { radioConsommations, getRadioConsommations } = useConsommation();
@@ -71,7 +75,10 @@ export default function RadioConsumptionComponent({ panelStyle, contentStyle, ch
     })();
   }, [abonnement, radioConsommations, getRadioConsommations]);
 
-  const entries = useMemo(() => (radioConsommations ? radioChartEntries(radioConsommations) : []), [radioConsommations]);
+  const entries = useMemo(
+    () => (radioConsommations ? radioChartEntries(radioConsommations) : []),
+    [radioConsommations],
+  );
 
   return (
     <PanelComponent isApiLoading={isLoading} style={[panelStyles.shadow, panelStyle]}>
@@ -79,7 +86,11 @@ export default function RadioConsumptionComponent({ panelStyle, contentStyle, ch
         <Text style={styles.title} accessibilityRole="header">
           {t('consumptionHistory.consumptionHistoryPanelTitle').toUpperCase()}
         </Text>
-        {radioConsommations ? <ChartViewComponent chartConsommations={entries} /> : <ConsumptionUnavailableComponent />}
+        {radioConsommations ? (
+          <ChartViewComponent chartConsommations={entries} />
+        ) : (
+          <ConsumptionUnavailableComponent />
+        )}
       </View>
       {children}
     </PanelComponent>

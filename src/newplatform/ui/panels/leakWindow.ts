@@ -3,8 +3,10 @@ import { LEAK_ALERT_ROLLING_INTERVAL_DAYS } from '../../data/constants';
 import type { TeleConsommationMois } from '../../data/utils/consommation';
 import { computeInterval } from '../../data/utils/dates';
 
-const dayOfMonth = (row: ConsommationJournaliere) => Number(String(row?.date_releve ?? '').slice(8, 10));
-const utcMidnight = (row: ConsommationJournaliere) => Date.parse(`${String(row?.date_releve ?? '').slice(0, 10)}T00:00:00Z`);
+const dayOfMonth = (row: ConsommationJournaliere) =>
+  Number(String(row?.date_releve ?? '').slice(8, 10));
+const utcMidnight = (row: ConsommationJournaliere) =>
+  Date.parse(`${String(row?.date_releve ?? '').slice(0, 10)}T00:00:00Z`);
 const monthIndex = (annee: number, mois: number) => annee * 12 + mois;
 
 /** Now, and the same clock time 30 days earlier. */
@@ -14,7 +16,9 @@ export function leakWindow(): { end: Date; start: Date } {
 }
 
 /** The stored day rows that fall in the last 30 days. */
-export function rowsOfLeakWindow(groups: readonly TeleConsommationMois[] | null | undefined): ConsommationJournaliere[] {
+export function rowsOfLeakWindow(
+  groups: readonly TeleConsommationMois[] | null | undefined,
+): ConsommationJournaliere[] {
   const list = Array.isArray(groups) ? groups : [];
   const { end, start } = leakWindow();
   if (start.getMonth() === end.getMonth()) {
@@ -38,7 +42,9 @@ export function rowsOfLeakWindow(groups: readonly TeleConsommationMois[] | null 
 }
 
 /** A permanent flow was measured on a day of the window; −1 (no value) and 0 are none. */
-export function hasLeakInWindow(groups: readonly TeleConsommationMois[] | null | undefined): boolean {
+export function hasLeakInWindow(
+  groups: readonly TeleConsommationMois[] | null | undefined,
+): boolean {
   return rowsOfLeakWindow(groups).some(row => {
     const m3 = row?.ecoulement?.m3;
     return typeof m3 === 'number' && m3 > 0;

@@ -1,5 +1,14 @@
 import React, { useCallback, useState } from 'react';
-import { LayoutChangeEvent, StyleProp, StyleSheet, Text, TextStyle, TouchableOpacity, View, ViewStyle } from 'react-native';
+import {
+  LayoutChangeEvent,
+  StyleProp,
+  StyleSheet,
+  Text,
+  TextStyle,
+  TouchableOpacity,
+  View,
+  ViewStyle,
+} from 'react-native';
 import DropDownPicker, { type ListModeType } from 'react-native-dropdown-picker';
 import Svg, { Path } from 'react-native-svg';
 import IcoMoon from '../../../common/components/IcoMoon';
@@ -45,11 +54,19 @@ export function hasChosenValue(value: DropDownValue | null | undefined): boolean
 }
 
 function Tick({ style }: { style?: StyleProp<ViewStyle> }) {
-  const color = (StyleSheet.flatten(style) as { tintColor?: string } | undefined)?.tintColor ?? theme.colors.lightGrey;
+  const color =
+    (StyleSheet.flatten(style) as { tintColor?: string } | undefined)?.tintColor ??
+    theme.colors.lightGrey;
   return (
     <View testID="dropDown.tick" style={styles.tick}>
       <Svg width={16} height={16} viewBox="0 0 24 24">
-        <Path d="M4 12l5 5L20 6" stroke={color} strokeWidth={2.5} fill="none" strokeLinecap="round" />
+        <Path
+          d="M4 12l5 5L20 6"
+          stroke={color}
+          strokeWidth={2.5}
+          fill="none"
+          strokeLinecap="round"
+        />
       </Svg>
     </View>
   );
@@ -85,7 +102,10 @@ export default function DropDownPickerComponent({
   // The picker reports a choice as an update of the previous value; callers get the plain value.
   const onPickerValue = useCallback(
     (update: unknown) => {
-      const next = typeof update === 'function' ? (update as (previous: unknown) => unknown)(value ?? null) : update;
+      const next =
+        typeof update === 'function'
+          ? (update as (previous: unknown) => unknown)(value ?? null)
+          : update;
       if (next !== null && next !== undefined) {
         setValue(next as DropDownValue);
       }
@@ -105,7 +125,10 @@ export default function DropDownPickerComponent({
     [showCross],
   );
   const [boxHeight, setBoxHeight] = useState(DEFAULT_BOX_HEIGHT);
-  const onBoxLayout = useCallback((event: LayoutChangeEvent) => setBoxHeight(event.nativeEvent.layout.height), []);
+  const onBoxLayout = useCallback(
+    (event: LayoutChangeEvent) => setBoxHeight(event.nativeEvent.layout.height),
+    [],
+  );
 
   const chosen = items.find(item => item.value === value);
   return (
@@ -141,7 +164,10 @@ export default function DropDownPickerComponent({
           testID={testID}
           props={{
             accessibilityRole: 'button',
-            accessibilityLabel: [label || accessibilityLabel, chosen?.label ?? placeholder].filter(Boolean).join(' : ') || undefined,
+            accessibilityLabel:
+              [label || accessibilityLabel, chosen?.label ?? placeholder]
+                .filter(Boolean)
+                .join(' : ') || undefined,
             accessibilityState: { expanded: open },
           }}
           itemProps={{ accessibilityRole: 'button' }}
@@ -155,7 +181,8 @@ export default function DropDownPickerComponent({
             accessibilityRole="button"
             accessibilityLabel={t('a11y.removeValue')}
             hitSlop={8}
-            style={[styles.cross, { height: boxHeight }]}>
+            style={[styles.cross, { height: boxHeight }]}
+          >
             <IcoMoon name="close" size={ICON_SIZE} color={theme.colors.blackGrey} />
           </TouchableOpacity>
         ) : null}
@@ -175,7 +202,13 @@ const OPEN_BOX_Z = 6000;
 const styles = StyleSheet.create({
   outer: { zIndex: 1 },
   iconSpace: { width: ICON_SIZE, height: ICON_SIZE },
-  cross: { position: 'absolute', top: 0, right: BOX_END_INSET, zIndex: OPEN_BOX_Z + 1, justifyContent: 'center' },
+  cross: {
+    position: 'absolute',
+    top: 0,
+    right: BOX_END_INSET,
+    zIndex: OPEN_BOX_Z + 1,
+    justifyContent: 'center',
+  },
   box: {
     borderColor: theme.colors.lightGrey1,
     borderRadius: theme.radiuses.m,

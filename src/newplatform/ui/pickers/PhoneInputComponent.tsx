@@ -8,8 +8,7 @@ import InputFieldComponent, { type FieldFrameProps } from '../inputs/InputFieldC
 import DropDownPickerComponent, { type DropDownValue } from './DropDownPickerComponent';
 
 export interface PhoneInputComponentProps
-  extends FieldFrameProps,
-    Omit<TextInputProps, 'style' | 'value' | 'onChangeText' | 'editable'> {
+  extends FieldFrameProps, Omit<TextInputProps, 'style' | 'value' | 'onChangeText' | 'editable'> {
   codeValue?: string | null;
   onChangeCode?: (code: string) => void;
   phoneValue?: string | null;
@@ -47,7 +46,8 @@ export default function PhoneInputComponent({
       required={required}
       showError={showError}
       error={error}
-      touched={touched}>
+      touched={touched}
+    >
       <View style={styles.row}>
         <DropDownPickerComponent
           style={styles.code}

@@ -2,7 +2,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import theme from '../../../common/theme';
 import InputFieldComponent, { type FieldFrameProps } from '../inputs/InputFieldComponent';
-import DropDownPickerComponent, { type DropDownItem, type DropDownValue } from './DropDownPickerComponent';
+import DropDownPickerComponent, {
+  type DropDownItem,
+  type DropDownValue,
+} from './DropDownPickerComponent';
 
 export interface SelectInputComponentProps extends FieldFrameProps {
   value?: DropDownValue | null;
@@ -31,7 +34,8 @@ export default function SelectInputComponent({
       required={required}
       showError={showError}
       error={error}
-      touched={touched}>
+      touched={touched}
+    >
       <DropDownPickerComponent
         style={styles.picker}
         value={value}
@@ -43,4 +47,6 @@ export default function SelectInputComponent({
   );
 }
 
-const styles = StyleSheet.create({ picker: { alignSelf: 'stretch', marginRight: theme.margins.m } });
+const styles = StyleSheet.create({
+  picker: { alignSelf: 'stretch', marginRight: theme.margins.m },
+});

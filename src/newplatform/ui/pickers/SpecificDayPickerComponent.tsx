@@ -2,7 +2,9 @@ import React from 'react';
 import { StyleSheet, ViewStyle } from 'react-native';
 import theme from '../../../common/theme';
 import { useCommonTranslation } from '../../../common/useCommonTranslation';
-import DropDownPickerComponent, { type DropDownPickerComponentProps } from './DropDownPickerComponent';
+import DropDownPickerComponent, {
+  type DropDownPickerComponentProps,
+} from './DropDownPickerComponent';
 
 export type SpecificDayPickerComponentProps = Omit<DropDownPickerComponentProps, 'items'>;
 
@@ -39,7 +41,11 @@ export default function SpecificDayPickerComponent({
 }
 
 const styles = StyleSheet.create({
-  label: { ...theme.font.TheSansBrivel.bold, fontSize: theme.font.sizes.small, color: theme.colors.blackGrey },
+  label: {
+    ...theme.font.TheSansBrivel.bold,
+    fontSize: theme.font.sizes.small,
+    color: theme.colors.blackGrey,
+  },
   box: { borderColor: theme.colors.blackGrey },
   // A white top border makes the open list read as one with the box.
   list: { borderColor: theme.colors.blackGrey, borderTopColor: 'white' },

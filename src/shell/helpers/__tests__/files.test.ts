@@ -81,7 +81,9 @@ describe('downloadFile', () => {
   });
 
   test('a server that stops answering is given up after the request time-out, keeping the previous document', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'] });
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'],
+    });
     const reached = new Promise<void>(resolve => (arrived = resolve));
     const log = recordLog();
     let outcome = 'pending';

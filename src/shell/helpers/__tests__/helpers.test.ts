@@ -2,8 +2,19 @@
 import { Platform } from 'react-native';
 import { withStandIn } from '../../../../jest/standIn';
 import { recordLog } from '../../../common/logRecorder';
-import { DOCUMENT_MAX_BYTES, downloadFile, lowerCaseFirst, sendCrashlyticsError, shareFile } from '..';
-import { crashReportsTesting, deviceInfoTesting, filesTesting, shareTesting } from '../../../platform/testing';
+import {
+  DOCUMENT_MAX_BYTES,
+  downloadFile,
+  lowerCaseFirst,
+  sendCrashlyticsError,
+  shareFile,
+} from '..';
+import {
+  crashReportsTesting,
+  deviceInfoTesting,
+  filesTesting,
+  shareTesting,
+} from '../../../platform/testing';
 
 const standIn = withStandIn();
 const DOC = '/app/Documents/Document.pdf';
@@ -21,7 +32,10 @@ describe('downloadFile', () => {
   test.each([
     ['an error status', { status: 404, text: 'Not found' }],
     ['a dropped connection', { drop: true }],
-    ['a document over the size cap', { status: 200, text: `%PDF-1.4 ${'0'.repeat(DOCUMENT_MAX_BYTES)}` }],
+    [
+      'a document over the size cap',
+      { status: 200, text: `%PDF-1.4 ${'0'.repeat(DOCUMENT_MAX_BYTES)}` },
+    ],
   ])('%s fails, is logged and keeps the previous document', async (_case, fault) => {
     filesTesting.put(DOC, '%PDF previous');
     standIn.faults.add({ path: '/doc.pdf', ...fault });

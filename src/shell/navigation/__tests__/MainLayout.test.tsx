@@ -44,7 +44,9 @@ describe('routing the stored commune', () => {
     });
     expect(view.stack()).toEqual(['Location']);
     expect(detailLookups()).toEqual([]);
-    expect(view.dispatched().filter(type => type === 'FORGROUND_LAUNCH_ACTION_REQUEST')).toEqual([]);
+    expect(view.dispatched().filter(type => type === 'FORGROUND_LAUNCH_ACTION_REQUEST')).toEqual(
+      [],
+    );
   });
 
   test('a commune kind outside the four: no route and no lookup', async () => {
@@ -110,7 +112,9 @@ describe('routing the stored commune', () => {
     });
     const view = await renderMainLayout({ appUpdateStatus: 'GREEN', commune });
     // The service refuses the shape: one toast, and the user stays where they are.
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith('Erreur inattendue, veuillez réessayer ultérieurement.'));
+    await waitFor(() =>
+      expect(toasts).toHaveBeenCalledWith('Erreur inattendue, veuillez réessayer ultérieurement.'),
+    );
     expect(toasts).toHaveBeenCalledTimes(1);
     expect(view.stack()).toEqual(['Location']);
   });

@@ -24,7 +24,11 @@ const lookups = () => standIn.log.entries.filter(e => e.path.startsWith('/locati
 
 /** The switch as the user flips it (a press does not reach a switch's change handler under Jest). */
 async function rememberPostcode(on: boolean) {
-  await fireEvent(screen.getByRole('switch', { name: 'Se souvenir du code postal' }), 'valueChange', on);
+  await fireEvent(
+    screen.getByRole('switch', { name: 'Se souvenir du code postal' }),
+    'valueChange',
+    on,
+  );
 }
 
 async function validate(postcode: string) {

@@ -53,11 +53,16 @@ describe('screenToRedirectTo', () => {
     expect(screenToRedirectTo(commune('REDIRIGE', PROD_SITE))).toBe('NotAvailable');
   });
 
-  it.each(['prod', 'rec'])('sends no redirected commune to the legacy app when the %s host is empty', env => {
-    setConfigForTests({ ENV: env, LEGACY_SITE_HOST_PROD: '', LEGACY_SITE_HOST: '' } as never);
-    expect(screenToRedirectTo(commune('REDIRIGE', PROD_SITE))).toBe('NotAvailable');
-    expect(screenToRedirectTo(commune('REDIRIGE', 'https://www.mairie-exemple.fr'))).toBe('NotAvailable');
-  });
+  it.each(['prod', 'rec'])(
+    'sends no redirected commune to the legacy app when the %s host is empty',
+    env => {
+      setConfigForTests({ ENV: env, LEGACY_SITE_HOST_PROD: '', LEGACY_SITE_HOST: '' } as never);
+      expect(screenToRedirectTo(commune('REDIRIGE', PROD_SITE))).toBe('NotAvailable');
+      expect(screenToRedirectTo(commune('REDIRIGE', 'https://www.mairie-exemple.fr'))).toBe(
+        'NotAvailable',
+      );
+    },
+  );
 });
 
 describe('shouldAppUpdate', () => {

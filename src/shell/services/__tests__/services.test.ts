@@ -85,19 +85,22 @@ describe('version check', () => {
     ['ios', 'iOS', 'IOS'],
     ['ios', 'iPadOS', 'IOS'],
     ['ios', 'iPhone OS', 'IOS'],
-  ])('on %s (system name %s) asks for the %s status with the anonymous user', async (os, systemName, segment) => {
-    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    deviceInfoTesting.set({ systemName });
-    await expect(ApplicationUpdateService.getApplicationUpdateStatus()).resolves.toEqual({
-      statutVersion: 'GREEN',
-    });
-    const [entry] = standIn.log.entries;
-    expect(entry.path).toBe(
-      `/legacy/rest/checkVersionApps/${Config.APP_CHECK_VERSION}/${Config.CHECK_VERSION_NAME}/${segment}`,
-    );
-    expect(entry.headers.authorization).toBe('Basic [masqué]');
-    expect(entry.status).toBe(200);
-  });
+  ])(
+    'on %s (system name %s) asks for the %s status with the anonymous user',
+    async (os, systemName, segment) => {
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      deviceInfoTesting.set({ systemName });
+      await expect(ApplicationUpdateService.getApplicationUpdateStatus()).resolves.toEqual({
+        statutVersion: 'GREEN',
+      });
+      const [entry] = standIn.log.entries;
+      expect(entry.path).toBe(
+        `/legacy/rest/checkVersionApps/${Config.APP_CHECK_VERSION}/${Config.CHECK_VERSION_NAME}/${segment}`,
+      );
+      expect(entry.headers.authorization).toBe('Basic [masqué]');
+      expect(entry.status).toBe(200);
+    },
+  );
 
   test('an answer without a status gives nothing', async () => {
     await fetch(`${standIn.url}/__version`, {

@@ -45,7 +45,10 @@ test('a first start, nothing stored: every record keeps its initial value', asyn
 test('the four reads start in order without waiting for each other, and each result is applied as stored', async () => {
   await storage.setItem('settings', JSON.stringify({ rememberMe: true, email: 'a@b.fr' }));
   await storage.setItem('is_connected', 'true');
-  await storage.setItem('user_location', JSON.stringify({ codeInsee: '75056', codePostal: '75001' }));
+  await storage.setItem(
+    'user_location',
+    JSON.stringify({ codeInsee: '75056', codePostal: '75001' }),
+  );
   await storage.setItem('is_not_first_connexion', 'true');
   const started: string[] = [];
   let release: () => void = () => undefined;
@@ -87,7 +90,10 @@ test('stored false flags are not applied', async () => {
 });
 
 test('a storage that cannot be read: each read logs its failure and every record keeps its initial value', async () => {
-  await storage.setItem('user_location', JSON.stringify({ codeInsee: '35238', codePostal: '35000' }));
+  await storage.setItem(
+    'user_location',
+    JSON.stringify({ codeInsee: '35238', codePostal: '35000' }),
+  );
   const log = recordLog();
   storageTesting.failNext('getItem');
   await restoreDeviceRecords();

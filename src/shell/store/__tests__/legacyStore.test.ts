@@ -153,8 +153,16 @@ test('the "root" record restores its nine slices field by field with loading fla
     expect(state()[name]).toEqual({ ...initial[name], isApiLoading: false, fromDevice: name });
   }
   // A field missing from an old record keeps its initial value.
-  expect(state().contact).toEqual({ ...initial.contact, isApiLoading: false, isDocumentApiLoading: false });
-  expect(state().contract).toEqual({ contracts: null, currentContractIndex: 0, isApiLoading: false });
+  expect(state().contact).toEqual({
+    ...initial.contact,
+    isApiLoading: false,
+    isDocumentApiLoading: false,
+  });
+  expect(state().contract).toEqual({
+    contracts: null,
+    currentContractIndex: 0,
+    isApiLoading: false,
+  });
 });
 
 test('the stored records are written under "root" and "authentication" without what is never stored', async () => {

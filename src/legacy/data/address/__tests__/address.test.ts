@@ -30,15 +30,26 @@ beforeEach(() => {
 });
 
 const stopped = (type: string) => until(() => t.types().includes(type), type);
-const SUCCESSES = [actionTypes.GET_COUNTRIES.SUCCESS, actionTypes.GET_CIVILITIES.SUCCESS, actionTypes.GET_EXTENSIONS.SUCCESS];
+const SUCCESSES = [
+  actionTypes.GET_COUNTRIES.SUCCESS,
+  actionTypes.GET_CIVILITIES.SUCCESS,
+  actionTypes.GET_EXTENSIONS.SUCCESS,
+];
 
 test('before any answer the three lists are empty; the form data then loads them in order', async () => {
-  expect([getCountriesList(t.state()), getCivilitiesList(t.state()), getExtensionsList(t.state())]).toEqual([[], [], []]);
+  expect([
+    getCountriesList(t.state()),
+    getCivilitiesList(t.state()),
+    getExtensionsList(t.state()),
+  ]).toEqual([[], [], []]);
   t.dispatch(getFormDataActionCreator());
   await stopped(actionTypes.GET_FORM_DATA.API_LOADING_STOP);
   expect(t.types().filter(type => SUCCESSES.includes(type as never))).toEqual(SUCCESSES);
   expect(getCountriesList(t.state())[0]).toMatchObject({ libelle: 'France', valeur: 'France' });
-  expect(getCivilitiesList(t.state())).toEqual([{ libelle: 'Monsieur', valeur: 'M.' }, { libelle: 'Madame', valeur: 'MME' }]);
+  expect(getCivilitiesList(t.state())).toEqual([
+    { libelle: 'Monsieur', valeur: 'M.' },
+    { libelle: 'Madame', valeur: 'MME' },
+  ]);
   expect(getExtensionsList(t.state()).map(e => e.valeur)).toEqual(['B', 'T', 'Q']);
   expect(t.state().address.isApiLoading).toBe(false);
 });
@@ -78,7 +89,12 @@ describe('the address change', () => {
       { jrlCivPay: null, jrlNomPay: null, jrlPrenomPay: null, jrlAdr4Pay: '4 B RUE DE NANTES' },
       '<jrlAdr1Pay>  </jrlAdr1Pay>',
     ],
-    ['with an empty extension', { extension: '' }, { jrlExtPay: null, jrlAdr4Pay: '4  RUE DE NANTES' }, ''],
+    [
+      'with an empty extension',
+      { extension: '' },
+      { jrlExtPay: null, jrlAdr4Pay: '4  RUE DE NANTES' },
+      '',
+    ],
     [
       'with a commune of 40 letters',
       { city: commune40 },
@@ -88,7 +104,13 @@ describe('the address change', () => {
     [
       'with civility and names',
       { civility: 'MME', firstname: 'LEGRAND', lastname: 'Anne', complement: 'Bâtiment C' },
-      { jrlCivPay: 'MME', jrlNomPay: 'LEGRAND', jrlPrenomPay: 'Anne', jrlAdr1Pay: 'MME LEGRAND Anne', jrlAdr2Pay: 'Bâtiment C' },
+      {
+        jrlCivPay: 'MME',
+        jrlNomPay: 'LEGRAND',
+        jrlPrenomPay: 'Anne',
+        jrlAdr1Pay: 'MME LEGRAND Anne',
+        jrlAdr2Pay: 'Bâtiment C',
+      },
       '',
     ],
   ])('%s', async (_case, change, expected, inEnvelope) => {
@@ -99,10 +121,18 @@ describe('the address change', () => {
     const sent = await lastReceived('demandeModificationAdresseCorrespondance');
     expect(sent.accepted).toBe(true);
     expect(sent.names).toHaveLength(18);
-    expect(sent.params).toMatchObject({ aboNum: '0312345678', jrlCpPay: '35000', jrlAdr7Pay: 'France', jrlNumvoiePay: '4', ...expected });
+    expect(sent.params).toMatchObject({
+      aboNum: '0312345678',
+      jrlCpPay: '35000',
+      jrlAdr7Pay: 'France',
+      jrlNumvoiePay: '4',
+      ...expected,
+    });
     expect(sent.params.jrlAdr6Pay!.length).toBeLessThanOrEqual(38);
     if (inEnvelope) {
-      const xml = envelopes.mock.results.map(r => r.value as string).find(x => x.includes('demandeModificationAdresseCorrespondance'));
+      const xml = envelopes.mock.results
+        .map(r => r.value as string)
+        .find(x => x.includes('demandeModificationAdresseCorrespondance'));
       expect(xml).toContain(inEnvelope);
     }
   });
@@ -112,6 +142,8 @@ describe('the address change', () => {
     t.dispatch(updateAddressActionCreator({ ...invoiceAddress, extension: 'Z' }));
     await stopped(actionTypes.UPDATE_ADDRESS.API_LOADING_STOP);
     expect(t.state().modal.modalVisible).toBe(false);
-    expect(toasts()).toEqual(['Une erreur est survenue pendant la création de votre demande. Veuillez réessayer ultérieurement']);
+    expect(toasts()).toEqual([
+      'Une erreur est survenue pendant la création de votre demande. Veuillez réessayer ultérieurement',
+    ]);
   });
 });

@@ -1,7 +1,12 @@
 /** @jest-environment node */
 import ToastMessage from 'react-native-toast-message';
 import { withStandIn } from '../../../../../jest/standIn';
-import { LEGACY_SIGN_IN_ACCOUNTS, legacySecrets, legacyStandInConfig, signInLegacy } from '../../../../../jest/support/legacyRequests';
+import {
+  LEGACY_SIGN_IN_ACCOUNTS,
+  legacySecrets,
+  legacyStandInConfig,
+  signInLegacy,
+} from '../../../../../jest/support/legacyRequests';
 import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
 import { logOutActionCreator } from '../../authentication/actionCreators';
@@ -19,7 +24,13 @@ async function loadAlerts(clientRef: string) {
   const done = t.actions.length;
   t.dispatch(getAlertsActionCreator(clientRef));
   // No loading members: the request's own end shows only in the log of the stand-in.
-  await until(() => standIn.log.find('GET', `/legacy/rest/getCommunications/${clientRef}`).some(r => r.status !== undefined), 'the answer');
+  await until(
+    () =>
+      standIn.log
+        .find('GET', `/legacy/rest/getCommunications/${clientRef}`)
+        .some(r => r.status !== undefined),
+    'the answer',
+  );
   await new Promise(r => setTimeout(r, 20));
   return t.actions.slice(done);
 }

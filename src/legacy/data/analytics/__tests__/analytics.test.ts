@@ -48,8 +48,14 @@ describe('the tracking table', () => {
   });
 
   test.each([
-    ['ContractTerminationTracking', ['pageName', 'pageName2', 'pageName3', 'pageName4', 'pageName5']],
-    ['subscriptionStepsTracking', ['pageName1', 'pageName2', 'pageName3', 'pageName4', 'pageName5']],
+    [
+      'ContractTerminationTracking',
+      ['pageName', 'pageName2', 'pageName3', 'pageName4', 'pageName5'],
+    ],
+    [
+      'subscriptionStepsTracking',
+      ['pageName1', 'pageName2', 'pageName3', 'pageName4', 'pageName5'],
+    ],
   ])('%s names one page per step', (name, pages) => {
     const record = (table as unknown as Record<string, Record<string, string>>)[name];
     expect(Object.keys(record).filter(k => k.startsWith('pageName'))).toEqual(pages);
@@ -64,7 +70,11 @@ describe('the tracking table', () => {
 
   test.each<[string, string, string]>([
     ['DrawerNavigationTracking', 'buttonLogout', 'BTN_Menu_deconnexion'],
-    ['leakAlertSettingsTracking', 'buttonLeakAlertSettingsSubmitDailySuccess', 'BTN_Activation_param_alert_journ_success'],
+    [
+      'leakAlertSettingsTracking',
+      'buttonLeakAlertSettingsSubmitDailySuccess',
+      'BTN_Activation_param_alert_journ_success',
+    ],
     ['consumptionExplanationTracking', 'buttonFirstItem', 'BTN_temps_réel'],
     ['unauthenticatedDravoPayTracking', 'pageName', 'Je_paye_en_non_authentifié'],
     ['rateTracking', 'eventReviewSuccess', 'Demande_Notation_Application_Succes'],

@@ -132,7 +132,11 @@ describe('answers', () => {
   test('several return elements become a list, one return a record, an empty element null', async () => {
     const countries = (await send('getPays')) as SoapRecord;
     expect(Array.isArray(countries.return)).toBe(true);
-    expect((countries.return as SoapRecord[])[0]).toEqual({ code: 'FR', libelle: 'France', valeur: 'France' });
+    expect((countries.return as SoapRecord[])[0]).toEqual({
+      code: 'FR',
+      libelle: 'France',
+      valeur: 'France',
+    });
 
     const contract = (await send(
       'getInfosContrat',
@@ -355,9 +359,12 @@ describe('file mode', () => {
 
   test('a body that is not a PDF rejects as a general error, without status or fault', async () => {
     standIn.faults.add({ path: '/legacy/soap', status: 200, text: 'Service en maintenance' });
-    const failure = await send('getFicheRseByComquar', { comquar: '35238000' }, anonymous(), true).catch(
-      (e: unknown) => e,
-    );
+    const failure = await send(
+      'getFicheRseByComquar',
+      { comquar: '35238000' },
+      anonymous(),
+      true,
+    ).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(SoapClientError);
     expect(failure).not.toHaveProperty('status');
     expect(failure).not.toHaveProperty('faultstring');

@@ -30,11 +30,18 @@ import {
 
 const standIn = withStandIn(legacyStandInConfig);
 const EMAIL = LEGACY_MOVING_ACCOUNTS.appointment;
-const log = failOnLoggedSecrets(() => [LEGACY_CUSTOMER.password, Config.ANONYMOUS_PASSWORD, legacyPasswordValue(EMAIL, LEGACY_CUSTOMER.password), legacyPasswordValue(LEGACY_CUSTOMER.email, LEGACY_CUSTOMER.password)]);
+const log = failOnLoggedSecrets(() => [
+  LEGACY_CUSTOMER.password,
+  Config.ANONYMOUS_PASSWORD,
+  legacyPasswordValue(EMAIL, LEGACY_CUSTOMER.password),
+  legacyPasswordValue(LEGACY_CUSTOMER.email, LEGACY_CUSTOMER.password),
+]);
 
 describe('day marks', () => {
   const TODAY = new Date(2027, 2, 10, 15, 0);
-  const at = (day: number, time = '09:00') => ({ dateHeureDebut: `2027-03-${String(day).padStart(2, '0')}T${time}:00` });
+  const at = (day: number, time = '09:00') => ({
+    dateHeureDebut: `2027-03-${String(day).padStart(2, '0')}T${time}:00`,
+  });
   const window = { ordDateButDeb: '2027-03-14', ordDateButFin: '2027-03-20T00:00:00' };
 
   test('today the 10th: the 12th is too near, the 13th is offered', () => {
@@ -42,15 +49,25 @@ describe('day marks', () => {
   });
 
   test('a visit window from the 14th to the 20th closes both its ends', () => {
-    const marks = dayMarks([14, 15, 16, 17, 18, 19, 20].map(d => at(d)), window, TODAY);
+    const marks = dayMarks(
+      [14, 15, 16, 17, 18, 19, 20].map(d => at(d)),
+      window,
+      TODAY,
+    );
     expect(marks['2027-03-14']).toEqual(CLOSED_MARK);
     expect(marks['2027-03-20']).toEqual(CLOSED_MARK);
-    expect([15, 16, 17, 18, 19].map(d => marks[`2027-03-${d}`])).toEqual(Array(5).fill(BOOKABLE_MARK));
+    expect([15, 16, 17, 18, 19].map(d => marks[`2027-03-${d}`])).toEqual(
+      Array(5).fill(BOOKABLE_MARK),
+    );
   });
 
   test('one mark a day, latest day first; a day seen again moves to the front with its first mark', () => {
     const slots: AppointmentSlot[] = [at(13), at(15), at(15, '14:00'), at(16), at(15, '16:00')];
-    expect(Object.keys(dayMarks(slots, undefined, TODAY))).toEqual(['2027-03-15', '2027-03-16', '2027-03-13']);
+    expect(Object.keys(dayMarks(slots, undefined, TODAY))).toEqual([
+      '2027-03-15',
+      '2027-03-16',
+      '2027-03-13',
+    ]);
     const marks = dayMarks([at(15), at(14), at(15)], { ordDateButDeb: '2027-03-14' }, TODAY);
     expect(Object.keys(marks)).toEqual(['2027-03-15', '2027-03-14']);
     expect(marks['2027-03-15']).toEqual(BOOKABLE_MARK);
@@ -84,8 +101,12 @@ describe('against the stand-in', () => {
     );
   }
   const firstBookable = () => {
-    const days = Object.entries(getTimeSlots(t.state()) ?? {}).filter(([, m]) => m === BOOKABLE_MARK).map(([d]) => d);
-    return getAllAppointmentTimeSlots(t.state()).find(s => String(s.dateHeureDebut).startsWith(days[days.length - 1]))!;
+    const days = Object.entries(getTimeSlots(t.state()) ?? {})
+      .filter(([, m]) => m === BOOKABLE_MARK)
+      .map(([d]) => d);
+    return getAllAppointmentTimeSlots(t.state()).find(s =>
+      String(s.dateHeureDebut).startsWith(days[days.length - 1]),
+    )!;
   };
 
   test('the free slots of the order become marks within its window, and the choice opens with the account’s e-mail', async () => {
@@ -121,12 +142,21 @@ describe('against the stand-in', () => {
     expect(getIsAppointmentModalVisibleSuccess(t.state())).toBe(true);
     const sent = lastAccepted('setRendezVousAgendaCarto');
     expect(Object.keys(sent)).toHaveLength(13);
-    expect(sent).toMatchObject({ idTrhNum: first.idTrhNum, casRdv: '1', idComNum: '35238', jrlTport: '0655443322' });
+    expect(sent).toMatchObject({
+      idTrhNum: first.idTrhNum,
+      casRdv: '1',
+      idComNum: '35238',
+      jrlTport: '0655443322',
+    });
     await until(() => getCasRdv(t.state()) === 2, 'the reloaded case');
-    expect(getAppointmentOrder(t.state())).toMatchObject({ ordDateRdv: String(first.dateHeureDebut).slice(0, 10) });
+    expect(getAppointmentOrder(t.state())).toMatchObject({
+      ordDateRdv: String(first.dateHeureDebut).slice(0, 10),
+    });
 
     await loadSlots(2);
-    expect(getAllAppointmentTimeSlots(t.state()).some(s => s.idTrhNum === first.idTrhNum)).toBe(false);
+    expect(getAllAppointmentTimeSlots(t.state()).some(s => s.idTrhNum === first.idTrhNum)).toBe(
+      false,
+    );
     book(firstBookable());
     await stopped('SET_APPOINTMENT_ACTION', 2);
     const again = lastAccepted('setRendezVousAgendaCarto');
@@ -157,34 +187,61 @@ describe('against the stand-in', () => {
     await fetch(`${standIn.url}/__soapFaults`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ operation: 'getInfosContrat', code: 'SECU00007', faultstring: 'Service indisponible' }),
+      body: JSON.stringify({
+        operation: 'getInfosContrat',
+        code: 'SECU00007',
+        faultstring: 'Service indisponible',
+      }),
     });
     book(firstBookable());
     await stopped('SET_APPOINTMENT_ACTION');
-    await until(() => log.current().withLabel('ERROR RELOAD AFTER BOOKING').length === 1, 'the reload failure logged');
+    await until(
+      () => log.current().withLabel('ERROR RELOAD AFTER BOOKING').length === 1,
+      'the reload failure logged',
+    );
     expect(getIsAppointmentModalVisibleSuccess(t.state())).toBe(true);
     expect(toasts()).toEqual([]);
   });
 
   describe('the agency map', () => {
     const answer = (communeLocalisationV2WSDTO: unknown) =>
-      standIn.faults.add({ path: '/legacy/rest/getCommuneLocalisationV2/35000', status: 200, body: { communeLocalisationV2WSDTO } });
-    const NOT_AVAILABLE = "La prise de rendez-vous en agence n'est pas disponible pour votre commune.";
+      standIn.faults.add({
+        path: '/legacy/rest/getCommuneLocalisationV2/35000',
+        status: 200,
+        body: { communeLocalisationV2WSDTO },
+      });
+    const NOT_AVAILABLE =
+      "La prise de rendez-vous en agence n'est pas disponible pour votre commune.";
     const search = async () => {
       t.dispatch(getAppointmentForZipcodeActionCreator('35000', '35238'));
       await stopped('GET_APPOINTMENT_FOR_ZIPCODE_ACTION');
     };
 
     test('a postcode of one commune (a single record, its INSEE code a number) opens its map', async () => {
-      answer({ hpCodeInsee: 35238, CLibcom: 'RENNES', urlZunorCarte: 'https://agences.brivel.example/rennes' });
+      answer({
+        hpCodeInsee: 35238,
+        CLibcom: 'RENNES',
+        urlZunorCarte: 'https://agences.brivel.example/rennes',
+      });
       await search();
-      expect(navigate).toHaveBeenCalledWith('WebViewPage', { url: 'https://agences.brivel.example/rennes' });
+      expect(navigate).toHaveBeenCalledWith('WebViewPage', {
+        url: 'https://agences.brivel.example/rennes',
+      });
       expect(toasts()).toEqual([]);
     });
 
     test.each<[string, unknown]>([
-      ['a commune without map', [{ hpCodeInsee: '35051', urlZunorCarte: 'https://x.example' }, { hpCodeInsee: '35238', urlZunorCarte: '' }]],
-      ['a map address that is not a web page', { hpCodeInsee: '35238', urlZunorCarte: 'file:///data/agence.html' }],
+      [
+        'a commune without map',
+        [
+          { hpCodeInsee: '35051', urlZunorCarte: 'https://x.example' },
+          { hpCodeInsee: '35238', urlZunorCarte: '' },
+        ],
+      ],
+      [
+        'a map address that is not a web page',
+        { hpCodeInsee: '35238', urlZunorCarte: 'file:///data/agence.html' },
+      ],
       ['no matching commune', [{ hpCodeInsee: '35051', urlZunorCarte: 'https://x.example' }]],
     ])('%s opens nothing and says the booking is not available', async (_case, communes) => {
       answer(communes);

@@ -45,9 +45,11 @@ beforeEach(() => {
 
 let sent: jest.SpyInstance;
 const soapOperations = () => sent.mock.calls.map(([d]) => d.serviceName as string);
-const paramsOf = (operation: string) => sent.mock.calls.map(([d]) => d).find(d => d.serviceName === operation)?.serviceParam;
+const paramsOf = (operation: string) =>
+  sent.mock.calls.map(([d]) => d).find(d => d.serviceName === operation)?.serviceParam;
 
-const ended = (family: string) => until(() => t.types().includes(`${family}_API_LOADING_STOP`), family);
+const ended = (family: string) =>
+  until(() => t.types().includes(`${family}_API_LOADING_STOP`), family);
 
 async function signInAs(email: string) {
   t.dispatch(signInActionCreator({ email, password: PASSWORD }, false, false));
@@ -61,7 +63,12 @@ async function signInAs(email: string) {
 
 test.each<[string, string, boolean, string[]]>([
   ['an account e-mail', LEGACY_CUSTOMER.email, true, []],
-  ['an unknown e-mail', 'personne@brivel.example', false, ["Il n'y a pas de compte avec cette adresse Email"]],
+  [
+    'an unknown e-mail',
+    'personne@brivel.example',
+    false,
+    ["Il n'y a pas de compte avec cette adresse Email"],
+  ],
 ])('forgotten password for %s', async (_case, email, confirmed, shown) => {
   t.dispatch(forgetPasswordActionCreator(email));
   await ended('FORGET_PASSWORD_ACTION');
@@ -70,10 +77,22 @@ test.each<[string, string, boolean, string[]]>([
 });
 
 describe('attaching a contract', () => {
-  const signUpForm = { email: 'nouveau@brivel.example', password: 'Bienvenue-2025', phoneNumber: '0612345678', emailing: false, flagNewsletter: false, flagNewsletterLocal: true };
+  const signUpForm = {
+    email: 'nouveau@brivel.example',
+    password: 'Bienvenue-2025',
+    phoneNumber: '0612345678',
+    emailing: false,
+    flagNewsletter: false,
+    flagNewsletterLocal: true,
+  };
 
   test('for sign-up with one commune (a single record) creates the account at once', async () => {
-    t.dispatch(attachContractActionCreator({ ...signUpForm, aboRefCli: '5550001', cliNom: 'Leroy', cliCodePostal: '35000' }, ParcoursEnum.SIGNUP));
+    t.dispatch(
+      attachContractActionCreator(
+        { ...signUpForm, aboRefCli: '5550001', cliNom: 'Leroy', cliCodePostal: '35000' },
+        ParcoursEnum.SIGNUP,
+      ),
+    );
     await ended('ATTACH_CONTRACT_ACTION');
     expect(toasts()).toEqual([]);
     expect(t.state().authentication.signUpSuccessModalVisibleStatus).toBe(true);
@@ -92,7 +111,12 @@ describe('attaching a contract', () => {
   });
 
   test('for sign-up with two communes opens the commune choice and sends nothing more', async () => {
-    t.dispatch(attachContractActionCreator({ ...signUpForm, aboRefCli: '5550002', cliNom: 'MOREAU', cliCodePostal: '35510' }, ParcoursEnum.SIGNUP));
+    t.dispatch(
+      attachContractActionCreator(
+        { ...signUpForm, aboRefCli: '5550002', cliNom: 'MOREAU', cliCodePostal: '35510' },
+        ParcoursEnum.SIGNUP,
+      ),
+    );
     await ended('ATTACH_CONTRACT_ACTION');
     expect(navigate.mock.calls[0][0]).toBe('SignUpFixContractLocation');
     expect(navigate.mock.calls[0][1].contracts.communes).toHaveLength(2);
@@ -106,14 +130,22 @@ describe('attaching a contract', () => {
     sent.mockClear();
     t.dispatch(
       attachContractActionCreator(
-        { aboRefCli: '5550001', cliNom: 'LEROY', cliCodePostal: '35000', acpInsee: '35238', acpComQuar: '35238000' },
+        {
+          aboRefCli: '5550001',
+          cliNom: 'LEROY',
+          cliCodePostal: '35000',
+          acpInsee: '35238',
+          acpComQuar: '35238000',
+        },
         ParcoursEnum.RATTACHEMENT,
       ),
     );
     await ended('ATTACH_CONTRACT_ACTION');
     expect(t.state().modal.modalVisible).toBe(true);
     expect(t.state().contract.contracts!.map(c => c.aboId)).toEqual(before);
-    expect(soapOperations().filter(o => o !== 'getInfosContrat' && o !== 'getInfoEspaceClient')).toEqual(['isContratRattached', 'rattacherContrat']);
+    expect(
+      soapOperations().filter(o => o !== 'getInfosContrat' && o !== 'getInfoEspaceClient'),
+    ).toEqual(['isContratRattached', 'rattacherContrat']);
     expect(paramsOf('rattacherContrat')).toEqual({
       aboNum: '5550001',
       cptNumero: '3000123456',
@@ -124,12 +156,18 @@ describe('attaching a contract', () => {
     });
   });
 
-  test('a contract attached once is refused the second time, with the back end\'s sentence', async () => {
+  test("a contract attached once is refused the second time, with the back end's sentence", async () => {
     await signInAs(LEGACY_CUSTOMER.email);
     const attach = () =>
       t.dispatch(
         attachContractActionCreator(
-          { aboRefCli: '5550002', cliNom: 'MOREAU', cliCodePostal: '35510', acpInsee: '35051', acpComQuar: '35051000' },
+          {
+            aboRefCli: '5550002',
+            cliNom: 'MOREAU',
+            cliCodePostal: '35510',
+            acpInsee: '35051',
+            acpComQuar: '35051000',
+          },
           ParcoursEnum.RATTACHEMENT,
         ),
       );
@@ -145,7 +183,12 @@ describe('attaching a contract', () => {
   });
 
   test('with a holder name that does not match shows its toast', async () => {
-    t.dispatch(attachContractActionCreator({ aboRefCli: '5550001', cliNom: 'DURAND', cliCodePostal: '35000' }, ParcoursEnum.SIGNUP));
+    t.dispatch(
+      attachContractActionCreator(
+        { aboRefCli: '5550001', cliNom: 'DURAND', cliCodePostal: '35000' },
+        ParcoursEnum.SIGNUP,
+      ),
+    );
     await ended('ATTACH_CONTRACT_ACTION');
     expect(toasts()).toEqual(["Le nom du titulaire du contrat n'est pas cohérent"]);
   });
@@ -154,18 +197,35 @@ describe('attaching a contract', () => {
 test('a password change stores the new value and typed password, and the account record a placeholder', async () => {
   const email = ACCOUNTS.mustChangePassword;
   await signInAs(email);
-  t.dispatch(updatePasswordActionCreator({ currentPassword: 'faux-mot-2024', password: NEW_PASSWORD, passwordConfirmation: NEW_PASSWORD }, false));
+  t.dispatch(
+    updatePasswordActionCreator(
+      {
+        currentPassword: 'faux-mot-2024',
+        password: NEW_PASSWORD,
+        passwordConfirmation: NEW_PASSWORD,
+      },
+      false,
+    ),
+  );
   await ended('UPDATE_PASSWORD_ACTION');
   expect(toasts()).toEqual(["L'ancien mot de passe est invalide"]);
   expect(secureStoreTesting.dump()[''].password).toBe(legacyPasswordValue(email, PASSWORD));
   t.actions.length = 0;
-  t.dispatch(updatePasswordActionCreator({ currentPassword: PASSWORD, password: NEW_PASSWORD, passwordConfirmation: NEW_PASSWORD }, false));
+  t.dispatch(
+    updatePasswordActionCreator(
+      { currentPassword: PASSWORD, password: NEW_PASSWORD, passwordConfirmation: NEW_PASSWORD },
+      false,
+    ),
+  );
   await ended('UPDATE_PASSWORD_ACTION');
   expect(secureStoreTesting.dump()).toEqual({
     '': { username: email, password: legacyPasswordValue(email, NEW_PASSWORD), biometric: false },
     PlainText: { username: email, password: NEW_PASSWORD, biometric: true },
   });
-  expect(t.state().authentication.userInformation!.espaceClient).toMatchObject({ cptPwd: 'crypted updated password', cptFlgPwdValide: 'O' });
+  expect(t.state().authentication.userInformation!.espaceClient).toMatchObject({
+    cptPwd: 'crypted updated password',
+    cptFlgPwdValide: 'O',
+  });
   expect(t.state().modal.modalVisible).toBe(true);
 });
 
@@ -173,11 +233,23 @@ test('a profile update rewrites the default entry with the new e-mail and keeps 
   const email = ACCOUNTS.remoteReading;
   await signInAs(email);
   const newEmail = 'teleleve.nouveau@brivel.example';
-  t.dispatch(updateUserInformationActionCreator({ email: newEmail, emailConfirmation: newEmail, phone: '0699887766', newsletter: true, localNewsletter: false }));
+  t.dispatch(
+    updateUserInformationActionCreator({
+      email: newEmail,
+      emailConfirmation: newEmail,
+      phone: '0699887766',
+      newsletter: true,
+      localNewsletter: false,
+    }),
+  );
   await ended('UPDATE_USER_INFORMATION_ACTION');
   expect(secureStoreTesting.dump()[''].username).toBe(newEmail);
   expect(secureStoreTesting.dump().PlainText.username).toBe(email);
-  expect(t.state().authentication.userInformation!.espaceClient).toMatchObject({ cptEmail: 'new crypted Email', cptPwd: 'new crypted pwd', cptTel06: '0699887766' });
+  expect(t.state().authentication.userInformation!.espaceClient).toMatchObject({
+    cptEmail: 'new crypted Email',
+    cptPwd: 'new crypted pwd',
+    cptTel06: '0699887766',
+  });
   expect(JSON.stringify(t.state())).not.toContain(newEmail);
 });
 
@@ -191,7 +263,11 @@ describe('account deletion', () => {
   });
 
   test.each([
-    ['an unknown code', { status: 500, body: { kroWebServiceExceptionDTO: { code: 'XYZ00001', msg: 'autre' } } }, 'une erreur est survenue'],
+    [
+      'an unknown code',
+      { status: 500, body: { kroWebServiceExceptionDTO: { code: 'XYZ00001', msg: 'autre' } } },
+      'une erreur est survenue',
+    ],
     ['a dropped connection', { drop: true }, 'Pas de connexion internet, veuillez réessayer.'],
   ])('%s is told, not only logged, and nothing is deleted', async (_case, fault, toast) => {
     await signInAs(LEGACY_CUSTOMER.email);

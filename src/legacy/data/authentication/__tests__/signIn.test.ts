@@ -33,7 +33,12 @@ const { t, navigate, toasts } = withLegacyTestStore();
 
 const routes = () => navigate.mock.calls.map(([name]) => name as string);
 
-async function signInAs(email: string, password = PASSWORD, rememberMe = false, useBiometric = false) {
+async function signInAs(
+  email: string,
+  password = PASSWORD,
+  rememberMe = false,
+  useBiometric = false,
+) {
   t.dispatch(signInActionCreator({ email, password }, rememberMe, useBiometric));
   expect(t.state().authentication.isApiLoading).toBe(true);
   await until(() => t.types().includes('SIGNIN_ACTION_API_LOADING_STOP'), 'the sign-in to end');
@@ -54,18 +59,32 @@ test('the seeded customer signs in: credentials stored, placeholders in the stor
   expect(user.espaceClient).toMatchObject({ cptEmail: 'crypted Email', cptPwd: 'crypted pwd' });
   expect(user.listContrats).toHaveLength(1);
   expect(user.hasMigrateContract).toBe(false);
-  expect(state.authentication).toMatchObject({ rememberMe: true, useBiometric: true, isApiLoading: false });
+  expect(state.authentication).toMatchObject({
+    rememberMe: true,
+    useBiometric: true,
+    isApiLoading: false,
+  });
   expect(state.contract.contracts).toHaveLength(1);
   expect(routes()).toEqual(['Home']);
   expect(t.types()).toContain('GET_INFORMATION_CONTRACT_REQUEST');
   expect(secureStoreTesting.dump()).toEqual({
-    '': { username: LEGACY_CUSTOMER.email, password: valueOf(LEGACY_CUSTOMER.email), biometric: false },
+    '': {
+      username: LEGACY_CUSTOMER.email,
+      password: valueOf(LEGACY_CUSTOMER.email),
+      biometric: false,
+    },
     PlainText: { username: LEGACY_CUSTOMER.email, password: PASSWORD, biometric: true },
   });
   expectNoSecretInStore(LEGACY_CUSTOMER.email);
   // The contract information comes back signed with the stored credentials.
-  await until(() => t.types().includes('GET_INFORMATION_CONTRACT_SUCCESS'), 'the contract information');
-  expect(t.state().contract.contracts![0].data?.contractInformation).toMatchObject({ casRR: '1', contratResilie: 'false' });
+  await until(
+    () => t.types().includes('GET_INFORMATION_CONTRACT_SUCCESS'),
+    'the contract information',
+  );
+  expect(t.state().contract.contracts![0].data?.contractInformation).toMatchObject({
+    casRR: '1',
+    contratResilie: 'false',
+  });
 });
 
 test('some contracts migrated: legacy ones first, the migrated one last with its four-blank address', async () => {
@@ -116,11 +135,20 @@ test.each<[string, string, string | null, string[]]>([
   ['a blocked account', ACCOUNTS.blocked, 'blockedAccount', []],
   ['a wrong password', LEGACY_CUSTOMER.email, 'authenticationError', []],
 ])('%s: error modal, signed out, crash report', async (_case, email, errorType, shown) => {
-  const state = await signInAs(email, email === LEGACY_CUSTOMER.email ? 'mauvais-mot-de-passe' : PASSWORD);
-  expect(state.authentication).toMatchObject({ errorType, userInformation: null, isApiLoading: false });
+  const state = await signInAs(
+    email,
+    email === LEGACY_CUSTOMER.email ? 'mauvais-mot-de-passe' : PASSWORD,
+  );
+  expect(state.authentication).toMatchObject({
+    errorType,
+    userInformation: null,
+    isApiLoading: false,
+  });
   expect(state.modal.modalVisible).toBe(true);
   expect(toasts()).toEqual(shown);
-  expect(crashReportsTesting.errors().map(e => e.error.message)).toEqual([expect.stringMatching(/^Login error: /)]);
+  expect(crashReportsTesting.errors().map(e => e.error.message)).toEqual([
+    expect.stringMatching(/^Login error: /),
+  ]);
   expect(secureStoreTesting.dump()).toEqual({});
 });
 
@@ -133,7 +161,12 @@ test('a back end answering 503 without body shows "server unavailable" and recor
 
 test.each<[string, string, number, boolean]>([
   ['a remotely read contract asks its series and its leak alerts', ACCOUNTS.remoteReading, 0, true],
-  ['a terminated remotely read contract asks its leak alerts only', ACCOUNTS.someMigrated, 1, false],
+  [
+    'a terminated remotely read contract asks its leak alerts only',
+    ACCOUNTS.someMigrated,
+    1,
+    false,
+  ],
 ])('%s', async (_case, email, index, series) => {
   await signInAs(email);
   if (index > 0) {
@@ -141,7 +174,10 @@ test.each<[string, string, number, boolean]>([
     t.actions.length = 0;
     t.dispatch(setCurrentContractIndexActionCreator(index));
   }
-  await until(() => t.types().includes('GET_HISTO_ALERT_ACTION_REQUEST'), 'the leak-alert requests');
+  await until(
+    () => t.types().includes('GET_HISTO_ALERT_ACTION_REQUEST'),
+    'the leak-alert requests',
+  );
   const after = t.types().slice(t.types().indexOf('GET_INFORMATION_CONTRACT_SUCCESS'));
   expect(after.filter(type => /ALERT_ACTION_REQUEST$/.test(type))).toEqual([
     'GET_HISTO_SILL_ALERT_ACTION_REQUEST',

@@ -14,15 +14,28 @@ import { failOnLoggedSecrets } from '../../../../common/logRecorder';
 import { Config } from '../../../../config';
 import { getCurrentContract } from '../../contract/selectors';
 import { until } from '../../testSupport/store';
-import { getBudgetEstimateIsApiLoading, getEstimateBudgetActionCreator, getEstimateBudgetInformation } from '..';
+import {
+  getBudgetEstimateIsApiLoading,
+  getEstimateBudgetActionCreator,
+  getEstimateBudgetInformation,
+} from '..';
 
 const standIn = withStandIn(legacyStandInConfig);
-const ACCOUNTS = [LEGACY_CUSTOMER.email, LEGACY_SIGN_IN_ACCOUNTS.remoteReading, LEGACY_MOVING_ACCOUNTS.noEstimate];
-failOnLoggedSecrets(() => [LEGACY_CUSTOMER.password, Config.ANONYMOUS_PASSWORD, ...ACCOUNTS.map(e => legacyPasswordValue(e, LEGACY_CUSTOMER.password))]);
+const ACCOUNTS = [
+  LEGACY_CUSTOMER.email,
+  LEGACY_SIGN_IN_ACCOUNTS.remoteReading,
+  LEGACY_MOVING_ACCOUNTS.noEstimate,
+];
+failOnLoggedSecrets(() => [
+  LEGACY_CUSTOMER.password,
+  Config.ANONYMOUS_PASSWORD,
+  ...ACCOUNTS.map(e => legacyPasswordValue(e, LEGACY_CUSTOMER.password)),
+]);
 
 const { t, navigate, toasts } = withLegacyTestStore();
 
-const estimated = () => until(() => t.types().includes('BUDGET_ESTIMATE_ACTION_API_LOADING_STOP'), 'estimate');
+const estimated = () =>
+  until(() => t.types().includes('BUDGET_ESTIMATE_ACTION_API_LOADING_STOP'), 'estimate');
 const clientRef = () => String(getCurrentContract(t.state())?.aboRefcli);
 
 test('a typed reading gives the estimate, kept as sent, and opens the result', async () => {
@@ -30,7 +43,10 @@ test('a typed reading gives the estimate, kept as sent, and opens the result', a
   t.dispatch(getEstimateBudgetActionCreator('01600', clientRef()));
   await estimated();
   expect(lastAccepted('getFicheBudgetaire')).toEqual({ aboNum: clientRef(), index: '01600' });
-  expect(getEstimateBudgetInformation(t.state())).toMatchObject({ volumeConsome: '68', periode: '92' });
+  expect(getEstimateBudgetInformation(t.state())).toMatchObject({
+    volumeConsome: '68',
+    periode: '92',
+  });
   expect(navigate).toHaveBeenLastCalledWith('BudgetEstimateResult', undefined);
   expect(getBudgetEstimateIsApiLoading(t.state())).toBe(false);
 });

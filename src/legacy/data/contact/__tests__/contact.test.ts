@@ -34,20 +34,27 @@ beforeEach(() => {
 
 const count = (type: string) => t.types().filter(x => x === type).length;
 const base64 = (text: string) => Buffer.from(text).toString('base64');
-const upload = (name: string, data = base64(`%PDF-1.4 ${name}`)) => sendDocumentRequestActionCreator('FRC', ' ', name, data);
+const upload = (name: string, data = base64(`%PDF-1.4 ${name}`)) =>
+  sendDocumentRequestActionCreator('FRC', ' ', name, data);
 const files = () => getUploadedFiles(t.state());
 
 async function uploadAll(...names: string[]) {
   const before = count(actionTypes.SEND_DOCUMENT.API_LOADING_STOP);
   names.forEach(name => t.dispatch(upload(name)));
-  await until(() => count(actionTypes.SEND_DOCUMENT.API_LOADING_STOP) === before + names.length, 'the uploads');
+  await until(
+    () => count(actionTypes.SEND_DOCUMENT.API_LOADING_STOP) === before + names.length,
+    'the uploads',
+  );
   return files();
 }
 
 test('the reasons load as a list of label and value', async () => {
   t.dispatch(getContactReasonsActionCreator());
   await until(() => getContactReasonsList(t.state()).length > 0, 'the reasons');
-  expect(getContactReasonsList(t.state())[0]).toEqual({ libelle: 'Question sur ma facture', valeur: 'FACTURE' });
+  expect(getContactReasonsList(t.state())[0]).toEqual({
+    libelle: 'Question sur ma facture',
+    valeur: 'FACTURE',
+  });
   expect(t.state().contact.isApiLoading).toBe(false);
 });
 
@@ -67,7 +74,9 @@ test('a refused upload shows its toast and leaves the attached files as they wer
   const [kept] = await uploadAll('facture.pdf');
   t.dispatch(upload('vide.pdf', ''));
   await until(() => toasts().length > 0, 'the toast');
-  expect(toasts()).toEqual(['Une erreur est survenue pendant la création de votre demande. Veuillez réessayer ultérieurement']);
+  expect(toasts()).toEqual([
+    'Une erreur est survenue pendant la création de votre demande. Veuillez réessayer ultérieurement',
+  ]);
   expect(files()).toEqual([kept]);
   expect(t.state().contact.isDocumentApiLoading).toBe(false);
 });
@@ -95,10 +104,17 @@ test('a signed-in request names the contract and account, cuts the message, numb
   await fetch(`${standIn.url}/__soapFaults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ operation: 'demandeContactLogged', code: '301', faultstring: 'Demande refusée' }),
+    body: JSON.stringify({
+      operation: 'demandeContactLogged',
+      code: '301',
+      faultstring: 'Demande refusée',
+    }),
   });
   t.dispatch(sendContactRequestActionCreator(data));
-  await until(() => count(actionTypes.SEND_CONTACT_REQUEST.API_LOADING_STOP) === 1, 'the refused request');
+  await until(
+    () => count(actionTypes.SEND_CONTACT_REQUEST.API_LOADING_STOP) === 1,
+    'the refused request',
+  );
   expect(files()).toHaveLength(2);
   expect(t.state().modal.modalVisible).toBe(false);
 
@@ -137,7 +153,13 @@ test('a signed-out request sends the wizard answers, empty texts where nothing w
       piecesJointes: [document],
       form: {
         commune: { CLibcom: 'CESSON-SEVIGNE', hpCodePostal: 35510 },
-        me: { civilite: 'MME', nom: 'LEGRAND', prenom: 'Anne', email: 'anne.legrand@example.fr', telephone_portable: '0611111111' },
+        me: {
+          civilite: 'MME',
+          nom: 'LEGRAND',
+          prenom: 'Anne',
+          email: 'anne.legrand@example.fr',
+          telephone_portable: '0611111111',
+        },
         location: '3 rue des Lilas',
       },
       captcha: 'jeton',
@@ -180,36 +202,50 @@ test.each([
     'LOGOUT_ACTION_SUCCESS',
   ],
   ['a sign-in', async () => undefined, () => signInLegacy(t), 'SIGNIN_ACTION_SUCCESS'],
-])('uploads under way at %s are dropped, and so are the files picked after them', async (_label, arrange, act, boundary) => {
-  await arrange();
-  standIn.faults.add({ path: '/legacy/soap', method: 'POST', delayMs: 500 });
-  t.dispatch(upload('avant.pdf'));
-  t.dispatch(upload('ensuite.pdf'));
-  await until(() => t.state().contact.isDocumentApiLoading, 'the upload under way');
-  const acted = act();
-  await until(() => t.types().includes(boundary), boundary);
-  await acted;
-  // Long enough for the delayed answer and for a queued upload to run.
-  await new Promise(r => setTimeout(r, 900));
-  expect(files()).toEqual([]);
-  expect(t.state().contact.isDocumentApiLoading).toBe(false);
-  expect(t.types()).not.toContain(actionTypes.SEND_DOCUMENT.SUCCESS);
-  expect(received('sendDocument').filter(r => r.params.fileName === 'ensuite.pdf')).toEqual([]);
-  // The next pick uploads as usual.
-  expect(await uploadAll('apres.pdf')).toHaveLength(1);
-});
+])(
+  'uploads under way at %s are dropped, and so are the files picked after them',
+  async (_label, arrange, act, boundary) => {
+    await arrange();
+    standIn.faults.add({ path: '/legacy/soap', method: 'POST', delayMs: 500 });
+    t.dispatch(upload('avant.pdf'));
+    t.dispatch(upload('ensuite.pdf'));
+    await until(() => t.state().contact.isDocumentApiLoading, 'the upload under way');
+    const acted = act();
+    await until(() => t.types().includes(boundary), boundary);
+    await acted;
+    // Long enough for the delayed answer and for a queued upload to run.
+    await new Promise(r => setTimeout(r, 900));
+    expect(files()).toEqual([]);
+    expect(t.state().contact.isDocumentApiLoading).toBe(false);
+    expect(t.types()).not.toContain(actionTypes.SEND_DOCUMENT.SUCCESS);
+    expect(received('sendDocument').filter(r => r.params.fileName === 'ensuite.pdf')).toEqual([]);
+    // The next pick uploads as usual.
+    expect(await uploadAll('apres.pdf')).toHaveLength(1);
+  },
+);
 
 describe('the slice', () => {
   const reduce = (...actions: Array<{ type: string; [k: string]: unknown }>) =>
     actions.reduce(contactReducer, contactReducer(undefined, { type: '@@init' }));
   test('one reason record is made a list; an answer without reasons gives an empty list', () => {
-    const one = reduce({ type: actionTypes.GET_CONTACT_REASONS.SUCCESS, contactReasons: { libelle: 'Autre', valeur: 'AUTRE' } });
-    expect(getContactReasonsList({ contact: one })).toEqual([{ libelle: 'Autre', valeur: 'AUTRE' }]);
-    const none = reduce({ type: actionTypes.GET_CONTACT_REASONS.SUCCESS, contactReasons: undefined });
+    const one = reduce({
+      type: actionTypes.GET_CONTACT_REASONS.SUCCESS,
+      contactReasons: { libelle: 'Autre', valeur: 'AUTRE' },
+    });
+    expect(getContactReasonsList({ contact: one })).toEqual([
+      { libelle: 'Autre', valeur: 'AUTRE' },
+    ]);
+    const none = reduce({
+      type: actionTypes.GET_CONTACT_REASONS.SUCCESS,
+      contactReasons: undefined,
+    });
     expect(getContactReasonsList({ contact: none })).toEqual([]);
   });
   test('the attachments empty at sign-out', () => {
-    const state = reduce({ type: actionTypes.SEND_DOCUMENT.SUCCESS, uploadedFiles: [{ id: '1' }] }, { type: 'LOGOUT_ACTION_SUCCESS' });
+    const state = reduce(
+      { type: actionTypes.SEND_DOCUMENT.SUCCESS, uploadedFiles: [{ id: '1' }] },
+      { type: 'LOGOUT_ACTION_SUCCESS' },
+    );
     expect(state.uploadedFiles).toEqual([]);
   });
 });

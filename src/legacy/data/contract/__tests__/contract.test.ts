@@ -41,12 +41,19 @@ const FULL_CACHE = {
 
 function stateWith(contracts: object[], currentContractIndex = 0): LegacyState {
   const initial = rootReducer(undefined, { type: '@@init' });
-  return { ...initial, contract: { ...initial.contract, contracts: contracts as never, currentContractIndex } };
+  return {
+    ...initial,
+    contract: { ...initial.contract, contracts: contracts as never, currentContractIndex },
+  };
 }
 
 async function puts(saga: (...a: any[]) => Generator, state: LegacyState, ...args: unknown[]) {
   const out: { type: string }[] = [];
-  await (runSaga as any)({ dispatch: (a: { type: string }) => out.push(a), getState: () => state }, saga, ...args).toPromise();
+  await (runSaga as any)(
+    { dispatch: (a: { type: string }) => out.push(a), getState: () => state },
+    saga,
+    ...args,
+  ).toPromise();
   return out;
 }
 
@@ -65,17 +72,50 @@ const TEN = [
 
 describe('loadContractData', () => {
   test.each<[string, object[], number, boolean, string[]]>([
-    ['a fresh contract asks all ten entries, then the history', [contract(1)], 0, false, [...TEN, 'GET_REQUEST_HISTORY_ACTION_REQUEST']],
-    ['a full cache asks only the history', [contract(1, { data: FULL_CACHE })], 0, false, ['GET_REQUEST_HISTORY_ACTION_REQUEST']],
-    ['a forced load asks everything again', [contract(1, { data: FULL_CACHE })], 0, true, [...TEN, 'GET_REQUEST_HISTORY_ACTION_REQUEST']],
     [
-      'an empty entry (false, zero, empty text) counts as missing',
-      [contract(1, { data: { ...FULL_CACHE, eligibilityAlarm: false, lastInvoice: '', works: 0 } })],
+      'a fresh contract asks all ten entries, then the history',
+      [contract(1)],
       0,
       false,
-      ['GET_LAST_INVOICE_ACTION_REQUEST', 'GET_ELIGIBILITY_ALARM_ACTION_REQUEST', 'GET_WORKS_ACTION_REQUEST', 'GET_REQUEST_HISTORY_ACTION_REQUEST'],
+      [...TEN, 'GET_REQUEST_HISTORY_ACTION_REQUEST'],
     ],
-    ['a migrated contract asks nothing, not even the history', [contract(1, { contratMigre: 'true' })], 0, false, []],
+    [
+      'a full cache asks only the history',
+      [contract(1, { data: FULL_CACHE })],
+      0,
+      false,
+      ['GET_REQUEST_HISTORY_ACTION_REQUEST'],
+    ],
+    [
+      'a forced load asks everything again',
+      [contract(1, { data: FULL_CACHE })],
+      0,
+      true,
+      [...TEN, 'GET_REQUEST_HISTORY_ACTION_REQUEST'],
+    ],
+    [
+      'an empty entry (false, zero, empty text) counts as missing',
+      [
+        contract(1, {
+          data: { ...FULL_CACHE, eligibilityAlarm: false, lastInvoice: '', works: 0 },
+        }),
+      ],
+      0,
+      false,
+      [
+        'GET_LAST_INVOICE_ACTION_REQUEST',
+        'GET_ELIGIBILITY_ALARM_ACTION_REQUEST',
+        'GET_WORKS_ACTION_REQUEST',
+        'GET_REQUEST_HISTORY_ACTION_REQUEST',
+      ],
+    ],
+    [
+      'a migrated contract asks nothing, not even the history',
+      [contract(1, { contratMigre: 'true' })],
+      0,
+      false,
+      [],
+    ],
     ['an index outside the list asks nothing', [contract(1)], 3, false, []],
   ])('%s', async (_name, contracts, index, force, expected) => {
     const out = await puts(loadContractData, stateWith(contracts, index), force);
@@ -100,9 +140,13 @@ describe('setContractData', () => {
   test('writes into the current contract by copy, leaving the earlier records untouched', async () => {
     const state = stateWith([contract(1), contract(2)], 1);
     const before = state.contract.contracts!;
-    const [action] = (await puts(setContractData, state, 'works', [{ id: 1 }], 'GET_WORKS_ACTION_SUCCESS')) as never as [
-      { type: string; contracts: Array<{ data?: object }> },
-    ];
+    const [action] = (await puts(
+      setContractData,
+      state,
+      'works',
+      [{ id: 1 }],
+      'GET_WORKS_ACTION_SUCCESS',
+    )) as never as [{ type: string; contracts: Array<{ data?: object }> }];
     expect(action.type).toBe('GET_WORKS_ACTION_SUCCESS');
     expect(action.contracts[1].data).toEqual({ works: [{ id: 1 }] });
     expect(action.contracts[0]).toBe(before[0]);
@@ -111,16 +155,31 @@ describe('setContractData', () => {
 
   test('an answer for an earlier contract lands in that contract, not in the current one', async () => {
     const state = stateWith([contract(1), contract(2)], 1);
-    const [action] = (await puts(setContractData, state, 'lastInvoice', { x: 1 }, 'GET_LAST_INVOICE_ACTION_SUCCESS', contract(1))) as never as [
-      { contracts: Array<{ data?: object }> },
-    ];
+    const [action] = (await puts(
+      setContractData,
+      state,
+      'lastInvoice',
+      { x: 1 },
+      'GET_LAST_INVOICE_ACTION_SUCCESS',
+      contract(1),
+    )) as never as [{ contracts: Array<{ data?: object }> }];
     expect(action.contracts[0].data).toEqual({ lastInvoice: { x: 1 } });
     expect(action.contracts[1].data).toBeUndefined();
   });
 
   test('without a current contract nothing is written or put', async () => {
-    expect(await puts(setContractData, stateWith([contract(1)], 5), 'works', [], 'GET_WORKS_ACTION_SUCCESS')).toEqual([]);
-    expect(await puts(setContractData, stateWith([]), 'works', [], 'GET_WORKS_ACTION_SUCCESS')).toEqual([]);
+    expect(
+      await puts(
+        setContractData,
+        stateWith([contract(1)], 5),
+        'works',
+        [],
+        'GET_WORKS_ACTION_SUCCESS',
+      ),
+    ).toEqual([]);
+    expect(
+      await puts(setContractData, stateWith([]), 'works', [], 'GET_WORKS_ACTION_SUCCESS'),
+    ).toEqual([]);
   });
 });
 
@@ -153,8 +212,14 @@ test('a contract switch shows the kept cache at once and asks only the missing e
 
 test('sign-in and reinitialisation copy the contracts, so the user record never gets a cache', () => {
   const listContrats = [contract(1)];
-  let state = rootReducer(undefined, { type: 'REINITIALIZE_CONTRACTS_ACTION', userInformation: { listContrats } });
-  state = rootReducer(state, { type: 'GET_WORKS_ACTION_SUCCESS', contracts: [{ ...state.contract.contracts![0], data: { works: [] } }] });
+  let state = rootReducer(undefined, {
+    type: 'REINITIALIZE_CONTRACTS_ACTION',
+    userInformation: { listContrats },
+  });
+  state = rootReducer(state, {
+    type: 'GET_WORKS_ACTION_SUCCESS',
+    contracts: [{ ...state.contract.contracts![0], data: { works: [] } }],
+  });
   expect(listContrats[0]).not.toHaveProperty('data');
   expect(rootReducer(state, { type: 'LOGOUT_ACTION_SUCCESS' }).contract).toEqual({
     contracts: null,
@@ -164,14 +229,22 @@ test('sign-in and reinitialisation copy the contracts, so the user record never 
 });
 
 test.each<[object | undefined, object]>([
-  [undefined, { active: true, debit: false, monthly: false, remote: false, casRdv: undefined, history: [] }],
+  [
+    undefined,
+    { active: true, debit: false, monthly: false, remote: false, casRdv: undefined, history: [] },
+  ],
   [
     { contratResilie: 'true', casPrelevementAuto: '2', casRR: '7', casRdv: '3' },
     { active: false, debit: true, monthly: true, remote: true, casRdv: 3, history: [] },
   ],
-  [{ casPrelevementAuto: '3', casRR: '3' }, { active: true, debit: true, monthly: false, remote: false, casRdv: undefined, history: [] }],
+  [
+    { casPrelevementAuto: '3', casRR: '3' },
+    { active: true, debit: true, monthly: false, remote: false, casRdv: undefined, history: [] },
+  ],
 ])('the selectors over contract information %j', (information, expected) => {
-  const state = stateWith([contract(1, information ? { data: { contractInformation: information } } : {})]);
+  const state = stateWith([
+    contract(1, information ? { data: { contractInformation: information } } : {}),
+  ]);
   expect({
     active: getIsContractActive(state),
     debit: getIsDebitSubscribed(state),

@@ -2,7 +2,11 @@
 import { withStandIn } from '../../../../../jest/standIn';
 import { legacyStandInConfig } from '../../../../../jest/support/legacyRequests';
 import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
-import { LEGACY_CUSTOMER, LEGACY_SIGN_IN_ACCOUNTS, legacyPasswordValue } from '../../../../../dev-backend/src/seed';
+import {
+  LEGACY_CUSTOMER,
+  LEGACY_SIGN_IN_ACCOUNTS,
+  legacyPasswordValue,
+} from '../../../../../dev-backend/src/seed';
 import { secureStoreTesting } from '../../../../platform/testing';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
 import { Config } from '../../../../config';
@@ -25,14 +29,18 @@ const { t, toasts, stopped } = withLegacyTestStore();
 beforeEach(() => {
   sent = [];
   const createRequest = SoapEnvelopeClient.prototype.createRequest;
-  jest.spyOn(SoapEnvelopeClient.prototype, 'createRequest').mockImplementation(function (this: SoapEnvelopeClient, d) {
+  jest.spyOn(SoapEnvelopeClient.prototype, 'createRequest').mockImplementation(function (
+    this: SoapEnvelopeClient,
+    d,
+  ) {
     sent.push(d);
     return createRequest.call(this, d);
   });
 });
 
 const FAMILY = 'TERMINATE_CONTRACT_ACTION';
-const terminations = () => sent.filter(d => d.serviceName === 'annulationAbonnement').map(d => d.serviceParam);
+const terminations = () =>
+  sent.filter(d => d.serviceName === 'annulationAbonnement').map(d => d.serviceParam);
 const modalShown = () => t.state().modal.modalVisible;
 
 async function signIn(email: string) {
@@ -41,7 +49,13 @@ async function signIn(email: string) {
   await stopped('GET_INFORMATION_CONTRACT');
 }
 
-const rib = (parts: Partial<BankDetailsData['rib']> = {}) => ({ bank: '', agency: '', account: '', accountKey: '', ...parts });
+const rib = (parts: Partial<BankDetailsData['rib']> = {}) => ({
+  bank: '',
+  agency: '',
+  account: '',
+  accountKey: '',
+  ...parts,
+});
 const TYPED_RIB = rib({ bank: '20041', agency: '01005', account: '0500013M026', accountKey: '06' });
 
 function termination(overrides: Partial<TerminationData> = {}): TerminationData {
@@ -117,7 +131,11 @@ test('a changed address is cut to the back end widths: 32 for the commune, 38 fo
   const [params] = terminations();
   expect(params.jrlComPay).toBe(city.slice(0, 32));
   expect(params.jrlAdr1Pay).toBe('Monsieur DE LA FONTAINE-MONTGOMERY Jean'.slice(0, 38));
-  expect(params).toMatchObject({ jrlAdr4Pay: '4 BIS RUE DU LAC', jrlAdr7Pay: 'Belgique', jrlAdr3Pay: 'Bâtiment C' });
+  expect(params).toMatchObject({
+    jrlAdr4Pay: '4 BIS RUE DU LAC',
+    jrlAdr7Pay: 'Belgique',
+    jrlAdr3Pay: 'Bâtiment C',
+  });
   expect(modalShown()).toBe(true);
 });
 
@@ -125,12 +143,19 @@ test('IBAN mode after typed RIB parts sends the IBAN alone, which the back end t
   await signIn(LEGACY_CUSTOMER.email);
   await terminate(
     termination({
-      bankInformation: { ...termination().bankInformation, isIban: true, iban: 'FR1420041010050500013M02606' },
+      bankInformation: {
+        ...termination().bankInformation,
+        isIban: true,
+        iban: 'FR1420041010050500013M02606',
+      },
     }),
   );
   const [params] = terminations();
   expect([params.ribBq, params.ribGuichet, params.ribCpt, params.ribCle]).toEqual(['', '', '', '']);
-  expect(params).toMatchObject({ jrlIban: 'FR1420041010050500013M02606', ribTitucpt: 'JEAN DUPONT' });
+  expect(params).toMatchObject({
+    jrlIban: 'FR1420041010050500013M02606',
+    ribTitucpt: 'JEAN DUPONT',
+  });
   expect(modalShown()).toBe(true);
 });
 
@@ -139,12 +164,19 @@ test('a contract on automatic debit with stored bank details sends the stored RI
   // The contract's information says it is on automatic debit.
   const contracts = t.state().contract.contracts!.map(c => ({
     ...c,
-    data: { ...c.data, contractInformation: { ...(c.data!.contractInformation as object), casPrelevementAuto: '2' } },
+    data: {
+      ...c.data,
+      contractInformation: { ...(c.data!.contractInformation as object), casPrelevementAuto: '2' },
+    },
   }));
   t.dispatch({ type: 'GET_INFORMATION_CONTRACT_SUCCESS', contracts });
   await terminate(
     termination({
-      bankInformation: { ...termination().bankInformation, isIban: true, iban: 'FR1420041010050500013M02606' },
+      bankInformation: {
+        ...termination().bankInformation,
+        isIban: true,
+        iban: 'FR1420041010050500013M02606',
+      },
     }),
   );
   const [params] = terminations();

@@ -15,16 +15,28 @@ import { Config } from '../../../../config';
 import { getContractsToFixLocation, getUserInformation } from '../../authentication/selectors';
 import { getContracts } from '../../contract/selectors';
 import { until } from '../../testSupport/store';
-import { fixContractLocationActionCreator, getIsApiLoadingFixContractLocation, sameContractNumber } from '..';
+import {
+  fixContractLocationActionCreator,
+  getIsApiLoadingFixContractLocation,
+  sameContractNumber,
+} from '..';
 
 withStandIn(legacyStandInConfig);
 const ACCOUNTS = [LEGACY_MOVING_ACCOUNTS.twoToLocate, LEGACY_SIGN_IN_ACCOUNTS.toLocate];
-failOnLoggedSecrets(() => [LEGACY_CUSTOMER.password, Config.ANONYMOUS_PASSWORD, ...ACCOUNTS.map(e => legacyPasswordValue(e, LEGACY_CUSTOMER.password))]);
+failOnLoggedSecrets(() => [
+  LEGACY_CUSTOMER.password,
+  Config.ANONYMOUS_PASSWORD,
+  ...ACCOUNTS.map(e => legacyPasswordValue(e, LEGACY_CUSTOMER.password)),
+]);
 
 const { t, navigate, toasts } = withLegacyTestStore();
 
 const FAMILY = 'FIX_LOCATION_CONTRACT_ACTION';
-const fixed = (count: number) => until(() => t.types().filter(type => type === `${FAMILY}_API_LOADING_STOP`).length >= count, 'fix');
+const fixed = (count: number) =>
+  until(
+    () => t.types().filter(type => type === `${FAMILY}_API_LOADING_STOP`).length >= count,
+    'fix',
+  );
 const routes = () => navigate.mock.calls.map(([name]) => name as string);
 
 // The fixes stay on the stand-in for the whole file: the refusal runs before the account is fixed.
@@ -47,9 +59,19 @@ test('fixing the first of two contracts leaves the second to fix; fixing it (a C
   // The screen may name the contract without its leading zeros: it is the same number.
   t.dispatch(fixContractLocationActionCreator('90002', '35278000', 35278, 'SAINT-GRÉGOIRE'));
   await fixed(1);
-  expect(lastAccepted('fixLocalisationRattachementContrat')).toEqual({ acpNumero: '90002', acpComquar: '35278000', acpInsee: '35278' });
+  expect(lastAccepted('fixLocalisationRattachementContrat')).toEqual({
+    acpNumero: '90002',
+    acpComquar: '35278000',
+    acpInsee: '35278',
+  });
   expect(getContractsToFixLocation(t.state()).map(c => c.acpNumero)).toEqual(['9000003']);
-  expect(getContracts(t.state())[0]).toMatchObject({ acpNumero: '0090002', acpComquar: '35278000', acpInsee: '35278', CLibcom: 'SAINT-GRÉGOIRE', toFixAcpComquar: '' });
+  expect(getContracts(t.state())[0]).toMatchObject({
+    acpNumero: '0090002',
+    acpComquar: '35278000',
+    acpInsee: '35278',
+    CLibcom: 'SAINT-GRÉGOIRE',
+    toFixAcpComquar: '',
+  });
   expect(getUserInformation(t.state())?.listContrats?.[0]).toMatchObject({ acpInsee: '35278' });
   expect(routes()).toEqual(['FixContractsLocation']);
   expect(getIsApiLoadingFixContractLocation(t.state())).toBe(false);
@@ -57,7 +79,11 @@ test('fixing the first of two contracts leaves the second to fix; fixing it (a C
   t.dispatch(fixContractLocationActionCreator('9000003', '2A004000', '2A004', 'AJACCIO'));
   await fixed(2);
   expect(getContractsToFixLocation(t.state())).toEqual([]);
-  expect(getContracts(t.state())[1]).toMatchObject({ acpComquar: '2A004000', acpInsee: '2A004', CLibcom: 'AJACCIO' });
+  expect(getContracts(t.state())[1]).toMatchObject({
+    acpComquar: '2A004000',
+    acpInsee: '2A004',
+    CLibcom: 'AJACCIO',
+  });
   expect(routes()).toEqual(['FixContractsLocation', 'Home']);
   // The contract data loads as after any sign-in.
   await until(() => t.types().includes('GET_INFORMATION_CONTRACT_REQUEST'), 'the contract data');
@@ -66,7 +92,9 @@ test('fixing the first of two contracts leaves the second to fix; fixing it (a C
 test('when the password must be changed, the last fix leads to its update', async () => {
   await signInLegacy(t, LEGACY_SIGN_IN_ACCOUNTS.toLocate);
   const [contract] = getContractsToFixLocation(t.state());
-  t.dispatch(fixContractLocationActionCreator(String(contract.acpNumero), '35238001', '35238', 'RENNES'));
+  t.dispatch(
+    fixContractLocationActionCreator(String(contract.acpNumero), '35238001', '35238', 'RENNES'),
+  );
   await fixed(1);
   expect(routes()).toEqual(['FixContractsLocation', 'PasswordUpdate']);
 });

@@ -10,7 +10,13 @@ import { legacyStandInConfig } from '../../../../../jest/support/legacyRequests'
 const HOUR = 3600 * 1000;
 const contract = { aboId: 'a1', acpNumero: 'n1', aboRefcli: 'r1', contratMigre: 'false' };
 
-function signedInState({ hoursAgo = 1, toLocate = false, pwdFlag = 'O', signedIn = true, rememberMe = false }) {
+function signedInState({
+  hoursAgo = 1,
+  toLocate = false,
+  pwdFlag = 'O',
+  signedIn = true,
+  rememberMe = false,
+}) {
   const initial = rootReducer(undefined, { type: '@@init' });
   return {
     ...initial,
@@ -18,9 +24,18 @@ function signedInState({ hoursAgo = 1, toLocate = false, pwdFlag = 'O', signedIn
       ...initial.authentication,
       rememberMe,
       userInformation: signedIn
-        ? { espaceClient: { cptEmail: 'crypted Email', cptPwd: 'crypted pwd', cptFlgPwdValide: pwdFlag }, listContrats: [contract] }
+        ? {
+            espaceClient: {
+              cptEmail: 'crypted Email',
+              cptPwd: 'crypted pwd',
+              cptFlgPwdValide: pwdFlag,
+            },
+            listContrats: [contract],
+          }
         : null,
-      authenticationDate: signedIn ? new Date(Date.now() - hoursAgo * HOUR - 60_000).toISOString() : null,
+      authenticationDate: signedIn
+        ? new Date(Date.now() - hoursAgo * HOUR - 60_000).toISOString()
+        : null,
       contractsToFixLocation: toLocate ? [contract] : [],
     },
     contract: { ...initial.contract, contracts: [{ ...contract, data: { works: [] } }] },
@@ -59,7 +74,12 @@ test.each<[string, Parameters<typeof signedInState>[0], boolean, 'reload' | 'log
   ['signed in 96 hours ago', { hoursAgo: 96 }, true, 'logout'],
   ['no stored credential entry', { hoursAgo: 1 }, false, 'logout'],
   ['a contract still to locate', { hoursAgo: 1, toLocate: true }, true, 'logout'],
-  ['nobody signed in, credentials still stored', { signedIn: false, rememberMe: true }, true, 'logout'],
+  [
+    'nobody signed in, credentials still stored',
+    { signedIn: false, rememberMe: true },
+    true,
+    'logout',
+  ],
   ['nobody signed in, nothing stored', { signedIn: false }, false, 'logout'],
 ])('%s', async (_case, shape, stored, outcome) => {
   if (stored) {

@@ -4,7 +4,11 @@ import { withStandIn } from '../../../../../jest/standIn';
 import { legacyStandInConfig } from '../../../../../jest/support/legacyRequests';
 import { signInLegacy } from '../../../../../jest/support/legacySignIn';
 import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
-import { LEGACY_CUSTOMER, lastAccepted, legacyPasswordValue } from '../../../../../jest/support/movingStandIn';
+import {
+  LEGACY_CUSTOMER,
+  lastAccepted,
+  legacyPasswordValue,
+} from '../../../../../jest/support/movingStandIn';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
 import { Config } from '../../../../config';
 import { getCurrentContract } from '../../contract/selectors';
@@ -19,7 +23,11 @@ import {
 } from '..';
 
 const standIn = withStandIn(legacyStandInConfig);
-failOnLoggedSecrets(() => [LEGACY_CUSTOMER.password, Config.ANONYMOUS_PASSWORD, legacyPasswordValue(LEGACY_CUSTOMER.email, LEGACY_CUSTOMER.password)]);
+failOnLoggedSecrets(() => [
+  LEGACY_CUSTOMER.password,
+  Config.ANONYMOUS_PASSWORD,
+  legacyPasswordValue(LEGACY_CUSTOMER.email, LEGACY_CUSTOMER.password),
+]);
 
 const { t, toasts, stopped } = withLegacyTestStore();
 beforeEach(async () => {
@@ -36,7 +44,11 @@ describe('the reading transmission', () => {
   test('a reading typed 00512 goes as 512, dated today, and the shared modal opens', async () => {
     t.dispatch(setMeterReliefActionCreator('00512', clientRef()));
     await stopped('SET_METER_RELIEF_ACTION');
-    expect(lastAccepted('transmissionIndex')).toEqual({ aboNum: clientRef(), jrlDBan: dayjs().format('YYYY-MM-DD'), jrlIndex: '512' });
+    expect(lastAccepted('transmissionIndex')).toEqual({
+      aboNum: clientRef(),
+      jrlDBan: dayjs().format('YYYY-MM-DD'),
+      jrlIndex: '512',
+    });
     expect(t.state().modal.modalVisible).toBe(true);
     expect(getSubmitMeterReliefIsApiLoading(t.state())).toBe(false);
   });
@@ -58,7 +70,9 @@ describe('the reading transmission', () => {
 
 describe('the photo recognition', () => {
   // A JPEG start whose base64 holds "+" and "/": both must reach the service as they are.
-  const IMAGE = Buffer.from([0xff, 0xd8, 0xff, 0xfb, 0xef, 0xbe, 0xff, 0xff, 0xff]).toString('base64');
+  const IMAGE = Buffer.from([0xff, 0xd8, 0xff, 0xfb, 0xef, 0xbe, 0xff, 0xff, 0xff]).toString(
+    'base64',
+  );
 
   test('the prediction is kept, the image arrives whole, and the previous reading goes while a new photo is read', async () => {
     expect(IMAGE).toBe('/9j/++++////');
@@ -67,7 +81,10 @@ describe('the photo recognition', () => {
     expect(getOCRReading(t.state())).toBe('1587.42');
     standIn.faults.add({ path: '/legacy/rest/ocrPredict', delayMs: 200 });
     t.dispatch(getOcrFromPictureActionCreator(IMAGE, clientRef()));
-    await until(() => t.types().filter(type => type === `${OCR}_SUCCESS`).length === 3, 'second photo sent');
+    await until(
+      () => t.types().filter(type => type === `${OCR}_SUCCESS`).length === 3,
+      'second photo sent',
+    );
     expect(getOCRReading(t.state())).toBeUndefined();
     expect(getOCRLoading(t.state())).toBe(true);
     await stopped(OCR, 4);
@@ -76,9 +93,23 @@ describe('the photo recognition', () => {
   });
 
   test.each<[string, object]>([
-    ['an empty prediction', { path: '/legacy/rest/ocrPredict', status: 200, body: { OcrPredictionWSDTO: { prediction: '' } } }],
+    [
+      'an empty prediction',
+      {
+        path: '/legacy/rest/ocrPredict',
+        status: 200,
+        body: { OcrPredictionWSDTO: { prediction: '' } },
+      },
+    ],
     ['an answer without the record', { path: '/legacy/rest/ocrPredict', status: 200, body: {} }],
-    ['a refused image', { path: '/legacy/rest/ocrPredict', status: 400, body: { kroWebServiceExceptionDTO: { code: 'SUEC00001', msg: 'x' } } }],
+    [
+      'a refused image',
+      {
+        path: '/legacy/rest/ocrPredict',
+        status: 400,
+        body: { kroWebServiceExceptionDTO: { code: 'SUEC00001', msg: 'x' } },
+      },
+    ],
     ['a network failure', { path: '/legacy/rest/ocrPredict', drop: true }],
   ])('%s gives the marker "." and no toast', async (_case, fault) => {
     standIn.faults.add(fault as never);
@@ -90,7 +121,9 @@ describe('the photo recognition', () => {
 
   test('a time-out shows the general toast and leaves no reading', async () => {
     standIn.faults.add({ path: '/legacy/rest/ocrPredict', delayMs: 60000 });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
+    });
     t.dispatch(getOcrFromPictureActionCreator(IMAGE, clientRef()));
     while (standIn.log.find('POST', '/legacy/rest/ocrPredict').length === 0) {
       await new Promise(r => setImmediate(r));

@@ -2,7 +2,11 @@
 import { withStandIn } from '../../../../../jest/standIn';
 import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import { filesTesting } from '../../../../platform/testing';
-import { downloadPdfActionCreator, setMigrationModalVisibleActionCreator, setModalVisibleActionCreator } from '../actionCreators';
+import {
+  downloadPdfActionCreator,
+  setMigrationModalVisibleActionCreator,
+  setModalVisibleActionCreator,
+} from '../actionCreators';
 
 const standIn = withStandIn();
 
@@ -22,13 +26,29 @@ const stopped = () =>
 const head = (path: string) => new TextDecoder().decode(filesTesting.bytes(path)?.slice(0, 5));
 
 test.each<[string, () => string, string[] | null]>([
-  ['a reachable document is saved under its name and opened', () => `${standIn.url}/files/mentions-legales.pdf`, ['Mentions-Légales']],
-  ['a refused answer (404) keeps nothing and opens nothing', () => `${standIn.url}/files/absent`, null],
-  ['an unreachable address opens nothing and shows no toast', () => 'http://127.0.0.1:9/none.pdf', null],
+  [
+    'a reachable document is saved under its name and opened',
+    () => `${standIn.url}/files/mentions-legales.pdf`,
+    ['Mentions-Légales'],
+  ],
+  [
+    'a refused answer (404) keeps nothing and opens nothing',
+    () => `${standIn.url}/files/absent`,
+    null,
+  ],
+  [
+    'an unreachable address opens nothing and shows no toast',
+    () => 'http://127.0.0.1:9/none.pdf',
+    null,
+  ],
   [
     'a maintenance page sent with status 200 keeps nothing and opens nothing',
     () => {
-      standIn.faults.add({ path: '/files/mentions-legales.pdf', status: 200, text: '<html>Maintenance</html>' });
+      standIn.faults.add({
+        path: '/files/mentions-legales.pdf',
+        status: 200,
+        text: '<html>Maintenance</html>',
+      });
       return `${standIn.url}/files/mentions-legales.pdf`;
     },
     null,
@@ -50,7 +70,9 @@ test.each<[string, () => string, string[] | null]>([
 
 test('a download overtaken by a newer request opens only the newer document', async () => {
   standIn.faults.add({ path: '/files/mentions-legales.pdf', delayMs: 300 });
-  t.dispatch(downloadPdfActionCreator(`${standIn.url}/files/mentions-legales.pdf`, 'Mentions-Légales'));
+  t.dispatch(
+    downloadPdfActionCreator(`${standIn.url}/files/mentions-legales.pdf`, 'Mentions-Légales'),
+  );
   t.dispatch(downloadPdfActionCreator(`${standIn.url}/files/charte.pdf`, 'Charte-Accessibilité'));
   await stopped();
   await new Promise(r => setTimeout(r, 500));
@@ -60,9 +82,19 @@ test('a download overtaken by a newer request opens only the newer document', as
 test('the shared and migration flags follow their setters, and a sign-out lowers all three', () => {
   t.dispatch(setModalVisibleActionCreator(true));
   t.dispatch(setMigrationModalVisibleActionCreator(true));
-  expect(t.state().modal).toEqual({ modalVisible: true, modalFamily: null, migrationModalVisible: true, isApiLoading: false });
+  expect(t.state().modal).toEqual({
+    modalVisible: true,
+    modalFamily: null,
+    migrationModalVisible: true,
+    isApiLoading: false,
+  });
   t.dispatch(setModalVisibleActionCreator(false));
   expect(t.state().modal.modalVisible).toBe(false);
   t.dispatch({ type: 'LOGOUT_ACTION_SUCCESS' });
-  expect(t.state().modal).toEqual({ modalVisible: false, modalFamily: null, migrationModalVisible: false, isApiLoading: false });
+  expect(t.state().modal).toEqual({
+    modalVisible: false,
+    modalFamily: null,
+    migrationModalVisible: false,
+    isApiLoading: false,
+  });
 });

@@ -53,7 +53,11 @@ describe('the 25 000 ms bound', () => {
   test('a worker ending at 24 999 ms puts its success and the stop, with no toast', async () => {
     const run = runWrapped(() => slow(24999));
     await jest.advanceTimersByTimeAsync(25000);
-    expect(run.types()).toEqual(['PROBE_API_LOADING_START', 'PROBE_SUCCESS', 'PROBE_API_LOADING_STOP']);
+    expect(run.types()).toEqual([
+      'PROBE_API_LOADING_START',
+      'PROBE_SUCCESS',
+      'PROBE_API_LOADING_STOP',
+    ]);
     expect(shown()).toEqual([]);
   });
 
@@ -72,7 +76,10 @@ describe('the 25 000 ms bound', () => {
     }, actionTypes.SIGNIN_ACTION);
     await jest.advanceTimersByTimeAsync(0);
     expect(shown()).toEqual(['une erreur est survenue']);
-    expect(run.types()).toEqual(['SIGNIN_ACTION_API_LOADING_START', 'SIGNIN_ACTION_API_LOADING_STOP']);
+    expect(run.types()).toEqual([
+      'SIGNIN_ACTION_API_LOADING_START',
+      'SIGNIN_ACTION_API_LOADING_STOP',
+    ]);
     expect(crashReportsTesting.errors()).toEqual([]);
   });
 
@@ -93,9 +100,12 @@ test('Toast.showError: options replace the settings one by one; a key without te
 });
 
 test('a family without loading members puts neither start nor stop', async () => {
-  const run = runWrapped(function* () {
-    yield put({ type: 'DONE' });
-  }, { REQUEST: 'GET_ALERTS_ACTION_REQUEST' });
+  const run = runWrapped(
+    function* () {
+      yield put({ type: 'DONE' });
+    },
+    { REQUEST: 'GET_ALERTS_ACTION_REQUEST' },
+  );
   await run.task.toPromise();
   expect(run.types()).toEqual(['DONE']);
 });
@@ -109,7 +119,10 @@ test.each([
   }, actionTypes.SIGNIN_ACTION);
   await run.task.toPromise();
   expect(crashReportsTesting.errors().map(e => e.error.message)).toEqual([report]);
-  expect(run.types()).toEqual(['SIGNIN_ACTION_API_LOADING_START', 'SIGNIN_ACTION_API_LOADING_STOP']);
+  expect(run.types()).toEqual([
+    'SIGNIN_ACTION_API_LOADING_START',
+    'SIGNIN_ACTION_API_LOADING_STOP',
+  ]);
 });
 
 const soapFault = (code: string | null, faultstring = 'Erreur') => ({
@@ -127,9 +140,24 @@ describe('handleApiException', () => {
   ];
 
   test.each<[string, unknown, string[], object[]]>([
-    ['REST SUEC00001', restError('SUEC00001'), ['La suppression de votre espace personnel a échoué. Veuillez réessayer ultérieurement.'], []],
-    ['REST 100026 as a number', restError(100026), [expect.stringMatching(/^Mot de passe non reconnu/) as never], []],
-    ['REST 100026 as text', restError('100026'), [expect.stringMatching(/^Mot de passe non reconnu/) as never], []],
+    [
+      'REST SUEC00001',
+      restError('SUEC00001'),
+      ['La suppression de votre espace personnel a échoué. Veuillez réessayer ultérieurement.'],
+      [],
+    ],
+    [
+      'REST 100026 as a number',
+      restError(100026),
+      [expect.stringMatching(/^Mot de passe non reconnu/) as never],
+      [],
+    ],
+    [
+      'REST 100026 as text',
+      restError('100026'),
+      [expect.stringMatching(/^Mot de passe non reconnu/) as never],
+      [],
+    ],
     ['REST other code', restError('XYZ001'), [], []],
     ['SOAP 100029', soapFault('100029'), [], openedModal('disabledAccount')],
     ['SOAP SECU00004', soapFault('SECU00004'), [], openedModal('blockedAccount')],
@@ -137,7 +165,12 @@ describe('handleApiException', () => {
     ['SOAP 100027', soapFault('100027'), [], openedModal('authenticationError')],
     ['SOAP SECU00007', soapFault('SECU00007'), ["L'ancien mot de passe est invalide"], []],
     ['SOAP code without text', soapFault('ZZ999'), ['une erreur est survenue'], []],
-    ['SOAP code wins over the fault string', soapFault('100060', 'Authentification impossible'), ["Il n'y a pas de compte avec cette adresse Email"], []],
+    [
+      'SOAP code wins over the fault string',
+      soapFault('100060', 'Authentification impossible'),
+      ["Il n'y a pas de compte avec cette adresse Email"],
+      [],
+    ],
     ['fault string alone', soapFault(null, 'Le service est fermé'), ['Le service est fermé'], []],
     [
       'budget fault string',
@@ -145,15 +178,33 @@ describe('handleApiException', () => {
       [expect.stringMatching(/^Le calcul de votre fiche budget/) as never],
       [],
     ],
-    ['no network (SOAP)', new SoapTransportError('Network Error'), ['Pas de connexion internet, veuillez réessayer.'], []],
-    ['no network (REST)', new RestTransportError('Network Error'), ['Pas de connexion internet, veuillez réessayer.'], []],
-    ['503 without body', { status: 503 }, ['Erreur inattendue, veuillez réessayer ultérieurement'], []],
+    [
+      'no network (SOAP)',
+      new SoapTransportError('Network Error'),
+      ['Pas de connexion internet, veuillez réessayer.'],
+      [],
+    ],
+    [
+      'no network (REST)',
+      new RestTransportError('Network Error'),
+      ['Pas de connexion internet, veuillez réessayer.'],
+      [],
+    ],
+    [
+      '503 without body',
+      { status: 503 },
+      ['Erreur inattendue, veuillez réessayer ultérieurement'],
+      [],
+    ],
     ['400 without body', { status: 400 }, [], []],
     ['general error', new Error('Answer without ns2:getInfosContratResponse'), [], []],
   ])('%s', async (_case, failure, toasts, puts) => {
     const dispatched: object[] = [];
     await runSaga(
-      { dispatch: (a: object) => dispatched.push(a), getState: () => rootReducer(undefined, { type: '@@init' }) },
+      {
+        dispatch: (a: object) => dispatched.push(a),
+        getState: () => rootReducer(undefined, { type: '@@init' }),
+      },
       handleApiException,
       failure,
     ).toPromise();
@@ -164,18 +215,23 @@ describe('handleApiException', () => {
   test('"Authentification impossible" shows its toast, signs out, and the flag falls only after', async () => {
     await secureStore.setEntry('jean@example.fr', 'value');
     const t = createTestStore();
-    t.dispatch({ type: actionTypes.SIGNIN_ACTION.SUCCESS, userInformation: { espaceClient: {}, listContrats: [] } });
+    t.dispatch({
+      type: actionTypes.SIGNIN_ACTION.SUCCESS,
+      userInformation: { espaceClient: {}, listContrats: [] },
+    });
     const wrapped = catchApiExceptions(function* () {
       throw soapFault(null, 'Authentification impossible');
     }, actionTypes.UPDATE_PASSWORD);
-    await runSaga(
-      { dispatch: t.store.dispatch, getState: t.store.getState },
-      wrapped,
-      { type: actionTypes.UPDATE_PASSWORD.REQUEST },
-    ).toPromise();
-    expect(shown()).toEqual(['Vos informations de connexion semblent invalides. Merci de vous ré-authentifier.']);
+    await runSaga({ dispatch: t.store.dispatch, getState: t.store.getState }, wrapped, {
+      type: actionTypes.UPDATE_PASSWORD.REQUEST,
+    }).toPromise();
+    expect(shown()).toEqual([
+      'Vos informations de connexion semblent invalides. Merci de vous ré-authentifier.',
+    ]);
     const types = t.types();
-    expect(types.indexOf('LOGOUT_ACTION_SUCCESS')).toBeLessThan(types.indexOf('UPDATE_PASSWORD_ACTION_API_LOADING_STOP'));
+    expect(types.indexOf('LOGOUT_ACTION_SUCCESS')).toBeLessThan(
+      types.indexOf('UPDATE_PASSWORD_ACTION_API_LOADING_STOP'),
+    );
     expect(t.state().authentication.userInformation).toBeNull();
     expect(secureStoreTesting.dump()).toEqual({});
     t.stop();

@@ -3,11 +3,21 @@ import dayjs from 'dayjs';
 import { withStandIn } from '../../../../../jest/standIn';
 import { legacyStandInConfig } from '../../../../../jest/support/legacyRequests';
 import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
-import { dailyRows, LEGACY_CUSTOMER, LEGACY_SIGN_IN_ACCOUNTS, monthlyRows } from '../../../../../dev-backend/src/seed';
+import {
+  dailyRows,
+  LEGACY_CUSTOMER,
+  LEGACY_SIGN_IN_ACCOUNTS,
+  monthlyRows,
+} from '../../../../../dev-backend/src/seed';
 import { signInActionCreator } from '../../authentication/actionCreators';
 import { until } from '../../testSupport/store';
 import { SoapEnvelopeClient } from '../../api/SoapEnvelopeClient';
-import { buildDailyPages, buildMonthlyPages, getLastDaysConsumption, getLastMonthsConsumption } from '..';
+import {
+  buildDailyPages,
+  buildMonthlyPages,
+  getLastDaysConsumption,
+  getLastMonthsConsumption,
+} from '..';
 
 const standIn = withStandIn(legacyStandInConfig);
 
@@ -18,8 +28,18 @@ beforeEach(() => {
 });
 
 const signIn = () =>
-  t.dispatch(signInActionCreator({ email: LEGACY_SIGN_IN_ACCOUNTS.remoteReading, password: LEGACY_CUSTOMER.password }, false, false));
-const stopped = () => until(() => t.types().includes('REMOTE_READING_CONSUMPTION_ACTION_API_LOADING_STOP'), 'remote reading');
+  t.dispatch(
+    signInActionCreator(
+      { email: LEGACY_SIGN_IN_ACCOUNTS.remoteReading, password: LEGACY_CUSTOMER.password },
+      false,
+      false,
+    ),
+  );
+const stopped = () =>
+  until(
+    () => t.types().includes('REMOTE_READING_CONSUMPTION_ACTION_API_LOADING_STOP'),
+    'remote reading',
+  );
 const now = dayjs('2026-12-30T10:00:00');
 const sizes = (pages: unknown[][] | null) => pages?.map(p => p.length);
 
@@ -39,7 +59,10 @@ test('a failed daily request sends no monthly one and stores nothing', async () 
   await fetch(`${standIn.url}/__soapFaults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ operation: 'getConsommationJournaliere', faultstring: 'Erreur technique' }),
+    body: JSON.stringify({
+      operation: 'getConsommationJournaliere',
+      faultstring: 'Erreur technique',
+    }),
   });
   signIn();
   await stopped();
@@ -59,7 +82,14 @@ describe('daily pages', () => {
     const [row] = dailyRows(1, now);
     const pages = buildDailyPages(row)!;
     expect(sizes(pages)).toEqual([28]);
-    expect(pages[0][0]).toEqual({ x: dayjs(row.dateReleve).subtract(27, 'day').format(), y: 0, index: 0, indexReliability: 'E', leak: 0, status: 'undefined' });
+    expect(pages[0][0]).toEqual({
+      x: dayjs(row.dateReleve).subtract(27, 'day').format(),
+      y: 0,
+      index: 0,
+      indexReliability: 'E',
+      leak: 0,
+      status: 'undefined',
+    });
     expect(pages[0][27].x).toBe(row.dateReleve);
   });
 
@@ -86,14 +116,21 @@ describe('monthly pages', () => {
     const pages = buildMonthlyPages(monthlyRows(count, now))!;
     expect(sizes(pages)).toEqual(expected);
     // The newest month always ends the newest page.
-    expect(pages[0][pages[0].length - 1].x).toBe(now.startOf('month').subtract(1, 'month').format('MM-YYYY'));
+    expect(pages[0][pages[0].length - 1].x).toBe(
+      now.startOf('month').subtract(1, 'month').format('MM-YYYY'),
+    );
   });
 
   test('a single row becomes a list; its volume is in cubic metres', () => {
     const [row] = monthlyRows(1, now);
     const pages = buildMonthlyPages(row)!;
     expect(sizes(pages)).toEqual([11]);
-    expect(pages[0][10]).toEqual({ x: `${row.mois}-${row.annee}`, y: Number(row.consommation) / 1000, indexReliability: 'M', leak: 0 });
+    expect(pages[0][10]).toEqual({
+      x: `${row.mois}-${row.annee}`,
+      y: Number(row.consommation) / 1000,
+      indexReliability: 'M',
+      leak: 0,
+    });
   });
 
   test('two rows of the same month keep only the first', () => {

@@ -30,7 +30,8 @@ beforeEach(() => {
   clearReceivedLegacyRequests();
 });
 
-const REFUSED = 'Une erreur est survenue pendant la création de votre demande. Veuillez réessayer ultérieurement';
+const REFUSED =
+  'Une erreur est survenue pendant la création de votre demande. Veuillez réessayer ultérieurement';
 const IBAN = 'FR7630006000011234567890189';
 const RIB = { bank: '30006', agency: '00001', account: '12345678901', accountKey: '89' };
 const details = (change: Partial<BankDetailsData> = {}): BankDetailsData => ({
@@ -48,8 +49,20 @@ const SENT_RIB = { ribBq: '30006', ribGuichet: '00001', ribCpt: '12345678901', r
 
 describe('automatic debit', () => {
   test.each<[string, Partial<BankDetailsData>, number, string, Record<string, string | null>]>([
-    ['IBAN, monthly', {}, 1, 'demandePrelevementAutomatique', { jrlCdap: '1', jrlJEcheance: '05', jrlIban: IBAN, ...NO_RIB }],
-    ['RIB, each invoice', { isIban: false }, 2, 'demandePrelevementAutomatique', { jrlCdap: '2', jrlJEcheance: null, jrlIban: null, ...SENT_RIB }],
+    [
+      'IBAN, monthly',
+      {},
+      1,
+      'demandePrelevementAutomatique',
+      { jrlCdap: '1', jrlJEcheance: '05', jrlIban: IBAN, ...NO_RIB },
+    ],
+    [
+      'RIB, each invoice',
+      { isIban: false },
+      2,
+      'demandePrelevementAutomatique',
+      { jrlCdap: '2', jrlJEcheance: null, jrlIban: null, ...SENT_RIB },
+    ],
     [
       'RIB with e-invoicing ticked',
       { isIban: false, isEInvoiceChecked: true },
@@ -64,15 +77,39 @@ describe('automatic debit', () => {
     const sent = await lastReceived(operation);
     expect(sent.accepted).toBe(true);
     expect(sent.names).toEqual([
-      'aboNum', 'cptEmail', 'cptPwd', 'ribTitucpt', 'ribLibbq', 'jrlCdap', 'jrlJEcheance', 'jrlIban', 'ribBq', 'ribGuichet', 'ribCpt', 'ribCle',
+      'aboNum',
+      'cptEmail',
+      'cptPwd',
+      'ribTitucpt',
+      'ribLibbq',
+      'jrlCdap',
+      'jrlJEcheance',
+      'jrlIban',
+      'ribBq',
+      'ribGuichet',
+      'ribCpt',
+      'ribCle',
     ]);
-    expect(sent.params).toMatchObject({ aboNum: '0312345678', cptEmail: 'jean.dupont@brivel.example', ribTitucpt: 'M. DUPONT JEAN', ...expected });
+    expect(sent.params).toMatchObject({
+      aboNum: '0312345678',
+      cptEmail: 'jean.dupont@brivel.example',
+      ribTitucpt: 'M. DUPONT JEAN',
+      ...expected,
+    });
   });
 
   test('a RIB with a wrong key is refused: toast, no confirmation, loader down', async () => {
     await signInLegacy(t);
-    t.dispatch(subscribeAutoDebitActionCreator({ ...details({ isIban: false, rib: { ...RIB, accountKey: '12' } }), debitMode: 1 }));
-    await until(() => t.types().includes(actionTypes.SUBSCRIBE_AUTO_DEBIT_ACTION.API_LOADING_STOP), 'the refusal');
+    t.dispatch(
+      subscribeAutoDebitActionCreator({
+        ...details({ isIban: false, rib: { ...RIB, accountKey: '12' } }),
+        debitMode: 1,
+      }),
+    );
+    await until(
+      () => t.types().includes(actionTypes.SUBSCRIBE_AUTO_DEBIT_ACTION.API_LOADING_STOP),
+      'the refusal',
+    );
     expect(toasts()).toEqual([REFUSED]);
     expect(t.state().modal.modalVisible).toBe(false);
     expect(getServiceSubscribeIsApiLoading(t.state())).toBe(false);
@@ -83,7 +120,11 @@ test('e-invoicing alone sends the contract and the account', async () => {
   await signInLegacy(t);
   t.dispatch(subscribeEInvoiceActionCreator());
   await until(() => t.state().modal.modalVisible, 'the confirmation');
-  expect((await lastReceived('demandeDematerialisation')).names).toEqual(['aboNum', 'cptEmail', 'cptPwd']);
+  expect((await lastReceived('demandeDematerialisation')).names).toEqual([
+    'aboNum',
+    'cptEmail',
+    'cptPwd',
+  ]);
 });
 
 describe('monthly payment', () => {
@@ -104,7 +145,10 @@ describe('monthly payment', () => {
       ribCpt: '12345678901',
       ribCle: '38',
     });
-    await until(() => t.types().includes('SUBSCRIBE_MONTHLY_PAYMENT_ACTION_ACTION_API_LOADING_STOP'), 'the stop');
+    await until(
+      () => t.types().includes('SUBSCRIBE_MONTHLY_PAYMENT_ACTION_ACTION_API_LOADING_STOP'),
+      'the stop',
+    );
     expect(getServiceSubscribeIsApiLoading(t.state())).toBe(false);
   });
 
@@ -112,9 +156,15 @@ describe('monthly payment', () => {
     // The legacy customer's bank record has no account number.
     await signInLegacy(t);
     t.dispatch(subscribeMonthlyPaymentActionCreator());
-    await until(() => t.types().includes(actionTypes.SUBSCRIBE_MONTHLY_PAYMENT_ACTION.API_LOADING_STOP), 'the refusal');
+    await until(
+      () => t.types().includes(actionTypes.SUBSCRIBE_MONTHLY_PAYMENT_ACTION.API_LOADING_STOP),
+      'the refusal',
+    );
     const sent = await lastReceived('demandePrelevementAutomatique');
-    expect(sent).toMatchObject({ accepted: false, params: { ribTitucpt: null, ribLibbq: null, jrlIban: null, ...NO_RIB } });
+    expect(sent).toMatchObject({
+      accepted: false,
+      params: { ribTitucpt: null, ribLibbq: null, jrlIban: null, ...NO_RIB },
+    });
     expect(toasts()).toEqual([REFUSED]);
     expect(t.state().modal.modalVisible).toBe(false);
   });
@@ -127,7 +177,18 @@ describe('bank-details change', () => {
     await until(() => t.state().modal.modalVisible, 'the confirmation');
     const sent = await lastReceived('demandeModificationCoordonneesBancaires');
     expect(sent.accepted).toBe(true);
-    expect(sent.names).toEqual(['aboNum', 'ribTitucpt', 'ribLibbq', 'ribBq', 'ribGuichet', 'ribCpt', 'ribCle', 'cptEmail', 'cptPwd', 'jrlIban']);
+    expect(sent.names).toEqual([
+      'aboNum',
+      'ribTitucpt',
+      'ribLibbq',
+      'ribBq',
+      'ribGuichet',
+      'ribCpt',
+      'ribCle',
+      'cptEmail',
+      'cptPwd',
+      'jrlIban',
+    ]);
     expect(sent.params).toMatchObject({ ...NO_RIB, jrlIban: IBAN });
   });
 
@@ -135,11 +196,21 @@ describe('bank-details change', () => {
     await signInLegacy(t);
     t.dispatch(requestUpdateRibActionCreator(details({ isIban: false })));
     await until(() => t.state().modal.modalVisible, 'the confirmation');
-    expect((await lastReceived('demandeModificationCoordonneesBancaires')).params).toMatchObject({ ...SENT_RIB, jrlIban: null });
+    expect((await lastReceived('demandeModificationCoordonneesBancaires')).params).toMatchObject({
+      ...SENT_RIB,
+      jrlIban: null,
+    });
 
     t.dispatch(requestUpdateRibActionCreator(details({ iban: 'FR7630006000011234567890188' })));
-    await until(() => t.types().filter(x => x === ribTypes.GET_REQUEST_UPDATE_RIB.API_LOADING_STOP).length === 2, 'the refusal');
-    expect(received('demandeModificationCoordonneesBancaires').map(r => r.accepted)).toEqual([true, false]);
+    await until(
+      () =>
+        t.types().filter(x => x === ribTypes.GET_REQUEST_UPDATE_RIB.API_LOADING_STOP).length === 2,
+      'the refusal',
+    );
+    expect(received('demandeModificationCoordonneesBancaires').map(r => r.accepted)).toEqual([
+      true,
+      false,
+    ]);
     expect(toasts()).toEqual([REFUSED]);
     expect(t.state().serviceUpdateRib.isApiLoading).toBe(false);
   });

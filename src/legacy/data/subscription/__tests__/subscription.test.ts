@@ -29,7 +29,8 @@ beforeEach(() => {
   movingJournal.length = 0;
 });
 
-const savedDocument = () => Buffer.from(filesTesting.bytes('/app/Documents/Document.pdf') ?? []).toString('latin1');
+const savedDocument = () =>
+  Buffer.from(filesTesting.bytes('/app/Documents/Document.pdf') ?? []).toString('latin1');
 
 const LONG_COMMUNE = 'SAINT-REMY-EN-BOUZEMONT-SAINT-GENEST-ET-ISSON';
 const today = dayjs();
@@ -48,7 +49,13 @@ function moveIn(extra: Partial<MoveInSubscriptionData> = {}): MoveInSubscription
     entryDate: today.format('DD/MM/YYYY'),
     occupantNumber: '3',
     waterMeterIndex: '00412',
-    subscriptionAddress: { streetNumber: '7', extension: 'B', address: 'Rue des Tilleuls', city: LONG_COMMUNE, zipCode: '51300' },
+    subscriptionAddress: {
+      streetNumber: '7',
+      extension: 'B',
+      address: 'Rue des Tilleuls',
+      city: LONG_COMMUNE,
+      zipCode: '51300',
+    },
     useAsBillingAddress: true,
     isWellExist: true,
     ownerCode: 'L',
@@ -121,7 +128,16 @@ describe('the move-in request', () => {
       country: 'Belgique',
     };
     t.dispatch(
-      requestSubscriptionActionCreator(moveIn({ useAsBillingAddress: false, billingAddress, isIban: false, isWellExist: false, ownerCode: 'P', debitMode: 2 })),
+      requestSubscriptionActionCreator(
+        moveIn({
+          useAsBillingAddress: false,
+          billingAddress,
+          isIban: false,
+          isWellExist: false,
+          ownerCode: 'P',
+          debitMode: 2,
+        }),
+      ),
     );
     await stopped('REQUEST_SUBSCRIPTION_ACTION');
     expect(getIsSuccessModalVisible(t.state())).toBe(true);
@@ -143,7 +159,14 @@ describe('the move-in request', () => {
   });
 
   test.each<[string, Partial<MoveInSubscriptionData>, string]>([
-    ['a RIB with a wrong key', { isIban: false, rib: { bank: '20041', agency: '01005', account: '0500013M026', accountKey: '07' } }, 'ribCle'],
+    [
+      'a RIB with a wrong key',
+      {
+        isIban: false,
+        rib: { bank: '20041', agency: '01005', account: '0500013M026', accountKey: '07' },
+      },
+      'ribCle',
+    ],
     ['an IBAN that is not one', { iban: 'FR1420041010050500013M02607' }, 'jrlIban'],
     ['a birth date that does not exist', { birthDate: '31/02/1980' }, 'jrlDNaiss'],
   ])('%s is refused: no modal, the loader falls', async (_case, extra, element) => {
@@ -164,21 +187,48 @@ describe('the move-in request', () => {
 
 describe('the rule documents', () => {
   test.each([
-    ['the water rules', getCityServiceRulesActionCreator, 'GET_CITY_SERVICE_RULES_ACTION', "l'eau 35238000"],
-    ['the sanitation rules', getRSARulesActionCreator, 'GET_RSA_RULES_ACTION', "l'assainissement 35238000"],
-    ['the pricing grid', getPricingARulesActionCreator, 'GET_PRICING_RULES_ACTION', 'Grille tarifaire 35238000'],
-    ['the health agency report', getFicheARSActionCreator, 'GET_FICHE_ARS_ACTION', 'Bilan annuel ARS 35238000'],
-  ])('%s of the commune are saved and shown in the viewer', async (_case, creator, family, title) => {
-    t.dispatch(creator('35238000'));
-    await stopped(family);
-    expect(savedDocument()).toContain(title);
-    expect(navigate).toHaveBeenCalledWith('WebViewPdfViewer', { fileType: 'Document' });
-    expect(t.types()).toContain(`${family}_SUCCESS`);
-  });
+    [
+      'the water rules',
+      getCityServiceRulesActionCreator,
+      'GET_CITY_SERVICE_RULES_ACTION',
+      "l'eau 35238000",
+    ],
+    [
+      'the sanitation rules',
+      getRSARulesActionCreator,
+      'GET_RSA_RULES_ACTION',
+      "l'assainissement 35238000",
+    ],
+    [
+      'the pricing grid',
+      getPricingARulesActionCreator,
+      'GET_PRICING_RULES_ACTION',
+      'Grille tarifaire 35238000',
+    ],
+    [
+      'the health agency report',
+      getFicheARSActionCreator,
+      'GET_FICHE_ARS_ACTION',
+      'Bilan annuel ARS 35238000',
+    ],
+  ])(
+    '%s of the commune are saved and shown in the viewer',
+    async (_case, creator, family, title) => {
+      t.dispatch(creator('35238000'));
+      await stopped(family);
+      expect(savedDocument()).toContain(title);
+      expect(navigate).toHaveBeenCalledWith('WebViewPdfViewer', { fileType: 'Document' });
+      expect(t.types()).toContain(`${family}_SUCCESS`);
+    },
+  );
 
   test('a maintenance page answered with status 200 is no document: the earlier one stays and no viewer opens', async () => {
     filesTesting.put('/app/Documents/Document.pdf', '%PDF-earlier');
-    standIn.faults.add({ path: '/legacy/soap', status: 200, text: '<html><body>Maintenance</body></html>' });
+    standIn.faults.add({
+      path: '/legacy/soap',
+      status: 200,
+      text: '<html><body>Maintenance</body></html>',
+    });
     t.dispatch(getFicheARSActionCreator('35238000'));
     await stopped('GET_FICHE_ARS_ACTION');
     expect(navigate).not.toHaveBeenCalled();

@@ -11,19 +11,33 @@ import { getConsumptionHistory } from '../../consumptionHistory';
 import { getEligibilityAlarm } from '../../eligibilityAlarm';
 import { getRequestHistoryList, getServicesInProgress, recentRequests } from '../../requestHistory';
 import { rootReducer, type LegacyState } from '../../root';
-import { getCommuneWaterPrice, getDiverseWaterPriceActionCreator, getWaterPrice, getWaterPriceActionCreator } from '../../waterPrice';
-import { getCommuneWaterQuality, getWaterQuality, getWaterQualityActionCreator } from '../../waterQuality';
+import {
+  getCommuneWaterPrice,
+  getDiverseWaterPriceActionCreator,
+  getWaterPrice,
+  getWaterPriceActionCreator,
+} from '../../waterPrice';
+import {
+  getCommuneWaterQuality,
+  getWaterQuality,
+  getWaterQualityActionCreator,
+} from '../../waterQuality';
 import { getCommuneWorks, getWorks, getWorksActionCreator } from '..';
 import dayjs from 'dayjs';
 
 const standIn = withStandIn(legacyStandInConfig);
 
 // Every call here carries the password value in its token, and some in their body too.
-failOnLoggedSecrets(() => [LEGACY_CUSTOMER.password, Config.ANONYMOUS_PASSWORD, legacyPasswordValue(LEGACY_CUSTOMER.email, LEGACY_CUSTOMER.password)]);
+failOnLoggedSecrets(() => [
+  LEGACY_CUSTOMER.password,
+  Config.ANONYMOUS_PASSWORD,
+  legacyPasswordValue(LEGACY_CUSTOMER.email, LEGACY_CUSTOMER.password),
+]);
 
 const { t, stopped } = withLegacyTestStore();
 
-const places = (works: unknown) => (works as Array<{ TFil1: string }> | undefined)?.map(w => w.TFil1);
+const places = (works: unknown) =>
+  (works as Array<{ TFil1: string }> | undefined)?.map(w => w.TFil1);
 
 const LOADED = [
   'GET_WORKS_ACTION',
@@ -35,7 +49,13 @@ const LOADED = [
   'GET_REQUEST_HISTORY_ACTION',
 ];
 async function signIn() {
-  t.dispatch(signInActionCreator({ email: LEGACY_CUSTOMER.email, password: LEGACY_CUSTOMER.password }, false, false));
+  t.dispatch(
+    signInActionCreator(
+      { email: LEGACY_CUSTOMER.email, password: LEGACY_CUSTOMER.password },
+      false,
+      false,
+    ),
+  );
   for (const family of LOADED) {
     await stopped(family);
   }
@@ -65,8 +85,15 @@ test('after sign-in the contract’s entries fill; bank details without an accou
   expect(history.map(r => r.histConso)).toEqual(['52', '45', '48']);
   expect(getBankInformationSelector(state)).toBeUndefined();
   // The 17-month request stays, the 19-month one goes; the handled one is listed too.
-  expect(getRequestHistoryList(state).map(r => r.typeDemande)).toEqual(['Option e-facture', 'Adhésion  Prélèvement']);
-  expect(getServicesInProgress(state)).toEqual({ autoDebit: true, monthlyPayment: false, eInvoice: false });
+  expect(getRequestHistoryList(state).map(r => r.typeDemande)).toEqual([
+    'Option e-facture',
+    'Adhésion  Prélèvement',
+  ]);
+  expect(getServicesInProgress(state)).toEqual({
+    autoDebit: true,
+    monthlyPayment: false,
+    eInvoice: false,
+  });
 });
 
 test('answers for another commune go to its own record and leave the contract’s works, prices and quality as they were', async () => {
@@ -82,9 +109,15 @@ test('answers for another commune go to its own record and leave the contract’
   await stopped('GET_DIVERSE_WATER_PRICE_ACTION');
   const state = t.state();
   const data = state.contract.contracts![0].data!;
-  expect([data.works, data.waterPrice, data.waterQuality]).toEqual([before!.works, before!.waterPrice, before!.waterQuality]);
+  expect([data.works, data.waterPrice, data.waterQuality]).toEqual([
+    before!.works,
+    before!.waterPrice,
+    before!.waterQuality,
+  ]);
   expect(data.diverseWaterPrice).toBeUndefined();
-  expect((getCommuneWorks(state, '35051000') as Array<{ TComquar: string }>)[0].TComquar).toBe('35051000');
+  expect((getCommuneWorks(state, '35051000') as Array<{ TComquar: string }>)[0].TComquar).toBe(
+    '35051000',
+  );
   expect(getCommuneWaterPrice(state, '35051', 'T051')).toMatchObject({ CTraitegn: 'T051' });
   expect(getCommuneWaterQuality(state, '35051000')).toMatchObject({ QDurmoy: '12' });
   expect(getCommuneWorks(state, '35238000')).toBe(data.works);
@@ -115,18 +148,49 @@ describe('request recency and services in progress', () => {
     const initial = rootReducer(undefined, { type: '@@init' });
     return {
       ...initial,
-      contract: { ...initial.contract, contracts: [{ data: { contractInformation: { casPrelevementAuto } } }] as never },
+      contract: {
+        ...initial.contract,
+        contracts: [{ data: { contractInformation: { casPrelevementAuto } } }] as never,
+      },
       requestHistory: { requestList: requests as never, isApiLoading: false },
     };
   };
   const debit = { typeDemande: 'Adhésion  Prélèvement', codeAvancementDemande: 'ENC' };
   const eInvoice = { typeDemande: 'Option e-facture', codeAvancementDemande: 'ENC' };
   test.each<[string, object[], string, object]>([
-    ['a debit request without debit', [debit], '1', { autoDebit: true, monthlyPayment: false, eInvoice: false }],
-    ['a debit request while on debit (2)', [debit], '2', { autoDebit: false, monthlyPayment: true, eInvoice: false }],
-    ['a debit request while on debit (3)', [debit], '3', { autoDebit: false, monthlyPayment: true, eInvoice: false }],
-    ['an e-invoice request', [eInvoice], '1', { autoDebit: false, monthlyPayment: false, eInvoice: true }],
-    ['handled requests', [{ ...debit, codeAvancementDemande: 'TRT' }, { ...eInvoice, codeAvancementDemande: 'TRT' }], '1', { autoDebit: false, monthlyPayment: false, eInvoice: false }],
+    [
+      'a debit request without debit',
+      [debit],
+      '1',
+      { autoDebit: true, monthlyPayment: false, eInvoice: false },
+    ],
+    [
+      'a debit request while on debit (2)',
+      [debit],
+      '2',
+      { autoDebit: false, monthlyPayment: true, eInvoice: false },
+    ],
+    [
+      'a debit request while on debit (3)',
+      [debit],
+      '3',
+      { autoDebit: false, monthlyPayment: true, eInvoice: false },
+    ],
+    [
+      'an e-invoice request',
+      [eInvoice],
+      '1',
+      { autoDebit: false, monthlyPayment: false, eInvoice: true },
+    ],
+    [
+      'handled requests',
+      [
+        { ...debit, codeAvancementDemande: 'TRT' },
+        { ...eInvoice, codeAvancementDemande: 'TRT' },
+      ],
+      '1',
+      { autoDebit: false, monthlyPayment: false, eInvoice: false },
+    ],
   ])('%s', (_case, requests, cas, expected) => {
     expect(getServicesInProgress(stateWith(requests, cas))).toEqual(expected);
   });

@@ -5,11 +5,13 @@ import { datePickerTesting } from '../../../../platform/testing';
 import { Button } from '../../components/Button';
 import { DatePicker, Form, KeyboardModal, Picker } from '..';
 
-const setOS = (os: typeof Platform.OS) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+const setOS = (os: typeof Platform.OS) =>
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 const realOS = Platform.OS;
 afterEach(() => setOS(realOS));
 
-const sheetShown = () => screen.queryByTestId('KeyboardModal.sheet', { includeHiddenElements: true }) !== null;
+const sheetShown = () =>
+  screen.queryByTestId('KeyboardModal.sheet', { includeHiddenElements: true }) !== null;
 
 test('a picker offers its items inline on Android; a choice reaches the form and passes "required"', async () => {
   setOS('android');

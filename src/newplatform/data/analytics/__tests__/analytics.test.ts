@@ -1,9 +1,16 @@
 import { analyticsTesting } from '../../../../platform/testing';
-import { Analytics, consumptionExplanationThirdItemTracking, HomeTracking, LeakAlertTracking } from '..';
+import {
+  Analytics,
+  consumptionExplanationThirdItemTracking,
+  HomeTracking,
+  LeakAlertTracking,
+} from '..';
 
 test('an event carries the refonte_ name and the page in via, with empty id and color', async () => {
   await Analytics.trackEvent(HomeTracking.pageName, HomeTracking.buttonContract);
-  expect(analyticsTesting.events()).toEqual([{ name: 'refonte_BTN_Contrat', params: { id: '', color: '', via: 'Accueil' } }]);
+  expect(analyticsTesting.events()).toEqual([
+    { name: 'refonte_BTN_Contrat', params: { id: '', color: '', via: 'Accueil' } },
+  ]);
 });
 
 test('screen views keep spaces and accents of the page name', async () => {

@@ -1,7 +1,16 @@
-import { ABO_MAX_LENGTH, ABO_REGEX, EMAIL_REGEX, NUMERIC_REGEX, PHONE_HOME_REGEX, PHONE_LENGTH, PHONE_MOBILE_REGEX } from '..';
+import {
+  ABO_MAX_LENGTH,
+  ABO_REGEX,
+  EMAIL_REGEX,
+  NUMERIC_REGEX,
+  PHONE_HOME_REGEX,
+  PHONE_LENGTH,
+  PHONE_MOBILE_REGEX,
+} from '..';
 
 /** A French phone number as the forms accept it with "+33": the pattern and the exact length. */
-const frenchPhone = (pattern: RegExp, value: string) => pattern.test(value) && value.length === PHONE_LENGTH;
+const frenchPhone = (pattern: RegExp, value: string) =>
+  pattern.test(value) && value.length === PHONE_LENGTH;
 /** A subscription number as its field accepts it: digits only, at most 16, and the pattern. */
 const subscriptionNumber = (value: string) =>
   NUMERIC_REGEX.test(value) && value.length <= ABO_MAX_LENGTH && ABO_REGEX.test(value);

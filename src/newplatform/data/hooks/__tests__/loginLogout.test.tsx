@@ -4,7 +4,11 @@ import { withStandIn } from '../../../../../jest/standIn';
 import { NEW_PLATFORM_CUSTOMER } from '../../../../../dev-backend/src/seed';
 import { cookieBrowser } from '../../../../../dev-backend/src/testing/cookieBrowser';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
-import { identity, type AuthorizeParameters, type IdentityCredentials } from '../../../../platform/identity';
+import {
+  identity,
+  type AuthorizeParameters,
+  type IdentityCredentials,
+} from '../../../../platform/identity';
 import { storage } from '../../../../platform/storage';
 import { identityTesting, storageTesting } from '../../../../platform/testing';
 import { authConfig } from '../../auth/authConfig';
@@ -58,7 +62,9 @@ async function follow(res: Response): Promise<Response> {
  * identity provider: opens the hosted page, signs in, and returns the
  * credentials the SDK would keep.
  */
-async function hostedLogin(parameters: AuthorizeParameters): Promise<{ page: string; credentials: IdentityCredentials }> {
+async function hostedLogin(
+  parameters: AuthorizeParameters,
+): Promise<{ page: string; credentials: IdentityCredentials }> {
   const verifier = crypto.randomBytes(32).toString('base64url');
   const query = new URLSearchParams({
     client_id: authConfig.clientId,
@@ -79,20 +85,36 @@ async function hostedLogin(parameters: AuthorizeParameters): Promise<{ page: str
   const posted = await go(action, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ email: NEW_PLATFORM_CUSTOMER.email, password: NEW_PLATFORM_CUSTOMER.password }).toString(),
+    body: new URLSearchParams({
+      email: NEW_PLATFORM_CUSTOMER.email,
+      password: NEW_PLATFORM_CUSTOMER.password,
+    }).toString(),
   });
   const code = new URL((await follow(posted)).headers.get('location')!).searchParams.get('code')!;
   const token = await go('/oauth/token', {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ grant_type: 'authorization_code', client_id: authConfig.clientId, code, redirect_uri: CALLBACK, code_verifier: verifier }).toString(),
+    body: new URLSearchParams({
+      grant_type: 'authorization_code',
+      client_id: authConfig.clientId,
+      code,
+      redirect_uri: CALLBACK,
+      code_verifier: verifier,
+    }).toString(),
   });
   const body = await token.json();
   secrets.push(body.access_token, body.id_token, body.refresh_token);
   const expiresAt = Math.floor(Date.now() / 1000) + body.expires_in;
   return {
     page,
-    credentials: { accessToken: body.access_token, idToken: body.id_token, refreshToken: body.refresh_token, tokenType: 'Bearer', expiresAt, expiresIn: body.expires_in },
+    credentials: {
+      accessToken: body.access_token,
+      idToken: body.id_token,
+      refreshToken: body.refresh_token,
+      tokenType: 'Bearer',
+      expiresAt,
+      expiresIn: body.expires_in,
+    },
   };
 }
 
@@ -101,14 +123,24 @@ async function hostedLogin(parameters: AuthorizeParameters): Promise<{ page: str
  * the stored credentials are cleared only once that went through.
  */
 async function hostedLogout(): Promise<void> {
-  const page = await go(`/v2/logout?${new URLSearchParams({ client_id: authConfig.clientId, returnTo: CALLBACK, federated: '' })}`);
+  const page = await go(
+    `/v2/logout?${new URLSearchParams({ client_id: authConfig.clientId, returnTo: CALLBACK, federated: '' })}`,
+  );
   if (!page.ok) {
     identityTesting.failNext('clearSession');
     return;
   }
   const form = /<form[^>]*action="([^"]+)"[^>]*>(.*?)<\/form>/s.exec(await page.text())!;
-  const fields = new URLSearchParams([...form[2].matchAll(/name="([^"]+)" value="([^"]*)"/g)].map(m => [m[1], m[2]]));
-  const done = await follow(await go(form[1], { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: fields.toString() }));
+  const fields = new URLSearchParams(
+    [...form[2].matchAll(/name="([^"]+)" value="([^"]*)"/g)].map(m => [m[1], m[2]]),
+  );
+  const done = await follow(
+    await go(form[1], {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: fields.toString(),
+    }),
+  );
   if (done.headers.get('location') !== CALLBACK) {
     identityTesting.failNext('clearSession');
   }
@@ -146,7 +178,11 @@ describe('customAuthorize', () => {
     await act(() => result.current.customAuthorize());
     const [call] = identityTesting.authorizeCalls();
     expect(call).toEqual({
-      parameters: { login_hint: NEW_PLATFORM_CUSTOMER.email, scope: 'openid profile email', audience: 'http://localhost:4010/api' },
+      parameters: {
+        login_hint: NEW_PLATFORM_CUSTOMER.email,
+        scope: 'openid profile email',
+        audience: 'http://localhost:4010/api',
+      },
       options: { customScheme: 'auth0' },
     });
     const { page, credentials } = await hostedLogin(call.parameters);
@@ -156,12 +192,21 @@ describe('customAuthorize', () => {
   });
 
   test('the back end refuses a token for another audience and a call without a token', async () => {
-    const { credentials } = await hostedLogin({ scope: authConfig.scope, audience: authConfig.audience });
+    const { credentials } = await hostedLogin({
+      scope: authConfig.scope,
+      audience: authConfig.audience,
+    });
     const account = `${standIn.url}/api/espace-client`;
     // The ID token is issued for the app, not for the back end.
-    expect((await fetch(account, { headers: { Authorization: `Bearer ${credentials.idToken}` } })).status).toBe(401);
+    expect(
+      (await fetch(account, { headers: { Authorization: `Bearer ${credentials.idToken}` } }))
+        .status,
+    ).toBe(401);
     expect((await fetch(account)).status).toBe(401);
-    expect((await fetch(account, { headers: { Authorization: `Bearer ${credentials.accessToken}` } })).status).toBe(200);
+    expect(
+      (await fetch(account, { headers: { Authorization: `Bearer ${credentials.accessToken}` } }))
+        .status,
+    ).toBe(200);
   });
 
   test('with remember-me off the login hint is the empty text', async () => {
@@ -180,7 +225,10 @@ describe('onLogout', () => {
     setEspaceClient({ espaceClient, statuts: STATUTS });
     const [first] = espaceClient.contacts[0].tiers[0].abonnements;
     setAbonnementChoisi(first);
-    setFacturation({ id_abonnement: String(first.id_abonnement), facturation: { numero_pds: 'P' } as never });
+    setFacturation({
+      id_abonnement: String(first.id_abonnement),
+      facturation: { numero_pds: 'P' } as never,
+    });
     loadingState.espaceClient = 'loaded';
     loadingState.facturation = 'loaded';
     loadingState.accessAuthenticatedApp = 'loaded';
@@ -193,19 +241,33 @@ describe('onLogout', () => {
     const { result } = await renderHook(() => useLogout());
     await act(() => result.current.onLogout());
     await settle();
-    expect(identity.clearSession).toHaveBeenCalledWith({ customScheme: 'auth0', federated: true }, { localStorageOnly: false });
+    expect(identity.clearSession).toHaveBeenCalledWith(
+      { customScheme: 'auth0', federated: true },
+      { localStorageOnly: false },
+    );
     expect($espaceClientStore.getState()).toBeNull();
     expect($abonnementChoisiStore.getState()).toBeNull();
     expect($facturationStore.getState()).toEqual({});
     expect($isConnectedStore.getState()).toBe(false);
-    expect(loadingState).toEqual({ espaceClient: 'notLoaded', facturation: 'notLoaded', accessAuthenticatedApp: 'notLoaded' });
-    expect(storageTesting.dump()).toEqual({ settings: JSON.stringify({ rememberMe: true, email: NEW_PLATFORM_CUSTOMER.email }) });
-    expect(log.current().lines.map(l => l.text)).toEqual(expect.arrayContaining(['SIGN OUT', 'CREDENTIALS  false']));
+    expect(loadingState).toEqual({
+      espaceClient: 'notLoaded',
+      facturation: 'notLoaded',
+      accessAuthenticatedApp: 'notLoaded',
+    });
+    expect(storageTesting.dump()).toEqual({
+      settings: JSON.stringify({ rememberMe: true, email: NEW_PLATFORM_CUSTOMER.email }),
+    });
+    expect(log.current().lines.map(l => l.text)).toEqual(
+      expect.arrayContaining(['SIGN OUT', 'CREDENTIALS  false']),
+    );
   });
 
   test('failed in the browser: the end-session fails, the credentials remain and nothing changes', async () => {
     await signedInWithData();
-    const before = { account: $espaceClientStore.getState(), billing: $facturationStore.getState() };
+    const before = {
+      account: $espaceClientStore.getState(),
+      billing: $facturationStore.getState(),
+    };
     standIn.faults.add({ path: '/v2/logout', status: 500 });
     await onLogout();
     await settle();
@@ -215,7 +277,12 @@ describe('onLogout', () => {
     expect($isConnectedStore.getState()).toBe(true);
     expect(storageTesting.dump().is_connected).toBe('true');
     expect(loadingState.espaceClient).toBe('loaded');
-    expect(log.current().withLabel('CREDENTIALS ').map(l => l.text)).toEqual(['CREDENTIALS  true']);
+    expect(
+      log
+        .current()
+        .withLabel('CREDENTIALS ')
+        .map(l => l.text),
+    ).toEqual(['CREDENTIALS  true']);
   });
 
   test('already signed out: the resets run again and nothing is written', async () => {

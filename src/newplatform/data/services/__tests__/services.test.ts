@@ -86,7 +86,9 @@ describe('account', () => {
   test('attachment sends only the marker, first login sends no body', async () => {
     await AccountService.postEspaceClientRattachement(token, 'CT-0002');
     // This customer's first connexion is long declared: the back end refuses a second one.
-    await expect(AccountService.postPremiereConnexion(token)).rejects.toMatchObject({ status: 400 });
+    await expect(AccountService.postPremiereConnexion(token)).rejects.toMatchObject({
+      status: 400,
+    });
     expect(sent.map(s => [s.url, s.data])).toEqual([
       ['/espace-client/rattachement/CT-0002', { type_front: 'APPLICATION_MOBILE' }],
       ['/espace-client/premiere-connexion', undefined],

@@ -42,14 +42,29 @@ const abo = (id: number, statut: string, extra: Partial<Abonnement> = {}): Abonn
 });
 
 function account(abonnements: Abonnement[] | undefined, contacts = 1): EspaceClient {
-  const tiers = abonnements ? [{ id: 'T1', adresse: { decompose: { nom_rue: 'Rue A', ville: 'Paris', pays: 'FR', code_postal: '75011' } }, abonnements }] : [];
+  const tiers = abonnements
+    ? [
+        {
+          id: 'T1',
+          adresse: {
+            decompose: { nom_rue: 'Rue A', ville: 'Paris', pays: 'FR', code_postal: '75011' },
+          },
+          abonnements,
+        },
+      ]
+    : [];
   return {
     caviardage: false,
-    contacts: Array.from({ length: contacts }, (_, i) => ({ id_contact: `C${i}`, telephone: [], tiers: i === 0 ? tiers : [] })),
+    contacts: Array.from({ length: contacts }, (_, i) => ({
+      id_contact: `C${i}`,
+      telephone: [],
+      tiers: i === 0 ? tiers : [],
+    })),
   } as unknown as EspaceClient;
 }
 
-const ids = () => $espaceClientStore.getState()?.contacts[0].tiers[0]?.abonnements.map(a => a.id_abonnement);
+const ids = () =>
+  $espaceClientStore.getState()?.contacts[0].tiers[0]?.abonnements.map(a => a.id_abonnement);
 
 /** Lets the store's device writes, which nobody awaits, land. */
 const settle = () => new Promise(resolve => setTimeout(resolve, 0));
@@ -77,7 +92,10 @@ describe('customer account', () => {
 
   test('an active contract without a start date comes after those that started in the past', () => {
     setEspaceClient({
-      espaceClient: account([abo(1, 'Actif'), abo(2, 'Actif', { date_debut_abonnement: '2021-06-01' })]),
+      espaceClient: account([
+        abo(1, 'Actif'),
+        abo(2, 'Actif', { date_debut_abonnement: '2021-06-01' }),
+      ]),
       statuts: STATUTS,
     });
     expect(ids()).toEqual([2, 1]);
@@ -106,15 +124,29 @@ describe('customer account', () => {
 });
 
 describe('per-contract maps', () => {
-  const record = { facture_numerique: false, numero_pds: 'P1', numero_abonnement: 'N1', code_insee_facturation: '75056', solde: 0 } as Facturation;
+  const record = {
+    facture_numerique: false,
+    numero_pds: 'P1',
+    numero_abonnement: 'N1',
+    code_insee_facturation: '75056',
+    solde: 0,
+  } as Facturation;
 
   test('billing updates touch one record; without a record they change nothing', () => {
     setFacturation({ id_abonnement: '7', facturation: record });
     setFacturation({ id_abonnement: '8', facturation: record });
     const other = $facturationStore.getState()['8'];
-    setBankInformation({ id_abonnement: '7', bank_information: { bic: 'AGRIFRPP', iban: 'FR76', titulaire: 'M. X' } });
+    setBankInformation({
+      id_abonnement: '7',
+      bank_information: { bic: 'AGRIFRPP', iban: 'FR76', titulaire: 'M. X' },
+    });
     setIsEInvoice({ id_abonnement: '7', isEInvoice: true });
-    expect($facturationStore.getState()['7']).toMatchObject({ bic: 'AGRIFRPP', iban: 'FR76', titulaire: 'M. X', facture_numerique: true });
+    expect($facturationStore.getState()['7']).toMatchObject({
+      bic: 'AGRIFRPP',
+      iban: 'FR76',
+      titulaire: 'M. X',
+      facture_numerique: true,
+    });
     expect($facturationStore.getState()['8']).toBe(other);
     setIsEInvoice({ id_abonnement: '9', isEInvoice: true });
     expect($facturationStore.getState()).not.toHaveProperty('9');
@@ -127,7 +159,10 @@ describe('per-contract maps', () => {
     setFacturation({ id_abonnement: '7', facturation: record });
     setAlertes({ id_abonnement: '7', alerte: { alertes: [], seuils: {} } });
     setFacturesDocumentsArchive({ id_abonnement: '7', factures: [] });
-    setTeleConsommationsMensuelles({ id_abonnement: '7', teleConsommationPourUneAnnee: { annee: 2025, consommation: [] } });
+    setTeleConsommationsMensuelles({
+      id_abonnement: '7',
+      teleConsommationPourUneAnnee: { annee: 2025, consommation: [] },
+    });
     setSettings({ rememberMe: true, email: 'a@b.fr' });
     loadingState.espaceClient = 'loaded';
     loadingState.facturation = 'loading';
@@ -142,9 +177,17 @@ describe('per-contract maps', () => {
     expect($facturationStore.getState()).toEqual({});
     expect($alertesStore.getState()).toEqual({});
     expect($documentsArchiveStore.getState()).toEqual({});
-    expect($consommationsStore.getState()).toEqual({ teleConsommationsParMois: {}, teleConsommationsParAnnee: {}, radioConsommations: {} });
+    expect($consommationsStore.getState()).toEqual({
+      teleConsommationsParMois: {},
+      teleConsommationsParAnnee: {},
+      radioConsommations: {},
+    });
     expect($isConnectedStore.getState()).toBe(false);
-    expect(loadingState).toEqual({ espaceClient: 'notLoaded', facturation: 'notLoaded', accessAuthenticatedApp: 'notLoaded' });
+    expect(loadingState).toEqual({
+      espaceClient: 'notLoaded',
+      facturation: 'notLoaded',
+      accessAuthenticatedApp: 'notLoaded',
+    });
     expect(storageTesting.dump()).toEqual({ settings: '{"rememberMe":true,"email":"a@b.fr"}' });
   });
 });
@@ -153,13 +196,19 @@ describe('persisted settings and signed-in flag', () => {
   test('remember-me off leaves only rememberMe on the device; setEmail adds the e-mail', async () => {
     setSettings({ rememberMe: true, email: 'marie@example.fr' });
     await settle();
-    expect(JSON.parse(storageTesting.dump().settings)).toEqual({ rememberMe: true, email: 'marie@example.fr' });
+    expect(JSON.parse(storageTesting.dump().settings)).toEqual({
+      rememberMe: true,
+      email: 'marie@example.fr',
+    });
     setSettings({ rememberMe: false });
     await settle();
     expect(storageTesting.dump().settings).toBe('{"rememberMe":false}');
     setEmail('autre@example.fr');
     await settle();
-    expect(JSON.parse(storageTesting.dump().settings)).toEqual({ rememberMe: false, email: 'autre@example.fr' });
+    expect(JSON.parse(storageTesting.dump().settings)).toEqual({
+      rememberMe: false,
+      email: 'autre@example.fr',
+    });
   });
 
   test('the flag writes true, removes the key on false, and an unchanged flag writes nothing', async () => {
@@ -223,15 +272,24 @@ describe('start-up restorations', () => {
 
   test.each([
     ['an unparsable flag', 'is_connected', '{tru', () => $isConnectedStore.getState(), false],
-    ['unparsable settings', 'settings', 'rememberMe=true', () => $settingsStore.getState(), { rememberMe: false }],
-  ])('%s logs "ERROR in store" and keeps the initial value', async (_label, key, text, read, initial) => {
-    await storage.setItem(key, text);
-    const log = recordLog();
-    await Promise.all([restoreSettingsStore(), restoreIsConnectedStore()]);
-    log.stop();
-    expect(log.withLabel('ERROR in store')).toHaveLength(1);
-    expect(read()).toEqual(initial);
-  });
+    [
+      'unparsable settings',
+      'settings',
+      'rememberMe=true',
+      () => $settingsStore.getState(),
+      { rememberMe: false },
+    ],
+  ])(
+    '%s logs "ERROR in store" and keeps the initial value',
+    async (_label, key, text, read, initial) => {
+      await storage.setItem(key, text);
+      const log = recordLog();
+      await Promise.all([restoreSettingsStore(), restoreIsConnectedStore()]);
+      log.stop();
+      expect(log.withLabel('ERROR in store')).toHaveLength(1);
+      expect(read()).toEqual(initial);
+    },
+  );
 
   test('a failed read logs "ERROR in store" for each entry and leaves the app signed out', async () => {
     storageTesting.failNext('getItem');

@@ -5,7 +5,8 @@ import theme from '../../../../common/theme';
 import { displayCorrectErrorToast } from '../../api';
 import { Toast, ToastHost } from '..';
 
-const backgroundOf = (text: string) => StyleSheet.flatten(screen.getByRole('alert', { name: text }).props.style).backgroundColor;
+const backgroundOf = (text: string) =>
+  StyleSheet.flatten(screen.getByRole('alert', { name: text }).props.style).backgroundColor;
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 beforeEach(() => jest.useFakeTimers());
@@ -13,7 +14,9 @@ afterEach(() => jest.useRealTimers());
 
 test('an error toast shows the text in the theme error colours', async () => {
   await render(<ToastHost />);
-  await act(async () => displayCorrectErrorToast({ status: 400, data: { message: 'ERR_BIC_IBAN_UNRELATED' } }));
+  await act(async () =>
+    displayCorrectErrorToast({ status: 400, data: { message: 'ERR_BIC_IBAN_UNRELATED' } }),
+  );
   const text = "L'IBAN et le BIC renseignés ne sont pas cohérents.";
   expect(backgroundOf(text)).toBe(theme.toasts.error.backgroundColor);
   expect(colourOf(text)).toBe(theme.toasts.error.textColor);

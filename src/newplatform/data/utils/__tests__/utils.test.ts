@@ -47,7 +47,9 @@ describe('IBAN display', () => {
     expect(masked).toBe(expected);
     if (input.length >= 13) {
       // None of the last five characters may show.
-      expect(trimSpaces(masked).replace(/\*/g, '')).not.toContain(trimSpaces(input).slice(-5).replace(/\s/g, ''));
+      expect(trimSpaces(masked).replace(/\*/g, '')).not.toContain(
+        trimSpaces(input).slice(-5).replace(/\s/g, ''),
+      );
     }
   });
 
@@ -74,8 +76,16 @@ describe('holder and recipient names', () => {
   const contract = (tiers: object[]) => ({ tiers });
   it.each([
     ['both names', [{ code_role_tiers: 'ABO', prenom: 'Amélie', nom: 'Dupré' }], 'Amélie DUPRÉ'],
-    ['a lower-case role code', [{ code_role_tiers: 'abo', prenom: 'Jean', nom: 'Roux' }], 'Jean ROUX'],
-    ['a mixed-case role code', [{ code_role_tiers: 'Abo', prenom: 'Jean', nom: 'Roux' }], 'Jean ROUX'],
+    [
+      'a lower-case role code',
+      [{ code_role_tiers: 'abo', prenom: 'Jean', nom: 'Roux' }],
+      'Jean ROUX',
+    ],
+    [
+      'a mixed-case role code',
+      [{ code_role_tiers: 'Abo', prenom: 'Jean', nom: 'Roux' }],
+      'Jean ROUX',
+    ],
     ['no first name', [{ code_role_tiers: 'ABO', nom: 'Société des Eaux' }], 'SOCIÉTÉ DES EAUX'],
     ['an empty first name', [{ code_role_tiers: 'ABO', prenom: '', nom: 'Roux' }], 'ROUX'],
     ['no role code on a party', [{ prenom: 'Jean', nom: 'Roux' }], undefined],
@@ -109,7 +119,11 @@ describe('phones', () => {
 
   it('gives an unavailable mobile by default and nothing without the default', () => {
     const landlineOnly = [phones[0]];
-    expect(getMobilePhone(landlineOnly)).toEqual({ indicatif: '', numero: 'Donnée indisponible', type: 'portable' });
+    expect(getMobilePhone(landlineOnly)).toEqual({
+      indicatif: '',
+      numero: 'Donnée indisponible',
+      type: 'portable',
+    });
     expect(getMobilePhone(undefined, false)).toBeUndefined();
   });
 });
@@ -133,7 +147,12 @@ describe('dates', () => {
 
   it('writes the maintenance date and time in French', () => {
     expect(
-      formatDateTime(fifthOfMarch, { weekday: 'long', day: '2-digit', month: 'long', year: 'numeric' }),
+      formatDateTime(fifthOfMarch, {
+        weekday: 'long',
+        day: '2-digit',
+        month: 'long',
+        year: 'numeric',
+      }),
     ).toBe('mardi 05 mars 2024');
     expect(formatDateTime(fifthOfMarch, { hour: '2-digit', minute: '2-digit' })).toBe('14:07');
   });
@@ -163,7 +182,9 @@ describe('customer web site links', () => {
 
 describe('personal-details body', () => {
   it('sends the mobile alone when no landline is typed, with the French code by default', () => {
-    expect(getUpdateCoordonneesPersonnellesBody({ email: 'a@b.fr', mobilePhone: '' }, false)).toEqual({
+    expect(
+      getUpdateCoordonneesPersonnellesBody({ email: 'a@b.fr', mobilePhone: '' }, false),
+    ).toEqual({
       email: 'a@b.fr',
       telephone: [{ numero: '', type: 'portable', indicatif: '+33' }],
     });

@@ -9,13 +9,19 @@ type HeaderRight = () => React.ReactElement;
 
 function headerRightOf(name: string, params?: object): HeaderRight {
   const entry = billingRoutes.find(r => r.name === name)!;
-  const options = typeof entry.options === 'function' ? entry.options({ route: { params } }) : entry.options;
+  const options =
+    typeof entry.options === 'function' ? entry.options({ route: { params } }) : entry.options;
   return (options as { headerRight: HeaderRight }).headerRight;
 }
 
 test.each([
   ['InvoiceDetail shares the last download', 'InvoiceDetail', undefined, 'Document.pdf'],
-  ['WebViewPdf shares the file it shows', 'WebViewPdf', { fileName: 'Mensualisation' }, 'Mensualisation.pdf'],
+  [
+    'WebViewPdf shares the file it shows',
+    'WebViewPdf',
+    { fileName: 'Mensualisation' },
+    'Mensualisation.pdf',
+  ],
 ])('%s', async (_label, name, params, filename) => {
   await files.writeBase64(documentPath(filename.replace('.pdf', '')), 'JVBERi0=');
   const HeaderRight = headerRightOf(name, params);

@@ -11,7 +11,10 @@ import type { Commune } from '../../../data/models';
 import { setMarque } from '../../../data/stores/marque';
 import { signedOutStackRoutes } from '../routes';
 
-const standIn = withStandIn(url => ({ LOCATION_URL_REFONTE: `${url}/location`, FRONT_END_URL_REFONTE: `${url}/site` }));
+const standIn = withStandIn(url => ({
+  LOCATION_URL_REFONTE: `${url}/location`,
+  FRONT_END_URL_REFONTE: `${url}/site`,
+}));
 
 type Routes = Record<string, object | undefined>;
 const Stack = createStackNavigator<Routes>();
@@ -24,7 +27,12 @@ async function renderSearch(params: { parcours: string; codePostal?: string }) {
     <NavigationContainer>
       <Stack.Navigator>
         {signedOutStackRoutes.map(r => (
-          <Stack.Screen key={r.name} name={r.name} component={r.component} initialParams={r.name === 'CitySearch' ? params : undefined} />
+          <Stack.Screen
+            key={r.name}
+            name={r.name}
+            component={r.component}
+            initialParams={r.name === 'CitySearch' ? params : undefined}
+          />
         ))}
         <Stack.Screen name="IdentifyMe" component={IdentifyMeStub} />
       </Stack.Navigator>
@@ -60,9 +68,15 @@ describe('commune search', () => {
     await renderSearch({ parcours: ParcoursEnum.EAU_DANS_MA_VILLE, codePostal: lyon.code_postal });
     expect(screen.getByLabelText('Code Postal').props.value).toBe(lyon.code_postal);
     await userEvent.setup().press(screen.getByRole('button', { name: VALIDATE }));
-    expect(await screen.findByRole('header', { name: 'Sélectionnez votre commune' })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('header', { name: 'Sélectionnez votre commune' }),
+    ).toBeOnTheScreen();
     const [search] = standIn.log.find('GET', '/location/communes');
-    expect(search.query).toEqual({ q: lyon.code_postal, 'marques-maitres': 'BRIVELMED', marques: ['NORBEK', 'KAVRO'] });
+    expect(search.query).toEqual({
+      q: lyon.code_postal,
+      'marques-maitres': 'BRIVELMED',
+      marques: ['NORBEK', 'KAVRO'],
+    });
     expect(analyticsTesting.events().map(e => e.name)).toEqual(['refonte_BTN_abo_validation_CP']);
   });
 

@@ -11,7 +11,11 @@ import { consumptionRoutes } from '../routes';
 
 const TODAY = new Date(2026, 5, 15, 10); // 15 June 2026
 
-const day = (date: string, litre: number, extra: Partial<ConsommationJournaliere> = {}): ConsommationJournaliere => ({
+const day = (
+  date: string,
+  litre: number,
+  extra: Partial<ConsommationJournaliere> = {},
+): ConsommationJournaliere => ({
   date_releve: date,
   fiabilite_index: 'M',
   consommation: { m3: litre / 1000, litre, prix_estime: 0 },
@@ -19,18 +23,50 @@ const day = (date: string, litre: number, extra: Partial<ConsommationJournaliere
   ...extra,
 });
 
-const monthOf = (y: number, m: number) => ({ mois: m, annee: y, consommation: fillMonth(y, m, []).map(r => ({ ...r, consommation: { m3: 0.1, litre: 100, prix_estime: 0 } })) });
+const monthOf = (y: number, m: number) => ({
+  mois: m,
+  annee: y,
+  consommation: fillMonth(y, m, []).map(r => ({
+    ...r,
+    consommation: { m3: 0.1, litre: 100, prix_estime: 0 },
+  })),
+});
 const yearOf = (y: number) => ({
   annee: y,
-  consommation: Array.from({ length: 12 }, (_, mois) => ({ annee: y, mois, fiabilite_conso: 'M' as const, consommation: { m3: 3, litre: 3000, prix_estime: 0 }, index: { m3: 1, litre: 1 } })),
+  consommation: Array.from({ length: 12 }, (_, mois) => ({
+    annee: y,
+    mois,
+    fiabilite_conso: 'M' as const,
+    consommation: { m3: 3, litre: 3000, prix_estime: 0 },
+    index: { m3: 1, litre: 1 },
+  })),
 });
-const dayNumbers = (rows: { date_releve: string }[]) => rows.map(r => Number(r.date_releve.slice(8, 10)));
+const dayNumbers = (rows: { date_releve: string }[]) =>
+  rows.map(r => Number(r.date_releve.slice(8, 10)));
 
 describe('rows of the detailed list', () => {
   test.each([
-    ['the current month: days 1 to today', 2026, 5, new Date(2020, 0, 1), { first: 1, last: 15, count: 15 }],
-    ['the month two years back: from today’s day on', 2024, 5, new Date(2020, 0, 1), { first: 15, last: 30, count: 16 }],
-    ['the contract start’s month: from the start day on', 2025, 8, new Date(2025, 8, 10), { first: 10, last: 30, count: 21 }],
+    [
+      'the current month: days 1 to today',
+      2026,
+      5,
+      new Date(2020, 0, 1),
+      { first: 1, last: 15, count: 15 },
+    ],
+    [
+      'the month two years back: from today’s day on',
+      2024,
+      5,
+      new Date(2020, 0, 1),
+      { first: 15, last: 30, count: 16 },
+    ],
+    [
+      'the contract start’s month: from the start day on',
+      2025,
+      8,
+      new Date(2025, 8, 10),
+      { first: 10, last: 30, count: 21 },
+    ],
   ])('daily, %s', (_label, y, m, start, expected) => {
     const rows = dailyRows([monthOf(y, m)], y, m, start, TODAY);
     const days = dayNumbers(rows);
@@ -43,7 +79,11 @@ describe('rows of the detailed list', () => {
     ['the start’s year: the start month to December', 2025, new Date(2025, 8, 10), [8, 11]],
   ])('monthly, %s', (_label, y, start, [first, last]) => {
     const months = monthlyRows([yearOf(y)], y, start, TODAY).map(r => r.mois);
-    expect([months[0], months[months.length - 1], months.length]).toEqual([first, last, last - first + 1]);
+    expect([months[0], months[months.length - 1], months.length]).toEqual([
+      first,
+      last,
+      last - first + 1,
+    ]);
   });
 
   test('without a contract start, or a period not stored, no row', () => {
@@ -69,9 +109,21 @@ describe('the detailed list screen', () => {
   const iso = (d: number) => formatYYYYDashMMDashDD(new Date(y, m, d));
 
   async function openDaily(rows: ConsommationJournaliere[]) {
-    await signedInWith({ id_abonnement: 7 }, { date_debut_abonnement: '2020-01-01', numero_pds: 'P', code_insee_facturation: '75056', mode_releve: 'TELERELEVE' }, makeTestCredentials());
+    await signedInWith(
+      { id_abonnement: 7 },
+      {
+        date_debut_abonnement: '2020-01-01',
+        numero_pds: 'P',
+        code_insee_facturation: '75056',
+        mode_releve: 'TELERELEVE',
+      },
+      makeTestCredentials(),
+    );
     await act(async () => {
-      setTeleConsommationsJournalieres({ id_abonnement: '7', teleConsommationPourUnMois: { mois: m, annee: y, consommation: fillMonth(y, m, rows) } });
+      setTeleConsommationsJournalieres({
+        id_abonnement: '7',
+        teleConsommationPourUnMois: { mois: m, annee: y, consommation: fillMonth(y, m, rows) },
+      });
     });
     return renderFeatureStack(consumptionRoutes, {
       initial: 'DetailedConsumptionHistory',
@@ -82,7 +134,12 @@ describe('the detailed list screen', () => {
 
   test('a leak day gives two lines, the leak line red and last without separator; a missing day reads "Donnée indisponible"', async () => {
     const today = now.getDate();
-    const rows = [day(iso(1), -1, { fiabilite_index: 'E', consommation: { m3: -1, litre: -1, prix_estime: -1 } })];
+    const rows = [
+      day(iso(1), -1, {
+        fiabilite_index: 'E',
+        consommation: { m3: -1, litre: -1, prix_estime: -1 },
+      }),
+    ];
     if (today > 1) {
       rows.push(day(iso(today), 140, { ecoulement: { m3: 0.045, litre: 45, prix_estime: 0 } }));
     }
@@ -103,7 +160,11 @@ describe('the detailed list screen', () => {
   });
 
   test('a period not stored shows only the unavailable text; the FAQ link opens the summary', async () => {
-    await signedInWith({ id_abonnement: 7 }, { date_debut_abonnement: '2020-01-01', numero_pds: 'P', code_insee_facturation: '75056' }, makeTestCredentials());
+    await signedInWith(
+      { id_abonnement: 7 },
+      { date_debut_abonnement: '2020-01-01', numero_pds: 'P', code_insee_facturation: '75056' },
+      makeTestCredentials(),
+    );
     const view = await renderFeatureStack(consumptionRoutes, {
       initial: 'DetailedConsumptionHistory',
       params: { selectedTab: 'monthly', annee: y },

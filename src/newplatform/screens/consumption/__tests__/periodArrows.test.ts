@@ -31,9 +31,27 @@ describe('period arrows', () => {
   });
 
   test.each([
-    ['15 May, today 10 June: next lands on today', 'daily', d(2026, 4, 15), d(2026, 5, 10), d(2026, 5, 10)],
-    ['10 April, today 10 June: one month on', 'daily', d(2026, 3, 10), d(2026, 5, 10), d(2026, 4, 10)],
-    ['last year, today 10 June: a year on would pass today', 'monthly', d(2025, 8, 10), d(2026, 5, 10), d(2026, 5, 10)],
+    [
+      '15 May, today 10 June: next lands on today',
+      'daily',
+      d(2026, 4, 15),
+      d(2026, 5, 10),
+      d(2026, 5, 10),
+    ],
+    [
+      '10 April, today 10 June: one month on',
+      'daily',
+      d(2026, 3, 10),
+      d(2026, 5, 10),
+      d(2026, 4, 10),
+    ],
+    [
+      'last year, today 10 June: a year on would pass today',
+      'monthly',
+      d(2025, 8, 10),
+      d(2026, 5, 10),
+      d(2026, 5, 10),
+    ],
   ] as const)('%s', (_label, tab, shown, now, expected) => {
     expect(nextDate(tab, shown, now)).toEqual(expected);
   });

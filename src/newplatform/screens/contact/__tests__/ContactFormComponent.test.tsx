@@ -1,7 +1,12 @@
 import React from 'react';
 import { Platform, View } from 'react-native';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import { makeTestImage, permissionsTesting, pickersTesting, webViewTesting } from '../../../../platform/testing';
+import {
+  makeTestImage,
+  permissionsTesting,
+  pickersTesting,
+  webViewTesting,
+} from '../../../../platform/testing';
 import { MotifContactEnum } from '../../../data/enums';
 import { ToastHost } from '../../../data/toast';
 import ContactFormComponent, { type ContactFormComponentProps } from '../kit/ContactFormComponent';
@@ -38,7 +43,9 @@ async function attach(user: ReturnType<typeof userEvent.setup>, document: Return
 }
 
 function fileRows(): string[] {
-  return screen.queryAllByTestId(/^contactForm\.documents\.file\d$/).map(row => within(row).getByText(/.*/).props.children);
+  return screen
+    .queryAllByTestId(/^contactForm\.documents\.file\d$/)
+    .map(row => within(row).getByText(/.*/).props.children);
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -86,7 +93,10 @@ describe('ContactFormComponent: fields and gate', () => {
   });
 
   it('with the captcha, sending waits for a solution and hands it over', async () => {
-    const { onSubmit } = await renderForm({ motif: MotifContactEnum.COMPTEUR, hasFriendlyCaptcha: true });
+    const { onSubmit } = await renderForm({
+      motif: MotifContactEnum.COMPTEUR,
+      hasFriendlyCaptcha: true,
+    });
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.type(screen.getByLabelText('Message'), 'un message assez long');
     expect(sendButton()).toBeDisabled();
@@ -108,7 +118,9 @@ describe('ContactFormComponent: documents', () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await attach(user, doc('zero.pdf', 0));
     await attach(user, doc('big.pdf', 4000001));
-    expect(await screen.findByText("La taille maximale d'un document est de 4Mo")).toBeOnTheScreen();
+    expect(
+      await screen.findByText("La taille maximale d'un document est de 4Mo"),
+    ).toBeOnTheScreen();
     await attach(user, doc('limit.pdf', 4000000));
     await attach(user, doc('two.pdf', 1500));
     await attach(user, doc('three.pdf', 2500000));
@@ -144,15 +156,31 @@ describe('ContactFormComponent: pickers', () => {
   const settings = () => screen.queryByTestId('contactForm.settings');
 
   it.each([
-    ['cancelling the camera brings the chooser back', 'android', 'Caméra', () => pickersTesting.queueImageCancel(), true],
-    ['cancelling the gallery hides it', 'android', 'Galerie', () => pickersTesting.queueImageCancel(), false],
+    [
+      'cancelling the camera brings the chooser back',
+      'android',
+      'Caméra',
+      () => pickersTesting.queueImageCancel(),
+      true,
+    ],
+    [
+      'cancelling the gallery hides it',
+      'android',
+      'Galerie',
+      () => pickersTesting.queueImageCancel(),
+      false,
+    ],
   ])('%s', async (_label, os, _source, queue, chooserAfter) => {
     jest.replaceProperty(Platform, 'OS', os as 'android');
     await renderForm();
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     queue();
     await user.press(screen.getByRole('button', { name: ADD }));
-    await user.press(screen.getByRole('button', { name: _source === 'Caméra' ? "L'appareil photo" : 'La galerie' }));
+    await user.press(
+      screen.getByRole('button', {
+        name: _source === 'Caméra' ? "L'appareil photo" : 'La galerie',
+      }),
+    );
     expect(!!chooser()).toBe(chooserAfter);
   });
 
@@ -188,7 +216,9 @@ describe('ContactFormComponent: pickers', () => {
     permissionsTesting.failNext('check');
     await renderForm();
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    pickersTesting.queueImage(makeTestImage({ path: '/private/tmp/picker/ma%20photo.jpg', size: 5000 }));
+    pickersTesting.queueImage(
+      makeTestImage({ path: '/private/tmp/picker/ma%20photo.jpg', size: 5000 }),
+    );
     await user.press(screen.getByRole('button', { name: ADD }));
     await user.press(screen.getByRole('button', { name: "L'appareil photo" }));
     expect(permissionsTesting.requests()).toEqual(['camera']);

@@ -6,7 +6,12 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import { withStandIn } from '../../../../../jest/standIn';
 import { standInAccessToken } from '../../../../../jest/standInAccessToken';
 import { ABO_ACTIF } from '../../../../../dev-backend/src/seed/newPlatform';
-import { filesTesting, identityTesting, linksTesting, pickersTesting } from '../../../../platform/testing';
+import {
+  filesTesting,
+  identityTesting,
+  linksTesting,
+  pickersTesting,
+} from '../../../../platform/testing';
 import { apiBackEnd } from '../../../data/api/clients';
 import { MotifContactEnum } from '../../../data/enums';
 import { onLogout } from '../../../data/hooks';
@@ -43,14 +48,25 @@ beforeAll(async () => {
 });
 
 function abonnement(): Abonnement {
-  return espaceClient.contacts[0].tiers.flatMap(t => t.abonnements).find(a => a.id_abonnement === ABO_ACTIF)!;
+  return espaceClient.contacts[0].tiers
+    .flatMap(t => t.abonnements)
+    .find(a => a.id_abonnement === ABO_ACTIF)!;
 }
 
 async function signIn(space: EspaceClient = espaceClient) {
-  identityTesting.setCredentials({ accessToken: token, idToken: 'id', tokenType: 'Bearer', expiresAt: Date.now() / 1000 + 600, expiresIn: 600 });
+  identityTesting.setCredentials({
+    accessToken: token,
+    idToken: 'id',
+    tokenType: 'Bearer',
+    expiresAt: Date.now() / 1000 + 600,
+    expiresIn: 600,
+  });
   setEspaceClient({ espaceClient: space, statuts: STATUTS });
   setAbonnementChoisi(abonnement());
-  setFacturation({ id_abonnement: String(ABO_ACTIF), facturation: await FacturationService.getFacturation(token, ABO_ACTIF) });
+  setFacturation({
+    id_abonnement: String(ABO_ACTIF),
+    facturation: await FacturationService.getFacturation(token, ABO_ACTIF),
+  });
 }
 
 afterEach(() => {
@@ -60,8 +76,18 @@ afterEach(() => {
 });
 
 const Stack = createStackNavigator();
-function Before({ navigation }: { navigation: { navigate: (name: string, params?: object) => void } }) {
-  return <Text onPress={() => navigation.navigate('ContactForm', { type: MotifContactEnum.MES_FACTURES })}>avant</Text>;
+function Before({
+  navigation,
+}: {
+  navigation: { navigate: (name: string, params?: object) => void };
+}) {
+  return (
+    <Text
+      onPress={() => navigation.navigate('ContactForm', { type: MotifContactEnum.MES_FACTURES })}
+    >
+      avant
+    </Text>
+  );
 }
 
 async function renderScreen() {
@@ -82,14 +108,23 @@ async function renderScreen() {
 
 async function attach(name: string, content: string) {
   filesTesting.put(`/app/tmp/${name}`, content);
-  pickersTesting.queueDocument({ uri: `/app/tmp/${name}`, name, type: 'application/pdf', size: content.length });
+  pickersTesting.queueDocument({
+    uri: `/app/tmp/${name}`,
+    name,
+    type: 'application/pdf',
+    size: content.length,
+  });
   const user = userEvent.setup();
   await user.press(screen.getByRole('button', { name: "J'AJOUTE UN DOCUMENT" }));
   await user.press(screen.getByRole('button', { name: 'Mes fichiers' }));
   await act(() => new Promise(resolve => setTimeout(resolve, 250)));
 }
 
-type Received = { kind: string; body: Record<string, unknown>; documents: { id: string; name?: string }[] };
+type Received = {
+  kind: string;
+  body: Record<string, unknown>;
+  documents: { id: string; name?: string }[];
+};
 async function receivedRequests(): Promise<Received[]> {
   return (await fetch(`${standIn.url}/__demandes`)).json() as Promise<Received[]>;
 }
@@ -131,7 +166,10 @@ describe('ContactFormScreen', () => {
   });
 
   it('a professional main contact without id sends "PROFESSIONNEL" and an empty contact_associe (refused by the back end here)', async () => {
-    const pro = { ...espaceClient, contacts: [{ ...espaceClient.contacts[0], is_person_account: false, id_contact: '' }] };
+    const pro = {
+      ...espaceClient,
+      contacts: [{ ...espaceClient.contacts[0], is_person_account: false, id_contact: '' }],
+    };
     await signIn(pro as EspaceClient);
     await renderScreen();
     const user = userEvent.setup();
@@ -173,7 +211,9 @@ describe('ContactFormScreen', () => {
     await user.press(screen.getByRole('button', { name: SEND }));
     await act(() => onLogout());
     await act(() => signIn());
-    await waitFor(() => expect(screen.getByRole('button', { name: SEND })).toBeOnTheScreen(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByRole('button', { name: SEND })).toBeOnTheScreen(), {
+      timeout: 3000,
+    });
     expect(standIn.log.find('POST', '/api/depot')).toHaveLength(1);
     expect(posted()).toHaveLength(0);
     expect(screen.queryByTestId('contactForm.confirmation')).toBeNull();

@@ -14,9 +14,21 @@ import { developersMailto } from '../contactEmail';
 
 const standIn = withStandIn(origin => ({ LOCATION_URL_REFONTE: `${origin}/location` }));
 
-const ABO = { id_abonnement: 12, statut: 'Actif', adresse_de_branchement: '1 rue de la Paix', numero_compteur: 'C1', tiers: [] } as unknown as Abonnement;
+const ABO = {
+  id_abonnement: 12,
+  statut: 'Actif',
+  adresse_de_branchement: '1 rue de la Paix',
+  numero_compteur: 'C1',
+  tiers: [],
+} as unknown as Abonnement;
 const billing = (insee: string) =>
-  ({ facture_numerique: false, numero_pds: 'P', numero_abonnement: 'N', code_insee_facturation: insee, solde: 0 }) as Facturation;
+  ({
+    facture_numerique: false,
+    numero_pds: 'P',
+    numero_abonnement: 'N',
+    code_insee_facturation: insee,
+    solde: 0,
+  }) as Facturation;
 
 type Routes = { Contact: undefined; ContactForm: { type?: string } | undefined };
 const Stack = createStackNavigator<Routes>();
@@ -56,7 +68,9 @@ describe('ContactScreen', () => {
     await userEvent.setup().press(screen.getByRole('button', { name: new RegExp(`^${card}`) }));
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(analyticsTesting.screens()).toEqual(['refonte_Contact_Sommaire']);
-    expect(analyticsTesting.events()).toEqual([{ name: `refonte_${event}`, params: expect.objectContaining({ via: 'Contact_Sommaire' }) }]);
+    expect(analyticsTesting.events()).toEqual([
+      { name: `refonte_${event}`, params: expect.objectContaining({ via: 'Contact_Sommaire' }) },
+    ]);
   });
 
   it('without a chosen contract shows no band nor card, looks nothing up and has no number', async () => {
@@ -80,7 +94,9 @@ describe('ContactScreen', () => {
   it('an agency without number nor appointment page shows "noData" and no appointment block', async () => {
     choose(SAMPLE_COMMUNES.withoutAgencyContacts.code_insee);
     await renderContact();
-    await waitFor(() => expect(standIn.log.find('GET', '/location/communes/49007')).toHaveLength(1));
+    await waitFor(() =>
+      expect(standIn.log.find('GET', '/location/communes/49007')).toHaveLength(1),
+    );
     await waitFor(() => expect(screen.queryByLabelText('Chargement')).toBeNull());
     expect(screen.getByText('Donnée indisponible')).toBeOnTheScreen();
     expect(screen.queryByTestId('contact.appointment')).toBeNull();
@@ -90,8 +106,15 @@ describe('ContactScreen', () => {
     standIn.faults.add({ path: '/location/communes/75056', delayMs: 400 });
     choose(SAMPLE_COMMUNES.newPlatform.code_insee);
     await renderContact();
-    await waitFor(() => expect(standIn.log.find('GET', '/location/communes/75056')).toHaveLength(1));
-    await act(async () => setFacturation({ id_abonnement: '12', facturation: billing(SAMPLE_COMMUNES.newPlatformMed.code_insee) }));
+    await waitFor(() =>
+      expect(standIn.log.find('GET', '/location/communes/75056')).toHaveLength(1),
+    );
+    await act(async () =>
+      setFacturation({
+        id_abonnement: '12',
+        facturation: billing(SAMPLE_COMMUNES.newPlatformMed.code_insee),
+      }),
+    );
     expect(await screen.findByText('0969 069 000')).toBeOnTheScreen();
     await act(() => new Promise(resolve => setTimeout(resolve, 500)));
     expect(screen.getByText('0969 069 000')).toBeOnTheScreen();
@@ -102,14 +125,18 @@ describe('ContactScreen', () => {
     standIn.faults.add({ path: '/location/communes/75056', status: 500 });
     choose(SAMPLE_COMMUNES.newPlatform.code_insee);
     await renderContact();
-    await waitFor(() => expect(standIn.log.find('GET', '/location/communes/75056')).toHaveLength(1));
+    await waitFor(() =>
+      expect(standIn.log.find('GET', '/location/communes/75056')).toHaveLength(1),
+    );
     await waitFor(() => expect(screen.getByText('Donnée indisponible')).toBeOnTheScreen());
   });
 
   it('the suggestion card writes to the developers with the device facts, each line ending in CR LF', async () => {
     deviceInfoTesting.set({ systemName: 'iOS', systemVersion: '17.4', appVersion: '2.3.1' });
     await renderContact();
-    await userEvent.setup().press(screen.getByRole('button', { name: /^J'ai une suggestion pour l'app mobile/ }));
+    await userEvent
+      .setup()
+      .press(screen.getByRole('button', { name: /^J'ai une suggestion pour l'app mobile/ }));
     const [mail] = linksTesting.opened();
     expect(mail).toBe(developersMailto());
     expect(mail.startsWith(`mailto:${Config.DEVELOPERS_EMAIL}?body=`)).toBe(true);
@@ -117,7 +144,15 @@ describe('ContactScreen', () => {
     expect(body).not.toMatch(/(?<!%0D)%0A/);
     expect(body).not.toContain(' ');
     expect(decodeURIComponent(body).split('\r\n')).toEqual([
-      '', '', '', '', 'Informations complémentaires :', '', 'OS : iOS', 'OS version : 17.4', 'App version : 2.3.1',
+      '',
+      '',
+      '',
+      '',
+      'Informations complémentaires :',
+      '',
+      'OS : iOS',
+      'OS version : 17.4',
+      'App version : 2.3.1',
     ]);
     expect(analyticsTesting.events().map(e => e.name)).toEqual(['refonte_BTN_Contact_Email']);
   });

@@ -7,18 +7,33 @@ import { SAMPLE_COMMUNES, withStandIn } from '../../../../../jest/standIn';
 import { webViewTesting } from '../../../../platform/testing';
 import { signedOutStackRoutes } from '../routes';
 
-const standIn = withStandIn(url => ({ BACK_END_URL_REFONTE: `${url}/api`, FRONT_END_URL_REFONTE: `${url}/site` }));
+const standIn = withStandIn(url => ({
+  BACK_END_URL_REFONTE: `${url}/api`,
+  FRONT_END_URL_REFONTE: `${url}/site`,
+}));
 const Stack = createStackNavigator();
 const paris = SAMPLE_COMMUNES.newPlatform;
-const commune = { id: '1', libelle: paris.libelle, code_insee: paris.code_insee, code_postal: paris.code_postal, type_commune: 'NON_REDIRIGE' };
+const commune = {
+  id: '1',
+  libelle: paris.libelle,
+  code_insee: paris.code_insee,
+  code_postal: paris.code_postal,
+  type_commune: 'NON_REDIRIGE',
+};
 
-function Login({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
+function Login({
+  navigation,
+}: {
+  navigation: { navigate: (name: string, params: object) => void };
+}) {
   return <Text onPress={() => navigation.navigate('IdentifyMe', { commune })}>login</Text>;
 }
 
 /** A solution of a puzzle the stand-in issued, as the widget posts it. */
 async function solved(): Promise<string> {
-  const answer = (await (await fetch(`${standIn.url}/captcha/eu/api/v1/puzzle?sitekey=KEY`)).json()) as { data: { puzzle: string } };
+  const answer = (await (
+    await fetch(`${standIn.url}/captcha/eu/api/v1/puzzle?sitekey=KEY`)
+  ).json()) as { data: { puzzle: string } };
   return `${answer.data.puzzle}.AAAAAAAAAAAAAAAAAAAAAA==.AQAA`;
 }
 
@@ -40,17 +55,27 @@ describe('request without login', () => {
   it('a professional with a subscription number goes to "/non-auth-pro", then back to Login', async () => {
     await renderJourney();
     const user = userEvent.setup();
-    await act(async () => fireEvent(await screen.findByRole('switch', { name: 'Je suis' }), 'valueChange', true));
+    await act(async () =>
+      fireEvent(await screen.findByRole('switch', { name: 'Je suis' }), 'valueChange', true),
+    );
     await user.type(screen.getByLabelText('Dénomination'), 'Boulangerie Durand');
     await user.type(screen.getByLabelText('Nom du contact'), 'Durand');
     await user.type(screen.getByLabelText('Prénom du contact'), 'Paul');
     await user.type(screen.getByLabelText('E-mail du contact'), 'paul@boulangerie.example');
     await user.type(screen.getByLabelText('Téléphone portable'), '0712345678');
     await user.press(screen.getByRole('button', { name: 'SUIVANT' }));
-    await act(async () => fireEvent(await screen.findByRole('switch', { name: "Je connais mon numéro d'abonnement" }), 'valueChange', true));
+    await act(async () =>
+      fireEvent(
+        await screen.findByRole('switch', { name: "Je connais mon numéro d'abonnement" }),
+        'valueChange',
+        true,
+      ),
+    );
     await user.type(screen.getByLabelText("Numéro d'abonnement"), '12345678');
     await user.press(screen.getByRole('button', { name: 'SUIVANT' }));
-    expect(screen.getByText("Le numéro d'abonnement possède 7 ou 16 caractères numériques.")).toBeOnTheScreen();
+    expect(
+      screen.getByText("Le numéro d'abonnement possède 7 ou 16 caractères numériques."),
+    ).toBeOnTheScreen();
     await user.clear(screen.getByLabelText("Numéro d'abonnement"));
     await user.type(screen.getByLabelText("Numéro d'abonnement"), '1234567');
     await user.press(screen.getByRole('button', { name: 'SUIVANT' }));
@@ -64,10 +89,19 @@ describe('request without login', () => {
     expect(await screen.findByTestId('contactForm.confirmation')).toBeOnTheScreen();
     const [post] = standIn.log.find('POST', '/api/demarches/demande-de-contact/non-auth-pro');
     expect(post.headers.authorization).toBeUndefined();
-    const received = (await (await fetch(`${standIn.url}/__demandes`)).json()) as { kind: string; body: Record<string, unknown> }[];
+    const received = (await (await fetch(`${standIn.url}/__demandes`)).json()) as {
+      kind: string;
+      body: Record<string, unknown>;
+    }[];
     expect(received.at(-1)).toMatchObject({
       kind: 'non-auth-pro',
-      body: { numero_abonnement: '1234567', denomination: 'Boulangerie Durand', email: '', code_insee: paris.code_insee, case: 'qualite_eau' },
+      body: {
+        numero_abonnement: '1234567',
+        denomination: 'Boulangerie Durand',
+        email: '',
+        code_insee: paris.code_insee,
+        case: 'qualite_eau',
+      },
     });
     expect(received.at(-1)?.body).not.toHaveProperty('adresse_rue');
     await user.press(screen.getByRole('button', { name: "J'AI COMPRIS" }));
@@ -91,18 +125,32 @@ describe('request without login', () => {
     await user.type(screen.getByLabelText('Message'), 'Mon compteur fuit un peu.');
     const first = await solved();
     await act(async () => webViewTesting.latest().postMessage(first));
-    standIn.faults.add({ path: '/api/demarches/demande-de-contact/non-auth', status: 400, body: { message: 'ERR_CAPTCHA_SOLUTION' } });
+    standIn.faults.add({
+      path: '/api/demarches/demande-de-contact/non-auth',
+      status: 400,
+      body: { message: 'ERR_CAPTCHA_SOLUTION' },
+    });
     await user.press(screen.getByRole('button', { name: "J'ENVOIE MA DEMANDE" }));
-    await waitFor(() => expect(screen.getByRole('button', { name: "J'ENVOIE MA DEMANDE" })).toBeDisabled());
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: "J'ENVOIE MA DEMANDE" })).toBeDisabled(),
+    );
     expect(screen.getByLabelText('Message').props.value).toBe('Mon compteur fuit un peu.');
     const second = await solved();
     await act(async () => webViewTesting.latest().postMessage(second));
     await user.press(screen.getByRole('button', { name: "J'ENVOIE MA DEMANDE" }));
     expect(await screen.findByTestId('contactForm.confirmation')).toBeOnTheScreen();
-    const received = (await (await fetch(`${standIn.url}/__demandes`)).json()) as { kind: string; body: Record<string, unknown> }[];
+    const received = (await (await fetch(`${standIn.url}/__demandes`)).json()) as {
+      kind: string;
+      body: Record<string, unknown>;
+    }[];
     expect(received.at(-1)).toMatchObject({
       kind: 'non-auth',
-      body: { adresse_rue: 'rue de la Paix', captcha_solution: second, civilite: 'Mme', denomination: '' },
+      body: {
+        adresse_rue: 'rue de la Paix',
+        captcha_solution: second,
+        civilite: 'Mme',
+        denomination: '',
+      },
     });
   });
 });

@@ -3,7 +3,12 @@ import { View } from 'react-native';
 import { useCommonTranslation } from '../../../../common/useCommonTranslation';
 import { ABO_MAX_LENGTH, ABO_REGEX, NUMERIC_REGEX } from '../../../data/constants';
 import type { Commune } from '../../../data/models';
-import { ButtonComponent, InputType, RequiredFieldTextComponent, TextInputComponent } from '../../../ui';
+import {
+  ButtonComponent,
+  InputType,
+  RequiredFieldTextComponent,
+  TextInputComponent,
+} from '../../../ui';
 
 export interface AboFormComponentProps {
   onSubmit: (abo: string) => void;
@@ -22,7 +27,11 @@ export function aboError(abo: string): string | undefined {
 }
 
 /** Where the request is about: the number of an existing subscription. */
-export default function AboFormComponent({ onSubmit, commune, isLoading = false }: AboFormComponentProps) {
+export default function AboFormComponent({
+  onSubmit,
+  commune,
+  isLoading = false,
+}: AboFormComponentProps) {
   const { t } = useCommonTranslation();
   const [abo, setAbo] = useState('');
   const [touched, setTouched] = useState(false);
@@ -48,7 +57,12 @@ export default function AboFormComponent({ onSubmit, commune, isLoading = false 
         onBlur={() => setTouched(true)}
         autoCorrect={false}
       />
-      <TextInputComponent label={t('form.zipCode')} required disabled value={commune?.code_postal ?? ''} />
+      <TextInputComponent
+        label={t('form.zipCode')}
+        required
+        disabled
+        value={commune?.code_postal ?? ''}
+      />
       <TextInputComponent label={t('form.city')} required disabled value={commune?.libelle ?? ''} />
       <RequiredFieldTextComponent />
       <ButtonComponent
@@ -57,7 +71,8 @@ export default function AboFormComponent({ onSubmit, commune, isLoading = false 
         notClickable={abo === ''}
         isLoading={isLoading}
         onPress={submit}
-        testID="locateMe.abo.next">
+        testID="locateMe.abo.next"
+      >
         {t('authentication.contact.next')}
       </ButtonComponent>
     </View>

@@ -3,7 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useCommonTranslation } from '../../../../common/useCommonTranslation';
 import { NUMERIC_REGEX, STREET_NUMBER_MAX_LENGTH } from '../../../data/constants';
 import type { Commune } from '../../../data/models';
-import { ButtonComponent, InputType, RequiredFieldTextComponent, SelectInputComponent, TextInputComponent } from '../../../ui';
+import {
+  ButtonComponent,
+  InputType,
+  RequiredFieldTextComponent,
+  SelectInputComponent,
+  TextInputComponent,
+} from '../../../ui';
 import { extensions } from '../../../ui/forms/AddressForm';
 import type { AddressValues } from '../nonAuthenticatedRequest';
 
@@ -26,7 +32,11 @@ export function streetNumberError(value: string | undefined): string | undefined
 }
 
 /** Where the request is about: an address in the chosen commune. */
-export default function AddressFormComponent({ onSubmit, commune, isLoading = false }: AddressFormComponentProps) {
+export default function AddressFormComponent({
+  onSubmit,
+  commune,
+  isLoading = false,
+}: AddressFormComponentProps) {
   const { t } = useCommonTranslation();
   const [location, setLocation] = useState<AddressValues>({ adresse_rue: '' });
   const [touched, setTouched] = useState({ adresse_numero: false, adresse_rue: false });
@@ -35,7 +45,8 @@ export default function AddressFormComponent({ onSubmit, commune, isLoading = fa
     adresse_numero: streetNumberError(location.adresse_numero),
     adresse_rue: location.adresse_rue ? undefined : 'form.errors.required',
   };
-  const set = (field: keyof AddressValues) => (value: string) => setLocation(l => ({ ...l, [field]: value }));
+  const set = (field: keyof AddressValues) => (value: string) =>
+    setLocation(l => ({ ...l, [field]: value }));
 
   const free = (field: keyof AddressValues, label: string) => (
     <TextInputComponent
@@ -79,7 +90,10 @@ export default function AddressFormComponent({ onSubmit, commune, isLoading = fa
             value={location.adresse_adverbe ?? null}
             options={EXTENSION_OPTIONS}
             onChangeValue={value =>
-              setLocation(l => ({ ...l, adresse_adverbe: value === null || value === undefined ? undefined : String(value) }))
+              setLocation(l => ({
+                ...l,
+                adresse_adverbe: value === null || value === undefined ? undefined : String(value),
+              }))
             }
           />
         </View>
@@ -98,10 +112,21 @@ export default function AddressFormComponent({ onSubmit, commune, isLoading = fa
       {free('adresse_complement_nom', 'form.complement')}
       {free('adresse_complement_rue', 'form.floor')}
       {free('adresse_complement_lieu_dit', 'form.calledPlace')}
-      <TextInputComponent label={t('form.zipCode')} required disabled value={commune?.code_postal ?? ''} />
+      <TextInputComponent
+        label={t('form.zipCode')}
+        required
+        disabled
+        value={commune?.code_postal ?? ''}
+      />
       <TextInputComponent label={t('form.city')} required disabled value={commune?.libelle ?? ''} />
       <RequiredFieldTextComponent />
-      <ButtonComponent upperCase buttonType="secondary" isLoading={isLoading} onPress={submit} testID="locateMe.address.next">
+      <ButtonComponent
+        upperCase
+        buttonType="secondary"
+        isLoading={isLoading}
+        onPress={submit}
+        testID="locateMe.address.next"
+      >
         {t('authentication.contact.next')}
       </ButtonComponent>
     </View>

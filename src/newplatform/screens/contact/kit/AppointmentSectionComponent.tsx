@@ -15,7 +15,9 @@ export default function AppointmentSectionComponent({ url }: AppointmentSectionC
   const { t } = useCommonTranslation();
   const open = () => {
     // The address comes from the location service: the links facility opens only web pages, calls and e-mails.
-    links.openURL(url).catch(error => logger.error('AppointmentSectionComponent openURL ERROR', error));
+    links
+      .openURL(url)
+      .catch(error => logger.error('AppointmentSectionComponent openURL ERROR', error));
   };
   return (
     <View style={styles.section} testID="contact.appointment">

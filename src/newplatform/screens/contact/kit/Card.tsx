@@ -15,14 +15,22 @@ export interface CardProps {
 }
 
 /** A pressable tile half a row wide (the whole row where two no longer fit): title, a thick rule, the picture and a short text. */
-export default function Card({ title, subtitle, imageSrc: Picture, onPress, style, testID }: CardProps) {
+export default function Card({
+  title,
+  subtitle,
+  imageSrc: Picture,
+  onPress,
+  style,
+  testID,
+}: CardProps) {
   const stacked = useStackedLayout();
   return (
     <TouchableOpacity
       style={[styles.touch, stacked && styles.wholeRow]}
       onPress={onPress}
       accessibilityRole="button"
-      testID={testID}>
+      testID={testID}
+    >
       <PanelComponent style={[styles.panel, style]}>
         <Text style={styles.title}>{title}</Text>
         <View style={styles.rule} />
@@ -39,8 +47,26 @@ const styles = StyleSheet.create({
   touch: { width: '48%', marginBottom: theme.margins.m },
   wholeRow: { width: '100%' },
   panel: { flex: 1, padding: theme.paddings.m },
-  title: { ...theme.font.TheSansBrivel.bold, fontSize: theme.font.sizes.small, color: theme.colors.defaultText },
-  rule: { height: 4, backgroundColor: theme.colors.primary, marginVertical: theme.margins.sm, width: 40 },
-  picture: { height: 90, alignItems: 'center', justifyContent: 'center', marginVertical: theme.margins.s },
-  subtitle: { ...theme.font.TheSansBrivel.regular, fontSize: theme.font.sizes.xs, color: theme.colors.defaultText },
+  title: {
+    ...theme.font.TheSansBrivel.bold,
+    fontSize: theme.font.sizes.small,
+    color: theme.colors.defaultText,
+  },
+  rule: {
+    height: 4,
+    backgroundColor: theme.colors.primary,
+    marginVertical: theme.margins.sm,
+    width: 40,
+  },
+  picture: {
+    height: 90,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: theme.margins.s,
+  },
+  subtitle: {
+    ...theme.font.TheSansBrivel.regular,
+    fontSize: theme.font.sizes.xs,
+    color: theme.colors.defaultText,
+  },
 });

@@ -15,10 +15,17 @@ export interface CardsFormRedirectionComponentProps {
 }
 
 /** The four reason cards of the contact screen, two a row. */
-export default function CardsFormRedirectionComponent({ onOpenForm, onOpenEmail }: CardsFormRedirectionComponentProps) {
+export default function CardsFormRedirectionComponent({
+  onOpenForm,
+  onOpenEmail,
+}: CardsFormRedirectionComponentProps) {
   const { t } = useCommonTranslation();
   const cards = [
-    { key: 'reglements', picture: Consommation, onPress: () => onOpenForm(MotifContactEnum.REGLEMENTS) },
+    {
+      key: 'reglements',
+      picture: Consommation,
+      onPress: () => onOpenForm(MotifContactEnum.REGLEMENTS),
+    },
     { key: 'factures', picture: Facture, onPress: () => onOpenForm(MotifContactEnum.MES_FACTURES) },
     { key: 'suggestion', picture: AppAdvices, onPress: () => onOpenEmail() },
     { key: 'other', picture: Question, onPress: () => onOpenForm() },

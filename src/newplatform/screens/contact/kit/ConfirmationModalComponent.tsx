@@ -30,7 +30,10 @@ export default function ConfirmationModalComponent({
       .catch(error => logger.error('ConfirmationModalComponent openURL ERROR', error));
   };
   return (
-    <ModalViewComponent modalVisible={modalVisible} accessibilityLabel={t('contactForm.headerTitle')}>
+    <ModalViewComponent
+      modalVisible={modalVisible}
+      accessibilityLabel={t('contactForm.headerTitle')}
+    >
       <View testID="contactForm.confirmation">
         <CloseButtonComponent onClose={onCloseModal} />
         <Text style={styles.text}>

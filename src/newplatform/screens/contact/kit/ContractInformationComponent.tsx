@@ -19,7 +19,10 @@ function renderInfo(label: string, value: string | number | null | undefined) {
 }
 
 /** The contract a request is about: its reference and its meter. */
-export default function ContractInformationComponent({ idAbonnement, numeroCompteur }: ContractInformationComponentProps) {
+export default function ContractInformationComponent({
+  idAbonnement,
+  numeroCompteur,
+}: ContractInformationComponentProps) {
   const { t } = useCommonTranslation();
   return (
     <View testID="contactForm.contract">
@@ -32,7 +35,11 @@ export default function ContractInformationComponent({ idAbonnement, numeroCompt
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: theme.margins.sm },
-  label: { ...theme.font.TheSansBrivel.regular, fontSize: theme.font.sizes.xs, color: theme.colors.lightText },
+  label: {
+    ...theme.font.TheSansBrivel.regular,
+    fontSize: theme.font.sizes.xs,
+    color: theme.colors.lightText,
+  },
   value: {
     ...theme.font.TheSansBrivel.bold,
     fontSize: theme.font.sizes.xs,

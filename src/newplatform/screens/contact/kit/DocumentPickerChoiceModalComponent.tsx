@@ -22,19 +22,34 @@ export default function DocumentPickerChoiceModalComponent({
 }: DocumentPickerChoiceModalComponentProps) {
   const { t } = useCommonTranslation();
   return (
-    <ModalViewComponent modalVisible={isVisible} accessibilityLabel={t('contactForm.documents.sourcesTitle')}>
+    <ModalViewComponent
+      modalVisible={isVisible}
+      accessibilityLabel={t('contactForm.documents.sourcesTitle')}
+    >
       <View testID="contactForm.sources">
         <CloseButtonComponent onClose={onCloseModal} />
         <Text style={styles.title} accessibilityRole="header">
           {t('contactForm.documents.sourcesTitle')}
         </Text>
-        <ButtonComponent onPress={onOpenCamera} containerStyle={styles.button} testID="contactForm.sources.camera">
+        <ButtonComponent
+          onPress={onOpenCamera}
+          containerStyle={styles.button}
+          testID="contactForm.sources.camera"
+        >
           {t('contactForm.documents.pickFromCamera')}
         </ButtonComponent>
-        <ButtonComponent onPress={onOpenGallery} containerStyle={styles.button} testID="contactForm.sources.gallery">
+        <ButtonComponent
+          onPress={onOpenGallery}
+          containerStyle={styles.button}
+          testID="contactForm.sources.gallery"
+        >
           {t('contactForm.documents.pickFromGallery')}
         </ButtonComponent>
-        <ButtonComponent onPress={onOpenFilePicker} containerStyle={styles.button} testID="contactForm.sources.files">
+        <ButtonComponent
+          onPress={onOpenFilePicker}
+          containerStyle={styles.button}
+          testID="contactForm.sources.files"
+        >
           {t('contactForm.documents.pickFromFiles')}
         </ButtonComponent>
       </View>

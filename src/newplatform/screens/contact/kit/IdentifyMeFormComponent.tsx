@@ -1,7 +1,11 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useCommonTranslation } from '../../../../common/useCommonTranslation';
-import { DEFAULT_COUNTRY_PHONE_CODE, PHONE_LENGTH, TEXT_INPUT_MAX_LENGTH } from '../../../data/constants';
+import {
+  DEFAULT_COUNTRY_PHONE_CODE,
+  PHONE_LENGTH,
+  TEXT_INPUT_MAX_LENGTH,
+} from '../../../data/constants';
 import {
   ButtonComponent,
   InputType,
@@ -18,16 +22,24 @@ export interface IdentifyMeFormComponentProps {
   isApiLoading?: boolean;
 }
 
-type TextField = Exclude<keyof IdentityValues, 'indicatif_portable' | 'indicatif_fixe' | 'telephone_portable' | 'telephone_fixe'>;
+type TextField = Exclude<
+  keyof IdentityValues,
+  'indicatif_portable' | 'indicatif_fixe' | 'telephone_portable' | 'telephone_fixe'
+>;
 
 /** Who the visitor is: a private person or a professional, with an e-mail and phones. */
-export default function IdentifyMeFormComponent({ isPro = false, onSubmit, isApiLoading = false }: IdentifyMeFormComponentProps) {
+export default function IdentifyMeFormComponent({
+  isPro = false,
+  onSubmit,
+  isApiLoading = false,
+}: IdentifyMeFormComponentProps) {
   const { t } = useCommonTranslation();
   const [me, setMe] = useState<IdentityValues>(EMPTY_IDENTITY);
   const [touched, setTouched] = useState<Partial<Record<keyof IdentityValues, boolean>>>({});
   const [submitted, setSubmitted] = useState(false);
   const errors = validateIdentity(me, isPro);
-  const set = (field: keyof IdentityValues) => (value: string) => setMe(m => ({ ...m, [field]: value }));
+  const set = (field: keyof IdentityValues) => (value: string) =>
+    setMe(m => ({ ...m, [field]: value }));
   const shown = (field: keyof IdentityValues) => submitted || !!touched[field];
 
   const text = (field: TextField, label: string, required: boolean, email = false) => (
@@ -61,7 +73,11 @@ export default function IdentifyMeFormComponent({ isPro = false, onSubmit, isApi
         <>
           {text('denomination', 'authentication.contact.identifyMe.form.denomination', true)}
           {text('numero_siret', 'authentication.contact.identifyMe.form.siret', false)}
-          {text('type_organisation', 'authentication.contact.identifyMe.form.organisationType', false)}
+          {text(
+            'type_organisation',
+            'authentication.contact.identifyMe.form.organisationType',
+            false,
+          )}
           {text('nom_contact', 'authentication.contact.identifyMe.form.lastnameContact', true)}
           {text('prenom_contact', 'authentication.contact.identifyMe.form.firstnameContact', true)}
           {text('email_contact', 'authentication.contact.identifyMe.form.emailContact', true, true)}
@@ -79,7 +95,9 @@ export default function IdentifyMeFormComponent({ isPro = false, onSubmit, isApi
               { value: 'M', label: t('form.civilityOptions.M') },
               { value: 'Mme', label: t('form.civilityOptions.Mme') },
             ]}
-            onChangeValue={value => set('civilite')(value === null || value === undefined ? '' : String(value))}
+            onChangeValue={value =>
+              set('civilite')(value === null || value === undefined ? '' : String(value))
+            }
           />
           {text('nom', 'form.lastname', true)}
           {text('prenom', 'form.firstname', true)}
@@ -112,7 +130,13 @@ export default function IdentifyMeFormComponent({ isPro = false, onSubmit, isApi
         maxLength={me.indicatif_fixe === DEFAULT_COUNTRY_PHONE_CODE ? PHONE_LENGTH : undefined}
       />
       <RequiredFieldTextComponent />
-      <ButtonComponent upperCase buttonType="secondary" isLoading={isApiLoading} onPress={submit} testID="identifyMe.form.next">
+      <ButtonComponent
+        upperCase
+        buttonType="secondary"
+        isLoading={isApiLoading}
+        onPress={submit}
+        testID="identifyMe.form.next"
+      >
         {t('authentication.contact.next')}
       </ButtonComponent>
     </View>

@@ -19,7 +19,11 @@ export function fileSizeLabel(bytes: number): { key: string; size: string } {
 }
 
 /** One attached document: its name and size (the name gives way first), and its removal. */
-export default function PickedFileComponent({ file, onRemoveFile, testID }: PickedFileComponentProps) {
+export default function PickedFileComponent({
+  file,
+  onRemoveFile,
+  testID,
+}: PickedFileComponentProps) {
   const { t } = useCommonTranslation();
   const { key, size } = fileSizeLabel(file.size);
   return (
@@ -31,7 +35,8 @@ export default function PickedFileComponent({ file, onRemoveFile, testID }: Pick
         onPress={onRemoveFile}
         accessibilityRole="button"
         accessibilityLabel={t('contactForm.documents.remove', { name: file.name })}
-        hitSlop={8}>
+        hitSlop={8}
+      >
         <IcoMoon name="close" size={16} color={theme.colors.primary} />
       </TouchableOpacity>
     </View>
@@ -48,5 +53,10 @@ const styles = StyleSheet.create({
     padding: theme.paddings.sm,
     marginBottom: theme.margins.sm,
   },
-  text: { flex: 1, ...theme.font.TheSansBrivel.regular, fontSize: theme.font.sizes.xs, color: theme.colors.defaultText },
+  text: {
+    flex: 1,
+    ...theme.font.TheSansBrivel.regular,
+    fontSize: theme.font.sizes.xs,
+    color: theme.colors.defaultText,
+  },
 });

@@ -12,13 +12,21 @@ export interface SettingsModalComponentProps {
 }
 
 /** Explains that the camera and photos must be allowed, and opens the app's system settings. */
-export default function SettingsModalComponent({ isVisible, onCloseModal }: SettingsModalComponentProps) {
+export default function SettingsModalComponent({
+  isVisible,
+  onCloseModal,
+}: SettingsModalComponentProps) {
   const { t } = useCommonTranslation();
   const openSettings = () => {
-    permissions.openSettings().catch(error => logger.error('SettingsModalComponent openSettings ERROR', error));
+    permissions
+      .openSettings()
+      .catch(error => logger.error('SettingsModalComponent openSettings ERROR', error));
   };
   return (
-    <ModalViewComponent modalVisible={isVisible} accessibilityLabel={t('contactForm.documents.pickerSettingTitle')}>
+    <ModalViewComponent
+      modalVisible={isVisible}
+      accessibilityLabel={t('contactForm.documents.pickerSettingTitle')}
+    >
       <View testID="contactForm.settings">
         <CloseButtonComponent onClose={onCloseModal} />
         <Text style={styles.text}>{t('contactForm.documents.pickerSettingTitle')}</Text>

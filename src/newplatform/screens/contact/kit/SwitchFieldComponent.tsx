@@ -45,8 +45,17 @@ export default function SwitchFieldComponent({
 
 const styles = StyleSheet.create({
   field: { marginBottom: theme.margins.m },
-  label: { ...theme.font.TheSansBrivel.regular, fontSize: theme.font.sizes.xs, color: theme.colors.lightText },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: theme.margins.sm },
+  label: {
+    ...theme.font.TheSansBrivel.regular,
+    fontSize: theme.font.sizes.xs,
+    color: theme.colors.lightText,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: theme.margins.sm,
+  },
   side: {
     ...theme.font.TheSansBrivel.regular,
     fontSize: theme.font.sizes.small,

@@ -241,5 +241,7 @@ test('the news panel opens the commune page of the billing record, tracked as th
   await openContract(ABO_ACTIF, { code_insee_facturation: '75056' });
   await userEvent.setup().press(screen.getByTestId('home.newsPanel.open'));
   expect(linksTesting.opened().at(-1)).toContain('insee=75056');
-  expect(analyticsTesting.events().map(e => e.name)).toContain('refonte_BTN_Panel_Actualites_Contrats');
+  expect(analyticsTesting.events().map(e => e.name)).toContain(
+    'refonte_BTN_Panel_Actualites_Contrats',
+  );
 });

@@ -25,7 +25,9 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const calls = () =>
-  standIn.log.entries.filter(e => e.path.startsWith('/api/')).map(e => `${e.method} ${e.path.slice(4)}`);
+  standIn.log.entries
+    .filter(e => e.path.startsWith('/api/'))
+    .map(e => `${e.method} ${e.path.slice(4)}`);
 
 const TIERS_PUT = `PUT /contacts/tiers/${FIRST_LOGIN_CUSTOMER.tiersId}/coordonnees-personnelles`;
 const DECLARE = 'POST /espace-client/premiere-connexion';
@@ -72,8 +74,12 @@ describe('the first-login details check', () => {
     await user.press(validate());
     await screen.findByText(CONFIRMATION);
     expect(calls()).toEqual([TIERS_PUT, DECLARE, RELOAD]);
-    expect(standIn.log.entries.find(e => e.method === 'PUT')?.query).toEqual({ is_professionnel: 'false' });
-    expect($espaceClientStore.getState()?.contacts[0].tiers[0].telephone[0].numero).toBe('0798765432');
+    expect(standIn.log.entries.find(e => e.method === 'PUT')?.query).toEqual({
+      is_professionnel: 'false',
+    });
+    expect($espaceClientStore.getState()?.contacts[0].tiers[0].telephone[0].numero).toBe(
+      '0798765432',
+    );
   });
 
   test('a professional account sends its contact with the identity', async () => {
@@ -91,27 +97,30 @@ describe('the first-login details check', () => {
     ['the declaration', '/api/espace-client/premiere-connexion', 'POST', [DECLARE]],
     ['the reload', '/api/espace-client', 'GET', [DECLARE, RELOAD]],
     ['the details update', `/api${TIERS_PUT.slice(4)}`, 'PUT', [TIERS_PUT]],
-  ])('a failure of %s keeps the details step, as typed, to send again', async (_step, path, method, expected) => {
-    const user = userEvent.setup();
-    await openModal();
-    standIn.faults.add({ path, method, status: 500 });
-    await user.clear(screen.getByTestId('profileUpdate.form.email'));
-    await user.type(screen.getByTestId('profileUpdate.form.email'), 'sophie.g@brivel.example');
-    if (method !== 'PUT') {
-      // Typed back: nothing to save, the declaration comes first.
+  ])(
+    'a failure of %s keeps the details step, as typed, to send again',
+    async (_step, path, method, expected) => {
+      const user = userEvent.setup();
+      await openModal();
+      standIn.faults.add({ path, method, status: 500 });
       await user.clear(screen.getByTestId('profileUpdate.form.email'));
-      await user.type(screen.getByTestId('profileUpdate.form.email'), FIRST_LOGIN_CUSTOMER.email);
-    }
-    await user.press(validate());
-    await waitFor(() => expect(Toast.showError).toHaveBeenCalled());
-    expect(calls()).toEqual(expected);
-    expect(await screen.findByRole('button', { name: 'JE VALIDE' })).toBeEnabled();
-    expect(screen.getByTestId('profileUpdate.form.email').props.value).toBe(
-      method === 'PUT' ? 'sophie.g@brivel.example' : FIRST_LOGIN_CUSTOMER.email,
-    );
-    expect(screen.queryByText(CONFIRMATION)).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Fermer' })).toBeNull();
-  });
+      await user.type(screen.getByTestId('profileUpdate.form.email'), 'sophie.g@brivel.example');
+      if (method !== 'PUT') {
+        // Typed back: nothing to save, the declaration comes first.
+        await user.clear(screen.getByTestId('profileUpdate.form.email'));
+        await user.type(screen.getByTestId('profileUpdate.form.email'), FIRST_LOGIN_CUSTOMER.email);
+      }
+      await user.press(validate());
+      await waitFor(() => expect(Toast.showError).toHaveBeenCalled());
+      expect(calls()).toEqual(expected);
+      expect(await screen.findByRole('button', { name: 'JE VALIDE' })).toBeEnabled();
+      expect(screen.getByTestId('profileUpdate.form.email').props.value).toBe(
+        method === 'PUT' ? 'sophie.g@brivel.example' : FIRST_LOGIN_CUSTOMER.email,
+      );
+      expect(screen.queryByText(CONFIRMATION)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Fermer' })).toBeNull();
+    },
+  );
 
   test('a declaration the back end already holds counts as made: reload and confirmation', async () => {
     const user = userEvent.setup();
@@ -121,7 +130,9 @@ describe('the first-login details check', () => {
     standIn.log.clear();
     await user.press(validate());
     expect(await screen.findByText(CONFIRMATION)).toBeOnTheScreen();
-    expect(standIn.log.entries.filter(e => e.path.startsWith('/api/')).map(e => e.status)).toEqual([400, 200]);
+    expect(standIn.log.entries.filter(e => e.path.startsWith('/api/')).map(e => e.status)).toEqual([
+      400, 200,
+    ]);
   });
 
   test('stored details without a mobile cannot be confirmed until one is typed', async () => {
@@ -129,9 +140,15 @@ describe('the first-login details check', () => {
     await signInAs(standIn.url, FIRST_LOGIN_CUSTOMER);
     const space = $espaceClientStore.getState() as EspaceClient;
     const contact = space.contacts[0];
-    const tiers = { ...contact.tiers[0], telephone: contact.tiers[0].telephone.filter(p => p.type !== 'portable') };
+    const tiers = {
+      ...contact.tiers[0],
+      telephone: contact.tiers[0].telephone.filter(p => p.type !== 'portable'),
+    };
     await act(async () =>
-      setEspaceClient({ espaceClient: { ...space, contacts: [{ ...contact, tiers: [tiers] }] }, statuts: statutLabels() }),
+      setEspaceClient({
+        espaceClient: { ...space, contacts: [{ ...contact, tiers: [tiers] }] },
+        statuts: statutLabels(),
+      }),
     );
     standIn.log.clear();
     await render(<Owner />);
@@ -144,7 +161,14 @@ describe('the first-login details check', () => {
 describe('on the home', () => {
   const Stack = createStackNavigator();
   // Already answered: the home then has no permission screen to open over this stack.
-  beforeEach(() => notificationsTesting.setPermissions({ alert: true, badge: true, sound: true, authorizationStatus: 2 }));
+  beforeEach(() =>
+    notificationsTesting.setPermissions({
+      alert: true,
+      badge: true,
+      sound: true,
+      authorizationStatus: 2,
+    }),
+  );
   async function renderHome() {
     const Home = homeRoutes[0].component;
     return render(

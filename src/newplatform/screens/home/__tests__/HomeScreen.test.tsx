@@ -45,7 +45,12 @@ beforeAll(async () => {
 beforeEach(() => {
   resetCustomerSession();
   // Already answered: the home then has no permission screen to open over these tests' stack.
-  notificationsTesting.setPermissions({ alert: true, badge: true, sound: true, authorizationStatus: 2 });
+  notificationsTesting.setPermissions({
+    alert: true,
+    badge: true,
+    sound: true,
+    authorizationStatus: 2,
+  });
   identityTesting.setCredentials({ ...makeTestCredentials(), accessToken: token });
   jest.spyOn(Toast, 'showError').mockImplementation(() => undefined);
 });

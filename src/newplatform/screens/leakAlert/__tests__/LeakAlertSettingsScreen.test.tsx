@@ -1,7 +1,12 @@
 /** @jest-environment node */
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { BELGIAN_MOBILE_CUSTOMER, NEW_PLATFORM_CUSTOMER, PRO_CUSTOMER, withStandIn } from '../../../../../jest/standIn';
+import {
+  BELGIAN_MOBILE_CUSTOMER,
+  NEW_PLATFORM_CUSTOMER,
+  PRO_CUSTOMER,
+  withStandIn,
+} from '../../../../../jest/standIn';
 import { renderInStack, signInAs } from '../../../../../jest/support/signedInSession';
 import { analyticsTesting } from '../../../../platform/testing';
 import { apiBackEnd } from '../../../data/api';
@@ -41,7 +46,12 @@ const posts = () => sent.filter(s => s.method === 'POST');
 const gets = () => sent.filter(s => s.method === 'GET' && s.url.startsWith('/alertes'));
 const channel = (mobile: boolean) => ({ subscribed_by_email: true, subscribed_by_mobile: mobile });
 
-const kind = (seuil: number, unite: string, mobile: boolean) => ({ seuil, unite, souscrite: true as const, contact_channel: channel(mobile) });
+const kind = (seuil: number, unite: string, mobile: boolean) => ({
+  seuil,
+  unite,
+  souscrite: true as const,
+  contact_channel: channel(mobile),
+});
 /** The stand-in keeps its data for the whole file: each test starts from the seeded thresholds. */
 const SEEDED: Record<number, object> = {
   1001: { alerte_journaliere: kind(300, 'L', true), alerte_mensuelle: kind(8, 'M3', false) },
@@ -50,7 +60,10 @@ const SEEDED: Record<number, object> = {
 };
 async function restoreSeededAlerts(session: Awaited<ReturnType<typeof signInAs>>, pds: string) {
   const contact = session.espaceClient.contacts[0];
-  const billing = await FacturationService.getFacturation(session.accessToken, session.abonnement!.id_abonnement);
+  const billing = await FacturationService.getFacturation(
+    session.accessToken,
+    session.abonnement!.id_abonnement,
+  );
   await AlertesService.createAlerte(session.accessToken, pds, {
     abo_id: billing.numero_abonnement,
     contact_id: contact.id_contact,
@@ -61,13 +74,19 @@ async function restoreSeededAlerts(session: Awaited<ReturnType<typeof signInAs>>
 }
 
 /** Signs in, fills the alerts entry as the consumption screen would (unless told not to), opens the tab. */
-async function openSettings(who: { sub: string; email: string; contract?: number }, { stored = true } = {}) {
+async function openSettings(
+  who: { sub: string; email: string; contract?: number },
+  { stored = true } = {},
+) {
   const session = await signInAs(standIn.url, who);
   const id = session.abonnement!.id_abonnement;
   const pds = `PDS-75056-${id === 1001 ? '0001' : id}`;
   await restoreSeededAlerts(session, pds);
   if (stored) {
-    setAlertes({ id_abonnement: String(id), alerte: await AlertesService.getAlertes(session.accessToken, pds, id) });
+    setAlertes({
+      id_abonnement: String(id),
+      alerte: await AlertesService.getAlertes(session.accessToken, pds, id),
+    });
   }
   sent = [];
   const view = await renderInStack(leakAlertRoutes, {
@@ -80,12 +99,15 @@ async function openSettings(who: { sub: string; email: string; contract?: number
 
 const switchOf = (block: string) => screen.getByTestId(`leakAlertSettings.${block}.switch`);
 const sillOf = (block: string) => screen.queryByTestId(`leakAlertSettings.${block}.sill`);
-const turn = (block: string, on: boolean) => act(async () => {
-  await fireEvent(switchOf(block), 'valueChange', on);
-});
+const turn = (block: string, on: boolean) =>
+  act(async () => {
+    await fireEvent(switchOf(block), 'valueChange', on);
+  });
 const idle = () =>
   waitFor(() =>
-    expect(screen.getByTestId('modalLoading', { includeHiddenElements: true }).props.style).toContainEqual({ display: 'none' }),
+    expect(
+      screen.getByTestId('modalLoading', { includeHiddenElements: true }).props.style,
+    ).toContainEqual({ display: 'none' }),
   );
 
 async function submitThreshold(value: string) {
@@ -101,7 +123,9 @@ describe('saving a threshold', () => {
     expect(switchOf('daily').props.value).toBe(false);
     await turn('daily', true);
     await submitThreshold('150');
-    await waitFor(() => expect(success).toHaveBeenCalledWith('Votre demande a été prise en compte'));
+    await waitFor(() =>
+      expect(success).toHaveBeenCalledWith('Votre demande a été prise en compte'),
+    );
     expect(posts()).toEqual([
       {
         method: 'POST',
@@ -111,8 +135,18 @@ describe('saving a threshold', () => {
           contact_id: 'CT-3001',
           numero_compteur: 'C24PR3001',
           tiers_id: 'TI-3001',
-          alerte_journaliere: { seuil: 150, souscrite: true, unite: 'L', contact_channel: channel(false) },
-          alerte_mensuelle: { seuil: 3, unite: 'M3', souscrite: true, contact_channel: channel(true) },
+          alerte_journaliere: {
+            seuil: 150,
+            souscrite: true,
+            unite: 'L',
+            contact_channel: channel(false),
+          },
+          alerte_mensuelle: {
+            seuil: 3,
+            unite: 'M3',
+            souscrite: true,
+            contact_channel: channel(true),
+          },
           type_front: 'APPLICATION_MOBILE',
         },
       },
@@ -134,7 +168,12 @@ describe('saving a threshold', () => {
     await waitFor(() => expect(success).toHaveBeenCalled());
     const body = posts()[0].data as Record<string, unknown>;
     expect(body).not.toHaveProperty('alerte_journaliere');
-    expect(body.alerte_mensuelle).toEqual({ seuil: 8, unite: 'M3', souscrite: true, contact_channel: channel(false) });
+    expect(body.alerte_mensuelle).toEqual({
+      seuil: 8,
+      unite: 'M3',
+      souscrite: true,
+      contact_channel: channel(false),
+    });
     expect($alertesStore.getState()['1001'].seuils.journalier).toBeUndefined();
   });
 
@@ -143,7 +182,9 @@ describe('saving a threshold', () => {
     await turn('empty', true);
     await userEvent.setup().press(screen.getByRole('button', { name: 'JE VALIDE' }));
     await waitFor(() => expect(success).toHaveBeenCalled());
-    expect((posts()[0].data as { alerte_journaliere: { seuil: number } }).alerte_journaliere.seuil).toBe(0);
+    expect(
+      (posts()[0].data as { alerte_journaliere: { seuil: number } }).alerte_journaliere.seuil,
+    ).toBe(0);
     expect(switchOf('daily').props.value).toBe(false);
     expect(switchOf('empty').props.value).toBe(true);
     expect(sillOf('daily')).toBeNull();
@@ -173,8 +214,12 @@ describe('closing a modal sends nothing', () => {
 describe('the SMS boxes', () => {
   test('a "+32" mobile: the box stays unticked, the dialling-code toast, no request and no event', async () => {
     await openSettings(BELGIAN_MOBILE_CUSTOMER);
-    await userEvent.setup().press(screen.getByRole('checkbox', { name: /alertes mensuelles par SMS/ }));
-    expect(errors).toHaveBeenCalledWith('Le numéro de téléphone renseigné doit être à l’indicatif (+33)');
+    await userEvent
+      .setup()
+      .press(screen.getByRole('checkbox', { name: /alertes mensuelles par SMS/ }));
+    expect(errors).toHaveBeenCalledWith(
+      'Le numéro de téléphone renseigné doit être à l’indicatif (+33)',
+    );
     expect(screen.getByRole('checkbox', { name: /alertes mensuelles par SMS/ })).not.toBeChecked();
     expect(posts()).toEqual([]);
     expect(analyticsTesting.events()).toEqual([]);
@@ -182,9 +227,13 @@ describe('the SMS boxes', () => {
 
   test('a French mobile: the event goes at the press and the kind is re-sent with SMS', async () => {
     await openSettings(MARIE);
-    await userEvent.setup().press(screen.getByRole('checkbox', { name: /alertes mensuelles par SMS/ }));
+    await userEvent
+      .setup()
+      .press(screen.getByRole('checkbox', { name: /alertes mensuelles par SMS/ }));
     expect(analyticsTesting.events()[0].name).toBe('refonte_BTN_Activn_sms_alerte_pers');
-    await waitFor(() => expect(screen.getByRole('checkbox', { name: /alertes mensuelles par SMS/ })).toBeChecked());
+    await waitFor(() =>
+      expect(screen.getByRole('checkbox', { name: /alertes mensuelles par SMS/ })).toBeChecked(),
+    );
     expect((posts()[0].data as { alerte_mensuelle: unknown }).alerte_mensuelle).toEqual({
       seuil: 8,
       souscrite: true,
@@ -200,11 +249,28 @@ describe('the SMS boxes', () => {
 
   const person = { is_person_account: true };
   const part = { type_tiers: 'particulier' };
-  const holder = (type_tiers: string) => ({ tiers: [{ code_role_tiers: 'COABO', type_tiers: 'PROFESSIONNEL' }, { code_role_tiers: 'abo', type_tiers }] });
+  const holder = (type_tiers: string) => ({
+    tiers: [
+      { code_role_tiers: 'COABO', type_tiers: 'PROFESSIONNEL' },
+      { code_role_tiers: 'abo', type_tiers },
+    ],
+  });
   test.each([
     ['all three personal', person, part, holder('PARTICULIER'), true],
-    ['a contact that is not a person', { is_person_account: false }, part, holder('PARTICULIER'), false],
-    ['a professional main party', person, { type_tiers: 'PROFESSIONNEL' }, holder('PARTICULIER'), false],
+    [
+      'a contact that is not a person',
+      { is_person_account: false },
+      part,
+      holder('PARTICULIER'),
+      false,
+    ],
+    [
+      'a professional main party',
+      person,
+      { type_tiers: 'PROFESSIONNEL' },
+      holder('PARTICULIER'),
+      false,
+    ],
     ['a professional holder', person, part, holder('PROFESSIONNEL'), false],
     ['no holder', person, part, { tiers: [] }, false],
     ['no contact', undefined, part, holder('PARTICULIER'), false],
@@ -234,7 +300,12 @@ describe('failures and the record behind a save', () => {
   });
 
   test('without a record, saves are refused until one can be fetched', async () => {
-    standIn.faults.add({ path: '/api/alertes/PDS-75056-3001', method: 'GET', status: 503, times: 2 });
+    standIn.faults.add({
+      path: '/api/alertes/PDS-75056-3001',
+      method: 'GET',
+      status: 503,
+      times: 2,
+    });
     await openSettings(BELGIAN_MOBILE_CUSTOMER, { stored: false });
     await idle();
     await turn('daily', true);
@@ -246,16 +317,25 @@ describe('failures and the record behind a save', () => {
     await turn('daily', true);
     await submitThreshold('150');
     await waitFor(() => expect(success).toHaveBeenCalled());
-    expect((posts()[0].data as { alerte_mensuelle: { seuil: number } }).alerte_mensuelle.seuil).toBe(3);
+    expect(
+      (posts()[0].data as { alerte_mensuelle: { seuil: number } }).alerte_mensuelle.seuil,
+    ).toBe(3);
   });
 
   test('a save whose reload failed: no success toast, and the record is fetched again before the next save', async () => {
     await openSettings(MARIE);
-    standIn.faults.add({ path: '/api/alertes/PDS-75056-0001', method: 'GET', status: 500, body: { message: 'ERR_RECUPERATION_INFOS_ALERTES' } });
+    standIn.faults.add({
+      path: '/api/alertes/PDS-75056-0001',
+      method: 'GET',
+      status: 500,
+      body: { message: 'ERR_RECUPERATION_INFOS_ALERTES' },
+    });
     await turn('daily', false);
     await idle();
     expect(success).not.toHaveBeenCalled();
-    expect(errors).toHaveBeenCalledWith(expect.stringMatching(/alertes n'ont pas pu être récupérées/));
+    expect(errors).toHaveBeenCalledWith(
+      expect.stringMatching(/alertes n'ont pas pu être récupérées/),
+    );
     sent = [];
     await userEvent.setup().press(screen.getAllByRole('button', { name: /^JE MODIFIE/ })[1]);
     await submitThreshold('5');

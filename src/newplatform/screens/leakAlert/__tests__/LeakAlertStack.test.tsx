@@ -10,7 +10,8 @@ const standIn = withStandIn(url => ({ BACK_END_URL_REFONTE: `${url}/api` }));
 const ACTIF = 1001;
 const RESILIE = 1003;
 
-const open = (tab: string) => renderInStack(leakAlertRoutes, { initial: 'LeakAlert', params: { screen: tab } });
+const open = (tab: string) =>
+  renderInStack(leakAlertRoutes, { initial: 'LeakAlert', params: { screen: tab } });
 const tabs = () => screen.getAllByRole('tab').map(t => t.props.accessibilityLabel);
 
 describe('the leak-alert stack and its follow tab', () => {
@@ -32,8 +33,12 @@ describe('the leak-alert stack and its follow tab', () => {
     });
     await open('LeakAlertFollow');
     expect(tabs()).toEqual(['SUIVI', 'PARAMÉTRAGE']);
-    const lines = screen.getAllByText(/votre consommation a dépassé un seuil/).map(n => n.props.children);
-    expect(lines).toEqual(dates.map(d => `Le ${d}, votre consommation a dépassé un seuil que vous aviez défini.`));
+    const lines = screen
+      .getAllByText(/votre consommation a dépassé un seuil/)
+      .map(n => n.props.children);
+    expect(lines).toEqual(
+      dates.map(d => `Le ${d}, votre consommation a dépassé un seuil que vous aviez défini.`),
+    );
     const items = screen.getAllByTestId('leakAlertFollow.list.alert');
     expect(items.map(i => i.children.length)).toEqual([2, 2, 1]);
     expect(analyticsTesting.screens()).toEqual(['refonte_AlertesFuite_Suivi']);
@@ -46,7 +51,8 @@ describe('the leak-alert stack and its follow tab', () => {
     await userEvent.setup().press(screen.getByRole('button', { name: 'JE PARAMÈTRE MES ALERTES' }));
     await waitFor(() => expect(view.current()?.name).toBe('LeakAlertSettings'));
     // The follow tab stays drawn behind, out of reach.
-    const tab = (name: string) => screen.getByTestId(`leakAlert.tab.${name}`, { includeHiddenElements: true });
+    const tab = (name: string) =>
+      screen.getByTestId(`leakAlert.tab.${name}`, { includeHiddenElements: true });
     expect(tab('LeakAlertFollow')).toHaveProp('inert', true);
     expect(tab('LeakAlertSettings')).toHaveProp('inert', false);
     expect(analyticsTesting.events()).toEqual([

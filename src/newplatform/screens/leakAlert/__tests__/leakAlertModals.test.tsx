@@ -32,14 +32,18 @@ describe('the threshold entry', () => {
 
   test('accepted entries are handed over as numbers, refused ones show the message and hand nothing', async () => {
     const submitted: number[] = [];
-    await render(<DailyAlertModal dailyAlertModalVisible onSubmitAlertSettings={n => submitted.push(n)} />);
+    await render(
+      <DailyAlertModal dailyAlertModalVisible onSubmitAlertSettings={n => submitted.push(n)} />,
+    );
     const field = screen.getByLabelText('litres par jour');
     expect(field.props.value).toBe('100');
     expect(field.props.maxLength).toBe(5);
     const user = userEvent.setup();
     await user.clear(field);
     await user.press(screen.getByRole('button', { name: 'JE VALIDE' }));
-    expect(screen.getByText('Veuillez renseigner seuil supérieur ou égal à 100L.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Veuillez renseigner seuil supérieur ou égal à 100L.'),
+    ).toBeOnTheScreen();
     await user.type(field, '150ab');
     await user.press(screen.getByRole('button', { name: 'JE VALIDE' }));
     expect(submitted).toEqual([150]);
@@ -48,7 +52,11 @@ describe('the threshold entry', () => {
   test('a stored 123456 is shown and refused until shortened', async () => {
     const submitted: number[] = [];
     await render(
-      <MonthlyAlertModal monthlyAlertModalVisible sill={123456} onSubmitAlertSettings={n => submitted.push(n)} />,
+      <MonthlyAlertModal
+        monthlyAlertModalVisible
+        sill={123456}
+        onSubmitAlertSettings={n => submitted.push(n)}
+      />,
     );
     expect(screen.getByLabelText('m3 par mois').props.value).toBe('123456');
     await userEvent.setup().press(screen.getByRole('button', { name: 'JE VALIDE' }));
@@ -62,7 +70,11 @@ describe('the threshold entry', () => {
       return (
         <>
           <Text onPress={() => setVisible(v => !v)}>basculer</Text>
-          <MonthlyAlertModal monthlyAlertModalVisible={visible} sill={12} onSubmitAlertSettings={() => undefined} />
+          <MonthlyAlertModal
+            monthlyAlertModalVisible={visible}
+            sill={12}
+            onSubmitAlertSettings={() => undefined}
+          />
         </>
       );
     }
@@ -78,12 +90,17 @@ describe('the information modals', () => {
   test.each([
     [false, 'section3TextPRO', 'section3TextPART'],
     [true, 'section3TextPART', 'section3TextPRO'],
-  ])('permanent alarms, personal account %s: the third paragraph ends with %s', async (personal, shown, hidden) => {
-    await render(<PermanentAlertsModal permanentAlertsModalVisible isPersonalAccount={personal} />);
-    const k = (key: string) => i18n.t(`leakAlertSettings.permanentAlerts.modal.${key}`);
-    expect(screen.getByText(`${k('section3Text')}${k(shown)}`)).toBeOnTheScreen();
-    expect(screen.queryByText(`${k('section3Text')}${k(hidden)}`)).toBeNull();
-  });
+  ])(
+    'permanent alarms, personal account %s: the third paragraph ends with %s',
+    async (personal, shown, hidden) => {
+      await render(
+        <PermanentAlertsModal permanentAlertsModalVisible isPersonalAccount={personal} />,
+      );
+      const k = (key: string) => i18n.t(`leakAlertSettings.permanentAlerts.modal.${key}`);
+      expect(screen.getByText(`${k('section3Text')}${k(shown)}`)).toBeOnTheScreen();
+      expect(screen.queryByText(`${k('section3Text')}${k(hidden)}`)).toBeNull();
+    },
+  );
 
   test.each([
     ['contacter votre service consommateurs', 'ContactForm', { type: 'MON_ESPACE_PERSONNEL' }],
@@ -105,7 +122,10 @@ describe('the information modals', () => {
       stubs: ['Profile', 'ContactForm'],
     });
     expect(screen.getByText('Donnée indisponible')).toBeOnTheScreen();
-    const target = control === 'VOIR MON PROFIL' ? screen.getByRole('button', { name: control }) : screen.getByText(control);
+    const target =
+      control === 'VOIR MON PROFIL'
+        ? screen.getByRole('button', { name: control })
+        : screen.getByText(control);
     await userEvent.setup().press(target);
     await waitFor(() => expect(view.current()?.name).toBe(route));
     expect(view.current()?.params).toEqual(params);

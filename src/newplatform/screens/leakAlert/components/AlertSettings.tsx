@@ -53,13 +53,15 @@ export function AlertSettings({
         <View style={styles.sillRow}>
           <Text style={styles.sillText} testID={testID ? `${testID}.sill` : undefined}>
             {t('leakAlertSettings.leakAlertSillTitle')}
-            <Text style={styles.bold}>{leakAlertSettingsSill}</Text> {t(`leakAlertSettings.units.${type}`)}
+            <Text style={styles.bold}>{leakAlertSettingsSill}</Text>{' '}
+            {t(`leakAlertSettings.units.${type}`)}
           </Text>
           <ButtonComponent
             buttonType="secondary"
             upperCase
             onPress={onOpenAlertSettings}
-            accessibilityLabel={`${buttonText.toUpperCase()} : ${upper}`}>
+            accessibilityLabel={`${buttonText.toUpperCase()} : ${upper}`}
+          >
             {buttonText}
           </ButtonComponent>
         </View>
@@ -103,7 +105,9 @@ export function SendPersonalizedAlerts({
   };
   return (
     <View style={styles.block}>
-      <Text style={commonStyles.subtitle}>{t('leakAlertSettings.sendPersonalizedAlerts.title').toUpperCase()}</Text>
+      <Text style={commonStyles.subtitle}>
+        {t('leakAlertSettings.sendPersonalizedAlerts.title').toUpperCase()}
+      </Text>
       <Text style={[commonStyles.permanentAlertText, styles.explanation]}>
         {t('leakAlertSettings.sendPersonalizedAlerts.explanationTitle')}
       </Text>
@@ -122,7 +126,12 @@ export function SendPersonalizedAlerts({
 
 const styles = StyleSheet.create({
   block: { marginVertical: theme.margins.m },
-  switchRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: theme.margins.sm },
+  switchRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginVertical: theme.margins.sm,
+  },
   switchLabel: {
     ...theme.font.TheSansBrivel.regular,
     fontSize: theme.font.sizes.xs,
@@ -131,7 +140,11 @@ const styles = StyleSheet.create({
   },
   inactive: { color: theme.colors.lightGrey },
   sillRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sillText: { ...theme.font.TheSansBrivel.regular, fontSize: theme.font.sizes.xs, color: theme.colors.defaultText },
+  sillText: {
+    ...theme.font.TheSansBrivel.regular,
+    fontSize: theme.font.sizes.xs,
+    color: theme.colors.defaultText,
+  },
   bold: { ...theme.font.TheSansBrivel.bold },
   explanation: { marginVertical: theme.margins.sm },
   boxRow: { flexDirection: 'row', alignItems: 'center', marginVertical: theme.margins.sm },

@@ -3,7 +3,13 @@ import { StyleSheet, Text } from 'react-native';
 import theme from '../../../../common/theme';
 import { useCommonTranslation } from '../../../../common/useCommonTranslation';
 import { DAILY_SILL_MIN, MONTHLY_SILL_MIN } from '../../../data/utils';
-import { ButtonComponent, CloseButtonComponent, InputType, ModalViewComponent, TextInputComponent } from '../../../ui';
+import {
+  ButtonComponent,
+  CloseButtonComponent,
+  InputType,
+  ModalViewComponent,
+  TextInputComponent,
+} from '../../../ui';
 import { commonStyles } from './commonStyles';
 
 export type AlertKind = 'daily' | 'monthly';
@@ -74,10 +80,14 @@ function ThresholdForm({
       <Text style={commonStyles.modalTitle} accessibilityRole="header">
         {title.toUpperCase()}
       </Text>
-      <Text style={[commonStyles.infoModalSectionText, styles.line]}>{t('leakAlertSettings.modalExplanationText')}</Text>
+      <Text style={[commonStyles.infoModalSectionText, styles.line]}>
+        {t('leakAlertSettings.modalExplanationText')}
+      </Text>
       <Text style={[commonStyles.infoModalSectionText, styles.line]}>
         {t('leakAlertSettings.modalExplanationTextDetails.part1')}
-        <Text style={styles.semiBold}>{t(`leakAlertSettings.modalExplanationTextDetails.part2.${type}`)}</Text>
+        <Text style={styles.semiBold}>
+          {t(`leakAlertSettings.modalExplanationTextDetails.part2.${type}`)}
+        </Text>
         {t('leakAlertSettings.modalExplanationTextDetails.part3')}
       </Text>
       <TextInputComponent
@@ -94,14 +104,22 @@ function ThresholdForm({
         touched={touched}
         testID="leakAlertSettings.modal.volume"
       />
-      <ButtonComponent upperCase isLoading={isLoading} onPress={submit} testID="leakAlertSettings.modal.validate">
+      <ButtonComponent
+        upperCase
+        isLoading={isLoading}
+        onPress={submit}
+        testID="leakAlertSettings.modal.validate"
+      >
         {t('form.validate')}
       </ButtonComponent>
     </>
   );
 }
 
-type KindModalProps = Pick<AlertSettingsModalProps, 'onCloseModal' | 'onSubmitAlertSettings' | 'isLoading'> & {
+type KindModalProps = Pick<
+  AlertSettingsModalProps,
+  'onCloseModal' | 'onSubmitAlertSettings' | 'isLoading'
+> & {
   sill?: number;
 };
 

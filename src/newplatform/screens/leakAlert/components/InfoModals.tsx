@@ -37,7 +37,12 @@ export function AlertInfoModal({
           {title.toUpperCase()}
         </Text>
         <ScrollView style={styles.content}>{children}</ScrollView>
-        <ButtonComponent upperCase isLoading={isLoading} loaderColor={theme.colors.loaderColor} onPress={onPress}>
+        <ButtonComponent
+          upperCase
+          isLoading={isLoading}
+          loaderColor={theme.colors.loaderColor}
+          onPress={onPress}
+        >
           {buttonText}
         </ButtonComponent>
       </View>
@@ -71,14 +76,17 @@ export function DailyAlertInfoModal({
       isLoading={isLoading}
       title={t('leakAlertSettings.dailyAlert.modal.title')}
       buttonText={t('leakAlertSettings.infoModal.iValidate')}
-      onPress={onPress}>
+      onPress={onPress}
+    >
       <DailyAlertModal
         dailyAlertModalVisible={dailyAlertModalVisible}
         onCloseModal={onCloseModal}
         isLoading={isLoading}
         onSubmitAlertSettings={onUpdateDailyAlert}
       />
-      <Text style={commonStyles.infoModalSectionText}>{t('leakAlertSettings.dailyAlert.modal.text')}</Text>
+      <Text style={commonStyles.infoModalSectionText}>
+        {t('leakAlertSettings.dailyAlert.modal.text')}
+      </Text>
     </AlertInfoModal>
   );
 }
@@ -88,7 +96,10 @@ export function EmptyAlertsModal({
   onUpdateDailyAlert,
   onCloseModal,
   isLoading = false,
-}: Closable & { emptyAlertModalVisible: boolean; onUpdateDailyAlert: (threshold: number) => void }) {
+}: Closable & {
+  emptyAlertModalVisible: boolean;
+  onUpdateDailyAlert: (threshold: number) => void;
+}) {
   const { t } = useCommonTranslation();
   return (
     <AlertInfoModal
@@ -97,12 +108,15 @@ export function EmptyAlertsModal({
       isLoading={isLoading}
       title={t('leakAlertSettings.emptyAlert.modal.title')}
       buttonText={t('leakAlertSettings.infoModal.iValidate')}
-      onPress={() => onUpdateDailyAlert(0)}>
+      onPress={() => onUpdateDailyAlert(0)}
+    >
       <AlertParagraph
         title={t('leakAlertSettings.emptyAlert.modal.section1Title')}
         text={t('leakAlertSettings.emptyAlert.modal.section1Text')}
       />
-      <Text style={commonStyles.infoModalSectionText}>{t('leakAlertSettings.emptyAlert.modal.section2Text')}</Text>
+      <Text style={commonStyles.infoModalSectionText}>
+        {t('leakAlertSettings.emptyAlert.modal.section2Text')}
+      </Text>
     </AlertInfoModal>
   );
 }
@@ -122,7 +136,8 @@ export function PermanentAlertsModal({
       isLoading={isLoading}
       title={k('title')}
       buttonText={t('leakAlertSettings.infoModal.iUnderstand')}
-      onPress={onCloseModal}>
+      onPress={onCloseModal}
+    >
       <AlertParagraph title={k('section1Title')} text={k('section1Text')} />
       <AlertParagraph title={k('section2Title')} text={k('section2Text')} />
       <AlertParagraph
@@ -148,10 +163,13 @@ export function PersonalizedAlertsModal({
       isLoading={isLoading}
       title={k('title')}
       buttonText={t('leakAlertSettings.infoModal.iUnderstand')}
-      onPress={onCloseModal}>
+      onPress={onCloseModal}
+    >
       <AlertParagraph
         title={k('sectionTitle')}
-        text={k(isPersonalAccount ? 'sectionTextPersonalAccount' : 'sectionTextProfessionalAccount')}
+        text={k(
+          isPersonalAccount ? 'sectionTextPersonalAccount' : 'sectionTextProfessionalAccount',
+        )}
       />
     </AlertInfoModal>
   );
@@ -163,7 +181,11 @@ export function SendPersonalizedAlertsModal({
   userMobilePhone,
   onCloseModal,
   isLoading = false,
-}: Closable & { sendPersonalizedAlertsModalVisible: boolean; userEmail: string; userMobilePhone: string }) {
+}: Closable & {
+  sendPersonalizedAlertsModalVisible: boolean;
+  userEmail: string;
+  userMobilePhone: string;
+}) {
   const { t } = useCommonTranslation();
   const navigation = useNavigation();
   const k = (key: string) => t(`leakAlertSettings.sendPersonalizedAlerts.modal.${key}`);
@@ -185,8 +207,11 @@ export function SendPersonalizedAlertsModal({
       isLoading={isLoading}
       title={k('title')}
       buttonText={k('buttonText')}
-      onPress={openProfile}>
-      <Text style={[commonStyles.infoModalSectionTitle, styles.paragraph]}>{k('section1Title')}</Text>
+      onPress={openProfile}
+    >
+      <Text style={[commonStyles.infoModalSectionTitle, styles.paragraph]}>
+        {k('section1Title')}
+      </Text>
       <AlertParagraph title={k('section1Field1')} text={userEmail} />
       <AlertParagraph title={k('section1Field2')} text={userMobilePhone} />
       <Text style={[commonStyles.infoModalSectionText, styles.paragraph]}>{k('section2Text')}</Text>

@@ -23,7 +23,11 @@ export interface PersonalizedAlertsTitleProps {
 }
 
 /** A section title with a help glyph; only the glyph is pressable. */
-export function PersonalizedAlertsTitle({ title, onPress, iconSize }: PersonalizedAlertsTitleProps) {
+export function PersonalizedAlertsTitle({
+  title,
+  onPress,
+  iconSize,
+}: PersonalizedAlertsTitleProps) {
   const { t } = useCommonTranslation();
   return (
     <View style={styles.titleRow}>
@@ -33,7 +37,8 @@ export function PersonalizedAlertsTitle({ title, onPress, iconSize }: Personaliz
       <TouchableOpacity
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={t('leakAlertSettings.a11y.help', { title })}>
+        accessibilityLabel={t('leakAlertSettings.a11y.help', { title })}
+      >
         <IcoMoon name="Help" size={iconSize} color={theme.colors.primary} />
       </TouchableOpacity>
     </View>
@@ -55,12 +60,20 @@ function PermanentAlert({ titleKey, textKey }: { titleKey: string; textKey: stri
 
 export function SuspectedLeakAlert() {
   return (
-    <PermanentAlert titleKey="leakAlertSettings.suspectedLeakAlert.title" textKey="leakAlertSettings.suspectedLeakAlert.text" />
+    <PermanentAlert
+      titleKey="leakAlertSettings.suspectedLeakAlert.title"
+      textKey="leakAlertSettings.suspectedLeakAlert.text"
+    />
   );
 }
 
 export function FrostAlert() {
-  return <PermanentAlert titleKey="leakAlertSettings.frostAlert.title" textKey="leakAlertSettings.frostAlert.text" />;
+  return (
+    <PermanentAlert
+      titleKey="leakAlertSettings.frostAlert.title"
+      textKey="leakAlertSettings.frostAlert.text"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

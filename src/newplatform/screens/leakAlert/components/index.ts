@@ -17,5 +17,10 @@ export {
   PersonalizedAlertsModal,
   SendPersonalizedAlertsModal,
 } from './InfoModals';
-export { AlertParagraph, PersonalizedAlertsTitle, SuspectedLeakAlert, FrostAlert } from './TextBlocks';
+export {
+  AlertParagraph,
+  PersonalizedAlertsTitle,
+  SuspectedLeakAlert,
+  FrostAlert,
+} from './TextBlocks';
 export { commonStyles } from './commonStyles';

@@ -4,9 +4,18 @@ import { recordLog } from '../../../../common/logRecorder';
 import { setConfigForTests } from '../../../../config';
 import { identity } from '../../../../platform/identity';
 import { storage } from '../../../../platform/storage';
-import { identityTesting, notificationsTesting, storageTesting } from '../../../../platform/testing';
+import {
+  identityTesting,
+  notificationsTesting,
+  storageTesting,
+} from '../../../../platform/testing';
 import { renderMainLayout } from '../../../../../jest/support/renderMainLayout';
-import { $isConnectedStore, $settingsStore, setIsConnected, setSettings } from '../../../data/stores';
+import {
+  $isConnectedStore,
+  $settingsStore,
+  setIsConnected,
+  setSettings,
+} from '../../../data/stores';
 import {
   $isNotFirstConnexionStore,
   IS_NOT_FIRST_CONNEXION_STORAGE_KEY,
@@ -34,7 +43,11 @@ afterEach(async () => {
 async function openLogin(options?: { permissionsAsked?: boolean }) {
   const view = await renderMainLayout({}, options);
   await act(async () =>
-    view.navigationRef.navigate('NewStack', { commune: 'Paris', codeInsee: '75056', codePostal: '75001' }),
+    view.navigationRef.navigate('NewStack', {
+      commune: 'Paris',
+      codeInsee: '75056',
+      codePostal: '75001',
+    }),
   );
   await screen.findByTestId('login.screen');
   return view;
@@ -49,7 +62,9 @@ describe('the first-connexion notice', () => {
     await user.press(signInButton());
     expect(screen.getByTestId('login.firstConnexionModal')).toBeOnTheScreen();
     expect(identityTesting.authorizeCalls()).toEqual([]);
-    await waitFor(() => expect(storageTesting.dump()[IS_NOT_FIRST_CONNEXION_STORAGE_KEY]).toBe('true'));
+    await waitFor(() =>
+      expect(storageTesting.dump()[IS_NOT_FIRST_CONNEXION_STORAGE_KEY]).toBe('true'),
+    );
     await user.press(screen.getByTestId('login.firstConnexionModal.action'));
     await waitFor(() => expect($isConnectedStore.getState()).toBe(true));
     expect(identityTesting.authorizeCalls()).toHaveLength(1);
@@ -97,20 +112,34 @@ describe('the first-connexion notice', () => {
 describe('remember-me', () => {
   test.each([
     ['switched on, no e-mail stored', { rememberMe: false }, true, { rememberMe: true }],
-    ['switched off, e-mail dropped', { rememberMe: true, email: 'a@b.fr' }, false, { rememberMe: false }],
-    ['unchanged: not written', { rememberMe: true, email: 'a@b.fr' }, undefined, { rememberMe: true, email: 'a@b.fr' }],
+    [
+      'switched off, e-mail dropped',
+      { rememberMe: true, email: 'a@b.fr' },
+      false,
+      { rememberMe: false },
+    ],
+    [
+      'unchanged: not written',
+      { rememberMe: true, email: 'a@b.fr' },
+      undefined,
+      { rememberMe: true, email: 'a@b.fr' },
+    ],
   ] as const)('%s', async (_l, stored, flip, expected) => {
     setSettings(stored);
     setIsNotFirstConnexion(true);
     await openLogin();
     await storage.removeItem('settings');
     if (flip !== undefined) {
-      await act(async () => fireEvent(screen.getByRole('switch', { name: 'Se souvenir de moi' }), 'valueChange', flip));
+      await act(async () =>
+        fireEvent(screen.getByRole('switch', { name: 'Se souvenir de moi' }), 'valueChange', flip),
+      );
     }
     await userEvent.setup().press(signInButton());
     await waitFor(() => expect($isConnectedStore.getState()).toBe(true));
     expect($settingsStore.getState()).toEqual(expected);
-    expect(JSON.parse(storageTesting.dump().settings ?? 'null')).toEqual(flip === undefined ? null : expected);
+    expect(JSON.parse(storageTesting.dump().settings ?? 'null')).toEqual(
+      flip === undefined ? null : expected,
+    );
   });
 
   test('the remembered e-mail is the login hint; none gives the empty hint', async () => {
@@ -150,7 +179,10 @@ describe("the identity provider's errors", () => {
     await userEvent.setup().press(screen.getByRole('button', { name: "J'AI COMPRIS" }));
     await waitFor(() =>
       expect(identityTesting.clearSessionCalls()).toEqual([
-        { parameters: { federated: true, customScheme: 'auth0' }, options: { localStorageOnly: false } },
+        {
+          parameters: { federated: true, customScheme: 'auth0' },
+          options: { localStorageOnly: false },
+        },
       ]),
     );
     expect(screen.queryByTestId('login.userNotVerified')).toBeNull();
@@ -188,20 +220,37 @@ describe('the notification prompt', () => {
     ['ios', 'Y', 0, false],
     ['ios', 'N', 2, false],
     ['android', 'N', 0, false],
-  ] as const)('%s, ARCHI %s, status %d: opens the permission screen %p', async (os, archi, status, opens) => {
-    const original = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
-    try {
-      setConfigForTests({ ARCHI: archi });
-      notificationsTesting.setPermissions({ alert: false, badge: false, sound: false, authorizationStatus: status });
-      // The postcode screen asks the same thing: keep it quiet by opening the platform from a granted state.
-      const view = await renderMainLayout({}, { permissionsAsked: true });
-      notificationsTesting.setPermissions({ alert: false, badge: false, sound: false, authorizationStatus: status });
-      await act(async () => view.navigationRef.navigate('NewStack', { commune: 'Paris', codeInsee: '75056' }));
-      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-      expect(view.navigationRef.getCurrentRoute()?.name).toBe(opens ? 'NotificationPermission' : 'Login');
-    } finally {
-      Object.defineProperty(Platform, 'OS', { get: () => original, configurable: true });
-    }
-  });
+  ] as const)(
+    '%s, ARCHI %s, status %d: opens the permission screen %p',
+    async (os, archi, status, opens) => {
+      const original = Platform.OS;
+      Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
+      try {
+        setConfigForTests({ ARCHI: archi });
+        notificationsTesting.setPermissions({
+          alert: false,
+          badge: false,
+          sound: false,
+          authorizationStatus: status,
+        });
+        // The postcode screen asks the same thing: keep it quiet by opening the platform from a granted state.
+        const view = await renderMainLayout({}, { permissionsAsked: true });
+        notificationsTesting.setPermissions({
+          alert: false,
+          badge: false,
+          sound: false,
+          authorizationStatus: status,
+        });
+        await act(async () =>
+          view.navigationRef.navigate('NewStack', { commune: 'Paris', codeInsee: '75056' }),
+        );
+        await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+        expect(view.navigationRef.getCurrentRoute()?.name).toBe(
+          opens ? 'NotificationPermission' : 'Login',
+        );
+      } finally {
+        Object.defineProperty(Platform, 'OS', { get: () => original, configurable: true });
+      }
+    },
+  );
 });

@@ -61,7 +61,11 @@ export default function SignInOrSignUpModalComponent({
         >
           {t(`${base}.action`)}
         </ButtonComponent>
-        <ButtonComponent buttonType="secondary" onPress={onCloseModal} testID={`login.${group}.notNow`}>
+        <ButtonComponent
+          buttonType="secondary"
+          onPress={onCloseModal}
+          testID={`login.${group}.notNow`}
+        >
           {t(`${base}.notNow`)}
         </ButtonComponent>
       </ScrollView>
@@ -78,5 +82,9 @@ const styles = StyleSheet.create({
     color: theme.colors.defaultText,
     textAlign: 'center',
   },
-  desc: { ...theme.font.TheSansBrivel.regular, fontSize: theme.font.sizes.small, color: theme.colors.defaultText },
+  desc: {
+    ...theme.font.TheSansBrivel.regular,
+    fontSize: theme.font.sizes.small,
+    color: theme.colors.defaultText,
+  },
 });

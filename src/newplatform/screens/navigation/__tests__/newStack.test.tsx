@@ -28,7 +28,10 @@ import { HOME_STACK_ROUTES } from '../routes';
 import { expiryInstant } from '../../loading/expiry';
 import { statutLabels } from '../../../data/i18n/statutLabels';
 
-const standIn = withStandIn(url => ({ BACK_END_URL_REFONTE: `${url}/api`, LOCATION_URL_REFONTE: `${url}/location` }));
+const standIn = withStandIn(url => ({
+  BACK_END_URL_REFONTE: `${url}/api`,
+  LOCATION_URL_REFONTE: `${url}/location`,
+}));
 // No line of the log, in any test here, holds an access token.
 const secrets: string[] = [];
 failOnLoggedSecrets(() => secrets);
@@ -65,7 +68,8 @@ function newStackRoutes(view: Awaited<ReturnType<typeof renderMainLayout>>): str
   return (newStack?.state?.routes ?? []).map(r => r.name);
 }
 
-const espaceClientGets = () => standIn.log.entries.filter(e => e.method === 'GET' && e.path === '/api/espace-client');
+const espaceClientGets = () =>
+  standIn.log.entries.filter(e => e.method === 'GET' && e.path === '/api/espace-client');
 
 describe('the signed-in flag chooses the group', () => {
   test('signing in replaces the signed-out stack by loading then home; signing out brings back Login with the commune', async () => {
@@ -84,7 +88,11 @@ describe('the signed-in flag chooses the group', () => {
     await act(async () => setIsConnected(false));
     await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('Login'));
     expect(newStackRoutes(view)).toEqual(['AuthStack']);
-    expect(view.navigationRef.getCurrentRoute()?.params).toEqual({ commune: 'Paris', codeInsee: '75056', codePostal: '75001' });
+    expect(view.navigationRef.getCurrentRoute()?.params).toEqual({
+      commune: 'Paris',
+      codeInsee: '75056',
+      codePostal: '75001',
+    });
   });
 
   test('the burger opens the side menu, whose sign-out returns to Login', async () => {
@@ -93,13 +101,18 @@ describe('the signed-in flag chooses the group', () => {
     const view = await openNewStack();
     await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('Home'));
     // Closed, the menu is out of reach; open, it is all there is to reach.
-    expect(screen.getByTestId('drawer.panel', { includeHiddenElements: true })).toHaveProp('inert', true);
+    expect(screen.getByTestId('drawer.panel', { includeHiddenElements: true })).toHaveProp(
+      'inert',
+      true,
+    );
     await userEvent.setup().press(screen.getByRole('button', { name: 'Ouvrir le menu' }));
     expect(screen.getByTestId('drawer.panel')).toHaveProp('inert', false);
     expect(screen.queryByRole('button', { name: 'Ouvrir le menu' })).toBeNull();
     await userEvent
       .setup()
-      .press(screen.getByRole('button', { name: 'Déconnexion', includeHiddenElements: true } as never));
+      .press(
+        screen.getByRole('button', { name: 'Déconnexion', includeHiddenElements: true } as never),
+      );
     await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('Login'));
     expect(identityTesting.clearSessionCalls()[0]).toEqual({
       parameters: { customScheme: 'auth0', federated: true },
@@ -113,7 +126,8 @@ describe('header rules', () => {
   const title = (key: string) => i18n.t(key).toUpperCase();
 
   function renderHeader(options: ReturnType<typeof homeStackScreenOptions>) {
-    const draw = (f: unknown) => (typeof f === 'function' ? (f as (p: object) => React.ReactNode)({}) : null);
+    const draw = (f: unknown) =>
+      typeof f === 'function' ? (f as (p: object) => React.ReactNode)({}) : null;
     return render(
       <>
         {options.header ? (
@@ -132,7 +146,9 @@ describe('header rules', () => {
   test.each(HOME_STACK_ROUTES.filter(r => r !== 'Home' && r !== 'WebView'))(
     'home stack %s: its upper-case title and a back arrow',
     async name => {
-      await renderHeader(homeStackScreenOptions({ route: { name, params: { fileName: 'F' } }, navigation }));
+      await renderHeader(
+        homeStackScreenOptions({ route: { name, params: { fileName: 'F' } }, navigation }),
+      );
       const key = `${name[0].toLowerCase()}${name.slice(1)}.headerTitle`;
       expect(screen.getByRole('header', { name: title(key) })).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Retour' })).toBeOnTheScreen();
@@ -144,23 +160,34 @@ describe('header rules', () => {
     await renderHeader(homeStackScreenOptions({ route: { name: 'Home' }, navigation }));
     expect(screen.queryByRole('header')).toBeNull();
     await userEvent.setup().press(screen.getByRole('button', { name: 'Ouvrir le menu' }));
-    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'TOGGLE_DRAWER' }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'TOGGLE_DRAWER' }),
+    );
   });
 
   test.each([
     ['home', homeStackScreenOptions, { url: 'u', title: 'menu.legals' }, 'MENTIONS LÉGALES', true],
     ['home', homeStackScreenOptions, { url: 'u' }, undefined, true],
-    ['signed-out', authStackScreenOptions, { url: 'u', title: 'menu.legals' }, 'MENTIONS LÉGALES', false],
+    [
+      'signed-out',
+      authStackScreenOptions,
+      { url: 'u', title: 'menu.legals' },
+      'MENTIONS LÉGALES',
+      false,
+    ],
     ['signed-out', authStackScreenOptions, { url: 'u' }, undefined, true],
-  ] as const)('%s stack WebView %#: title and back arrow', async (_s, rule, params, expected, back) => {
-    await renderHeader(rule({ route: { name: 'WebView', params }, navigation }));
-    if (expected) {
-      expect(screen.getByRole('header', { name: expected })).toBeOnTheScreen();
-    } else {
-      expect(screen.getByRole('header').props.children).toBe('');
-    }
-    expect(!!screen.queryByRole('button', { name: 'Retour' })).toBe(back);
-  });
+  ] as const)(
+    '%s stack WebView %#: title and back arrow',
+    async (_s, rule, params, expected, back) => {
+      await renderHeader(rule({ route: { name: 'WebView', params }, navigation }));
+      if (expected) {
+        expect(screen.getByRole('header', { name: expected })).toBeOnTheScreen();
+      } else {
+        expect(screen.getByRole('header').props.children).toBe('');
+      }
+      expect(!!screen.queryByRole('button', { name: 'Retour' })).toBe(back);
+    },
+  );
 
   test.each([
     ['InvoiceDetail', homeStackScreenOptions, { fileName: 'Mensualisation' }, 'Document'],
@@ -171,7 +198,9 @@ describe('header rules', () => {
     filesTesting.put(documentPath('Mensualisation'), 'pdf');
     await renderHeader(rule({ route: { name, params }, navigation }));
     await userEvent.setup().press(screen.getByRole('button', { name: 'Partager' }));
-    await waitFor(() => expect(shareTesting.asked().map(a => a.filename)).toEqual([`${shared}.pdf`]));
+    await waitFor(() =>
+      expect(shareTesting.asked().map(a => a.filename)).toEqual([`${shared}.pdf`]),
+    );
   });
 
   test.each(['Login', 'NotificationPermission'])('signed-out %s has no header', name => {
@@ -182,8 +211,17 @@ describe('header rules', () => {
 describe('what the side menu is given', () => {
   test('noContract only for a loaded space without contact; codeInsee is the billing commune', async () => {
     const { result } = await renderHook(() => useDrawerProps());
-    expect(result.current).toMatchObject({ noContract: false, codeInsee: undefined, statut: undefined });
-    await act(async () => setEspaceClient({ espaceClient: { contacts: [], caviardage: false }, statuts: statutLabels() }));
+    expect(result.current).toMatchObject({
+      noContract: false,
+      codeInsee: undefined,
+      statut: undefined,
+    });
+    await act(async () =>
+      setEspaceClient({
+        espaceClient: { contacts: [], caviardage: false },
+        statuts: statutLabels(),
+      }),
+    );
     expect(result.current.noContract).toBe(true);
     const abonnement = { id_abonnement: 1, statut: 'Actif' };
     await act(async () => {
@@ -192,7 +230,10 @@ describe('what the side menu is given', () => {
     // The billing record is not loaded yet: no commune, whatever the route's code.
     expect(result.current).toMatchObject({ statut: 'Actif', codeInsee: undefined });
     await act(async () => {
-      setFacturation({ id_abonnement: '1', facturation: { code_insee_facturation: '33063' } as never });
+      setFacturation({
+        id_abonnement: '1',
+        facturation: { code_insee_facturation: '33063' } as never,
+      });
     });
     expect(result.current.codeInsee).toBe('33063');
   });
@@ -216,9 +257,14 @@ describe('the loading step', () => {
 
   test('expired credentials sign out before any request, the remembered e-mail still brought up to date', async () => {
     setSettings({ rememberMe: true, email: 'old@brivel.example' });
-    const expired = { ...makeTestCredentials({ email: 'new@brivel.example' }), expiresAt: Math.floor(Date.now() / 1000) - 60 };
+    const expired = {
+      ...makeTestCredentials({ email: 'new@brivel.example' }),
+      expiresAt: Math.floor(Date.now() / 1000) - 60,
+    };
     identityTesting.setCredentials(makeTestCredentials({ email: 'new@brivel.example' }));
-    jest.spyOn(require('../../../../platform/identity').identity, 'getCredentials').mockResolvedValueOnce(expired);
+    jest
+      .spyOn(require('../../../../platform/identity').identity, 'getCredentials')
+      .mockResolvedValueOnce(expired);
     await act(async () => setIsConnected(true));
     const view = await openNewStack();
     await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('Login'));
@@ -240,7 +286,8 @@ describe('the loading step', () => {
     signInAs(NEW_PLATFORM_CUSTOMER.sub, NEW_PLATFORM_CUSTOMER.email, -1);
     identityTesting.failNext('clearSession');
     const c = makeTestCredentials();
-    jest.spyOn(require('../../../../platform/identity').identity, 'getCredentials')
+    jest
+      .spyOn(require('../../../../platform/identity').identity, 'getCredentials')
       .mockResolvedValueOnce({ ...c, expiresAt: 1 })
       .mockResolvedValueOnce(c);
     await act(async () => setIsConnected(true));
@@ -255,7 +302,10 @@ describe('attachment', () => {
   beforeAll(() => {
     apiBackEnd.interceptors.request.use(config => {
       if (config.method === 'post') {
-        sentPosts.push({ url: config.url, data: typeof config.data === 'string' ? JSON.parse(config.data) : config.data });
+        sentPosts.push({
+          url: config.url,
+          data: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+        });
       }
       return config;
     });
@@ -289,7 +339,11 @@ describe('attachment', () => {
     await user.press(screen.getByRole('button', { name: 'JE VALIDE' }));
     expect(screen.getByText('Veuillez sélectionner un contact')).toBeOnTheScreen();
 
-    standIn.faults.add({ path: '/api/espace-client/rattachement/CT-0202', method: 'POST', status: 500 });
+    standIn.faults.add({
+      path: '/api/espace-client/rattachement/CT-0202',
+      method: 'POST',
+      status: 500,
+    });
     await user.press(screen.getByRole('radio', { name: 'Louis Martin' }));
     await user.press(screen.getByRole('button', { name: 'JE VALIDE' }));
     await waitFor(() => expect(toasts).toHaveBeenCalled());
@@ -299,8 +353,10 @@ describe('attachment', () => {
     await user.press(screen.getByRole('button', { name: 'JE VALIDE' }));
     await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('Home'));
     expect(newStackRoutes(view)).toEqual(['DrawerStack']);
-    expect(sentPosts.at(-1)).toEqual({ url: '/espace-client/rattachement/CT-0202', data: { type_front: 'APPLICATION_MOBILE' } });
+    expect(sentPosts.at(-1)).toEqual({
+      url: '/espace-client/rattachement/CT-0202',
+      data: { type_front: 'APPLICATION_MOBILE' },
+    });
     expect($espaceClientStore.getState()?.caviardage).toBe(false);
   });
-
 });

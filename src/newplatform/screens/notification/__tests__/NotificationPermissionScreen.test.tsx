@@ -34,7 +34,9 @@ describe('the notification permission screen', () => {
     const view = await renderMainLayout({}, { permissionsAsked: false });
     await waitFor(() => expect(view.current()?.name).toBe('NotificationPermission'));
     await userEvent.setup().press(screen.getByRole('button', { name: 'GÉRER LES NOTIFICATIONS' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'GÉRER LES NOTIFICATIONS' })).toBeEnabled());
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'GÉRER LES NOTIFICATIONS' })).toBeEnabled(),
+    );
     expect(view.stack()).toEqual(['Location', 'NotificationPermission']);
     expect(pushTesting.requestCount()).toBe(0);
   });

@@ -3,7 +3,11 @@ import { withStandIn } from '../../../../../jest/standIn';
 import { standInAccessToken } from '../../../../../jest/standInAccessToken';
 import { renderFeatureStack, signedInWith } from '../../../../../jest/support/renderFeatureStack';
 import { ABO_ACTIF, ABO_EN_COURS } from '../../../../../dev-backend/src/seed/newPlatform';
-import { ABO_SILENCIEUX, INVOICE_CREDIT, INVOICE_DUE } from '../../../../../dev-backend/src/seed/billingSamples';
+import {
+  ABO_SILENCIEUX,
+  INVOICE_CREDIT,
+  INVOICE_DUE,
+} from '../../../../../dev-backend/src/seed/billingSamples';
 import { failOnLoggedSecrets, recordLog } from '../../../../common/logRecorder';
 import { makeTestCredentials, webViewTesting } from '../../../../platform/testing';
 import { Toast } from '../../../data/toast';
@@ -29,10 +33,14 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const calls = (part: string) => standIn.log.entries.filter(e => e.path.startsWith('/api/') && e.path.includes(part));
+const calls = (part: string) =>
+  standIn.log.entries.filter(e => e.path.startsWith('/api/') && e.path.includes(part));
 
 async function open(id: number | undefined) {
-  await signedInWith({ id_abonnement: id as number }, null, { ...makeTestCredentials(), accessToken: token });
+  await signedInWith({ id_abonnement: id as number }, null, {
+    ...makeTestCredentials(),
+    accessToken: token,
+  });
   const view = await renderFeatureStack(paymentRoutes, { initial: 'InvoicePayment' });
   return view;
 }
@@ -44,7 +52,6 @@ async function openFromHome(id: number) {
   await screen.findAllByTestId('payment.invoice', {}, { timeout: 4000 });
   return view;
 }
-
 
 describe('the invoices to pay', () => {
   test('an invoice under a ticket is locked, the others are selected, a credit lowers the total', async () => {
@@ -89,12 +96,20 @@ describe('the invoices to pay', () => {
 
 describe('paying', () => {
   test('a second ticket within 24 hours: the client toast and "needToWait", the selection stays', async () => {
-    standIn.faults.add({ path: `/api/paiement/${ABO_ACTIF}/ticket`, status: 422, body: { message: 'ERR_CREATION_PAIEMENT_TICKET_24h_EXISTE' } });
+    standIn.faults.add({
+      path: `/api/paiement/${ABO_ACTIF}/ticket`,
+      status: 422,
+      body: { message: 'ERR_CREATION_PAIEMENT_TICKET_24h_EXISTE' },
+    });
     await open(ABO_ACTIF);
     await screen.findAllByTestId('payment.invoice', {}, { timeout: 4000 });
     const user = userEvent.setup();
     await user.press(screen.getByRole('button', { name: 'PAYER' }));
-    await waitFor(() => expect(toasts).toContain('Vous avez déjà effectué un paiement lors des 24 dernières heures, veuillez réessayer ultérieurement.'));
+    await waitFor(() =>
+      expect(toasts).toContain(
+        'Vous avez déjà effectué un paiement lors des 24 dernières heures, veuillez réessayer ultérieurement.',
+      ),
+    );
     expect(toasts).toHaveLength(2);
     expect(screen.getByTestId('payment.selection')).toBeOnTheScreen();
     expect(calls('/ticket/details')).toEqual([]);
@@ -117,10 +132,15 @@ describe('paying', () => {
     const user = userEvent.setup();
     await user.press(screen.getByRole('button', { name: 'PAYER' }));
     await screen.findByTestId('payment.page', {}, { timeout: 4000 });
-    const underWay = await fetch(`${standIn.url}/api/abonnements/${ABO_SILENCIEUX}/facturation/factures`, {
-      headers: { authorization: `Bearer ${token}` },
-    }).then(r => r.json());
-    expect(underWay.tickets_paiement.map((t: { numero_facture: string }) => t.numero_facture)).toContain(`${INVOICE_DUE};${INVOICE_CREDIT}`);
+    const underWay = await fetch(
+      `${standIn.url}/api/abonnements/${ABO_SILENCIEUX}/facturation/factures`,
+      {
+        headers: { authorization: `Bearer ${token}` },
+      },
+    ).then(r => r.json());
+    expect(
+      underWay.tickets_paiement.map((t: { numero_facture: string }) => t.numero_facture),
+    ).toContain(`${INVOICE_DUE};${INVOICE_CREDIT}`);
     const page = webViewTesting.latest();
     const address = 'uri' in page.props.source ? page.props.source.uri : '';
     ticketTokens = [new URL(address).searchParams.get('ticket') ?? ''];
@@ -146,10 +166,14 @@ describe('paying', () => {
     expect(log.leaks([ticketTokens[0], address])).toEqual([]);
     log.stop();
     // Paid: those invoices are no longer due.
-    const due = await fetch(`${standIn.url}/api/abonnements/${ABO_SILENCIEUX}/facturation/factures`, {
-      headers: { authorization: `Bearer ${token}` },
-    }).then(r => r.json());
-    expect(due.factures.map((f: { numero_edition: string }) => f.numero_edition)).not.toContain(INVOICE_DUE);
+    const due = await fetch(
+      `${standIn.url}/api/abonnements/${ABO_SILENCIEUX}/facturation/factures`,
+      {
+        headers: { authorization: `Bearer ${token}` },
+      },
+    ).then(r => r.json());
+    expect(due.factures.map((f: { numero_edition: string }) => f.numero_edition)).not.toContain(
+      INVOICE_DUE,
+    );
   });
-
 });

@@ -12,7 +12,10 @@ import { DeleteAccountComponent } from '../components';
 const standIn = withStandIn(url => ({ BACK_END_URL_REFONTE: `${url}/api` }));
 let sent: { url: string; data: unknown }[] = [];
 const capture = (config: InternalAxiosRequestConfig) => {
-  sent.push({ url: axios.getUri({ ...config, baseURL: undefined }), data: typeof config.data === 'string' ? JSON.parse(config.data) : config.data });
+  sent.push({
+    url: axios.getUri({ ...config, baseURL: undefined }),
+    data: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+  });
   return config;
 };
 let interceptor: number;
@@ -31,7 +34,9 @@ const deletions = () => sent.filter(s => s.url === '/espace-client/profil/user-a
 async function openPasswordStep() {
   await signInAs(standIn.url, DELETABLE_CUSTOMER);
   sent = [];
-  await renderInStack([{ name: 'Profile', component: DeleteAccountComponent }], { initial: 'Profile' });
+  await renderInStack([{ name: 'Profile', component: DeleteAccountComponent }], {
+    initial: 'Profile',
+  });
   const user = userEvent.setup();
   await user.press(screen.getByRole('button', { name: 'Supprimer mon espace personnel' }));
   expect(screen.getByText('Suppression de mon espace personnel')).toBeOnTheScreen();
@@ -70,7 +75,10 @@ describe('account deletion', () => {
     await waitFor(() => expect(errors).toHaveBeenCalled());
     expect(errors.mock.calls[0][0]).toMatch(/mot de passe/i);
     // Sent as typed: the back end compares the password exactly.
-    expect(deletions()[0].data).toEqual({ password: ` ${DELETABLE_CUSTOMER.password} `, type_front: 'APPLICATION_MOBILE' });
+    expect(deletions()[0].data).toEqual({
+      password: ` ${DELETABLE_CUSTOMER.password} `,
+      type_front: 'APPLICATION_MOBILE',
+    });
     expect(field().props.value).toBe(` ${DELETABLE_CUSTOMER.password} `);
     expect(validate()).toBeEnabled();
   });
@@ -94,6 +102,9 @@ describe('account deletion', () => {
     await user.press(screen.getByRole('button', { name: "J'AI COMPRIS" }));
     await waitFor(() => expect($isConnectedStore.getState()).toBe(false));
     expect(identityTesting.clearSessionCalls()).toHaveLength(1);
-    expect($settingsStore.getState()).toEqual({ rememberMe: true, email: DELETABLE_CUSTOMER.email });
+    expect($settingsStore.getState()).toEqual({
+      rememberMe: true,
+      email: DELETABLE_CUSTOMER.email,
+    });
   });
 });

@@ -1,9 +1,19 @@
 /** @jest-environment node */
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { BELGIAN_MOBILE_CUSTOMER, NEW_PLATFORM_CUSTOMER, PRO_CUSTOMER, withStandIn } from '../../../../../jest/standIn';
+import {
+  BELGIAN_MOBILE_CUSTOMER,
+  NEW_PLATFORM_CUSTOMER,
+  PRO_CUSTOMER,
+  withStandIn,
+} from '../../../../../jest/standIn';
 import { renderInStack, signInAs } from '../../../../../jest/support/signedInSession';
-import { analyticsTesting, identityTesting, notificationsTesting, pushTesting } from '../../../../platform/testing';
+import {
+  analyticsTesting,
+  identityTesting,
+  notificationsTesting,
+  pushTesting,
+} from '../../../../platform/testing';
 import { makeTestCredentials } from '../../../../platform/testing/identity';
 import { $settingsStore, setSettings } from '../../../data/stores';
 import { notificationState } from '../ProfileScreen';
@@ -28,7 +38,12 @@ async function openProfile(who: { sub: string; email: string }) {
 const rows = (block: string) =>
   within(screen.getByTestId(block))
     .getAllByTestId('informationItem')
-    .map(row => within(row).getAllByText(/./).map(t => t.props.children).join(' = '));
+    .map(row =>
+      within(row)
+        .getAllByText(/./)
+        .map(t => t.props.children)
+        .join(' = '),
+    );
 
 describe('the profile blocks', () => {
   test('a personal account without phones: no identity row, "Donnée indisponible" for both phones', async () => {
@@ -62,10 +77,16 @@ describe('the profile blocks', () => {
   test('the update buttons open ProfileUpdate with the form they stand for', async () => {
     notificationsTesting.setPermissions(ALL);
     const view = await openProfile(PRO_CUSTOMER);
-    await userEvent.setup().press(within(screen.getByTestId('profile.company')).getByRole('button', { name: 'JE MODIFIE' }));
+    await userEvent
+      .setup()
+      .press(
+        within(screen.getByTestId('profile.company')).getByRole('button', { name: 'JE MODIFIE' }),
+      );
     await waitFor(() => expect(view.current()?.name).toBe('ProfileUpdate'));
     expect(view.current()?.params).toEqual({ companyForm: true });
-    expect(analyticsTesting.events().map(e => e.name)).toEqual(['refonte_BTN_Modifier_infos_perso']);
+    expect(analyticsTesting.events().map(e => e.name)).toEqual([
+      'refonte_BTN_Modifier_infos_perso',
+    ]);
   });
 });
 
@@ -75,7 +96,12 @@ describe('remember me', () => {
     await openProfile({ ...NEW_PLATFORM_CUSTOMER });
     const toggle = screen.getByRole('switch', { name: 'Se souvenir de moi' });
     await fireEvent(toggle, 'valueChange', true);
-    await waitFor(() => expect($settingsStore.getState()).toEqual({ rememberMe: true, email: NEW_PLATFORM_CUSTOMER.email }));
+    await waitFor(() =>
+      expect($settingsStore.getState()).toEqual({
+        rememberMe: true,
+        email: NEW_PLATFORM_CUSTOMER.email,
+      }),
+    );
     await fireEvent(toggle, 'valueChange', false);
     await waitFor(() => expect($settingsStore.getState()).toEqual({ rememberMe: false }));
   });
@@ -90,22 +116,39 @@ describe('notifications', () => {
     ['android', { alert: false, badge: false, sound: false, authorizationStatus: 1 }, true, true],
     ['android', { alert: true, badge: false, sound: false, authorizationStatus: 2 }, false, false],
   ])('%s %j: invitation %s, settings modal %s', (os, granted, show, params) => {
-    expect(notificationState(os, granted)).toEqual({ showNotificationPermission: show, goToParams: params });
+    expect(notificationState(os, granted)).toEqual({
+      showNotificationPermission: show,
+      goToParams: params,
+    });
   });
 
   test('iOS never asked: the button asks, then the section reads authorised and the device registers', async () => {
-    notificationsTesting.setPermissions({ alert: false, badge: false, sound: false, authorizationStatus: 0 });
+    notificationsTesting.setPermissions({
+      alert: false,
+      badge: false,
+      sound: false,
+      authorizationStatus: 0,
+    });
     pushTesting.setPermission('granted');
     await openProfile(BELGIAN_MOBILE_CUSTOMER);
-    await userEvent.setup().press(await screen.findByRole('button', { name: 'GÉRER LES NOTIFICATIONS' }));
-    await waitFor(() => expect(screen.getByText(/Les notifications sont autorisées/)).toBeOnTheScreen());
+    await userEvent
+      .setup()
+      .press(await screen.findByRole('button', { name: 'GÉRER LES NOTIFICATIONS' }));
+    await waitFor(() =>
+      expect(screen.getByText(/Les notifications sont autorisées/)).toBeOnTheScreen(),
+    );
     expect(notificationsTesting.requests()).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'GÉRER LES NOTIFICATIONS' })).toBeNull();
   });
 
   test('Android with notifications off: the button opens the settings modal, which only its cross closes', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    notificationsTesting.setPermissions({ alert: false, badge: false, sound: false, authorizationStatus: 1 });
+    notificationsTesting.setPermissions({
+      alert: false,
+      badge: false,
+      sound: false,
+      authorizationStatus: 1,
+    });
     await openProfile(BELGIAN_MOBILE_CUSTOMER);
     const user = userEvent.setup();
     await user.press(await screen.findByRole('button', { name: 'GÉRER LES NOTIFICATIONS' }));
@@ -121,7 +164,9 @@ describe('the password page', () => {
   test('the ticket opens in the web view, without a title', async () => {
     notificationsTesting.setPermissions(ALL);
     const view = await openProfile(NEW_PLATFORM_CUSTOMER);
-    await userEvent.setup().press(screen.getByRole('button', { name: 'JE MODIFIE : Mot de passe' }));
+    await userEvent
+      .setup()
+      .press(screen.getByRole('button', { name: 'JE MODIFIE : Mot de passe' }));
     await waitFor(() => expect(view.current()?.name).toBe('WebView'));
     const params = view.current()?.params as Record<string, string>;
     expect(Object.keys(params)).toEqual(['url']);
@@ -131,8 +176,12 @@ describe('the password page', () => {
   test('without a user id nothing is asked', async () => {
     notificationsTesting.setPermissions(ALL);
     const view = await openProfile(NEW_PLATFORM_CUSTOMER);
-    await act(async () => identityTesting.setCredentials({ ...makeTestCredentials(), idToken: 'not-a-jwt' }));
-    await userEvent.setup().press(screen.getByRole('button', { name: 'JE MODIFIE : Mot de passe' }));
+    await act(async () =>
+      identityTesting.setCredentials({ ...makeTestCredentials(), idToken: 'not-a-jwt' }),
+    );
+    await userEvent
+      .setup()
+      .press(screen.getByRole('button', { name: 'JE MODIFIE : Mot de passe' }));
     expect(standIn.log.find('POST', '/api/espace-client/profil/password/ticket')).toEqual([]);
     expect(view.current()?.name).toBe('Profile');
   });

@@ -46,10 +46,13 @@ async function openUpdate(who: { sub: string; email: string }, companyForm?: boo
   await signInAs(standIn.url, who);
   sent = [];
   analyticsTesting.reset();
-  return renderInStack(profileRoutes.filter(r => r.name === 'ProfileUpdate'), {
-    initial: 'ProfileUpdate',
-    params: companyForm === undefined ? undefined : { companyForm },
-  });
+  return renderInStack(
+    profileRoutes.filter(r => r.name === 'ProfileUpdate'),
+    {
+      initial: 'ProfileUpdate',
+      params: companyForm === undefined ? undefined : { companyForm },
+    },
+  );
 }
 
 const submitButton = () => screen.getByRole('button', { name: 'JE VALIDE' });
@@ -68,26 +71,56 @@ describe('rules of the personal form', () => {
   test.each([
     ['a French mobile of ten digits', { mobilePhone: '0711223344' }, {}],
     ['blanks and hyphens among the ten characters', { mobilePhone: '06 12-34 5' }, {}],
-    ['a mobile starting with 01', { mobilePhone: '0111223344' }, { mobilePhone: 'form.errors.invalidMobilePhone' }],
-    ['a nine-character mobile', { mobilePhone: '061122334' }, { mobilePhone: 'form.errors.invalidMobilePhone' }],
-    ['06, a plus sign and eight digits', { mobilePhone: '06+11223344' }, { mobilePhone: 'profileUpdate.form.errors.phoneLength' }],
+    [
+      'a mobile starting with 01',
+      { mobilePhone: '0111223344' },
+      { mobilePhone: 'form.errors.invalidMobilePhone' },
+    ],
+    [
+      'a nine-character mobile',
+      { mobilePhone: '061122334' },
+      { mobilePhone: 'form.errors.invalidMobilePhone' },
+    ],
+    [
+      '06, a plus sign and eight digits',
+      { mobilePhone: '06+11223344' },
+      { mobilePhone: 'profileUpdate.form.errors.phoneLength' },
+    ],
     ['any mobile with another code', { mobilePhoneIndicatif: '+44', mobilePhone: '7' }, {}],
-    ['an empty mobile with another code', { mobilePhoneIndicatif: '+44', mobilePhone: '' }, { mobilePhone: 'form.errors.required' }],
-    ['no mobile dialling code', { mobilePhoneIndicatif: '' }, { mobilePhoneIndicatif: 'form.errors.required' }],
-    ['a French landline that is a mobile', { homePhone: '0611223344' }, { homePhone: 'form.errors.invalidHomePhone' }],
+    [
+      'an empty mobile with another code',
+      { mobilePhoneIndicatif: '+44', mobilePhone: '' },
+      { mobilePhone: 'form.errors.required' },
+    ],
+    [
+      'no mobile dialling code',
+      { mobilePhoneIndicatif: '' },
+      { mobilePhoneIndicatif: 'form.errors.required' },
+    ],
+    [
+      'a French landline that is a mobile',
+      { homePhone: '0611223344' },
+      { homePhone: 'form.errors.invalidHomePhone' },
+    ],
     ['a landline with another code', { homePhoneIndicatif: '+32', homePhone: '0611' }, {}],
     ['a malformed e-mail', { email: 'henri@brivel' }, { email: 'form.errors.invalidEmail' }],
-    ['an emptied identity', { civilite: '', nom: '', prenom: '' }, {
-      civilite: 'form.errors.required',
-      nom: 'form.errors.required',
-      prenom: 'form.errors.required',
-    }],
+    [
+      'an emptied identity',
+      { civilite: '', nom: '', prenom: '' },
+      {
+        civilite: 'form.errors.required',
+        nom: 'form.errors.required',
+        prenom: 'form.errors.required',
+      },
+    ],
   ])('professional account, %s', (_case, change, errors) => {
     expect(validatePersonalInformation({ ...base, ...change }, true)).toEqual(errors);
   });
 
   test('a personal account is not asked for its identity', () => {
-    expect(validatePersonalInformation({ ...base, civilite: '', nom: '', prenom: '' }, false)).toEqual({});
+    expect(
+      validatePersonalInformation({ ...base, civilite: '', nom: '', prenom: '' }, false),
+    ).toEqual({});
   });
 
   test.each([
@@ -102,11 +135,15 @@ describe('rules of the personal form', () => {
   });
 
   test('the company body holds its landline, or an empty list', () => {
-    expect(getCompanyBody({ email: 'a@b.fr', phoneIndicatif: '+33', phone: '01 43 00 00 00' })).toEqual({
+    expect(
+      getCompanyBody({ email: 'a@b.fr', phoneIndicatif: '+33', phone: '01 43 00 00 00' }),
+    ).toEqual({
       email: 'a@b.fr',
       telephone: [{ numero: '01 43 00 00 00', type: 'fixe', indicatif: '+33' }],
     });
-    expect(getCompanyBody({ email: 'a@b.fr', phoneIndicatif: '+33', phone: '' }).telephone).toEqual([]);
+    expect(getCompanyBody({ email: 'a@b.fr', phoneIndicatif: '+33', phone: '' }).telephone).toEqual(
+      [],
+    );
   });
 });
 
@@ -184,21 +221,28 @@ describe('the update screen', () => {
         type_front: 'APPLICATION_MOBILE',
       },
     },
-  ])('$name; the space is reloaded, then confirmed, and closing goes back', async ({ who, companyForm, field, typed, request, body }) => {
-    const user = userEvent.setup();
-    const view = await openUpdate(who, companyForm);
-    await user.clear(screen.getByTestId(field));
-    if (typed) {
-      await user.type(screen.getByTestId(field), typed);
-    }
-    await user.press(screen.getByRole('button', { name: 'JE VALIDE' }));
-    expect(await screen.findByText('Vos informations personnelles ont bien été mises à jour')).toBeOnTheScreen();
-    expect(calls()).toEqual([request, 'GET /espace-client']);
-    expect(sent[0].data).toEqual(body);
-    expect(analyticsTesting.events()).toContainEqual(expect.objectContaining({ name: 'refonte_BTN_Profil_confirmation' }));
-    await user.press(screen.getByRole('button', { name: 'RETOUR' }));
-    await waitFor(() => expect(view.stack()).toEqual(['Home']));
-  });
+  ])(
+    '$name; the space is reloaded, then confirmed, and closing goes back',
+    async ({ who, companyForm, field, typed, request, body }) => {
+      const user = userEvent.setup();
+      const view = await openUpdate(who, companyForm);
+      await user.clear(screen.getByTestId(field));
+      if (typed) {
+        await user.type(screen.getByTestId(field), typed);
+      }
+      await user.press(screen.getByRole('button', { name: 'JE VALIDE' }));
+      expect(
+        await screen.findByText('Vos informations personnelles ont bien été mises à jour'),
+      ).toBeOnTheScreen();
+      expect(calls()).toEqual([request, 'GET /espace-client']);
+      expect(sent[0].data).toEqual(body);
+      expect(analyticsTesting.events()).toContainEqual(
+        expect.objectContaining({ name: 'refonte_BTN_Profil_confirmation' }),
+      );
+      await user.press(screen.getByRole('button', { name: 'RETOUR' }));
+      await waitFor(() => expect(view.stack()).toEqual(['Home']));
+    },
+  );
 
   test('a stored "MM" shows and is sent unchanged', async () => {
     const user = userEvent.setup();
@@ -211,7 +255,10 @@ describe('the update screen', () => {
       }),
     );
     sent = [];
-    await renderInStack(profileRoutes.filter(r => r.name === 'ProfileUpdate'), { initial: 'ProfileUpdate' });
+    await renderInStack(
+      profileRoutes.filter(r => r.name === 'ProfileUpdate'),
+      { initial: 'ProfileUpdate' },
+    );
     expect(screen.getByRole('button', { name: /Civilité : Monsieur et Madame/ })).toBeOnTheScreen();
     await user.type(screen.getByTestId('profileUpdate.form.prenom'), 'ne');
     await user.press(screen.getByRole('button', { name: 'JE VALIDE' }));
@@ -236,15 +283,22 @@ describe('the update screen', () => {
   test('a failed update keeps the form as typed, without reload or confirmation', async () => {
     const user = userEvent.setup();
     await openUpdate(FIRST_LOGIN_CUSTOMER);
-    standIn.faults.add({ path: `/api/contacts/tiers/${FIRST_LOGIN_CUSTOMER.tiersId}/coordonnees-personnelles`, status: 500 });
+    standIn.faults.add({
+      path: `/api/contacts/tiers/${FIRST_LOGIN_CUSTOMER.tiersId}/coordonnees-personnelles`,
+      status: 500,
+    });
     await user.clear(screen.getByTestId('profileUpdate.form.email'));
     await user.type(screen.getByTestId('profileUpdate.form.email'), 'sophie@brivel.example');
     await user.press(screen.getByRole('button', { name: 'JE VALIDE' }));
     await waitFor(() => expect(Toast.showError).toHaveBeenCalled());
     expect(await screen.findByRole('button', { name: 'JE VALIDE' })).toBeEnabled();
-    expect(screen.getByTestId('profileUpdate.form.email').props.value).toBe('sophie@brivel.example');
+    expect(screen.getByTestId('profileUpdate.form.email').props.value).toBe(
+      'sophie@brivel.example',
+    );
     expect(calls()).toEqual([expect.stringMatching(/^PUT \/contacts\/tiers\//)]);
-    expect(screen.queryByText('Vos informations personnelles ont bien été mises à jour')).toBeNull();
+    expect(
+      screen.queryByText('Vos informations personnelles ont bien été mises à jour'),
+    ).toBeNull();
   });
 
   test('a failed reload after a saved update confirms nothing', async () => {
@@ -256,7 +310,9 @@ describe('the update screen', () => {
     await user.press(screen.getByRole('button', { name: 'JE VALIDE' }));
     await waitFor(() => expect(calls()).toHaveLength(2));
     expect(await screen.findByRole('button', { name: 'JE VALIDE' })).toBeEnabled();
-    expect(screen.queryByText('Vos informations personnelles ont bien été mises à jour')).toBeNull();
+    expect(
+      screen.queryByText('Vos informations personnelles ont bien été mises à jour'),
+    ).toBeNull();
   });
 
   test('a tiers without an id: nothing is sent, the form stays and the failure is told', async () => {
@@ -266,12 +322,18 @@ describe('the update screen', () => {
     const contact = space.contacts[0];
     await act(async () =>
       setEspaceClient({
-        espaceClient: { ...space, contacts: [{ ...contact, tiers: [{ ...contact.tiers[0], id: undefined as never }] }] },
+        espaceClient: {
+          ...space,
+          contacts: [{ ...contact, tiers: [{ ...contact.tiers[0], id: undefined as never }] }],
+        },
         statuts: statutLabels(),
       }),
     );
     sent = [];
-    await renderInStack(profileRoutes.filter(r => r.name === 'ProfileUpdate'), { initial: 'ProfileUpdate' });
+    await renderInStack(
+      profileRoutes.filter(r => r.name === 'ProfileUpdate'),
+      { initial: 'ProfileUpdate' },
+    );
     await user.clear(screen.getByTestId('profileUpdate.form.homePhone'));
     await user.press(screen.getByRole('button', { name: 'JE VALIDE' }));
     await waitFor(() => expect(Toast.showError).toHaveBeenCalled());
@@ -285,7 +347,9 @@ describe('the update screen', () => {
     await user.clear(screen.getByTestId('profileUpdate.form.mobilePhone'));
     await user.type(screen.getByTestId('profileUpdate.form.mobilePhone'), '0111223344');
     await user.press(screen.getByRole('button', { name: 'JE VALIDE' }));
-    expect(await screen.findByText('Le numéro de téléphone doit être sous le format 06/7 XX XX XX XX')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Le numéro de téléphone doit être sous le format 06/7 XX XX XX XX'),
+    ).toBeOnTheScreen();
     expect(sent).toEqual([]);
   });
 });

@@ -98,7 +98,8 @@ export default function CompanyInformationFormComponent({
         notClickable={!Object.values(changed).some(Boolean)}
         onPress={() => form.handleSubmit()}
         containerStyle={styles.button}
-        testID="profileUpdate.companyForm.submit">
+        testID="profileUpdate.companyForm.submit"
+      >
         {t('form.validate')}
       </ButtonComponent>
     </View>

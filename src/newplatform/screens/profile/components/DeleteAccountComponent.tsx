@@ -44,7 +44,8 @@ export default function DeleteAccountComponent() {
         onPress={() => setModalVisible(true)}
         accessibilityRole="button"
         accessibilityLabel={t('profile.delete')}
-        testID="profile.delete.link">
+        testID="profile.delete.link"
+      >
         <Text style={styles.link}>{t('profile.delete')}</Text>
       </TouchableOpacity>
       <DeleteAccountModalComponent

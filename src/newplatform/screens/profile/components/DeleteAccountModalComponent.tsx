@@ -2,7 +2,12 @@ import React, { useState } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 import theme from '../../../../common/theme';
 import { useCommonTranslation } from '../../../../common/useCommonTranslation';
-import { ButtonComponent, CloseButtonComponent, ModalViewComponent, PasswordInputComponent } from '../../../ui';
+import {
+  ButtonComponent,
+  CloseButtonComponent,
+  ModalViewComponent,
+  PasswordInputComponent,
+} from '../../../ui';
 
 export interface DeleteAccountModalComponentProps {
   modalVisible?: boolean;
@@ -59,16 +64,33 @@ export function DeleteAccountConfirmationModalComponent({
           {t('profile.deleteModal.title')}
         </Text>
         <Text style={styles.text}>{t('profile.deleteModal.content')}</Text>
-        <ButtonComponent upperCase onPress={() => setPasswordStep(true)} testID="profile.delete.understood">
+        <ButtonComponent
+          upperCase
+          onPress={() => setPasswordStep(true)}
+          testID="profile.delete.understood"
+        >
           {t('profile.deleteModal.iUnderstood')}
         </ButtonComponent>
       </>
     );
   }
-  return <ModalViewComponent modalVisible={modalVisible} accessibilityLabel={t('profile.deleteModal.title')}>{modalVisible ? content : null}</ModalViewComponent>;
+  return (
+    <ModalViewComponent
+      modalVisible={modalVisible}
+      accessibilityLabel={t('profile.deleteModal.title')}
+    >
+      {modalVisible ? content : null}
+    </ModalViewComponent>
+  );
 }
 
-function PasswordForm({ isSubmitting, onSubmit }: { isSubmitting: boolean; onSubmit: (password: string) => void }) {
+function PasswordForm({
+  isSubmitting,
+  onSubmit,
+}: {
+  isSubmitting: boolean;
+  onSubmit: (password: string) => void;
+}) {
   const { t } = useCommonTranslation();
   const [password, setPassword] = useState('');
   const [touched, setTouched] = useState(false);
@@ -99,7 +121,8 @@ function PasswordForm({ isSubmitting, onSubmit }: { isSubmitting: boolean; onSub
         isLoading={isSubmitting}
         notClickable={password.length === 0}
         onPress={submit}
-        testID="profile.delete.validate">
+        testID="profile.delete.validate"
+      >
         {t('profile.deleteModal.form.validate')}
       </ButtonComponent>
     </>

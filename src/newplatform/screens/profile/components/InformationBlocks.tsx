@@ -31,9 +31,20 @@ export function PersonalInformationComponent({
       <Title text={t('profile.personalInformation')} />
       {identity ? <InformationItemComponent label="profile.identity" value={identity} /> : null}
       <InformationItemComponent label="profile.email" value={email} />
-      <InformationItemComponent label="profile.mobilePhone" value={mobilePhone} noSeparator={!homePhone} />
-      {homePhone ? <InformationItemComponent label="profile.homePhone" value={homePhone} noSeparator /> : null}
-      <ButtonComponent upperCase onPress={onClickUpdate} style={styles.button} testID="profile.personal.update">
+      <InformationItemComponent
+        label="profile.mobilePhone"
+        value={mobilePhone}
+        noSeparator={!homePhone}
+      />
+      {homePhone ? (
+        <InformationItemComponent label="profile.homePhone" value={homePhone} noSeparator />
+      ) : null}
+      <ButtonComponent
+        upperCase
+        onPress={onClickUpdate}
+        style={styles.button}
+        testID="profile.personal.update"
+      >
         {t('profile.update')}
       </ButtonComponent>
     </View>
@@ -62,9 +73,18 @@ export function CompanyInformationComponent({
       <Title text={t('profile.companyInformation')} />
       <InformationItemComponent label="profile.companyName" value={companyName} />
       <InformationItemComponent label="profile.siret" value={siret} />
-      <InformationItemComponent label="profile.companyEmail" value={companyEmail} noSeparator={!phone} />
+      <InformationItemComponent
+        label="profile.companyEmail"
+        value={companyEmail}
+        noSeparator={!phone}
+      />
       {phone ? <InformationItemComponent label="profile.phone" value={phone} noSeparator /> : null}
-      <ButtonComponent upperCase onPress={onClickUpdate} style={styles.button} testID="profile.company.update">
+      <ButtonComponent
+        upperCase
+        onPress={onClickUpdate}
+        style={styles.button}
+        testID="profile.company.update"
+      >
         {t('profile.update')}
       </ButtonComponent>
       <SeparatorComponent />
@@ -83,7 +103,8 @@ export function PasswordBlocComponent({ onPasswordUpdate }: { onPasswordUpdate: 
         upperCase
         onPress={onPasswordUpdate}
         accessibilityLabel={`${t('profile.update').toUpperCase()} : ${t('profile.password')}`}
-        testID="profile.login.password">
+        testID="profile.login.password"
+      >
         {t('profile.update')}
       </ButtonComponent>
     </View>
@@ -132,5 +153,9 @@ const styles = StyleSheet.create({
   },
   button: { marginTop: theme.margins.m },
   passwordRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { ...theme.font.TheSansBrivel.regular, fontSize: theme.font.sizes.xs, color: theme.colors.lightGrey },
+  label: {
+    ...theme.font.TheSansBrivel.regular,
+    fontSize: theme.font.sizes.xs,
+    color: theme.colors.lightGrey,
+  },
 });

@@ -6,7 +6,12 @@ import { useCommonTranslation } from '../../../../common/useCommonTranslation';
 import { notifications } from '../../../../platform/notifications';
 import { permissions } from '../../../../platform/permissions';
 import { push } from '../../../../platform/push';
-import { ButtonComponent, CloseButtonComponent, ModalViewComponent, SeparatorComponent } from '../../../ui';
+import {
+  ButtonComponent,
+  CloseButtonComponent,
+  ModalViewComponent,
+  SeparatorComponent,
+} from '../../../ui';
 
 /** Registers the device for push messages once alerts are granted. The token is never logged. */
 export async function checkPermission(): Promise<void> {
@@ -24,7 +29,13 @@ export async function checkPermission(): Promise<void> {
   }
 }
 
-export function AccessParamsModalComponent({ isVisible, onClose }: { isVisible: boolean; onClose: () => void }) {
+export function AccessParamsModalComponent({
+  isVisible,
+  onClose,
+}: {
+  isVisible: boolean;
+  onClose: () => void;
+}) {
   const { t } = useCommonTranslation();
   return (
     <ModalViewComponent modalVisible={isVisible}>
@@ -32,7 +43,10 @@ export function AccessParamsModalComponent({ isVisible, onClose }: { isVisible: 
       <Text style={styles.text}>{t('notification.goToParams')}</Text>
       <ButtonComponent
         upperCase
-        onPress={() => permissions.openSettings().catch(error => logger.error('ERROR open settings', error))}>
+        onPress={() =>
+          permissions.openSettings().catch(error => logger.error('ERROR open settings', error))
+        }
+      >
         {t('notification.accessParams')}
       </ButtonComponent>
     </ModalViewComponent>
@@ -59,7 +73,11 @@ export function NotificationAuthorizationSectionComponent({
       return;
     }
     try {
-      const granted = await notifications.requestPermissions({ alert: true, badge: true, sound: true });
+      const granted = await notifications.requestPermissions({
+        alert: true,
+        badge: true,
+        sound: true,
+      });
       if (granted.alert) {
         checkPermission();
         unShowNotificationPermission();
@@ -75,7 +93,11 @@ export function NotificationAuthorizationSectionComponent({
         {t('notification.title')}
       </Text>
       <Text style={styles.text}>
-        {t(showNotificationPermission ? 'notification.contentProfile' : 'notification.contentProfileAuthorize')}
+        {t(
+          showNotificationPermission
+            ? 'notification.contentProfile'
+            : 'notification.contentProfileAuthorize',
+        )}
       </Text>
       {showNotificationPermission ? (
         <ButtonComponent upperCase onPress={authorize} testID="profile.notification.authorize">
@@ -83,7 +105,10 @@ export function NotificationAuthorizationSectionComponent({
         </ButtonComponent>
       ) : null}
       <SeparatorComponent />
-      <AccessParamsModalComponent isVisible={paramsVisible} onClose={() => setParamsVisible(false)} />
+      <AccessParamsModalComponent
+        isVisible={paramsVisible}
+        onClose={() => setParamsVisible(false)}
+      />
     </View>
   );
 }

@@ -42,7 +42,10 @@ export interface PersonalInformationFormComponentProps {
 }
 
 const noChange = (): Record<PersonalField, boolean> =>
-  Object.fromEntries(PERSONAL_FIELDS.map(field => [field, false])) as Record<PersonalField, boolean>;
+  Object.fromEntries(PERSONAL_FIELDS.map(field => [field, false])) as Record<
+    PersonalField,
+    boolean
+  >;
 
 /**
  * E-mail and phones of the account's person, and for a professional account
@@ -135,17 +138,25 @@ export default function PersonalInformationFormComponent({
 
   return (
     <View testID="profileUpdate.form">
-      {title ? <Text style={styles.title} accessibilityRole="header">{title}</Text> : null}
+      {title ? (
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
       {isPro ? (
         <>
-          <View style={isInModal ? null : styles.row} onLayout={isInModal ? undefined : onRowLayout}>
+          <View
+            style={isInModal ? null : styles.row}
+            onLayout={isInModal ? undefined : onRowLayout}
+          >
             <InputFieldComponent
               label={t('form.civility')}
               required
               showError
               error={form.errors.civilite}
               touched={form.touched.civilite}
-              containerStyle={isInModal ? null : styles.civility}>
+              containerStyle={isInModal ? null : styles.civility}
+            >
               <DropDownPickerComponent
                 accessibilityLabel={t('form.civility')}
                 style={styles.stretch}
@@ -164,7 +175,10 @@ export default function PersonalInformationFormComponent({
               style={besideDropDown}
             />
           </View>
-          <TextInputComponent {...textField('prenom', 'form.firstname')} containerStyle={styles.spaced} />
+          <TextInputComponent
+            {...textField('prenom', 'form.firstname')}
+            containerStyle={styles.spaced}
+          />
         </>
       ) : null}
       <TextInputComponent
@@ -182,7 +196,8 @@ export default function PersonalInformationFormComponent({
         notClickable={!canSubmitWithoutUpdate && !anyChanged}
         onPress={() => form.handleSubmit()}
         containerStyle={styles.button}
-        testID="profileUpdate.form.submit">
+        testID="profileUpdate.form.submit"
+      >
         {t('form.validate')}
       </ButtonComponent>
     </View>

@@ -60,7 +60,15 @@ const styles = StyleSheet.create({
     marginLeft: theme.margins.sm,
     flexShrink: 1,
   },
-  addressRow: { flexDirection: 'row', marginTop: theme.margins.xsm, paddingLeft: theme.paddings.lg },
-  address: { ...theme.font.TheSansBrivel.regular, fontSize: theme.font.sizes.small, color: theme.colors.defaultText },
+  addressRow: {
+    flexDirection: 'row',
+    marginTop: theme.margins.xsm,
+    paddingLeft: theme.paddings.lg,
+  },
+  address: {
+    ...theme.font.TheSansBrivel.regular,
+    fontSize: theme.font.sizes.small,
+    color: theme.colors.defaultText,
+  },
   addressText: { marginLeft: theme.margins.sm, flexShrink: 1 },
 });

@@ -3,7 +3,14 @@ import { processColor } from 'react-native';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import theme from '../../../../common/theme';
 import { ChartViewComponent, ConsumptionHistoryChartComponent } from '../..';
-import { type ConsumptionHistoryRow, barHeights, historyBound, labelEvery, rowDate, valueTicks } from '../chartData';
+import {
+  type ConsumptionHistoryRow,
+  barHeights,
+  historyBound,
+  labelEvery,
+  rowDate,
+  valueTicks,
+} from '../chartData';
 
 const bill = (volume: number | string, dateReleve = '12/03/2025') => ({
   volume,
@@ -36,11 +43,15 @@ interface SvgNode {
 /** The words of an SVG text element: its spans hold them as `content`. */
 function textOf(node: SvgNode): string {
   const own = typeof node.props.content === 'string' ? node.props.content : '';
-  return own + (node.children ?? []).map(child => (typeof child === 'string' ? child : textOf(child))).join('');
+  return (
+    own +
+    (node.children ?? []).map(child => (typeof child === 'string' ? child : textOf(child))).join('')
+  );
 }
 
 /** Fill colours reach the native side already converted: compare them the same way. */
-const fillOf = (node: SvgNode | null) => (node?.props.fill as { payload?: number } | undefined)?.payload;
+const fillOf = (node: SvgNode | null) =>
+  (node?.props.fill as { payload?: number } | undefined)?.payload;
 const filled = (colour?: string) => (colour === undefined ? undefined : processColor(colour));
 
 describe('billed bars', () => {
@@ -56,14 +67,23 @@ describe('billed bars', () => {
 
   it('writes only the explanation for an empty list', async () => {
     await render(<ChartViewComponent chartConsommations={[]} />);
-    expect(screen.getByText('Les données de consommations ne sont pas disponibles pour le moment')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Les données de consommations ne sont pas disponibles pour le moment'),
+    ).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('writes 12.9 m3 as "12 m3" on the bar and in its pop-over, and scales by 12.9', async () => {
     const user = userEvent.setup();
-    await render(<ChartViewComponent chartConsommations={[bill(12.9, '12/03/2025'), bill(6.45, '12/09/2024')]} />);
-    expect(screen.getByTestId('chartView.bar.0.fill')).toHaveStyle({ height: 110, backgroundColor: theme.colors.lightGrey1 });
+    await render(
+      <ChartViewComponent
+        chartConsommations={[bill(12.9, '12/03/2025'), bill(6.45, '12/09/2024')]}
+      />,
+    );
+    expect(screen.getByTestId('chartView.bar.0.fill')).toHaveStyle({
+      height: 110,
+      backgroundColor: theme.colors.lightGrey1,
+    });
     expect(screen.getByTestId('chartView.bar.1.fill')).toHaveStyle({ height: 55 });
     expect(within(screen.getByTestId('chartView.bar.1')).getByText('6 m3')).toBeOnTheScreen();
 
@@ -96,26 +116,44 @@ describe('the history chart', () => {
     expect(screen.queryByTestId('consumption.unavailable')).toBeNull();
   });
 
-  it.each([[undefined], [[]]])('with the history %j tells that nothing is available', async history => {
-    await render(<ConsumptionHistoryChartComponent consumptionHistory={history} />);
-    expect(screen.getByTestId('consumption.unavailable')).toBeOnTheScreen();
-    expect(screen.queryByTestId('consumptionHistoryChart')).toBeNull();
-  });
+  it.each([[undefined], [[]]])(
+    'with the history %j tells that nothing is available',
+    async history => {
+      await render(<ConsumptionHistoryChartComponent consumptionHistory={history} />);
+      expect(screen.getByTestId('consumption.unavailable')).toBeOnTheScreen();
+      expect(screen.queryByTestId('consumptionHistoryChart')).toBeNull();
+    },
+  );
 
   it.each([
     ['a measured row without flow', undefined, theme.colors.blue_2, row({ fiabilite_index: 'M' })],
-    ['an estimated row without flow', undefined, theme.colors.lightGrey1, row({ fiabilite_index: 'E' })],
-    ['a measured row with a flow', theme.colors.red.tomato, theme.colors.blue_2, row({ ecoulementVolume: 40 })],
+    [
+      'an estimated row without flow',
+      undefined,
+      theme.colors.lightGrey1,
+      row({ fiabilite_index: 'E' }),
+    ],
+    [
+      'a measured row with a flow',
+      theme.colors.red.tomato,
+      theme.colors.blue_2,
+      row({ ecoulementVolume: 40 }),
+    ],
   ])('draws %s with the flow %p under the rest %p', async (_, flowFill, restFill, data) => {
     await render(<ConsumptionHistoryChartComponent consumptionHistory={[data]} />);
-    expect(fillOf(screen.queryByTestId('consumptionHistoryChart.bar.0.flow'))).toBe(filled(flowFill));
+    expect(fillOf(screen.queryByTestId('consumptionHistoryChart.bar.0.flow'))).toBe(
+      filled(flowFill),
+    );
     expect(fillOf(screen.getByTestId('consumptionHistoryChart.bar.0.rest'))).toBe(filled(restFill));
   });
 
   it('keeps a leak that rises above the bound whole inside the plot', async () => {
     await render(
       <ConsumptionHistoryChartComponent
-        consumptionHistory={[row({ consommationVolume: 10, ecoulementVolume: 500 }), row({ consommationVolume: 20 })]}
+        consumptionHistory={[
+          row({ consommationVolume: 10, ecoulementVolume: 500 }),
+          row({ consommationVolume: 20 }),
+        ]}
       />,
     );
     const rest = screen.getByTestId('consumptionHistoryChart.bar.0.rest');
@@ -129,8 +167,11 @@ describe('the history chart', () => {
     jest.useFakeTimers();
     try {
       const data = [row({ consommationVolume: 10 })];
-      const height = () => screen.queryByTestId('consumptionHistoryChart.bar.0.rest')?.props.height ?? 0;
-      const { rerender } = await render(<ConsumptionHistoryChartComponent consumptionHistory={data} isAnimated />);
+      const height = () =>
+        screen.queryByTestId('consumptionHistoryChart.bar.0.rest')?.props.height ?? 0;
+      const { rerender } = await render(
+        <ConsumptionHistoryChartComponent consumptionHistory={data} isAnimated />,
+      );
       expect(height()).toBe(0);
       await act(async () => jest.advanceTimersByTime(500));
       const halfway = height();
@@ -151,18 +192,27 @@ describe('the history chart', () => {
     ['daily', 120, 'Volume (L)', true],
     ['monthly', 24, 'Volume (m3)', false],
     ['weekly', 120, 'Volume (L)', false],
-  ])('on the %p tab with %p rows is titled %p and thins its labels: %p', async (tab, count, title, thinned) => {
-    const formatDateLabel = jest.fn((date: Date, selectedTab: string) => `${selectedTab} ${date.getDate()}`);
-    await render(
-      <ConsumptionHistoryChartComponent consumptionHistory={days(count)} selectedTab={tab} formatDateLabel={formatDateLabel} />,
-    );
-    expect(textOf(screen.getByTestId('consumptionHistoryChart.title'))).toBe(title);
-    expect(screen.getByLabelText(title)).toBeOnTheScreen();
-    const labels = screen.getAllByTestId('consumptionHistoryChart.timeLabel');
-    expect(labels.length < count).toBe(thinned);
-    expect(textOf(labels[0])).toBe(`${tab} 1`);
-    expect(formatDateLabel.mock.calls[0][0]).toEqual(new Date(2025, 0, 1));
-  });
+  ])(
+    'on the %p tab with %p rows is titled %p and thins its labels: %p',
+    async (tab, count, title, thinned) => {
+      const formatDateLabel = jest.fn(
+        (date: Date, selectedTab: string) => `${selectedTab} ${date.getDate()}`,
+      );
+      await render(
+        <ConsumptionHistoryChartComponent
+          consumptionHistory={days(count)}
+          selectedTab={tab}
+          formatDateLabel={formatDateLabel}
+        />,
+      );
+      expect(textOf(screen.getByTestId('consumptionHistoryChart.title'))).toBe(title);
+      expect(screen.getByLabelText(title)).toBeOnTheScreen();
+      const labels = screen.getAllByTestId('consumptionHistoryChart.timeLabel');
+      expect(labels.length < count).toBe(thinned);
+      expect(textOf(labels[0])).toBe(`${tab} 1`);
+      expect(formatDateLabel.mock.calls[0][0]).toEqual(new Date(2025, 0, 1));
+    },
+  );
 });
 
 describe('chart arithmetic', () => {

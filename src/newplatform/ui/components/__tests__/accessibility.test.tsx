@@ -16,13 +16,19 @@ test('the pagination dots are a picture that says which page shows, out of how m
   expect(screen.queryByRole('adjustable')).toBeNull();
 });
 
-test('dots that page a carousel move by a screen reader\'s adjust gestures and by the arrow, Home and End keys', async () => {
+test("dots that page a carousel move by a screen reader's adjust gestures and by the arrow, Home and End keys", async () => {
   const onChange = jest.fn();
   await render(<PaginationComponent dotsLength={3} activeDotIndex={0} onChange={onChange} />);
   const dots = screen.getByRole('adjustable', { name: 'Position dans la liste' });
-  expect(dots.props).toMatchObject({ focusable: true, 'aria-valuenow': 1, 'aria-valuetext': '1 sur 3' });
-  const key = (name: string) => fireEvent(dots, 'keyDown', { key: name, preventDefault: jest.fn() });
-  const adjust = (actionName: string) => fireEvent(dots, 'accessibilityAction', { nativeEvent: { actionName } });
+  expect(dots.props).toMatchObject({
+    focusable: true,
+    'aria-valuenow': 1,
+    'aria-valuetext': '1 sur 3',
+  });
+  const key = (name: string) =>
+    fireEvent(dots, 'keyDown', { key: name, preventDefault: jest.fn() });
+  const adjust = (actionName: string) =>
+    fireEvent(dots, 'accessibilityAction', { nativeEvent: { actionName } });
   await adjust('decrement');
   await key('ArrowLeft');
   await key('Home');
@@ -42,7 +48,9 @@ describe('the toast host', () => {
     await render(<ToastHost />);
     expect(screen.queryByTestId('toast.error', { includeHiddenElements: true })).toBeNull();
     // Not the library's own look either: an empty pressable box parked above the window.
-    expect(screen.queryByTestId('toastTouchableContainer', { includeHiddenElements: true })).toBeNull();
+    expect(
+      screen.queryByTestId('toastTouchableContainer', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   test('a hidden toast can be neither reached nor pressed', async () => {

@@ -68,15 +68,27 @@ describe('kit rows and cards', () => {
     const { rerender } = await render(<CarouselPanelComponent />);
     expect(screen.root).toHaveStyle({ height: 66 });
     expect(screen.queryByText(/./)).toBeNull();
-    await rerender(<CarouselPanelComponent aboName="Jean ROUX" aboAddress="1 rue de la Paix" onPress={onPress} />);
+    await rerender(
+      <CarouselPanelComponent
+        aboName="Jean ROUX"
+        aboAddress="1 rue de la Paix"
+        onPress={onPress}
+      />,
+    );
     expect(screen.root).toHaveStyle({ height: 66 });
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Jean ROUX 1 rue de la Paix' }));
+    await userEvent
+      .setup()
+      .press(screen.getByRole('button', { name: 'Jean ROUX 1 rue de la Paix' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   // A label of its own would be read out in place of the lines a person sees and says.
   it.each([
-    ['holder and address', { aboName: 'Jean ROUX', aboAddress: '1 rue de la Paix' }, 'Jean ROUX 1 rue de la Paix'],
+    [
+      'holder and address',
+      { aboName: 'Jean ROUX', aboAddress: '1 rue de la Paix' },
+      'Jean ROUX 1 rue de la Paix',
+    ],
     ['the holder alone', { aboName: 'Jean ROUX' }, 'Jean ROUX'],
     ['the address alone', { aboAddress: '1 rue de la Paix' }, '1 rue de la Paix'],
     ['neither', {}, 'Mon contrat'],
@@ -84,7 +96,9 @@ describe('kit rows and cards', () => {
     await render(<CarouselPanelComponent {...props} />);
     const card = screen.getByRole('button', { name });
     expect(card).toHaveAccessibleName(name);
-    expect(card.props.accessibilityLabel ?? null).toBe(Object.keys(props).length ? null : 'Mon contrat');
+    expect(card.props.accessibilityLabel ?? null).toBe(
+      Object.keys(props).length ? null : 'Mon contrat',
+    );
   });
 
   it('keeps the panel title and hides the body while loading', async () => {
@@ -127,7 +141,12 @@ describe('CarouselComponent', () => {
   });
 
   it('draws each page as a horizontal paged list', async () => {
-    await render(<CarouselComponent data={['A', 'B']} renderItem={({ item }) => <Text>{`Contrat ${item}`}</Text>} />);
+    await render(
+      <CarouselComponent
+        data={['A', 'B']}
+        renderItem={({ item }) => <Text>{`Contrat ${item}`}</Text>}
+      />,
+    );
     expect(screen.getByText('Contrat A')).toBeOnTheScreen();
     expect(screen.getByText('Contrat B')).toBeOnTheScreen();
     // The list's own scroll view: one page per swipe, across.
@@ -137,9 +156,12 @@ describe('CarouselComponent', () => {
   it('keeps the first callback for its whole life and stays silent when nothing shows', async () => {
     const first = jest.fn();
     const later = jest.fn();
-    const { result, rerender } = await renderHook(({ onSnap }: { onSnap: (index: number) => void }) => useSnapReporter(onSnap), {
-      initialProps: { onSnap: first },
-    });
+    const { result, rerender } = await renderHook(
+      ({ onSnap }: { onSnap: (index: number) => void }) => useSnapReporter(onSnap),
+      {
+        initialProps: { onSnap: first },
+      },
+    );
     await rerender({ onSnap: later });
     result.current({ viewableItems: [] });
     result.current({ viewableItems: [{ index: 1 }, { index: 0 }] });

@@ -22,7 +22,10 @@ describe('ContactPhoneNumberComponent', () => {
     expect(screen.getByText('Numéro non surtaxé')).toBeOnTheScreen();
     await userEvent.setup().press(screen.getByRole('button', { name: '04 77 12 34 56' }));
     expect(analyticsTesting.events()).toEqual([
-      { name: 'refonte_BTN_Contact_Appel', params: expect.objectContaining({ via: 'Contact_Sommaire' }) },
+      {
+        name: 'refonte_BTN_Contact_Appel',
+        params: expect.objectContaining({ via: 'Contact_Sommaire' }),
+      },
     ]);
     expect(linksTesting.opened()).toEqual(['tel:04 77 12 34 56']);
   });
@@ -30,25 +33,32 @@ describe('ContactPhoneNumberComponent', () => {
   it.each([
     ['an empty number', '', ''],
     ['no number', undefined, 'Donnée indisponible'],
-  ])('with %s (%p) shows a greyed, inert telephone button and no opening hours', async (_, phoneNumber, text) => {
-    await render(<ContactPhoneNumberComponent phoneNumber={phoneNumber} />);
-    const button = screen.getByRole('button');
-    expect(button).toBeDisabled();
-    expect(screen.getByTestId('contact.phone.button')).toHaveStyle({ backgroundColor: theme.colors.blackGrey });
-    expect(screen.getByTestId('icomoon.telephone')).toBeOnTheScreen();
-    expect(screen.getByTestId('contact.phone.button')).toHaveTextContent(text, { exact: true });
-    expect(screen.queryByText('Numéro non surtaxé')).toBeNull();
-    await userEvent.setup().press(button);
-    expect(linksTesting.opened()).toEqual([]);
-    expect(analyticsTesting.events()).toEqual([]);
-  });
+  ])(
+    'with %s (%p) shows a greyed, inert telephone button and no opening hours',
+    async (_, phoneNumber, text) => {
+      await render(<ContactPhoneNumberComponent phoneNumber={phoneNumber} />);
+      const button = screen.getByRole('button');
+      expect(button).toBeDisabled();
+      expect(screen.getByTestId('contact.phone.button')).toHaveStyle({
+        backgroundColor: theme.colors.blackGrey,
+      });
+      expect(screen.getByTestId('icomoon.telephone')).toBeOnTheScreen();
+      expect(screen.getByTestId('contact.phone.button')).toHaveTextContent(text, { exact: true });
+      expect(screen.queryByText('Numéro non surtaxé')).toBeNull();
+      await userEvent.setup().press(button);
+      expect(linksTesting.opened()).toEqual([]);
+      expect(analyticsTesting.events()).toEqual([]);
+    },
+  );
 
   it('logs a call the system refuses and does nothing else', async () => {
     const log = recordLog();
     linksTesting.failNext('openURL', new Error('no dialler'));
     await render(<ContactPhoneNumberComponent phoneNumber="0800 000 000" />);
     await userEvent.setup().press(screen.getByRole('button', { name: '0800 000 000' }));
-    await waitFor(() => expect(log.withLabel('ERROR WHILE OPEN URL in OpeningHouseComponent')).toHaveLength(1));
+    await waitFor(() =>
+      expect(log.withLabel('ERROR WHILE OPEN URL in OpeningHouseComponent')).toHaveLength(1),
+    );
     expect(screen.getByRole('button', { name: '0800 000 000' })).toBeOnTheScreen();
     log.stop();
   });
@@ -76,11 +86,21 @@ describe('InformationItemComponent', () => {
   it.each([
     ['', false, 1],
     [null, true, 0],
-  ])('with the value %p and noSeparator %p shows the label alone and %p separator', async (value, noSeparator, separators) => {
-    await render(<InformationItemComponent label="E-mail" value={value} noSeparator={noSeparator} inline={false} />);
-    expect(screen.getByTestId('informationItem')).toHaveTextContent('E-mail', { exact: true });
-    expect(screen.queryAllByTestId('separator')).toHaveLength(separators);
-  });
+  ])(
+    'with the value %p and noSeparator %p shows the label alone and %p separator',
+    async (value, noSeparator, separators) => {
+      await render(
+        <InformationItemComponent
+          label="E-mail"
+          value={value}
+          noSeparator={noSeparator}
+          inline={false}
+        />,
+      );
+      expect(screen.getByTestId('informationItem')).toHaveTextContent('E-mail', { exact: true });
+      expect(screen.queryAllByTestId('separator')).toHaveLength(separators);
+    },
+  );
 });
 
 describe('TabBarBottomComponent', () => {
@@ -97,7 +117,8 @@ describe('TabBarBottomComponent', () => {
               showLabel={showLabel}
               activeTabStyle={{ borderTopWidth: 2, borderTopColor: theme.colors.primary }}
             />
-          )}>
+          )}
+        >
           <Tabs.Screen name="LeakAlertFollow">{() => null}</Tabs.Screen>
           <Tabs.Screen name="LeakAlertSettings">{() => null}</Tabs.Screen>
         </Tabs.Navigator>
@@ -110,7 +131,10 @@ describe('TabBarBottomComponent', () => {
     expect(screen.getByText('SUIVI')).toHaveStyle({ color: theme.colors.primary });
     expect(screen.getByText('PARAMÉTRAGE')).toHaveStyle({ color: theme.colors.primary });
     expect(screen.getByRole('tab', { name: 'SUIVI' })).toBeSelected();
-    expect(screen.getByRole('tab', { name: 'SUIVI' })).toHaveStyle({ borderTopWidth: 2, height: 49 });
+    expect(screen.getByRole('tab', { name: 'SUIVI' })).toHaveStyle({
+      borderTopWidth: 2,
+      height: 49,
+    });
     await userEvent.setup().press(screen.getByRole('tab', { name: 'PARAMÉTRAGE' }));
     expect(screen.getByRole('tab', { name: 'PARAMÉTRAGE' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'SUIVI' })).not.toHaveStyle({ borderTopWidth: 2 });
@@ -142,14 +166,18 @@ describe('StepperIndicatorComponent', () => {
       const current = screen.queryAllByTestId('stepper.bar.current');
       expect(screen.queryAllByTestId('stepper.bar').length + current.length).toBe(bars);
       expect(current).toHaveLength(highlighted ? 1 : 0);
-      current.forEach(bar => expect(bar).toHaveStyle({ backgroundColor: theme.colors.primary, width: 35, height: 11 }));
+      current.forEach(bar =>
+        expect(bar).toHaveStyle({ backgroundColor: theme.colors.primary, width: 35, height: 11 }),
+      );
       expect(screen.getByText(line)).toBeOnTheScreen();
     },
   );
 
   it('writes no title line without a title', async () => {
     await render(<StepperIndicatorComponent numberOfStep={3} />);
-    expect(screen.getAllByTestId('stepper.bar')[0]).toHaveStyle({ backgroundColor: theme.colors.lightGrey1 });
+    expect(screen.getAllByTestId('stepper.bar')[0]).toHaveStyle({
+      backgroundColor: theme.colors.lightGrey1,
+    });
     expect(screen.queryByText(/\./)).toBeNull();
   });
 });

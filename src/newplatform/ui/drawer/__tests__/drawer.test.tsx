@@ -5,7 +5,12 @@ import { $userLocationStore, setUserLocation } from '../../../../common/location
 import { setConfigForTests } from '../../../../config';
 import { analyticsTesting, filesTesting, linksTesting } from '../../../../platform/testing';
 import type { Abonnement, Facturation } from '../../../data/models';
-import { resetCustomerSession, setAbonnementChoisi, setAlertes, setFacturation } from '../../../data/stores';
+import {
+  resetCustomerSession,
+  setAbonnementChoisi,
+  setAlertes,
+  setFacturation,
+} from '../../../data/stores';
 import { DrawerComponent } from '../..';
 import type { DrawerNavigation } from '../DrawerComponent';
 
@@ -27,7 +32,8 @@ function fakeNavigation() {
     getParent: () => undefined,
   };
   const navigation: DrawerNavigation = {
-    navigate: (name, params) => steps.push(params ? `navigate ${name} ${JSON.stringify(params)}` : `navigate ${name}`),
+    navigate: (name, params) =>
+      steps.push(params ? `navigate ${name} ${JSON.stringify(params)}` : `navigate ${name}`),
     closeDrawer: () => steps.push('close'),
     dispatch: () => steps.push('drawer dispatch'),
     getParent: () => root,
@@ -41,7 +47,14 @@ async function choose(mode_releve?: string, alertes?: unknown[]) {
     setAbonnementChoisi({ id_abonnement: ID, statut: 'Actif' } as Abonnement);
     setFacturation({
       id_abonnement: String(ID),
-      facturation: { facture_numerique: false, numero_pds: 'P', numero_abonnement: 'N', code_insee_facturation: '75056', solde: 0, mode_releve } as Facturation,
+      facturation: {
+        facture_numerique: false,
+        numero_pds: 'P',
+        numero_abonnement: 'N',
+        code_insee_facturation: '75056',
+        solde: 0,
+        mode_releve,
+      } as Facturation,
     });
     if (alertes) {
       setAlertes({ id_abonnement: String(ID), alerte: { alertes, seuils: {} } as never });
@@ -49,27 +62,57 @@ async function choose(mode_releve?: string, alertes?: unknown[]) {
   });
 }
 
-const labels = () => screen.getAllByRole('button').map(b => b.props.accessibilityLabel as string).filter(l => l !== 'Fermer');
+const labels = () =>
+  screen
+    .getAllByRole('button')
+    .map(b => b.props.accessibilityLabel as string)
+    .filter(l => l !== 'Fermer');
 const links = () => screen.getAllByRole('link').map(b => b.props.accessibilityLabel as string);
-const press = async (label: string | RegExp) => userEvent.setup().press(screen.getByRole(/Politique|Mentions|Accessibilité/.test(String(label)) ? 'link' : 'button', { name: label }));
+const press = async (label: string | RegExp) =>
+  userEvent.setup().press(
+    screen.getByRole(/Politique|Mentions|Accessibilité/.test(String(label)) ? 'link' : 'button', {
+      name: label,
+    }),
+  );
 const events = () => analyticsTesting.events().map(e => e.name.replace('refonte_', ''));
 
 beforeEach(() => resetCustomerSession());
 
-const ACTIVE = ['Accueil', 'Aide et contact', 'Mes contrats & services', 'Mes factures', 'Mon suivi conso', 'Mon relevé de compteur', 'Mon profil', 'Déconnexion'];
+const ACTIVE = [
+  'Accueil',
+  'Aide et contact',
+  'Mes contrats & services',
+  'Mes factures',
+  'Mon suivi conso',
+  'Mon relevé de compteur',
+  'Mon profil',
+  'Déconnexion',
+];
 
 describe('entries by account and contract', () => {
   test.each([
-    ['an account without contract', { noContract: true, statut: 'Actif' }, ['Accueil', 'Aide et contact', 'Mon profil', 'Déconnexion']],
+    [
+      'an account without contract',
+      { noContract: true, statut: 'Actif' },
+      ['Accueil', 'Aide et contact', 'Mon profil', 'Déconnexion'],
+    ],
     ['an active contract', { statut: 'Actif' }, ACTIVE],
     ['no chosen contract', {}, ACTIVE],
-    ['a contract being set up', { statut: "En cours d'abonnement" }, ['Accueil', 'Aide et contact', 'Mes contrats & services', 'Mon profil', 'Déconnexion']],
+    [
+      'a contract being set up',
+      { statut: "En cours d'abonnement" },
+      ['Accueil', 'Aide et contact', 'Mes contrats & services', 'Mon profil', 'Déconnexion'],
+    ],
     ['a terminated contract', { statut: 'Résilié' }, ACTIVE],
   ])('%s', async (_name, props, expected) => {
     const { navigation } = fakeNavigation();
     await render(<DrawerComponent navigation={navigation} {...props} />);
     expect(labels()).toEqual(expected);
-    expect(links()).toEqual(['Mentions légales', 'Politique de confidentialité des données personnelles', 'Accessibilité numérique']);
+    expect(links()).toEqual([
+      'Mentions légales',
+      'Politique de confidentialité des données personnelles',
+      'Accessibilité numérique',
+    ]);
   });
 
   test.each([
@@ -83,11 +126,23 @@ describe('entries by account and contract', () => {
   });
 
   test('ARCHI "Y" adds the switch-commune entry; another brand has no accessibility link', async () => {
-    setConfigForTests({ ARCHI: 'Y', APP_NAME: 'tarlen', FRONT_END_URL_REFONTE: 'https://site.example' });
+    setConfigForTests({
+      ARCHI: 'Y',
+      APP_NAME: 'tarlen',
+      FRONT_END_URL_REFONTE: 'https://site.example',
+    });
     await render(<DrawerComponent navigation={fakeNavigation().navigation} noContract />);
     expect(screen.getByTestId('ChangePlatformButton')).toBeTruthy();
-    expect(links()).toEqual(['Mentions légales', 'Politique de confidentialité des données personnelles']);
-    setConfigForTests({ ARCHI: 'N', APP_NAME: 'brivelSC', FRONT_END_URL_REFONTE: 'https://site.example', MENTIONS_LEGALES: `${standIn.url}/files/mentions-legales.pdf` });
+    expect(links()).toEqual([
+      'Mentions légales',
+      'Politique de confidentialité des données personnelles',
+    ]);
+    setConfigForTests({
+      ARCHI: 'N',
+      APP_NAME: 'brivelSC',
+      FRONT_END_URL_REFONTE: 'https://site.example',
+      MENTIONS_LEGALES: `${standIn.url}/files/mentions-legales.pdf`,
+    });
   });
 });
 
@@ -96,7 +151,9 @@ describe('consumption entries by reading mode', () => {
     const { navigation, steps } = fakeNavigation();
     await choose('RADIORELEVE');
     await render(<DrawerComponent navigation={navigation} isRadioReleve />);
-    expect(screen.getByRole('button', { name: 'Mon suivi conso' }).props.accessibilityState.expanded).toBeUndefined();
+    expect(
+      screen.getByRole('button', { name: 'Mon suivi conso' }).props.accessibilityState.expanded,
+    ).toBeUndefined();
     await press('Mon suivi conso');
     expect(steps).toEqual(['close', 'navigate ConsumptionHistory']);
     expect(events()).toEqual(['BTN_Menu_consommations']);
@@ -112,18 +169,33 @@ describe('consumption entries by reading mode', () => {
   });
 
   test.each([
-    ['with alerts', [{ consommation: { date_ref: '2025-01-01' } }], 'Actif', 'LeakAlertFollow', 'BTN_Menu_alert_suivi'],
+    [
+      'with alerts',
+      [{ consommation: { date_ref: '2025-01-01' } }],
+      'Actif',
+      'LeakAlertFollow',
+      'BTN_Menu_alert_suivi',
+    ],
     ['without alerts', [], 'Actif', 'LeakAlertSettings', 'BTN_Menu_alert_parametre'],
-    ['terminated, without alerts', undefined, 'Résilié', 'LeakAlertFollow', 'BTN_Menu_alert_parametre'],
-  ])('remote reading, contract %s: the alert entry opens the tab that applies', async (_name, alertes, statut, tab, event) => {
-    const { navigation, steps } = fakeNavigation();
-    await choose('TELERELEVE', alertes);
-    await render(<DrawerComponent navigation={navigation} statut={statut} />);
-    await press('Mon suivi conso');
-    await press(/alertes de surconsommation/);
-    expect(steps).toEqual(['close', `navigate LeakAlert {"screen":"${tab}"}`]);
-    expect(events()).toEqual([event]);
-  });
+    [
+      'terminated, without alerts',
+      undefined,
+      'Résilié',
+      'LeakAlertFollow',
+      'BTN_Menu_alert_parametre',
+    ],
+  ])(
+    'remote reading, contract %s: the alert entry opens the tab that applies',
+    async (_name, alertes, statut, tab, event) => {
+      const { navigation, steps } = fakeNavigation();
+      await choose('TELERELEVE', alertes);
+      await render(<DrawerComponent navigation={navigation} statut={statut} />);
+      await press('Mon suivi conso');
+      await press(/alertes de surconsommation/);
+      expect(steps).toEqual(['close', `navigate LeakAlert {"screen":"${tab}"}`]);
+      expect(events()).toEqual([event]);
+    },
+  );
 
   test('at most one sub-menu is open', async () => {
     await choose('TELERELEVE');
@@ -162,8 +234,16 @@ describe('actions', () => {
   });
 
   test.each([
-    ['Mon relevé de compteur', 'https://site.example/consommation?insee=75056', 'BTN_Menu_releve_compteur'],
-    ['Politique de confidentialité des données personnelles', 'https://site.example/confidentialite?insee=75056', 'BTN_Menu_politique_confident'],
+    [
+      'Mon relevé de compteur',
+      'https://site.example/consommation?insee=75056',
+      'BTN_Menu_releve_compteur',
+    ],
+    [
+      'Politique de confidentialité des données personnelles',
+      'https://site.example/confidentialite?insee=75056',
+      'BTN_Menu_politique_confident',
+    ],
   ])('%s opens the web site and leaves the drawer open', async (label, url, event) => {
     const nav = fakeNavigation();
     await render(<DrawerComponent navigation={nav.navigation} statut="Actif" codeInsee="75056" />);
@@ -177,8 +257,12 @@ describe('actions', () => {
     const nav = fakeNavigation();
     await render(<DrawerComponent navigation={nav.navigation} />);
     await press('Mentions légales');
-    await waitFor(() => expect(nav.steps).toEqual(['close', 'navigate WebViewPdf {"fileName":"Mentions-Légales"}']));
-    expect(filesTesting.downloads().map(d => d.url)).toEqual([`${standIn.url}/files/mentions-legales.pdf`]);
+    await waitFor(() =>
+      expect(nav.steps).toEqual(['close', 'navigate WebViewPdf {"fileName":"Mentions-Légales"}']),
+    );
+    expect(filesTesting.downloads().map(d => d.url)).toEqual([
+      `${standIn.url}/files/mentions-legales.pdf`,
+    ]);
     expect(events()).toEqual(['BTN_Menu_mentions_legales']);
   });
 
@@ -204,13 +288,17 @@ describe('actions', () => {
 
   test('switching the commune forgets the location and resets the whole navigation; logout calls onLogout', async () => {
     setConfigForTests({ ARCHI: 'Y' });
-    await act(async () => setUserLocation({ codePostal: '75001', codeInsee: '75056', commune: 'Paris' } as never));
+    await act(async () =>
+      setUserLocation({ codePostal: '75001', codeInsee: '75056', commune: 'Paris' } as never),
+    );
     const nav = fakeNavigation();
     const onLogout = jest.fn();
     await render(<DrawerComponent navigation={nav.navigation} onLogout={onLogout} />);
     await press('Changer de commune');
     expect($userLocationStore.getState().location).toBeNull();
-    expect(nav.steps).toEqual(['reset {"index":0,"routes":[{"name":"Location","params":{"notFirstRender":true}}]}']);
+    expect(nav.steps).toEqual([
+      'reset {"index":0,"routes":[{"name":"Location","params":{"notFirstRender":true}}]}',
+    ]);
     await press('Déconnexion');
     expect(onLogout).toHaveBeenCalledTimes(1);
     expect(events()).toEqual(['BTN_Menu_deconnexion']);

@@ -15,7 +15,11 @@ const ADDRESS: AddressFormValues = {
 const submitButton = () => screen.getByRole('button', { name: 'JE MODIFIE' });
 const field = (name: keyof AddressFormValues) => screen.getByTestId(`addressForm.${name}`);
 
-async function renderForm(defaultData: AddressFormValues = ADDRESS, onSubmit = jest.fn(), isLoading = false) {
+async function renderForm(
+  defaultData: AddressFormValues = ADDRESS,
+  onSubmit = jest.fn(),
+  isLoading = false,
+) {
   await render(<AddressForm defaultData={defaultData} onSubmit={onSubmit} isLoading={isLoading} />);
   return onSubmit;
 }
@@ -30,7 +34,11 @@ describe('AddressForm tables', () => {
     const codes = Object.keys(countries);
     expect(codes).toHaveLength(251);
     expect(codes).toEqual([...codes].sort());
-    expect(Object.values(countries).slice(0, 3)).toEqual(['Andorre', 'Émirats Arabes Unis', 'Afghanistan']);
+    expect(Object.values(countries).slice(0, 3)).toEqual([
+      'Andorre',
+      'Émirats Arabes Unis',
+      'Afghanistan',
+    ]);
     expect([countries.FR, countries.AP, countries.EU, countries.CI, countries.VA]).toEqual([
       'France',
       'Région Asie/Pacifique',
@@ -62,7 +70,10 @@ describe('AddressForm changed flags', () => {
     await renderForm(defaultData);
     await user.type(field('complement'), 'x');
     await user.clear(field('complement'));
-    expect(submitButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !enabled }));
+    expect(submitButton()).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: !enabled }),
+    );
   });
 
   it('picks "Ter" as T with a cross, and the cross makes the extension absent again', async () => {
@@ -89,22 +100,40 @@ describe('AddressForm changed flags', () => {
 
 describe('AddressForm rules', () => {
   it.each([
-    ['a street number with a letter', 'streetNumber', 'form.errors.numeric', { streetNumber: '12a' }],
+    [
+      'a street number with a letter',
+      'streetNumber',
+      'form.errors.numeric',
+      { streetNumber: '12a' },
+    ],
     ['a four-digit postcode', 'zipCode', 'form.errors.numeric', { zipCode: '4200' }],
     ['an emptied postcode', 'zipCode', 'form.errors.required', { zipCode: '' }],
     ['a six-digit postcode', 'zipCode', 'form.errors.zipCodeMaxLength', { zipCode: '420000' }],
-    ['a five-character street number', 'streetNumber', 'form.errors.streetNumberMaxLength', { streetNumber: '12345' }],
+    [
+      'a five-character street number',
+      'streetNumber',
+      'form.errors.streetNumberMaxLength',
+      { streetNumber: '12345' },
+    ],
     ['a 31-character commune', 'city', 'form.errors.cityMaxLength', { city: 'A'.repeat(31) }],
     ['an emptied street name', 'streetName', 'form.errors.required', { streetName: '' }],
     ['no country', 'country', 'form.errors.required', { country: undefined }],
   ])('%s fails on %s with %s', async (_case, path, message, change) => {
-    const error = await addressSchema.validateAt(path, { ...ADDRESS, ...change }).catch((e: Error) => e.message);
+    const error = await addressSchema
+      .validateAt(path, { ...ADDRESS, ...change })
+      .catch((e: Error) => e.message);
     expect(error).toBe(message);
   });
 
   it('passes an address without street number or optional parts', async () => {
     await expect(
-      addressSchema.isValid({ streetName: 'rue', zipCode: '42000', city: 'A'.repeat(30), country: 'FR', streetNumber: '' }),
+      addressSchema.isValid({
+        streetName: 'rue',
+        zipCode: '42000',
+        city: 'A'.repeat(30),
+        country: 'FR',
+        streetNumber: '',
+      }),
     ).resolves.toBe(true);
   });
 

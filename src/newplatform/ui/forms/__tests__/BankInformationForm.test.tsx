@@ -15,7 +15,12 @@ async function renderForm(props: Partial<BankInformationFormProps> = {}) {
   const onSubmit = jest.fn();
   const navigateToLegals = jest.fn();
   await render(
-    <BankInformationForm {...CURRENT} onSubmit={onSubmit} navigateToLegals={navigateToLegals} {...props} />,
+    <BankInformationForm
+      {...CURRENT}
+      onSubmit={onSubmit}
+      navigateToLegals={navigateToLegals}
+      {...props}
+    />,
   );
   return { onSubmit, navigateToLegals };
 }
@@ -71,35 +76,64 @@ describe('BankInformationForm IBAN entry', () => {
     const user = userEvent.setup();
     await renderForm();
     await user.type(ibanField(), GERMAN_IBAN);
-    expect(await screen.findByText(/Avec un compte bancaire localisé à l'étranger/)).toBeOnTheScreen();
+    expect(
+      await screen.findByText(/Avec un compte bancaire localisé à l'étranger/),
+    ).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Fermer' }));
     await waitFor(() => expect(foreignNotice()).toBeNull());
     expect(screen.getByText('IBAN invalide')).toBeOnTheScreen();
     await user.type(screen.getByTestId('bankForm.accountHolder'), 'x');
-    expect(await screen.findByText(/Avec un compte bancaire localisé à l'étranger/)).toBeOnTheScreen();
+    expect(
+      await screen.findByText(/Avec un compte bancaire localisé à l'étranger/),
+    ).toBeOnTheScreen();
   });
 });
 
 describe('BankInformationForm rules', () => {
   const schema = bankInformationSchema(() => undefined, true);
-  const valid = { iban: FRENCH_IBAN, bic: 'AGRIFRPP', accountHolder: 'Jean', isConditionsAccepted: true };
+  const valid = {
+    iban: FRENCH_IBAN,
+    bic: 'AGRIFRPP',
+    accountHolder: 'Jean',
+    isConditionsAccepted: true,
+  };
 
   it.each([
     ['a 7-character BIC', 'bic', 'form.errors.tooShortBic', { bic: 'AGRIFRP' }],
     ['a BIC of bad structure', 'bic', 'form.errors.invalidBic', { bic: '12345678' }],
     ['an absent BIC', 'bic', 'form.errors.required', { bic: '' }],
     ['an absent IBAN', 'iban', 'form.errors.required', { iban: '' }],
-    ['an IBAN with a wrong check', 'iban', 'form.errors.invalidIban', { iban: 'FR7630006000011234567890188' }],
+    [
+      'an IBAN with a wrong check',
+      'iban',
+      'form.errors.invalidIban',
+      { iban: 'FR7630006000011234567890188' },
+    ],
     ['an absent holder', 'accountHolder', 'form.errors.required', { accountHolder: '' }],
-    ['unticked debit terms', 'isConditionsAccepted', 'form.errors.debitTerms', { isConditionsAccepted: false }],
-    ['unticked e-invoice terms', 'isEInvoiceChecked', 'form.errors.eInvoiceRequired', { isEInvoiceChecked: false }],
+    [
+      'unticked debit terms',
+      'isConditionsAccepted',
+      'form.errors.debitTerms',
+      { isConditionsAccepted: false },
+    ],
+    [
+      'unticked e-invoice terms',
+      'isEInvoiceChecked',
+      'form.errors.eInvoiceRequired',
+      { isEInvoiceChecked: false },
+    ],
   ])('%s fails on %s with %s', async (_case, path, message, change) => {
     await expect(schema.validateAt(path, { ...valid, ...change })).rejects.toThrow(message);
   });
 
   it('passes valid details, an 11-character BIC, and an absent e-invoice field', async () => {
     await expect(schema.isValid({ ...valid, bic: 'PSSTFRPPLIL' })).resolves.toBe(true);
-    await expect(bankInformationSchema(() => undefined, false).isValid({ ...valid, isConditionsAccepted: false })).resolves.toBe(true);
+    await expect(
+      bankInformationSchema(() => undefined, false).isValid({
+        ...valid,
+        isConditionsAccepted: false,
+      }),
+    ).resolves.toBe(true);
   });
 
   it('refuses a 12th BIC character', async () => {
@@ -124,13 +158,18 @@ describe('BankInformationForm screens', () => {
     expect(screen.getAllByRole('checkbox')).toHaveLength(1);
     await user.press(submitButton());
     expect(
-      await screen.findByText('Vous devez accepter les conditions particulières du prélèvement automatique'),
+      await screen.findByText(
+        'Vous devez accepter les conditions particulières du prélèvement automatique',
+      ),
     ).toBeOnTheScreen();
     expect(onSubmit).not.toHaveBeenCalled();
     await user.press(screen.getByRole('checkbox'));
     await user.press(submitButton());
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
-    expect(onSubmit.mock.calls[0][0]).toMatchObject({ iban: CURRENT.iban, isConditionsAccepted: true });
+    expect(onSubmit.mock.calls[0][0]).toMatchObject({
+      iban: CURRENT.iban,
+      isConditionsAccepted: true,
+    });
   });
 
   it('without isEInvoice requires the e-invoice box: red and its message until ticked', async () => {
@@ -150,16 +189,25 @@ describe('BankInformationForm legal document', () => {
   it('downloads the legal notice from the build setting with a spinner, then moves on', async () => {
     const user = userEvent.setup();
     const { navigateToLegals } = await renderForm({ isEInvoice: false });
-    await user.press(screen.getByRole('link', { name: /^J’accepte les conditions particulières du service/ }));
+    await user.press(
+      screen.getByRole('link', { name: /^J’accepte les conditions particulières du service/ }),
+    );
     await waitFor(() => expect(navigateToLegals).toHaveBeenCalledTimes(1));
-    expect(new TextDecoder().decode(filesTesting.bytes('/app/Documents/MentionsLegales.pdf'))).toMatch(/^%PDF/);
+    expect(
+      new TextDecoder().decode(filesTesting.bytes('/app/Documents/MentionsLegales.pdf')),
+    ).toMatch(/^%PDF/);
     expect(standIn.log.find('GET', '/files/mentions-legales.pdf')).toHaveLength(1);
     expect(screen.getAllByRole('checkbox')).toHaveLength(2);
   });
 
   it('stays on the form when the download fails', async () => {
     const user = userEvent.setup();
-    standIn.faults.add({ path: '/files/mentions-legales.pdf', status: 500, body: null, delayMs: 300 });
+    standIn.faults.add({
+      path: '/files/mentions-legales.pdf',
+      status: 500,
+      body: null,
+      delayMs: 300,
+    });
     const { navigateToLegals } = await renderForm();
     await user.press(screen.getByRole('link', { name: /^Je reconnais avoir pris connaissance/ }));
     // The spinner takes the place of the boxes until the download ends.

@@ -2,7 +2,12 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import theme from '../../../../common/theme';
 import i18n from '../../../data/i18n';
-import { AuthenticationHeaderComponent, HeaderComponent, HeaderLeftComponent, ShareHeaderComponent } from '../..';
+import {
+  AuthenticationHeaderComponent,
+  HeaderComponent,
+  HeaderLeftComponent,
+  ShareHeaderComponent,
+} from '../..';
 
 it('shows the title upper-cased after translation, accents kept', async () => {
   await render(<HeaderComponent title="detailedConsumptionHistory.headerTitle" />);

@@ -21,7 +21,9 @@ function pictureFill(testID: string): unknown {
   const walk = (node: HostNode): HostNode | undefined =>
     node.type === 'RNSVGPath'
       ? node
-      : node.children.map(child => (typeof child === 'string' ? undefined : walk(child))).find(Boolean);
+      : node.children
+          .map(child => (typeof child === 'string' ? undefined : walk(child)))
+          .find(Boolean);
   return walk(screen.getByTestId(testID) as unknown as HostNode)?.props.fill?.payload;
 }
 
@@ -34,27 +36,44 @@ describe('the error line of the field frame and the password field', () => {
     [false, 'form.errors.required', true, null],
   ] as const;
 
-  it.each(cases)('showError %p, error %p, touched %p: %p in the frame', async (showError, error, touched, shown) => {
-    await render(
-      <InputFieldComponent label="Nom" showError={showError} error={error} touched={touched}>
-        <Text>contrôle</Text>
-      </InputFieldComponent>,
-    );
-    if (shown) {
-      expect(screen.getByText(shown)).toHaveStyle({ color: theme.colors.error, fontSize: 12, textAlign: 'right' });
-    } else {
-      expect(screen.queryByRole('alert')).toBeNull();
-    }
-  });
+  it.each(cases)(
+    'showError %p, error %p, touched %p: %p in the frame',
+    async (showError, error, touched, shown) => {
+      await render(
+        <InputFieldComponent label="Nom" showError={showError} error={error} touched={touched}>
+          <Text>contrôle</Text>
+        </InputFieldComponent>,
+      );
+      if (shown) {
+        expect(screen.getByText(shown)).toHaveStyle({
+          color: theme.colors.error,
+          fontSize: 12,
+          textAlign: 'right',
+        });
+      } else {
+        expect(screen.queryByRole('alert')).toBeNull();
+      }
+    },
+  );
 
-  it.each(cases)('showError %p, error %p, touched %p: %p in the password field', async (showError, error, touched, shown) => {
-    await render(<PasswordInputComponent label="Mot de passe" showError={showError} error={error} touched={touched} />);
-    if (shown) {
-      expect(screen.getByRole('alert')).toHaveTextContent(shown);
-    } else {
-      expect(screen.queryByRole('alert')).toBeNull();
-    }
-  });
+  it.each(cases)(
+    'showError %p, error %p, touched %p: %p in the password field',
+    async (showError, error, touched, shown) => {
+      await render(
+        <PasswordInputComponent
+          label="Mot de passe"
+          showError={showError}
+          error={error}
+          touched={touched}
+        />,
+      );
+      if (shown) {
+        expect(screen.getByRole('alert')).toHaveTextContent(shown);
+      } else {
+        expect(screen.queryByRole('alert')).toBeNull();
+      }
+    },
+  );
 
   it('draws the star only on a label line', async () => {
     await render(
@@ -82,7 +101,9 @@ describe("the kit's TextInputComponent", () => {
   });
 
   it("lets a caller's keyboardType win over the type", async () => {
-    await render(<TextInputComponent label="Numéro" type={InputType.EMAIL} keyboardType="numeric" />);
+    await render(
+      <TextInputComponent label="Numéro" type={InputType.EMAIL} keyboardType="numeric" />,
+    );
     expect(screen.getByLabelText('Numéro').props.keyboardType).toBe('numeric');
   });
 
@@ -97,7 +118,9 @@ describe("the kit's TextInputComponent", () => {
   it('is not editable when disabled and takes the disabled background', async () => {
     await render(<TextInputComponent label="Référence" value="0012" disabled />);
     expect(screen.getByLabelText('Référence').props.editable).toBe(false);
-    expect(screen.getByLabelText('Référence')).toHaveStyle({ backgroundColor: theme.colors.lightGrey1 });
+    expect(screen.getByLabelText('Référence')).toHaveStyle({
+      backgroundColor: theme.colors.lightGrey1,
+    });
   });
 });
 
@@ -129,7 +152,11 @@ describe('CheckBoxComponent', () => {
     [{ error: true, isChecked: true }, 'checked', CHECKED],
   ])('%p shows the %p picture tinted %p', async (state, picture, tint) => {
     await render(
-      <CheckBoxComponent {...state} checkedCheckBoxColor={CHECKED} uncheckedCheckBoxColor={UNCHECKED} />,
+      <CheckBoxComponent
+        {...state}
+        checkedCheckBoxColor={CHECKED}
+        uncheckedCheckBoxColor={UNCHECKED}
+      />,
     );
     expect(pictureFill(`checkbox.${picture}`)).toBe(processColor(tint));
   });
@@ -158,6 +185,9 @@ describe('ParagraphComponent and RequiredFieldTextComponent', () => {
 
   it('explains the stars in the brand colour', async () => {
     await render(<RequiredFieldTextComponent />);
-    expect(screen.getByText('* champs obligatoires')).toHaveStyle({ color: theme.colors.primary, marginTop: 24 });
+    expect(screen.getByText('* champs obligatoires')).toHaveStyle({
+      color: theme.colors.primary,
+      marginTop: 24,
+    });
   });
 });

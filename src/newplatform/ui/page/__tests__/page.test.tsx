@@ -23,9 +23,12 @@ describe('PageComponent', () => {
     ['ios', false, true, false, 65],
     ['android', true, true, false, 0],
     ['android', true, false, false, 0],
-  ])('on %p with keyboardAvoidEnabled %p and offsetEnabled %p: avoiding %p, offset %p', (os, avoid, offset, enabled, points) => {
-    expect(keyboardSettings(os, avoid, offset)).toEqual({ enabled, offset: points });
-  });
+  ])(
+    'on %p with keyboardAvoidEnabled %p and offsetEnabled %p: avoiding %p, offset %p',
+    (os, avoid, offset, enabled, points) => {
+      expect(keyboardSettings(os, avoid, offset)).toEqual({ enabled, offset: points });
+    },
+  );
 
   it('scrolls its content on the page background, with the content box spaced unless margin is false', async () => {
     const view = await render(
@@ -33,8 +36,14 @@ describe('PageComponent', () => {
         <Text>Contenu</Text>
       </PageComponent>,
     );
-    expect(screen.getByTestId('LoginScrollView')).toHaveStyle({ backgroundColor: theme.colors.pageBackground });
-    expect(screen.getByTestId('page.content')).toHaveStyle({ paddingHorizontal: 16, paddingVertical: 24, opacity: 0.5 });
+    expect(screen.getByTestId('LoginScrollView')).toHaveStyle({
+      backgroundColor: theme.colors.pageBackground,
+    });
+    expect(screen.getByTestId('page.content')).toHaveStyle({
+      paddingHorizontal: 16,
+      paddingVertical: 24,
+      opacity: 0.5,
+    });
     await view.rerender(
       <PageComponent margin={false}>
         <Text>Contenu</Text>
@@ -83,9 +92,15 @@ describe('the ready-made modals', () => {
     const onCloseModal = jest.fn();
     const onPressContinue = jest.fn();
     await render(
-      <AutomaticDebitModalComponent modalVisible onCloseModal={onCloseModal} onPressContinue={onPressContinue} />,
+      <AutomaticDebitModalComponent
+        modalVisible
+        onCloseModal={onCloseModal}
+        onPressContinue={onPressContinue}
+      />,
     );
-    expect(screen.getByText(/La facture de fin de contrat est en prélèvement automatique/)).toBeOnTheScreen();
+    expect(
+      screen.getByText(/La facture de fin de contrat est en prélèvement automatique/),
+    ).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'JE CONTINUE' }));
     expect(onPressContinue).toHaveBeenCalledTimes(1);
     expect(onCloseModal).not.toHaveBeenCalled();
@@ -101,9 +116,19 @@ describe('the ready-made modals', () => {
     const onCloseModal = jest.fn();
     await render(
       which === 'the confirmation' ? (
-        <ConfirmationModalComponent modalVisible buttonText="ok" confirmationText="C'est fait" onCloseModal={onCloseModal} />
+        <ConfirmationModalComponent
+          modalVisible
+          buttonText="ok"
+          confirmationText="C'est fait"
+          onCloseModal={onCloseModal}
+        />
       ) : (
-        <SubscriptionConfirmationModal modalVisible title="Bravo" description="Merci" onCloseModal={onCloseModal} />
+        <SubscriptionConfirmationModal
+          modalVisible
+          title="Bravo"
+          description="Merci"
+          onCloseModal={onCloseModal}
+        />
       ),
     );
     await user.press(screen.getByRole('button', { name: button }));
@@ -135,7 +160,12 @@ describe('ModalLoadingComponent and FloatingPanel', () => {
     const view = await render(<FloatingPanel abonnementChoisi={contract} />);
     expect(screen.getByText('Léa MARTIN')).toBeOnTheScreen();
     expect(screen.getByText('3 place Bellecour, 69002 Lyon')).toBeOnTheScreen();
-    expect(screen.getByTestId('floatingPanel')).toHaveStyle({ position: 'absolute', top: 0, left: 24, right: 24 });
+    expect(screen.getByTestId('floatingPanel')).toHaveStyle({
+      position: 'absolute',
+      top: 0,
+      left: 24,
+      right: 24,
+    });
     await view.rerender(<FloatingPanel />);
     expect(screen.queryByText('Léa MARTIN')).toBeNull();
     expect(screen.getByTestId('floatingPanel')).toBeOnTheScreen();

@@ -11,9 +11,15 @@ const day = (date: string, flow?: number): ConsommationJournaliere =>
     ...(flow === undefined ? {} : { ecoulement: { m3: flow, litre: flow * 1000, prix_estime: 0 } }),
   }) as ConsommationJournaliere;
 
-const month = (annee: number, mois: number, rows: ConsommationJournaliere[]): TeleConsommationMois => ({ annee, mois, consommation: rows });
+const month = (
+  annee: number,
+  mois: number,
+  rows: ConsommationJournaliere[],
+): TeleConsommationMois => ({ annee, mois, consommation: rows });
 const days = (annee: number, mois: number, from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => day(`${annee}-${String(mois + 1).padStart(2, '0')}-${String(from + i).padStart(2, '0')}`));
+  Array.from({ length: to - from + 1 }, (_, i) =>
+    day(`${annee}-${String(mois + 1).padStart(2, '0')}-${String(from + i).padStart(2, '0')}`),
+  );
 
 afterEach(() => jest.useRealTimers());
 
@@ -26,7 +32,11 @@ describe('the last 30 days', () => {
 
   test('on the 15th it spans two months: the start day does not count, today counts once its UTC midnight passed', () => {
     jest.useFakeTimers({ now: new Date(2025, 6, 15, 10, 0) });
-    const stored = [month(2025, 5, days(2025, 5, 1, 30)), month(2025, 6, days(2025, 6, 1, 15)), month(2025, 3, days(2025, 3, 1, 30))];
+    const stored = [
+      month(2025, 5, days(2025, 5, 1, 30)),
+      month(2025, 6, days(2025, 6, 1, 15)),
+      month(2025, 3, days(2025, 3, 1, 30)),
+    ];
     const dates = rowsOfLeakWindow(stored).map(r => r.date_releve);
     expect(dates[0]).toBe('2025-06-16');
     expect(dates).not.toContain('2025-06-15');

@@ -2,8 +2,15 @@ import React from 'react';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { withStandIn } from '../../../../../jest/standIn';
 import { standInAccessToken } from '../../../../../jest/standInAccessToken';
-import { ABO_ACTIF, ABO_EN_COURS, ABO_RESILIE } from '../../../../../dev-backend/src/seed/newPlatform';
-import { ABO_CREDITEUR, HOME_PANELS_CUSTOMER } from '../../../../../dev-backend/src/seed/homePanels';
+import {
+  ABO_ACTIF,
+  ABO_EN_COURS,
+  ABO_RESILIE,
+} from '../../../../../dev-backend/src/seed/newPlatform';
+import {
+  ABO_CREDITEUR,
+  HOME_PANELS_CUSTOMER,
+} from '../../../../../dev-backend/src/seed/homePanels';
 import { analyticsTesting, identityTesting, linksTesting } from '../../../../platform/testing';
 import type { Abonnement, Facturation } from '../../../data/models';
 import {
@@ -20,15 +27,36 @@ import {
   setTeleConsommationsJournalieres,
 } from '../../../data/stores';
 import { Toast } from '../../../data/toast';
-import { InvoicePanel, LeakAlertDetectedPanel, NewsPanelComponent, RadioConsumptionComponent } from '../..';
+import {
+  InvoicePanel,
+  LeakAlertDetectedPanel,
+  NewsPanelComponent,
+  RadioConsumptionComponent,
+} from '../..';
 import { useConsommation } from '../../../data/hooks';
 
-const standIn = withStandIn(url => ({ BACK_END_URL_REFONTE: `${url}/api`, FRONT_END_URL_REFONTE: 'https://site.example' }));
+const standIn = withStandIn(url => ({
+  BACK_END_URL_REFONTE: `${url}/api`,
+  FRONT_END_URL_REFONTE: 'https://site.example',
+}));
 
 const contract = (id: number, statut = 'Actif'): Abonnement =>
-  ({ id_abonnement: id, statut, adresse_de_branchement: '', numero_compteur: '', tiers: [] }) as Abonnement;
+  ({
+    id_abonnement: id,
+    statut,
+    adresse_de_branchement: '',
+    numero_compteur: '',
+    tiers: [],
+  }) as Abonnement;
 const record = (extra: Partial<Facturation> = {}): Facturation =>
-  ({ facture_numerique: false, numero_pds: 'PDS-75056-0001', numero_abonnement: 'N', code_insee_facturation: '75056', solde: 0, ...extra }) as Facturation;
+  ({
+    facture_numerique: false,
+    numero_pds: 'PDS-75056-0001',
+    numero_abonnement: 'N',
+    code_insee_facturation: '75056',
+    solde: 0,
+    ...extra,
+  }) as Facturation;
 
 const signIn = (sub?: string) =>
   identityTesting.setCredentials({
@@ -39,7 +67,10 @@ const signIn = (sub?: string) =>
     expiresIn: 600,
   });
 
-const apiCalls = () => standIn.log.entries.filter(e => e.path.startsWith('/api/')).map(e => `${e.method} ${e.path.slice(4)}`);
+const apiCalls = () =>
+  standIn.log.entries
+    .filter(e => e.path.startsWith('/api/'))
+    .map(e => `${e.method} ${e.path.slice(4)}`);
 
 async function choose(id: number, extra: Partial<Facturation> = {}) {
   await act(async () => {
@@ -91,10 +122,17 @@ describe('balance panel', () => {
     await choose(ABO_ACTIF, { solde: 84.5 });
     await render(<InvoicePanel />);
     loadingState.facturation = LoadingStateType.LOADED;
-    await act(async () => setFacturation({ id_abonnement: String(ABO_ACTIF), facturation: record({ solde: 84.5, mode_paiement: 'TIP' }) }));
+    await act(async () =>
+      setFacturation({
+        id_abonnement: String(ABO_ACTIF),
+        facturation: record({ solde: 84.5, mode_paiement: 'TIP' }),
+      }),
+    );
     expect(apiCalls()).toEqual([]);
     await choose(ABO_RESILIE);
-    await waitFor(() => expect(apiCalls()).toEqual([`GET /abonnements/${ABO_RESILIE}/facturation/solde`]));
+    await waitFor(() =>
+      expect(apiCalls()).toEqual([`GET /abonnements/${ABO_RESILIE}/facturation/solde`]),
+    );
   });
 
   test('a failed balance keeps the previous amount and ends the loader', async () => {
@@ -143,7 +181,8 @@ describe('leak panel', () => {
     signIn();
     const today = new Date();
     const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
-    const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const day = (d: Date) =>
+      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     const leakRow = {
       date_releve: day(yesterday),
       fiabilite_index: 'M' as const,
@@ -154,11 +193,19 @@ describe('leak panel', () => {
     await act(async () => {
       setTeleConsommationsJournalieres({
         id_abonnement: '77',
-        teleConsommationPourUnMois: { mois: yesterday.getMonth(), annee: yesterday.getFullYear(), consommation: [leakRow] },
+        teleConsommationPourUnMois: {
+          mois: yesterday.getMonth(),
+          annee: yesterday.getFullYear(),
+          consommation: [leakRow],
+        },
       });
       setTeleConsommationsJournalieres({
         id_abonnement: '78',
-        teleConsommationPourUnMois: { mois: yesterday.getMonth(), annee: yesterday.getFullYear(), consommation: [] },
+        teleConsommationPourUnMois: {
+          mois: yesterday.getMonth(),
+          annee: yesterday.getFullYear(),
+          consommation: [],
+        },
       });
     });
     await choose(77, { date_debut_abonnement: '2020-01-01' });
@@ -168,12 +215,19 @@ describe('leak panel', () => {
     await choose(78, { date_debut_abonnement: '2020-01-01' });
     await waitFor(() => expect(leakText()).toBeNull());
     expect(apiCalls()).toEqual([]);
-    expect(Object.keys($consommationsStore.getState().teleConsommationsParMois).sort()).toEqual(['77', '78']);
+    expect(Object.keys($consommationsStore.getState().teleConsommationsParMois).sort()).toEqual([
+      '77',
+      '78',
+    ]);
   });
 
   test('a failed load shows no warning and no spinner', async () => {
     signIn();
-    standIn.faults.add({ path: `/api/consommations/${ABO_ACTIF}/journalieres`, status: 503, times: 2 });
+    standIn.faults.add({
+      path: `/api/consommations/${ABO_ACTIF}/journalieres`,
+      status: 503,
+      times: 2,
+    });
     await choose(ABO_ACTIF, { mode_releve: 'TELERELEVE', date_debut_abonnement: '2023-01-01' });
     await render(<LeakFromStore />);
     await waitFor(() => expect(Toast.showError).toHaveBeenCalled());
@@ -195,7 +249,9 @@ describe('billed consumption panel', () => {
     // The charted dates are those of rows 3 to 6 of the stored, ascending list.
     const shown = [0, 1, 2, 3].map(i => screen.getByTestId(`chartView.bar.${i}`));
     expect(shown).toHaveLength(4);
-    expect(rows.slice(-4).map(r => year(r.date_facturation))).toEqual(rows.slice(2).map(r => year(r.date_facturation)));
+    expect(rows.slice(-4).map(r => year(r.date_facturation))).toEqual(
+      rows.slice(2).map(r => year(r.date_facturation)),
+    );
     expect(apiCalls()).toEqual([`GET /consommations/facturation/${ABO_RESILIE}`]);
   });
 
@@ -217,7 +273,10 @@ describe('billed consumption panel', () => {
 
   test('rows already stored are charted without a call', async () => {
     await act(async () =>
-      setRadioConsommations({ id_abonnement: '9', radioConsommations: [{ date_facturation: '2025-03-12' }] as never }),
+      setRadioConsommations({
+        id_abonnement: '9',
+        radioConsommations: [{ date_facturation: '2025-03-12' }] as never,
+      }),
     );
     await choose(9);
     await render(<RadioConsumptionComponent />);
@@ -231,10 +290,19 @@ describe('news panel', () => {
     ['75056', 'https://site.example?insee=75056'],
     [undefined, 'https://site.example'],
   ])('with code %s it tracks the press and opens %s', async (codeInsee, url) => {
-    await render(<NewsPanelComponent pageName="Accueil" trackEvent="BTN_Panel_Actualites_Homepage" codeInsee={codeInsee} />);
+    await render(
+      <NewsPanelComponent
+        pageName="Accueil"
+        trackEvent="BTN_Panel_Actualites_Homepage"
+        codeInsee={codeInsee}
+      />,
+    );
     await userEvent.setup().press(screen.getByRole('link', { name: 'Actualités' }));
     expect(analyticsTesting.events()).toEqual([
-      { name: 'refonte_BTN_Panel_Actualites_Homepage', params: expect.objectContaining({ via: 'Accueil' }) },
+      {
+        name: 'refonte_BTN_Panel_Actualites_Homepage',
+        params: expect.objectContaining({ via: 'Accueil' }),
+      },
     ]);
     expect(linksTesting.opened()).toEqual([url]);
   });

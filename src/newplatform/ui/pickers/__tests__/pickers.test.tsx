@@ -21,7 +21,13 @@ describe('DropDownPickerComponent', () => {
     ['set', 'M', 'close'],
   ])('with a value %s and onRemove shows the %p glyph', async (_case, value, glyph) => {
     await render(
-      <DropDownPickerComponent items={ITEMS} value={value} setValue={jest.fn()} onRemove={jest.fn()} placeholder="Choisir" />,
+      <DropDownPickerComponent
+        items={ITEMS}
+        value={value}
+        setValue={jest.fn()}
+        onRemove={jest.fn()}
+        placeholder="Choisir"
+      />,
     );
     expect(screen.getByTestId(`icomoon.${glyph}`)).toBeOnTheScreen();
   });
@@ -57,21 +63,39 @@ describe('DropDownPickerComponent', () => {
   // A button inside the box's button could be neither focused nor read on its own.
   it('lays the cross beside the box button, not inside it, and stretches it over the box height', async () => {
     await render(
-      <DropDownPickerComponent label="Civilité" items={ITEMS} value="M" setValue={jest.fn()} onRemove={jest.fn()} testID="civ" />,
+      <DropDownPickerComponent
+        label="Civilité"
+        items={ITEMS}
+        value="M"
+        setValue={jest.fn()}
+        onRemove={jest.fn()}
+        testID="civ"
+      />,
     );
     const box = screen.getByRole('button', { name: 'Civilité : Monsieur' });
     const cross = screen.getByRole('button', { name: 'Effacer la valeur' });
     expect(within(box).queryByRole('button', { name: 'Effacer la valeur' })).toBeNull();
     expect(within(cross).getByTestId('icomoon.close')).toBeOnTheScreen();
     expect(within(box).queryByTestId('icomoon.close')).toBeNull();
-    await fireEvent(box, 'layout', { persist: () => {}, nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 64 } } });
+    await fireEvent(box, 'layout', {
+      persist: () => {},
+      nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 64 } },
+    });
     expect(cross).toHaveStyle({ position: 'absolute', top: 0, height: 64 });
   });
 
   it('opens on a press and calls setValue once with the plain value of the picked item', async () => {
     const user = userEvent.setup();
     const setValue = jest.fn();
-    await render(<DropDownPickerComponent label="Civilité" required items={ITEMS} setValue={setValue} placeholder="Choisir" />);
+    await render(
+      <DropDownPickerComponent
+        label="Civilité"
+        required
+        items={ITEMS}
+        setValue={setValue}
+        placeholder="Choisir"
+      />,
+    );
     expect(screen.getByText(/Civilité/)).toHaveTextContent('Civilité *');
     await user.press(screen.getByRole('button', { name: 'Civilité : Choisir' }));
     await user.press(screen.getByRole('button', { name: 'Madame' }));
@@ -84,7 +108,9 @@ describe('SpecificDayPickerComponent', () => {
   it('lists the days 1 to 28 only, and reports a number', async () => {
     const user = userEvent.setup();
     const setValue = jest.fn();
-    await render(<SpecificDayPickerComponent label="Jour" setValue={setValue} placeholder="Choisir" />);
+    await render(
+      <SpecificDayPickerComponent label="Jour" setValue={setValue} placeholder="Choisir" />,
+    );
     await user.press(screen.getByRole('button', { name: 'Jour : Choisir' }));
     expect(screen.getAllByText(/du mois$/).map(day => day.props.children)).toEqual(
       Array.from({ length: 28 }, (_, index) => `${index + 1} du mois`),
@@ -115,7 +141,9 @@ describe('PhoneInputComponent and SelectInputComponent', () => {
       />,
     );
     expect(screen.getAllByRole('alert')).toHaveLength(1);
-    expect(screen.getByRole('alert')).toHaveTextContent('Veuillez saisir un numéro de téléphone valide');
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Veuillez saisir un numéro de téléphone valide',
+    );
     const entry = screen.getByLabelText('Téléphone');
     expect(entry.props.keyboardType).toBe('phone-pad');
     await user.type(entry, '1');
