@@ -24,6 +24,7 @@ npx tsc --noEmit -p .
 step "Lint"
 npx eslint . --max-warnings=0
 npm run --silent lint:dependencies
+npm run --silent format:check
 
 step "Jest"
 # Jest starts its own stand-ins on free ports; STANDIN_PORT is the end-to-end stand-in's only.
