@@ -60,7 +60,7 @@ test('the offer panel opens its offer, waits while loading, and the no-offer pic
   await expectNoSeriousViolations(page, SECTION);
   // Two offers can be pressed; the loading one and the no-offer picture cannot.
   await expect(offers.getByRole('button')).toHaveCount(2);
-  await offers.getByRole('button', { name: "Passez à l'e-facture" }).focus();
+  await offers.getByRole('button', { name: "Je passe à l'e-facture" }).focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('gallery.legacyHome.offers.pressed')).toHaveText(
     'Offre ouverte : e-facture',

@@ -82,7 +82,7 @@ test('the gallery shows the legacy kit: texts, buttons, loader, glyphs, page and
   await glyphs.screenshot({ path: shot('glyphs') });
 
   const pageBlock = page.getByTestId('gallery.legacyKit.page');
-  await expect(pageBlock.getByText('MA FACTURE')).toBeVisible();
+  await expect(pageBlock.getByText('MES FACTURES')).toBeVisible();
   await expect(pageBlock.getByText('Date de la prochaine facture : 15/03/2027')).toBeVisible();
   await pageBlock.screenshot({ path: shot('page') });
 

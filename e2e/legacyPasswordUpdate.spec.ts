@@ -60,7 +60,7 @@ test('an account that must change its password lands on the forced change and go
     'Mot de passe actuel',
     'Nouveau mot de passe',
     'Confirmation mot de passe',
-    'VALIDER',
+    'JE VALIDE',
     'DÉCONNEXION',
   ]) {
     expect([...reached].some(label => label.includes(name))).toBe(true);
@@ -105,5 +105,5 @@ test('an account that must change its password lands on the forced change and go
   await page.screenshot({ path: shot('confirmation') });
   await expectNoSeriousViolations(page);
   await confirmation.getByRole('button', { name: 'RETOUR' }).click();
-  await expect(page.getByTestId('legacyPlaceholder.Home')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
 });

@@ -88,7 +88,7 @@ test('a sign-up with one commune shows the confirmation over the contract step; 
   // The account is made under the address without its blanks, and waits for its activation.
   expect((await request.post('/__legacyActivation', { data: { email } })).status()).toBe(204);
   await signIn(page, email, NEW_PASSWORD);
-  await expect(page.getByTestId('legacyPlaceholder.Home')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 15_000 });
 });
 
 test('a sign-up with two communes lists them with their postcodes, then creates the account', async ({
@@ -127,7 +127,7 @@ test('an account whose two contracts lack their commune names each, then reaches
   await expect(screen.getByText('AJACCIO (20000)')).toBeVisible();
   await look(page, 'fix-second');
   await screen.getByRole('button', { name: 'AJACCIO (20000)' }).click();
-  await expect(page.getByTestId('legacyPlaceholder.Home').last()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home').last()).toBeVisible({ timeout: 15_000 });
 });
 
 test('after its last fix an account that must change its password lands on the password change', async ({
@@ -137,7 +137,7 @@ test('after its last fix an account that must change its password lands on the p
   await signIn(page, 'a.localiser@brivel.example');
   const screen = page.getByTestId('fixContractsLocation');
   await screen.getByRole('button', { name: 'RENNES (35000)' }).click();
-  await expect(page.getByTestId('legacyPlaceholder.PasswordUpdate')).toBeVisible({
+  await expect(page.getByTestId('passwordUpdate')).toBeVisible({
     timeout: 15_000,
   });
   await look(page, 'fix-password-update');

@@ -35,6 +35,6 @@ test('"Changer de commune" leads to the postcode screen; back in Rennes the cust
   await field.fill('35000');
   await page.getByRole('button', { name: 'JE VALIDE' }).click();
   await page.getByRole('button', { name: 'Rennes', exact: true }).click();
-  await expect(page.getByTestId('legacyPlaceholder.Home')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('button', { name: 'JE ME CONNECTE' })).toHaveCount(0);
 });
