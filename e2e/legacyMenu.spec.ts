@@ -135,6 +135,11 @@ test('a terminated contract: no termination entry, and the follow-up tab alone',
   page,
 }) => {
   await signInLegacy(page, MENU_ACCOUNTS.terminated);
+  // The account's second contract moved: the home tells so in a modal that covers the burger.
+  const moved = page.getByRole('dialog', { name: 'Information' });
+  await expect(moved).toBeVisible();
+  await moved.getByRole('button', { name: "J'AI COMPRIS" }).click();
+  await expect(moved).toBeHidden();
   await openMenu(page);
   await entry(page, 'Mes contrats & services').click();
   await expect(entry(page, "J'emménage")).toBeVisible();
