@@ -141,7 +141,9 @@ test.describe('after a sign-in, the signed-in tree', () => {
   test('opens the forced password change, without a way back', async ({ page }) => {
     await signIn(page, 'mot.de.passe.a.changer@brivel.example');
     await expect(page.getByTestId('passwordUpdate')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'MES INFOS DE CONNEXION' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'MES INFOS DE CONNEXION', exact: true }),
+    ).toBeVisible();
     await expect(page.getByTestId('HeaderLeft').getByRole('button')).toHaveCount(0);
     await page.screenshot({ path: `${SCREENS}/legacy-password-update-forced.png` });
     await expectNoSeriousViolations(page);
