@@ -57,25 +57,29 @@ export function useFocusInside(ref: RefObject<View | null>, active: boolean): vo
  * Keeps the control that opened a modal in the Tab order once the modal has
  * closed. The browser kit gives the focus back to it on close, and to do so
  * marks a button without a tab index with -1, which takes it out of the Tab
- * order for good.
+ * order for good. The mark is watched rather than the focus: an opener that
+ * lies under another screen by then (a modal of a screen it opened) gets the
+ * mark without the focus.
  */
 export function useModalOpenerKept(visible: boolean): void {
   const opener = useRef<{ el: HTMLElement; tabIndex: string | null } | null>(null);
+  const watching = useRef<(() => void) | null>(null);
   // A layout effect: it runs before the modal's own focus handling moves the focus into it.
   useLayoutEffect(() => {
     if (typeof document === 'undefined') {
-      return undefined;
+      return;
     }
     if (visible) {
+      watching.current?.();
       const el = document.activeElement as HTMLElement | null;
       opener.current =
         el && el !== document.body ? { el, tabIndex: el.getAttribute('tabindex') } : null;
-      return undefined;
+      return;
     }
     const seen = opener.current;
     opener.current = null;
     if (!seen || seen.tabIndex !== null) {
-      return undefined;
+      return;
     }
     const restore = () => {
       if (seen.el.getAttribute('tabindex') === '-1') {
@@ -83,11 +87,14 @@ export function useModalOpenerKept(visible: boolean): void {
       }
     };
     restore();
-    seen.el.addEventListener('focus', restore);
-    const done = setTimeout(() => seen.el.removeEventListener('focus', restore), 2000);
-    return () => {
+    const observer = new MutationObserver(restore);
+    observer.observe(seen.el, { attributes: true, attributeFilter: ['tabindex'] });
+    const done = setTimeout(() => observer.disconnect(), 2000);
+    // Not stopped on unmount: the kit gives the focus back after its fade-out, which can outlive the owner.
+    watching.current = () => {
       clearTimeout(done);
-      seen.el.removeEventListener('focus', restore);
+      observer.disconnect();
+      watching.current = null;
     };
   }, [visible]);
 }
