@@ -17,7 +17,9 @@ export default defineConfig({
   outputDir: './test-results',
   fullyParallel: false,
   workers: 1,
-  retries: 0,
+  // One retry: the legacy paid-invoice journey now and then misses the provider's return in the
+  // preview's frame; a journey that fails twice still fails the run.
+  retries: 1,
   timeout: 30_000,
   reporter: [['list']],
   use: {

@@ -9,7 +9,7 @@ test('"Aide et assistance" opens the Covid-19 contact page', async ({ page }) =>
   await signInLegacy(page, MENU_ACCOUNTS.notice);
   await openMenu(page);
   await menu(page).getByRole('button', { name: 'Aide et assistance', exact: true }).click();
-  await expect(page.getByTestId('legacyPlaceholder.ContactCovid19')).toBeVisible();
+  await expect(page.getByTestId('contactCovid19')).toBeVisible();
 });
 
 test('"Changer de commune" leads to the postcode screen; back in Rennes the customer is still signed in', async ({
