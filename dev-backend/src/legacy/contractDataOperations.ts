@@ -177,7 +177,7 @@ export const CONTRACT_DATA_OPERATIONS: Record<string, SoapOperation> = {
     },
   },
   getConsommationJournaliere: operation(['aboNum'], 'aboRefcli', s =>
-    s?.dailyDays ? listAnswer(dailyRows(s.dailyDays)) : {},
+    s?.dailyDays ? listAnswer(dailyRows(s.dailyDays, undefined, s.dailyEndsDaysAgo)) : {},
   ),
   getConsommationMensuelle: operation(['aboNum'], 'aboRefcli', s =>
     s?.monthlyMonths ? listAnswer(monthlyRows(s.monthlyMonths)) : {},

@@ -19,6 +19,8 @@ export interface LegacyContractData {
   /** Days of remote reading ending yesterday, and months ending last month. */
   dailyDays?: number;
   monthlyMonths?: number;
+  /** Days back from today of the last daily row, when it is not yesterday's. */
+  dailyEndsDaysAgo?: number;
   eligible: { pers: boolean; gel: boolean };
   /** The payment page's own address names both return addresses in its query. */
   paymentPageNamesReturns?: boolean;
@@ -213,6 +215,8 @@ export function seedLegacyContractData(now = dayjs()): Record<string, LegacyCont
     // The legacy customer's contract: several documents, and a bank record without an account number.
     '1234567': {
       ...common,
+      // Payable online from the invoice list too, not only from the home.
+      lastInvoice: { ...common.lastInvoice, teleFactEnabled: 'false' },
       documents: documents(now),
       bankInformation: {
         aboRibTit: 'M. DUPONT JEAN',
@@ -309,12 +313,22 @@ export function seedLegacyContractData(now = dayjs()): Record<string, LegacyCont
       dailyDays: 30,
       monthlyMonths: 12,
     },
+    // A remote-read contract whose meter has sent nothing for 29 days.
+    '2000061': {
+      ...common,
+      documents: [],
+      bankInformation: {},
+      requests: [],
+      dailyDays: 60,
+      dailyEndsDaysAgo: 29,
+      monthlyMonths: 12,
+    },
   };
 }
 
-/** Daily rows of `days` days ending yesterday, oldest first, with `dateReleve` as the app generates it. */
-export function dailyRows(days: number, now = dayjs()) {
-  const last = now.startOf('day').subtract(1, 'day');
+/** Daily rows of `days` days ending `endsDaysAgo` days ago (yesterday), oldest first, with `dateReleve` as the app generates it. */
+export function dailyRows(days: number, now = dayjs(), endsDaysAgo = 1) {
+  const last = now.startOf('day').subtract(endsDaysAgo, 'day');
   return Array.from({ length: days }, (_, i) => {
     const day = last.subtract(days - 1 - i, 'day');
     const litres = 150 + ((i * 37) % 200);

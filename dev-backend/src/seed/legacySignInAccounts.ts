@@ -23,6 +23,7 @@ export const LEGACY_SIGN_IN_ACCOUNTS = {
   paymentReturnsInQuery: 'paiement.adresses@brivel.example',
   home: 'accueil@brivel.example',
   regions: 'aide.regions@brivel.example',
+  staleRemoteReading: 'teleleve.ancien@brivel.example',
 } as const;
 
 /** A contract record as the stand-in keeps it; `infos` overrides its `getInfosContrat` answer. */
@@ -233,5 +234,7 @@ export function seedLegacySignInAccounts(): LegacyAccount[] {
       regional('07', '75001', 'PARIS', '75056', 24),
       regional('02', '35000', 'RENNES', '35238', 25),
     ]),
+    // Contract 2000061: remote reading whose last daily row is 29 days old.
+    account(a.staleRemoteReading, [contract({ infos: { casRR: '7' } }, 61)]),
   ];
 }

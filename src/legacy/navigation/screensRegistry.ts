@@ -35,6 +35,7 @@ export { IdentifyMeScreen as NonAuthenticatedIdentifyMe } from '../screens/conta
 export { LocateMeScreen as NonAuthenticatedLocateMe } from '../screens/contact';
 export { RequestHistory } from '../screens/requestHistory';
 export { ContactCovid19, Covid19Detail } from '../screens/covid19';
+export { ConsumptionHistory } from '../screens/consumptionHistory';
 export const AddressUpdate = PlaceholderScreen;
 export const Appointment = PlaceholderScreen;
 export const AppointmentChoice = PlaceholderScreen;
@@ -65,7 +66,6 @@ export const TownChoice = PlaceholderScreen;
 export const Advices = PlaceholderScreen;
 export const CityWorks = PlaceholderScreen;
 export const ConsumptionExplanation = PlaceholderScreen;
-export const ConsumptionHistory = PlaceholderScreen;
 export const DetailedConsumptionHistory = PlaceholderScreen;
 export const FirstExplanationItem = PlaceholderScreen;
 export const SecondExplanationItem = PlaceholderScreen;

@@ -1,0 +1,3 @@
+export { default as ConsumptionHistory } from './ConsumptionHistory';
+export type { ConsumptionHistoryProps } from './ConsumptionHistory';
+export { AdvicePanel, BudgetEstimate, LeakAlertPanel, YearlySimulation } from './ConsumptionPanels';
