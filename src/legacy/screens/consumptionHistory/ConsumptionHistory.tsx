@@ -12,7 +12,6 @@ import {
   getContractInformation,
   getCurrentContract,
   getIsRemoteReading,
-  type ContractRecord,
 } from '../../data/contract';
 import {
   getAlertSettings,
