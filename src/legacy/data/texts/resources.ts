@@ -322,7 +322,7 @@ const resources = {
       invoiceDueAmount: 'Solde dû',
       consultMyInvoices: 'Je consulte\nmes factures',
       payMyInvoice: 'JE PAYE MA FACTURE\nPAR CB OU eTIP',
-      invoicePanelAmount: 'Montant de ma dernière facture',
+      invoicePanelAmount: 'Montant',
       error: {
         alreadyPayedInvoice: 'Votre facture est déjà payée',
         noOnlinePaymentAvailable:
@@ -331,7 +331,7 @@ const resources = {
         negativeInvoice:
           'Votre facture présente un montant en votre faveur. Il vous sera remboursé selon les modalités indiquées sur votre facture',
       },
-      faq: 'Questions fréquentes',
+      faq: 'Foire aux questions',
     },
     invoicePayment: {
       headerTitle: 'je paye',
@@ -634,9 +634,12 @@ const resources = {
       headerTitle: 'Mes factures',
       noDataError:
         "Il n'y a pas de factures  pour ce contrat. \nCette situation peut s'expliquer par exemple si votre abonnement est récent.",
-      consumptionServiceContact1: 'Pour toute question sur vos factures, ',
-      consumptionServiceContact2: 'contactez votre service consommateurs',
-      consumptionServiceContact3: ' depuis la rubrique Aide et assistance.',
+      consumptionServiceContact1: 'Vous pouvez ',
+      consumptionServiceContact2: 'contacter votre service consommateurs',
+      consumptionServiceContact3: " pour un complément d'information.",
+      downloadInvoice: 'Télécharger la facture du {{date}}',
+      downloadCourrier: 'Télécharger le courrier du {{date}}',
+      downloadMonthlyPlan: 'Télécharger mon plan de mensualisation',
       modalExplanationText: {
         part1: 'Vos factures des dernières années sont disponibles ici. ',
         part2: 'Les plus anciennes peuvent être demandées à votre service consommateurs.',
@@ -647,7 +650,7 @@ const resources = {
     },
     invoiceDetail: {
       headerTitle: 'Mes documents',
-      loadingTitle: 'Chargement du document…',
+      loadingTitle: 'Téléchargement en cours ...',
     },
     works: {
       worksInMyCity: 'Travaux dans ma ville',

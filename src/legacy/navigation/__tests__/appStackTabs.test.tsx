@@ -104,6 +104,7 @@ describe('the signed-in stack', () => {
 
   test('the share button of "InvoiceDetail" calls the screen\'s own share', async () => {
     const shareable = Screens.InvoiceDetail as { onShare?: () => void };
+    const own = shareable.onShare;
     shareable.onShare = jest.fn();
     try {
       await renderSignedIn();
@@ -111,7 +112,7 @@ describe('the signed-in stack', () => {
       await userEvent.setup().press(screen.getByRole('button', { name: 'Partager le document' }));
       expect(shareable.onShare).toHaveBeenCalledWith();
     } finally {
-      delete shareable.onShare;
+      shareable.onShare = own;
     }
   });
 });
