@@ -44,7 +44,10 @@ export default defineConfig({
     {
       command: 'npx tsx dev-backend/src/main.ts',
       url: `http://localhost:${port}/__health`,
+      // The back ends run in France, as the browser does (`timezoneId`): their date-times, daily
+      // readings included, are written in the same zone as the app reads them.
       env: {
+        TZ: 'Europe/Paris',
         STANDIN_PORT: String(port),
         STANDIN_PROVIDER_PORT: String(providerPort),
         STANDIN_STATIC: previewDir,
@@ -56,6 +59,7 @@ export default defineConfig({
       command: 'npx tsx dev-backend/src/main.ts',
       url: `http://localhost:${secondPort}/__health`,
       env: {
+        TZ: 'Europe/Paris',
         STANDIN_PORT: String(secondPort),
         STANDIN_PROVIDER_PORT: String(secondProviderPort),
         STANDIN_STATIC: secondPreviewDir,

@@ -97,14 +97,22 @@ test('the home panels lead to their screens, and the page reflows at 200 % text 
     await page.getByRole('button', { name: 'Retour' }).click();
     await expect(page.getByTestId('home')).toBeVisible();
   };
-  await opens(
+  // Built screens: their own content stands for the route.
+  const shows = async (press: () => Promise<void>, screen: string, text: string) => {
+    await press();
+    await expect(page.getByTestId(screen).getByText(text, { exact: true }).first()).toBeVisible();
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await expect(page.getByTestId('home')).toBeVisible();
+  };
+  await shows(
     () => panels(page).getByRole('button', { name: 'JE SUIS MES CONSOS ET MON BUDGET' }).click(),
-    'ConsumptionHistory',
+    'consumptionHistory',
+    'MES CONSOMMATIONS FACTURÉES',
   );
-  await opens(
+  await shows(
     () => panels(page).getByRole('button', { name: 'Je consulte mes factures' }).click(),
-    'InvoiceList',
-    '"invoiceDueAmount":"-45.5"',
+    'invoiceList',
+    '45,50 €',
   );
   await opens(
     () => page.getByTestId('commercialPanel.offer').click(),
