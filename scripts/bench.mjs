@@ -516,6 +516,20 @@ async function measureChart(browser, base) {
         `  ${label.padEnd(34)} ${s && fp ? `${(s.median / fp.median).toFixed(2)}×`.padStart(8) : 'n/a'}`,
       );
     }
+    const lo = stats(result.legacyConsumptionOpen ?? []);
+    const lt = stats(result.legacyConsumptionTab ?? []);
+    console.log('\nLegacy consumption screen, 89 days and 30 months');
+    line('open → daily chart drawn', lo);
+    line('month tab → months shown', lt);
+    line('floor page (one input)', fp);
+    for (const [label, s] of [
+      ['ratio open / floor', lo],
+      ['ratio tab switch / floor', lt],
+    ]) {
+      console.log(
+        `  ${label.padEnd(34)} ${s && fp ? `${(s.median / fp.median).toFixed(2)}×`.padStart(8) : 'n/a'}`,
+      );
+    }
   } catch (err) {
     skip('chart drawing', err.message.split('\n')[0]);
   } finally {

@@ -1,8 +1,10 @@
-import React, { useLayoutEffect } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { AppRegistry, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { buildDailyPages, buildMonthlyPages } from '../src/legacy/data/remoteReading';
+import { ConsumptionHistory as LegacyConsumptionHistory } from '../src/legacy/screens/consumptionHistory/ConsumptionHistory';
 import { ConsumptionHistoryChart } from '../src/legacy/ui';
 import { ConsumptionHistoryChartComponent } from '../src/newplatform/ui';
 import ConsumptionHistoryScreen from '../src/newplatform/screens/consumption/ConsumptionHistoryScreen';
@@ -18,6 +20,9 @@ import { fillStores } from './gallery/HomePanelsSection';
  * The consumption screen, on data already stored (no back-end call for its
  * series), is timed from render to its chart drawn, then a switch to the
  * month tab to the daily chart drawn, against the floor page's one input.
+ * The legacy consumption screen, on 89 days and 30 months of remote reading,
+ * is timed the same way: render to its daily chart drawn, then the month tab
+ * to the monthly period shown.
  */
 
 const DAYS = 730;
@@ -118,6 +123,70 @@ function ConsumptionScreenBench() {
 }
 
 AppRegistry.registerComponent('benchConsumption', () => ConsumptionScreenBench);
+
+const legacyDay = (daysAgo: number) => {
+  const date = new Date();
+  date.setHours(0, 0, 0, 0);
+  date.setDate(date.getDate() - daysAgo);
+  return date;
+};
+const isoWithOffset = (date: Date) => {
+  const pad = (n: number) => String(Math.abs(n)).padStart(2, '0');
+  const offset = -date.getTimezoneOffset();
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T00:00:00${offset >= 0 ? '+' : '-'}${pad(Math.trunc(offset / 60))}:${pad(offset % 60)}`;
+};
+const legacyDaily = buildDailyPages(
+  Array.from({ length: 89 }, (_, i) => ({
+    dateReleve: isoWithOffset(legacyDay(89 - i)),
+    consommation: String(150 + ((i * 37) % 200)),
+    index: String(1_200_000 + i * 250),
+    fiabiliteIndex: i % 10 === 3 ? 'E' : 'M',
+    ecoulement: i === 87 ? '40' : '0',
+  })),
+);
+const legacyMonthly = buildMonthlyPages(
+  Array.from({ length: 30 }, (_, i) => {
+    const month = new Date();
+    month.setDate(1);
+    month.setMonth(month.getMonth() - 30 + i);
+    return {
+      mois: String(month.getMonth() + 1).padStart(2, '0'),
+      annee: String(month.getFullYear()),
+      consommation: String(5000 + ((i * 613) % 3000)),
+      fiabiliteConso: 'M',
+      ecoulement: '0',
+    };
+  }),
+);
+const noNavigation = { navigate: () => undefined, addListener: () => () => undefined };
+
+/** The legacy screen with its series at hand, its period index held here as the store would. */
+function LegacyConsumptionScreenBench() {
+  const [index, setIndex] = useState(0);
+  return (
+    <LegacyConsumptionHistory
+      navigation={noNavigation}
+      currentContract={{ aboId: '0310000010', aboRefcli: '2000010' }}
+      isRemoteReadingContract
+      lastDaysConsumption={legacyDaily}
+      lastMonthsConsumption={legacyMonthly}
+      currentIndex={index}
+      consumptionHistory={[{ histConso: '52', histDate: '2026-06-01', modeReleve: 'E' }]}
+      isLeakAlertElligible
+      alert={{ flagCj: '1', saisieCj: '300' }}
+      histoAlert={null}
+      isFiredAlertDisplay={false}
+      alertList={[]}
+      contractInformation={{ casRR: '7' }}
+      setCurrentIndex={i => {
+        setIndex(i);
+        return { type: 'ITERATE_INDEX_ACTION_REQUEST', index: i } as const;
+      }}
+      getAlertsActionCreator={clientRef => ({ type: 'GET_ALERTS_ACTION_REQUEST', clientRef })}
+    />
+  );
+}
+AppRegistry.registerComponent('benchLegacyConsumption', () => LegacyConsumptionScreenBench);
 AppRegistry.registerComponent('benchFloorPage', () => () => (
   <Probe>
     <FloorPage />
@@ -171,6 +240,50 @@ const dailyShown = () =>
   /^1 au /.test(
     document.querySelector('[data-testid="consumption.remote.period"]')?.textContent ?? '',
   );
+
+/** A press as the web renderer's pressables take it: pointer events, then the click. */
+function press(target: HTMLElement) {
+  const at = target.getBoundingClientRect();
+  const pointer = {
+    bubbles: true,
+    cancelable: true,
+    pointerId: 1,
+    isPrimary: true,
+    button: 0,
+    clientX: at.x + 4,
+    clientY: at.y + 4,
+  };
+  target.dispatchEvent(new PointerEvent('pointerdown', pointer));
+  target.dispatchEvent(new PointerEvent('pointerup', pointer));
+  target.click();
+}
+
+const legacyLabel = () =>
+  document.querySelector('[data-testid="consumptionHistory.periodLabel"]')?.textContent ?? '';
+const legacyChartDrawn = () =>
+  document.querySelector('[data-testid="consumptionHistory.remoteReading"] svg') !== null;
+
+/** The legacy screen from render to its daily chart drawn, then the month tab to the months shown. */
+async function timeLegacyConsumption(): Promise<{ open: number; tab: number }> {
+  const rootTag = document.getElementById('root') as HTMLElement;
+  const start = performance.now();
+  const root = AppRegistry.runApplication('benchLegacyConsumption', { rootTag }) as unknown as {
+    unmount(): void;
+  };
+  await whenDrawn(() => legacyChartDrawn() && /^De \d/.test(legacyLabel()));
+  const open = performance.now() - start;
+  const month = document.querySelector<HTMLElement>(
+    '[data-testid="consumptionHistory.tabs.1"]',
+  ) as HTMLElement;
+  const switched = performance.now();
+  press(month);
+  // A monthly label starts with the blank left of the day: "De  janv. 2026 …".
+  await whenDrawn(() => legacyChartDrawn() && /^De {2}/.test(legacyLabel()));
+  const tab = performance.now() - switched;
+  root.unmount();
+  await nextFrame();
+  return { open, tab };
+}
 
 /** The screen from render to chart drawn, then the month tab to the daily chart drawn. */
 async function timeConsumption(): Promise<{ open: number; tab: number }> {
@@ -235,6 +348,14 @@ async function main() {
     consumptionOpen.push(open);
     consumptionTab.push(tab);
   }
+  await timeLegacyConsumption();
+  const legacyConsumptionOpen: number[] = [];
+  const legacyConsumptionTab: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const { open, tab } = await timeLegacyConsumption();
+    legacyConsumptionOpen.push(open);
+    legacyConsumptionTab.push(tab);
+  }
   Object.assign(window, {
     __chartBench: {
       floor,
@@ -244,6 +365,8 @@ async function main() {
       floorPage,
       consumptionOpen,
       consumptionTab,
+      legacyConsumptionOpen,
+      legacyConsumptionTab,
     },
   });
 }
