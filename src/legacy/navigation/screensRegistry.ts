@@ -35,21 +35,22 @@ export { IdentifyMeScreen as NonAuthenticatedIdentifyMe } from '../screens/conta
 export { LocateMeScreen as NonAuthenticatedLocateMe } from '../screens/contact';
 export { RequestHistory } from '../screens/requestHistory';
 export { ContactCovid19, Covid19Detail } from '../screens/covid19';
-export const AddressUpdate = PlaceholderScreen;
+export {
+  DebitSubscription,
+  EInvoiceSubscription,
+  MonthlyPaymentSubscription,
+} from '../screens/subscriptions';
+export { AddressUpdate, RibUpdate } from '../screens/contractChanges';
 export const Appointment = PlaceholderScreen;
 export const AppointmentChoice = PlaceholderScreen;
 export const AppointmentConfirmation = PlaceholderScreen;
 export const BudgetEstimate = PlaceholderScreen;
 export const BudgetEstimateResult = PlaceholderScreen;
 export const ContractInformation = PlaceholderScreen;
-export const DebitSubscription = PlaceholderScreen;
-export const EInvoiceSubscription = PlaceholderScreen;
 export const InvoiceDetail = PlaceholderScreen;
 export const InvoiceList = PlaceholderScreen;
 export const MeterReading = PlaceholderScreen;
 export const MeterReadingSubmit = PlaceholderScreen;
-export const MonthlyPaymentSubscription = PlaceholderScreen;
-export const RibUpdate = PlaceholderScreen;
 export const SubscribeInformations = PlaceholderScreen;
 export const SubscriptionStep1 = PlaceholderScreen;
 export const SubscriptionStep2 = PlaceholderScreen;

@@ -92,6 +92,8 @@ export { OcrScan } from './meterIndex/OcrScan';
 export type { OcrScanProps } from './meterIndex/OcrScan';
 export { Torch } from './meterIndex/Torch';
 export { ErrorModal } from './widgets/ErrorModal';
+export { ForeignAccountModal } from './widgets/ForeignAccountModal';
+export type { ForeignAccountModalProps } from './widgets/ForeignAccountModal';
 export type { ErrorModalProps } from './widgets/ErrorModal';
 export { AutomaticDebitModal } from './widgets/AutomaticDebitModal';
 export type { AutomaticDebitModalProps } from './widgets/AutomaticDebitModal';

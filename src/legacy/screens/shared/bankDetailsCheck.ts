@@ -172,3 +172,12 @@ export function bankCheckStateOnFocus(
     ? { error: null, errorType: null }
     : null;
 }
+
+/**
+ * The record as the screens send it once checked: the account number in
+ * upper case, as the check read it, so the back end gets the number whose
+ * key was tested.
+ */
+export function bankDetailsToSend(data: BankDetailsData): BankDetailsData {
+  return { ...data, rib: { ...data.rib, account: (data.rib?.account ?? '').toUpperCase() } };
+}
