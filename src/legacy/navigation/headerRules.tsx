@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useInsets } from '../../common/components/useInsets';
+import { boundedCardStyle } from '../../common/stackCard';
 import theme from '../../common/theme';
 import { Header, HeaderLeft, HeaderRight, ShareHeader } from '../ui';
 import { WebViewPdfViewer } from './screensRegistry';
@@ -46,6 +47,8 @@ export function getHeaderNavigationOptions(
     headerShadowVisible: false,
     headerTitleAlign: 'center',
     headerRight: () => <HeaderRight />,
+    // A page longer than the preview's frame scrolls in its own scroll view, as on a phone.
+    cardStyle: boundedCardStyle,
   };
   if (route.name === 'Home') {
     return {

@@ -14,7 +14,7 @@ export interface RadioButtonGroupProps<V> {
   initialValue?: number;
   /** Called with the value of the option chosen. */
   onPress?: (value: V) => void;
-  /** Options side by side, each taking an equal share of the width; else one under the other. */
+  /** Options side by side, each taking an equal share of the width (one per line when they do not fit); else one under the other. */
   horizontal?: boolean;
   /** Drawn at the end of an option's row (an information mark, for instance). */
   renderAccessory?: (option: RadioOption<V>, index: number) => React.ReactNode;
@@ -82,14 +82,15 @@ const BUTTON_SIZE = 24;
 const DOT_SIZE = 15;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
+  // Side by side while both fit; one under the other when large text leaves no room.
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
   column: { flexDirection: 'column' },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
     marginVertical: theme.margins.sm,
   },
-  shared: { flex: 1 },
+  shared: { flexGrow: 1, flexBasis: 0, minWidth: 130 },
   choice: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: 44 },
   button: {
     width: BUTTON_SIZE,
