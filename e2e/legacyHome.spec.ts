@@ -114,11 +114,12 @@ test('the home panels lead to their screens, and the page reflows at 200 % text 
     'invoiceList',
     '45,50 €',
   );
-  await opens(
-    () => page.getByTestId('commercialPanel.offer').click(),
-    'DebitSubscription',
-    '"eInvoiceRequired":true',
-  );
+  // The offer opens the automatic debit with e-invoicing required: its notice says so.
+  await page.getByTestId('commercialPanel.offer').click();
+  await expect(page.getByTestId('debitSubscription.eInvoiceModal')).toBeVisible();
+  await page.getByRole('button', { name: "J'AI COMPRIS" }).click();
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await expect(page.getByTestId('home')).toBeVisible();
   await opens(
     () => page.getByRole('button', { name: /M\. DUPONT 1 RUE/ }).click(),
     'ContractInformation',

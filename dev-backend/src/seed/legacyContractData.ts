@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { serviceContractsData } from './legacyServiceAccounts';
 
 /**
  * Per-contract data of the legacy back end, by the contract's `aboRefcli`.
@@ -296,6 +297,7 @@ export function seedLegacyContractData(now = dayjs()): Record<string, LegacyCont
     '2000011': paymentContract(common),
     '2000012': { ...paymentContract(common), paymentPageNamesReturns: true },
     ...homeContracts(now, common),
+    ...serviceContractsData(common),
     // The remote-read contract paid by automatic debit of the menu accounts: alert settings, nothing else.
     '6000003': {
       ...common,

@@ -37,7 +37,12 @@ export { RequestHistory } from '../screens/requestHistory';
 export { ContactCovid19, Covid19Detail } from '../screens/covid19';
 export { ConsumptionHistory } from '../screens/consumptionHistory';
 export { InvoiceDetail, InvoiceList } from '../screens/invoice';
-export const AddressUpdate = PlaceholderScreen;
+export {
+  DebitSubscription,
+  EInvoiceSubscription,
+  MonthlyPaymentSubscription,
+} from '../screens/subscriptions';
+export { AddressUpdate, RibUpdate } from '../screens/contractChanges';
 export const Appointment = PlaceholderScreen;
 export const AppointmentChoice = PlaceholderScreen;
 export const AppointmentConfirmation = PlaceholderScreen;
@@ -48,8 +53,6 @@ export const DebitSubscription = PlaceholderScreen;
 export const EInvoiceSubscription = PlaceholderScreen;
 export const MeterReading = PlaceholderScreen;
 export const MeterReadingSubmit = PlaceholderScreen;
-export const MonthlyPaymentSubscription = PlaceholderScreen;
-export const RibUpdate = PlaceholderScreen;
 export const SubscribeInformations = PlaceholderScreen;
 export const SubscriptionStep1 = PlaceholderScreen;
 export const SubscriptionStep2 = PlaceholderScreen;

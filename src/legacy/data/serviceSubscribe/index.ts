@@ -13,7 +13,7 @@ import type { ContractRecord } from '../contract/types';
 import { LOGOUT_SUCCESS, type LegacyAction } from '../global/actionTypes';
 import type { BankDetailsData } from '../global/formRecords';
 import { textOf } from '../global/requestText';
-import { MODAL_FAMILY, modalRaisedBy } from '../modal/families';
+import { MODAL_FAMILY, modalRaisedBy, type ModalFamily } from '../modal/families';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
 
 const loadingFamily = <N extends string>(name: N, stop = `${name}_API_LOADING_STOP`) => ({
@@ -80,7 +80,7 @@ function* contractAndCredentials() {
   return { contract: contract ?? {}, credentials };
 }
 
-const sent = () => put(modalRaisedBy(MODAL_FAMILY.SERVICE_SUBSCRIBE));
+const sent = (family: ModalFamily) => put(modalRaisedBy(family));
 
 /** The automatic-debit parameters, in the back end's order; the RIB parts go only in RIB mode, the IBAN only in IBAN mode. */
 export function autoDebitParameters(
@@ -122,7 +122,7 @@ export function* subscribeAutoDebit(action: LegacyAction) {
     authenticatedCall,
     buildRequestBody(service, autoDebitParameters(contract, credentials, data)),
   );
-  yield sent();
+  yield sent(MODAL_FAMILY.SUBSCRIBE_AUTO_DEBIT);
 }
 
 export function* subscribeEInvoice() {
@@ -135,7 +135,7 @@ export function* subscribeEInvoice() {
       cptPwd: credentials.password,
     }),
   );
-  yield sent();
+  yield sent(MODAL_FAMILY.SUBSCRIBE_E_INVOICE);
 }
 
 export function* subscribeMonthlyPayment() {
@@ -167,7 +167,7 @@ export function* subscribeMonthlyPayment() {
       ribCle: textOf(bank.aboRibCle),
     }),
   );
-  yield sent();
+  yield sent(MODAL_FAMILY.SUBSCRIBE_MONTHLY_PAYMENT);
 }
 
 const watch = (

@@ -619,15 +619,17 @@ const resources = {
       debitMode: 'Mode de prélèvement',
       myBankDetails: 'Mes coordonnées bancaires',
       iUnderstood: "J'ai compris",
-      eInvoiceExplanationText: 'Je souhaite également recevoir mes factures par email (e-facture).',
+      eInvoiceExplanationText:
+        'La souscription à l’e-facture nécessite, au préalable, d’opter pour le prélèvement automatique des factures d’eau',
       subscriptionConfirmationWithEInvoice: {
-        part1:
-          "Votre demande de prélèvement automatique et d'e-facture a bien été prise en compte. ",
-        part2: 'Elle sera traitée dans les prochains jours.',
+        part1: 'Vous avez choisi la sérénité et l’environnement. Bravo !',
+        part2:
+          'Votre demande sera traitée dans les prochains jours : vous pouvez suivre son avancement dans la liste de vos demandes. Si une facture est en attente de paiement, merci de la régler par votre ancien moyen de paiement (TIP, chèque ou carte bancaire) ; le prélèvement démarrera après ce dernier règlement. Vous ne recevrez plus de factures papier : un e-mail vous avertira de la mise à disposition de chaque facture.',
       },
       subscriptionConfirmation: {
-        part1: 'Votre demande de prélèvement automatique a bien été prise en compte. ',
-        part2: 'Elle sera traitée dans les prochains jours.',
+        part1: 'Bravo, vous avez choisi le paiement Zen ! ',
+        part2:
+          'Votre demande sera traitée dans les prochains jours : vous pouvez suivre son avancement dans la liste de vos demandes. Si une facture est en attente de paiement, merci de la régler par votre ancien moyen de paiement (TIP, chèque ou carte bancaire) ; le prélèvement démarrera après ce dernier règlement.',
       },
     },
     invoiceList: {
@@ -981,18 +983,19 @@ const resources = {
       headerTitle: 'Mes contrats & services',
       eInvoice: 'E-facture',
       eInvoiceExplanationText:
-        'Recevez vos factures par email et retrouvez-les à tout moment dans votre espace personnel.',
+        'Fini la facture papier !\nVotre facture est déposée dans votre espace personnel environ 15 jours avant son prélèvement.\nUn e-mail vous prévient de sa mise à disposition.',
       back: 'retour',
       subscriptionConfirmation: {
-        part1: "Votre demande d'e-facture a bien été prise en compte. ",
-        part2: 'Elle sera traitée dans les prochains jours.',
+        part1: 'Bravo et merci ! ',
+        part2:
+          'L’e-facture sera effective dans les prochains jours : vous pouvez suivre son état dans la liste de vos demandes. Vous ne recevrez plus de factures papier : un e-mail vous avertira de la mise à disposition de chaque facture.',
       },
     },
     monthlyPaymentSubscription: {
       headerTitle: 'Mes contrats & services',
-      monthlyDebit: 'Mensualisation',
+      monthlyDebit: 'Prélèvements mensualisés',
       explanationText:
-        'Étalez le paiement de votre consommation en mensualités prélevées le 5 de chaque mois.',
+        'Vos mensualités sont calculées à partir de vos consommations passées. Vous recevrez sous quelques jours un échéancier indiquant leur montant et le calendrier des prélèvements.',
       back: 'retour',
     },
     profileUpdate: {
@@ -1062,8 +1065,8 @@ const resources = {
     },
     addressUpdate: {
       headerTitle: 'Adresse de facturation',
-      title: 'Ma nouvelle adresse de facturation',
-      update: 'valider',
+      title: 'Nous vous invitons à saisir votre nouvelle adresse de facturation',
+      update: 'Je modifie',
     },
     ribUpdate: {
       headerTitle: 'Modification du RIB',

@@ -1,0 +1,2 @@
+export { default as AddressUpdate } from './AddressUpdate';
+export { default as RibUpdate } from './RibUpdate';

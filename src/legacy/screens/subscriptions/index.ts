@@ -1,0 +1,3 @@
+export { default as DebitSubscription } from './DebitSubscription';
+export { default as EInvoiceSubscription } from './EInvoiceSubscription';
+export { default as MonthlyPaymentSubscription } from './MonthlyPaymentSubscription';
