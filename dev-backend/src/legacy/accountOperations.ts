@@ -147,6 +147,10 @@ function attachedContracts(ctx: SoapContext): Set<string> {
   }
   return attached;
 }
+/** Every contract attachable again: the seeded accounts are back. */
+export function forgetAttachedContracts(accounts: object): void {
+  ATTACHED.delete(accounts);
+}
 
 /** The account operations of the legacy back end (forgotten password, sign-up, attachment, profile). */
 export const ACCOUNT_OPERATIONS: Record<string, SoapOperation> = {
