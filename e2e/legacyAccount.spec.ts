@@ -25,7 +25,7 @@ async function openProfile(page: Page) {
   await openMenu(page);
   await menu(page).getByTestId('drawer.menu.profile').click();
   await expect(page.getByTestId('profile')).toBeVisible();
-  await expect(menu(page).getByRole('button', { name: 'Fermer le menu' })).not.toBeInViewport();
+  await expect(menu(page)).not.toBeInViewport();
 }
 
 test('the profile shows the account, and "Je modifie" changes the e-mail and phone it then shows', async ({
@@ -104,7 +104,7 @@ test('"Rattachement" attaches a contract of the chosen commune and goes back hom
   await menu(page).getByTestId('drawer.menu.contracts').click();
   await menu(page).getByTestId('drawer.menu.rattachement').click();
   // The postcode check is still a placeholder: its commune goes on to the attachment.
-  await expect(menu(page).getByRole('button', { name: 'Fermer le menu' })).not.toBeInViewport();
+  await expect(menu(page)).not.toBeInViewport();
   await page.getByTestId('subscribe.town.35000').click();
   const screen = page.getByTestId('rattachement');
   await expect(screen).toBeVisible();

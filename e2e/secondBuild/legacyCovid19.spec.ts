@@ -51,7 +51,7 @@ test('"Aide et assistance" opens the Covid-19 "Contact": the online form, and "U
   await menu(page).getByRole('button', { name: 'Aide et assistance', exact: true }).click();
   const contact = page.getByTestId('contactCovid19');
   await expect(contact).toBeVisible();
-  await expect(menu(page).getByRole('button', { name: 'Fermer le menu' })).not.toBeInViewport();
+  await expect(menu(page)).not.toBeInViewport();
   await expect(page.getByRole('heading', { name: 'Contact' })).toBeVisible();
   await expect(contact.getByText(/Pendant l'épidémie/)).toBeVisible();
   await look(page, 'contact');

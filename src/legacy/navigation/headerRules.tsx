@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useInsets } from '../../common/components/useInsets';
+import { boundedCardStyle } from '../../common/stackCard';
 import theme from '../../common/theme';
 import { Header, HeaderLeft, HeaderRight, ShareHeader } from '../ui';
 import { WebViewPdfViewer } from './screensRegistry';
@@ -41,6 +42,7 @@ export function getHeaderNavigationOptions(
   navigation: HeaderNavigation,
 ): StackNavigationOptions {
   const base: StackNavigationOptions = {
+    cardStyle: boundedCardStyle,
     headerShown: true,
     headerStyle: { backgroundColor: theme.colors.headerBackground },
     headerShadowVisible: false,
@@ -72,6 +74,7 @@ export function getSignedOutHeaderOptions(
   navigation: HeaderNavigation,
 ): StackNavigationOptions {
   return {
+    cardStyle: boundedCardStyle,
     headerShown: true,
     headerStyle: {
       backgroundColor: theme.colors.headerBackground,
@@ -91,7 +94,10 @@ export const contactGroupOptions: StackNavigationOptions = {
   headerTitle: () => <Header title={CONTACT_TITLE_KEY} />,
 };
 
-export const hiddenHeader: StackNavigationOptions = { headerShown: false };
+export const hiddenHeader: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: boundedCardStyle,
+};
 
 /** A header of the title alone, below the status bar: no back arrow and no right part. */
 function TitleOnlyHeader({ title }: { title: string }) {
