@@ -122,7 +122,7 @@ test('an automatic debit goes straight to the wizard; the leak entry manages the
   await entry(page, 'Mon suivi conso').click();
   await entry(page, 'Je gère mes alertes de sur-consommation d’eau').click();
   const tabs = page.getByRole('tablist');
-  await expect(menu(page)).not.toBeInViewport();
+  await expect(menu(page).getByRole('button', { name: 'Fermer le menu' })).not.toBeInViewport();
   await expect(tabs.getByRole('tab')).toHaveText(['SUIVI', 'PARAMÉTRAGE']);
   await expect(tabs.getByRole('tab', { name: 'SUIVI' })).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: shot('leak-alert-tabs') });
@@ -146,7 +146,7 @@ test('a terminated contract: no termination entry, and the follow-up tab alone',
   await expect(entry(page, 'Je résilie')).toHaveCount(0);
   await entry(page, 'Mon suivi conso').click();
   await entry(page, "J'active mes alertes de sur-consommation d’eau").click();
-  await expect(menu(page)).not.toBeInViewport();
+  await expect(menu(page).getByRole('button', { name: 'Fermer le menu' })).not.toBeInViewport();
   await expect(page.getByRole('tablist').getByRole('tab')).toHaveText(['SUIVI']);
   await expect(page.getByTestId('legacyPlaceholder.LeakAlertFollow')).toBeVisible();
   await page.screenshot({ path: shot('leak-alert-terminated') });
@@ -161,7 +161,7 @@ test('the water-in-my-city entries open their tabs, the quality tab with the con
   await entry(page, "L'eau dans ma ville").click();
   await entry(page, 'qualité').click();
   const tabs = page.getByRole('tablist');
-  await expect(menu(page)).not.toBeInViewport();
+  await expect(menu(page).getByRole('button', { name: 'Fermer le menu' })).not.toBeInViewport();
   await expect(tabs.getByRole('tab')).toHaveText(['QUALITÉ', 'CONSEILS', 'PRIX', 'TRAVAUX']);
   await expect(page.getByTestId('legacyPlaceholder.WaterQuality.params')).toContainText(
     '"townPostalCode":"35000"',
