@@ -72,10 +72,95 @@ test("the home shows the first contract's panels, a bar's popover and the migrat
   await page.screenshot({ path: shot('payable-end') });
   await page.getByTestId('home.page').evaluate(el => el.scrollTo({ top: 0 }));
 
-  // The other cards: the preview's carousel does not report a card brought into view by a swipe
-  // (its list never sees the cards' positions), so the other contracts are covered by the Jest
-  // journey against the stand-in (HomeStandIn.test.tsx) until the carousel is mended.
   await expect(page.getByTestId('home.dots').locator('[data-testid]')).toHaveCount(8);
+});
+
+/** Swipes the cards (a horizontal wheel over them) until card `index` is the one reported. */
+async function goToCard(page: Page, index: number) {
+  const box = (await page.getByTestId('home.carousel').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const active = () =>
+    page
+      .getByTestId('home.dots')
+      .locator('[data-testid]')
+      .evaluateAll(dots =>
+        dots.findIndex(d => d.getAttribute('data-testid') === 'home.dot.active'),
+      );
+  for (let i = 0; i < 20 && (await active()) !== index; i++) {
+    const step = Math.sign(index - (await active()));
+    await page.mouse.wheel(step * box.width, 0);
+    await page.waitForTimeout(250);
+  }
+  await expect(page.getByTestId('home.dots').locator('[data-testid]').nth(index)).toHaveAttribute(
+    'data-testid',
+    'home.dot.active',
+  );
+  // The cards are numbered 1 to 8 in their street, in the order the sign-in gave them.
+  await expect(
+    page
+      .getByTestId('home.carousel')
+      .getByText(`${index + 1} RUE DE LA MONNAIE 35000 RENNES`, { exact: true }),
+  ).toBeInViewport();
+}
+
+test('each seeded contract shows its own panels, and going back to the first asks nothing twice', async ({
+  page,
+}) => {
+  allowSwitchRepeats();
+  await signInLegacy(page, HOME_ACCOUNT);
+  await page.getByTestId('migrationModal.ok').click();
+  await expect(page.getByTestId('invoicePanel.amount')).toHaveText('45,50 €');
+
+  // A credit: no pay button, and an e-invoice request in progress takes the offer away.
+  await goToCard(page, 1);
+  await expect(page.getByTestId('invoicePanel.amount')).toHaveText('-12,30 €');
+  await expect(panels(page).getByTestId('invoicePanel.pay')).toHaveCount(0);
+  await expect(page.getByTestId('commercialPanel.disabled')).toBeVisible();
+  await look(page, 'credit');
+
+  // Remote reading: the daily consumption, the leak warning and the last alert.
+  await goToCard(page, 2);
+  await expect(panels(page).getByText('MA CONSOMMATION JOURNALIÈRE')).toBeVisible();
+  await expect(page.getByTestId('leakAlertDetectedPanel')).toBeVisible();
+  await expect(page.getByTestId('firedAlertPanel')).toContainText(
+    'Consommation journalière supérieure à 300 litres',
+  );
+  await look(page, 'remote-reading');
+
+  // A terminated remote-read contract: the billed consumption instead.
+  await goToCard(page, 3);
+  await expect(page.getByTestId('consumptionPanel')).toBeVisible();
+  await expect(page.getByTestId('remoteReadingPanel')).toHaveCount(0);
+  await expect(page.getByTestId('leakAlertDetectedPanel')).toHaveCount(0);
+  await look(page, 'terminated');
+
+  // Regions "02" and "20": their own panel, no invoice.
+  await goToCard(page, 4);
+  await expect(page.getByTestId('zunorPanel')).toBeVisible();
+  await expect(page.getByTestId('invoicePanel')).toHaveCount(0);
+  await look(page, 'region-02');
+  await goToCard(page, 5);
+  await expect(page.getByTestId('palvinPanel')).toBeVisible();
+  await expect(page.getByTestId('zunorPanel')).toHaveCount(0);
+  await look(page, 'region-20');
+
+  // The moved contracts: the migration panel alone, with the new site's address or the default.
+  await goToCard(page, 6);
+  await expect(page.getByTestId('migrationPanel.link')).toBeVisible();
+  await expect(page.getByTestId('migrationPanel.link')).toHaveText(
+    'https://espace-client.brivel.example/migration',
+  );
+  await expect(page.getByTestId('NewsPanel')).toHaveCount(0);
+  await expect(page.getByTestId('invoicePanel')).toHaveCount(0);
+  await look(page, 'moved');
+  await goToCard(page, 7);
+  await expect(page.getByTestId('migrationPanel.link')).toHaveText('https://www.brivel.fr');
+
+  // Back to the first: its own panels again, from its cache (the fixture fails on a repeat).
+  await goToCard(page, 0);
+  await expect(page.getByTestId('invoicePanel.amount')).toHaveText('45,50 €');
+  await expect(page.getByTestId('chartView.bar.0')).toContainText('12 m3');
+  await expect(page.getByRole('dialog', { name: 'Information' })).toHaveCount(0);
 });
 
 test('the home panels lead to their screens, and the page reflows at 200 % text size', async ({

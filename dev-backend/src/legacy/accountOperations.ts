@@ -147,6 +147,10 @@ function attachedContracts(ctx: SoapContext): Set<string> {
   }
   return attached;
 }
+/** Every contract attachable again: the seeded accounts are back. */
+export function forgetAttachedContracts(accounts: object): void {
+  ATTACHED.delete(accounts);
+}
 
 /** The account operations of the legacy back end (forgotten password, sign-up, attachment, profile). */
 export const ACCOUNT_OPERATIONS: Record<string, SoapOperation> = {
@@ -241,7 +245,8 @@ export const ACCOUNT_OPERATIONS: Record<string, SoapOperation> = {
       if (!sameText(text(args.cptPwd), account.passwordValue)) {
         throw soapFault(ctx.namespace, { code: '100104', faultstring: 'Mise à jour refusée' });
       }
-      const email = text(args.cptEmail).trim();
+      // As sent: the back end refuses an address with blanks around it rather than trimming it.
+      const email = sentEmail(args, ctx);
       const other = byEmail(ctx, email);
       if (
         !EMAIL.test(email) ||

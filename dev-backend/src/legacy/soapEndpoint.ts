@@ -15,6 +15,7 @@ import {
   type LegacyAccount,
 } from '../seed';
 import { SOAP_ENV, soapFault, soapFaultXml, type SoapFaultSpec } from './soapFault';
+import { forgetAttachedContracts } from './accountOperations';
 import { SOAP_OPERATIONS } from './soapOperations';
 import type { SoapArgs, SoapCaller } from './soapTypes';
 
@@ -216,6 +217,7 @@ export const registerSoap: RegisterRoutes = async (app, _server, ctx) => {
   app.post('/__reseed', (_req, _res, next) => {
     accounts.splice(0, accounts.length, ...seeded());
     pendingAccounts.length = 0;
+    forgetAttachedContracts(accounts);
     next();
   });
   const callers = new WeakMap<object, SoapCaller>();

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSelector, useStore } from 'react-redux';
+import { boundedCardStyle } from '../../common/stackCard';
 import { flushHeldNavigation, setRootSwitchPending } from '../data/api/navigationService';
 import { getUserInformation, type WithAuthentication } from '../data/authentication/selectors';
 import { AccountErrorHost } from './AccountErrorHost';
@@ -48,7 +49,7 @@ export function RootStack({ userInformation }: RootStackProps) {
 
   return (
     <View style={styles.root}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: boundedCardStyle }}>
         {shown === 'App' ? (
           <Stack.Screen name="App" component={DrawerStack} />
         ) : (

@@ -42,6 +42,7 @@ export function getHeaderNavigationOptions(
   navigation: HeaderNavigation,
 ): StackNavigationOptions {
   const base: StackNavigationOptions = {
+    cardStyle: boundedCardStyle,
     headerShown: true,
     headerStyle: { backgroundColor: theme.colors.headerBackground },
     headerShadowVisible: false,
@@ -75,6 +76,7 @@ export function getSignedOutHeaderOptions(
   navigation: HeaderNavigation,
 ): StackNavigationOptions {
   return {
+    cardStyle: boundedCardStyle,
     headerShown: true,
     headerStyle: {
       backgroundColor: theme.colors.headerBackground,
@@ -94,7 +96,10 @@ export const contactGroupOptions: StackNavigationOptions = {
   headerTitle: () => <Header title={CONTACT_TITLE_KEY} />,
 };
 
-export const hiddenHeader: StackNavigationOptions = { headerShown: false };
+export const hiddenHeader: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: boundedCardStyle,
+};
 
 /** A header of the title alone, below the status bar: no back arrow and no right part. */
 function TitleOnlyHeader({ title }: { title: string }) {

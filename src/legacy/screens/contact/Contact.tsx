@@ -117,7 +117,7 @@ export class Contact extends React.Component<ContactProps> {
               subtitle="contact.waterConsumptionSubTitle"
               imageSrc={Consommation}
               onPress={() => this.onOpenOnlineForm('consommation')}
-              style={styles.tileLeft}
+              style={styles.tile}
             />
             <OpeningHours
               testID="contact.tile.invoice"
@@ -125,6 +125,7 @@ export class Contact extends React.Component<ContactProps> {
               subtitle="contact.invoiceSubTitle"
               imageSrc={Facture}
               onPress={() => this.onOpenOnlineForm('facture')}
+              style={styles.tile}
             />
           </View>
           <View style={styles.tiles}>
@@ -134,7 +135,7 @@ export class Contact extends React.Component<ContactProps> {
               subtitle="contact.suggestSubTitle"
               imageSrc={AppAdvices}
               onPress={this.onEmail}
-              style={styles.tileLeft}
+              style={styles.tile}
             />
             <OpeningHours
               testID="contact.tile.other"
@@ -142,6 +143,7 @@ export class Contact extends React.Component<ContactProps> {
               subtitle="contact.otherSubTitle"
               imageSrc={Question}
               onPress={() => this.onOpenOnlineForm()}
+              style={styles.tile}
             />
           </View>
           <Text style={styles.phoneTitle}>
@@ -157,10 +159,20 @@ export class Contact extends React.Component<ContactProps> {
   }
 }
 
+const MIN_TILE_WIDTH = 140;
+
 const styles = StyleSheet.create({
   intro: { marginBottom: theme.margins.m },
-  tiles: { flexDirection: 'row', marginBottom: theme.margins.m },
-  tileLeft: { marginRight: theme.margins.m },
+  // Two tiles side by side; where two would be too narrow for their titles (large text),
+  // one under the other.
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: theme.margins.m,
+    rowGap: theme.margins.m,
+    marginBottom: theme.margins.m,
+  },
+  tile: { flexGrow: 1, flexShrink: 1, flexBasis: MIN_TILE_WIDTH },
   phoneTitle: {
     ...theme.font.TheSansBrivel.regular,
     color: theme.colors.defaultText,

@@ -31,7 +31,8 @@ interface SubscribePlaceholderProps {
 
 /**
  * The postcode check until it is built: like the commune choice after it, a
- * served commune goes on to the sign-up with that commune, or to the express payment; the
+ * served commune goes on to the sign-up with that commune, to the contract attachment (from
+ * the signed-in menu) or to the express payment; the
  * visitor contact journey goes on with Rennes.
  */
 export function SubscribePlaceholder({ navigation, route }: SubscribePlaceholderProps) {
@@ -55,11 +56,18 @@ export function SubscribePlaceholder({ navigation, route }: SubscribePlaceholder
             upperCase
             skipTranslation
             testID={`subscribe.town.${town.hpCodePostal}`}
-            onPress={() =>
-              journey === ParcoursEnum.DRAVO
-                ? navigation.navigate('DravoPay')
-                : navigation.navigate('SignUp', { selectedTown: town })
-            }
+            onPress={() => {
+              if (journey === ParcoursEnum.DRAVO) {
+                navigation.navigate('DravoPay');
+              } else if (journey === ParcoursEnum.RATTACHEMENT) {
+                navigation.navigate('Rattachement', {
+                  selectedTown: town,
+                  redirectedFrom: journey,
+                });
+              } else {
+                navigation.navigate('SignUp', { selectedTown: town });
+              }
+            }}
           >
             {`${town.CLibcom} (${town.hpCodePostal})`}
           </Button>

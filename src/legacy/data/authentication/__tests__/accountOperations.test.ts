@@ -253,6 +253,28 @@ test('a profile update rewrites the default entry with the new e-mail and keeps 
   expect(JSON.stringify(t.state())).not.toContain(newEmail);
 });
 
+test('a profile update with blanks around the e-mail is refused as the back end would, and changes nothing', async () => {
+  const email = ACCOUNTS.regions;
+  await signInAs(email);
+  const padded = ' teleleve.nouveau@brivel.example ';
+  t.dispatch(
+    updateUserInformationActionCreator({
+      email: padded,
+      emailConfirmation: padded,
+      phone: '0699887766',
+      newsletter: true,
+      localNewsletter: false,
+    }),
+  );
+  await ended('UPDATE_USER_INFORMATION_ACTION');
+  expect(paramsOf('updateEspaceClient')).toMatchObject({ cptEmail: padded });
+  expect(secureStoreTesting.dump()[''].username).toBe(email);
+  expect(t.state().authentication.userInformation!.espaceClient).not.toMatchObject({
+    cptTel06: '0699887766',
+  });
+  expect(toasts().length).toBeGreaterThan(0);
+});
+
 describe('account deletion', () => {
   test('a wrong password shows its toast and keeps the user signed in', async () => {
     await signInAs(LEGACY_CUSTOMER.email);

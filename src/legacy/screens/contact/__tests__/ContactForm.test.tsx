@@ -104,6 +104,19 @@ test('a request with two attachments reaches the back end with the contract, the
   expect(view.stack()).not.toContain('ContactForm');
 });
 
+test('a type given by the caller preselects its reason once the reasons, fetched at opening, arrive', async () => {
+  // Nothing in the store yet: the reasons come after the form was made.
+  expect(t.state().contact.contactReasons ?? []).toEqual([]);
+  await openForm('facture');
+  await fireEvent.changeText(
+    screen.getByTestId('contactForm.message'),
+    'Ma facture de mars me semble trop élevée.',
+  );
+  await userEvent.setup().press(screen.getByTestId('contactForm.send'));
+  const sent = await lastReceived('demandeContactLogged');
+  expect(sent.params).toMatchObject({ ribAdrbq: 'FACTURE' });
+});
+
 test('a refused send (100026) opens no confirmation; the button comes back when the message box is focused', async () => {
   await openForm();
   await chooseReason('Autre demande');

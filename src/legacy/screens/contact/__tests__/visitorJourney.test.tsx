@@ -152,6 +152,10 @@ async function openJourney() {
   );
 }
 
+/** Waits, inside act, for a store action: the screens redraw as the sagas answer. */
+const arrived = (type: string, what: string) =>
+  act(() => until(() => t.types().includes(type), what));
+
 async function choose(testID: string, label: string) {
   await fireEvent.press(screen.getByTestId(testID));
   await fireEvent.press(await screen.findByText(label));
@@ -159,7 +163,7 @@ async function choose(testID: string, label: string) {
 
 test('a visitor identifies, locates and writes, the captcha unlocks the send, then the sign-in screen replaces step 3', async () => {
   const view = await openJourney();
-  await until(() => t.types().includes('GET_CIVILITIES_ACTION_SUCCESS'), 'the civilities');
+  await arrived('GET_CIVILITIES_ACTION_SUCCESS', 'the civilities');
   expect(screen.getByText("1. JE M'IDENTIFIE")).toBeTruthy();
   await choose('identifyMe.civilite', 'Monsieur');
   await fireEvent.changeText(
@@ -174,7 +178,7 @@ test('a visitor identifies, locates and writes, the captcha unlocks the send, th
 
   expect(await screen.findByText('2. JE ME LOCALISE')).toBeTruthy();
   expect(screen.getByTestId('locateMe.zipCode').props.value).toBe('35000');
-  await until(() => t.types().includes('GET_EXTENSIONS_ACTION_SUCCESS'), 'the extensions');
+  await arrived('GET_EXTENSIONS_ACTION_SUCCESS', 'the extensions');
   await fireEvent.changeText(screen.getByTestId('locateMe.number'), '1a');
   await userEvent.setup().press(screen.getByTestId('locateMe.next'));
   expect(screen.getByText('Veuillez saisir un numéro valide')).toBeTruthy();
@@ -188,10 +192,7 @@ test('a visitor identifies, locates and writes, the captcha unlocks the send, th
     me: { numero_abonnement: '', telephone_fixe: '' },
   });
 
-  await until(
-    () => t.types().includes(actionTypes.GET_CONTACT_REASONS.API_LOADING_STOP),
-    'the reasons',
-  );
+  await arrived(actionTypes.GET_CONTACT_REASONS.API_LOADING_STOP, 'the reasons');
   expect(screen.getByText('3. JE CONTACT')).toBeTruthy();
   await choose('contactForm.reason', 'Mon espace client Votre application mobile');
   await fireEvent.changeText(
@@ -206,7 +207,7 @@ test('a visitor identifies, locates and writes, the captcha unlocks the send, th
     webViewTesting.latest().postMessage('DDDD.EEEE.FF');
   });
   await userEvent.setup().press(screen.getByTestId('contactForm.send'));
-  const sent = await lastReceived('demandeContactNotLogged');
+  const sent = await act(() => lastReceived('demandeContactNotLogged'));
   expect(sent.accepted).toBe(true);
   expect(sent.params).toMatchObject({
     jrlCpAbo: '35000',
@@ -235,6 +236,7 @@ test('a visitor identifies, locates and writes, the captcha unlocks the send, th
 
 test('step 1 cannot go on without a civility, and shows each field message after a try', async () => {
   const view = await openJourney();
+  await arrived('GET_CIVILITIES_ACTION_SUCCESS', 'the civilities');
   await fireEvent.changeText(
     await screen.findByTestId('identifyMe.telephone_portable'),
     '0812345678',

@@ -104,8 +104,16 @@ export class ContactFormView extends React.Component<ContactFormViewProps, Conta
     this.props.getContactReasons();
   }
 
-  componentDidUpdate() {
+  componentDidUpdate(previous: ContactFormViewProps) {
     this.trackView();
+    // The reasons are fetched at mount: on a first visit they arrive after the form was made,
+    // and the word the caller gave still picks one, unless the customer has chosen already.
+    if (previous.contactReasons !== this.props.contactReasons && this.state.reason === '') {
+      const reason = preselectedReason(this.props.contactReasons, this.props.type);
+      if (reason !== '') {
+        this.setState({ reason });
+      }
+    }
   }
 
   componentWillUnmount() {

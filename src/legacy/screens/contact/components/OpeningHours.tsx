@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import theme from '../../../../common/theme';
-import { translate } from '../../../data/texts';
 import { ClientServiceText, Panel } from '../../../ui';
 
 export interface OpeningHoursProps {
@@ -28,9 +27,10 @@ export function OpeningHours({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${translate(title)}. ${translate(subtitle)}`}
+      // Named by its visible lines (an own label that differs from them is refused by screen-reader checks).
       onPress={() => onPress()}
-      style={[styles.touch, style]}
+      // The caller lays the tiles out: their width, side by side or one under the other.
+      style={style}
       testID={testID}
     >
       <Panel style={styles.panel}>
@@ -46,7 +46,6 @@ export function OpeningHours({
 }
 
 const styles = StyleSheet.create({
-  touch: { flex: 1 },
   panel: {
     flex: 1,
     backgroundColor: theme.colors.secondary,

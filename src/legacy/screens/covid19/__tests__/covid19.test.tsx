@@ -34,13 +34,16 @@ test.each([
   expect(urgencyNumbers(record)).toEqual(numbers);
 });
 
+// The form the contact page leads to: only the route matters here.
+const ContactFormStub = () => null;
+
 function stack(screenName: string, component: React.ComponentType) {
   return (
     <Provider store={t.store}>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name={screenName} component={component} />
-          <Stack.Screen name="ContactForm" component={() => null} />
+          <Stack.Screen name="ContactForm" component={ContactFormStub} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>

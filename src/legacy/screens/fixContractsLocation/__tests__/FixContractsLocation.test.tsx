@@ -3,7 +3,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { withStandIn } from '../../../../../jest/standIn';
 import { legacyStandInConfig } from '../../../../../jest/support/legacyRequests';
-import { signInLegacy } from '../../../../../jest/support/legacySignIn';
+import { settled, signInLegacy } from '../../../../../jest/support/legacySignIn';
 import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import { renderFeatureStack } from '../../../../../jest/support/renderFeatureStack';
 import { LEGACY_MOVING_ACCOUNTS } from '../../../../../jest/support/movingStandIn';
@@ -38,6 +38,9 @@ const fixRequests = () =>
       acpInsee,
       clibCom,
     ]);
+/** Waits, inside act, until the store's calls have ended: the screen redraws as the sagas answer. */
+const afterCalls = () => act(async () => settled(t));
+
 const rows = () => screen.queryAllByTestId(/^fixContractsLocation\.commune\./).length;
 
 const CONTRACT = {
@@ -110,10 +113,10 @@ describe('with the stand-in', () => {
     });
     await renderScreen();
     await userEvent.setup().press(screen.getByText('SAINT-GRÉGOIRE (35000)'));
-    await until(
-      () => t.types().includes('FIX_LOCATION_CONTRACT_ACTION_API_LOADING_STOP'),
-      'the fix',
+    await act(() =>
+      until(() => t.types().includes('FIX_LOCATION_CONTRACT_ACTION_API_LOADING_STOP'), 'the fix'),
     );
+    await afterCalls();
     expect(toasts()).toEqual(['Localisation impossible']);
     expect(screen.getByText('SAINT-GRÉGOIRE (35000)')).toBeTruthy();
     expect(rows()).toBe(2);
@@ -128,7 +131,8 @@ describe('with the stand-in', () => {
     await waitFor(() => expect(screen.getByText('AJACCIO (20000)')).toBeTruthy());
     expect(rows()).toBe(1);
     await user.press(screen.getByText('AJACCIO (20000)'));
-    await until(() => navigate.mock.calls.some(([route]) => route === 'Home'), 'home');
+    await act(() => until(() => navigate.mock.calls.some(([route]) => route === 'Home'), 'home'));
+    await afterCalls();
     expect(toasts()).toEqual([]);
   });
 });

@@ -239,7 +239,9 @@ describe('the validation step', () => {
     });
     await open('SignUpValidationStep', { signupData: { ...signupData, cliCodePostal: '35000' } });
     await submitContract('5550001', 'LEROY');
-    await until(() => t.types().includes('ATTACH_CONTRACT_ACTION_API_LOADING_STOP'), 'the check');
+    await act(() =>
+      until(() => t.types().includes('ATTACH_CONTRACT_ACTION_API_LOADING_STOP'), 'the check'),
+    );
     expect(paramsOf('createEspaceClient')).toEqual([]);
     expect(toasts()).toEqual(['une erreur est survenue']);
     expect(screen.getByLabelText('Nom du titulaire du contrat').props.value).toBe('LEROY');
@@ -251,7 +253,7 @@ describe('the commune choice', () => {
   async function openChoice(email: string) {
     const stack = await open('SignUpValidationStep', { signupData: { ...signupData, email } });
     await submitContract('5550002', 'MOREAU');
-    await until(() => navigate.mock.calls.length > 0, 'the commune choice');
+    await act(() => until(() => navigate.mock.calls.length > 0, 'the commune choice'));
     const [route, params] = navigate.mock.calls[0];
     await act(async () => stack.ref.navigate(route, params));
     return stack;
@@ -296,7 +298,7 @@ describe('the commune choice', () => {
     });
     const user = userEvent.setup();
     await user.press(screen.getByText('CESSON-SEVIGNE (35510)'));
-    await until(() => toasts().length === 1, 'the refusal');
+    await act(() => until(() => toasts().length === 1, 'the refusal'));
     expect(screen.getByText('CESSON-SEVIGNE BOURG (35510)')).toBeTruthy();
     await user.press(screen.getByText('CESSON-SEVIGNE BOURG (35510)'));
     await waitFor(() =>

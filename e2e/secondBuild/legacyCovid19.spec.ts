@@ -1,0 +1,65 @@
+import { expect, test, type Page } from '../support/test';
+import { expectNoSeriousViolations } from '../axe';
+import { expectScrollsToEnd } from '../support/scroll';
+import { MENU_ACCOUNTS, menu, openMenu, signInLegacy } from '../support/legacySession';
+
+// This build has ARCHI "Y" and DISPLAY_COVID "true".
+const shot = (name: string) => `test-results/screens/second-build-covid19-${name}.png`;
+
+async function look(page: Page, name: string) {
+  await page.screenshot({ path: shot(name) });
+  await expectNoSeriousViolations(page);
+}
+
+/** The addresses the app hands the browser to open (a call, a web page), in order. */
+async function recordOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+test('the home\'s Covid-19 panel opens "Info COVID-19", read to its end, with its links to the group\'s site', async ({
+  page,
+}) => {
+  const opened = await recordOpenedLinks(page);
+  await signInLegacy(page, MENU_ACCOUNTS.notice);
+  await page.getByTestId('Covid19Panel').click();
+  const detail = page.getByTestId('covid19Detail');
+  await expect(detail).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'INFO COVID-19', exact: true })).toBeVisible();
+  await expect(detail.getByText(/L'eau du robinet reste parfaitement potable/)).toBeVisible();
+  await look(page, 'detail');
+  await expectScrollsToEnd(page);
+  await page.screenshot({ path: shot('detail-end') });
+
+  await detail.getByText('www.groupe-brivel.fr').first().click();
+  await expect.poll(opened).toEqual(['https://www.groupe-brivel.fr']);
+});
+
+test('"Aide et assistance" opens the Covid-19 "Contact": the online form, and "Urgences" calls the region\'s line', async ({
+  page,
+}) => {
+  const opened = await recordOpenedLinks(page);
+  await signInLegacy(page, MENU_ACCOUNTS.notice);
+  await openMenu(page);
+  await menu(page).getByRole('button', { name: 'Aide et assistance', exact: true }).click();
+  const contact = page.getByTestId('contactCovid19');
+  await expect(contact).toBeVisible();
+  await expect(menu(page)).not.toBeInViewport();
+  await expect(page.getByRole('heading', { name: 'Contact' })).toBeVisible();
+  await expect(contact.getByText(/Pendant l'épidémie/)).toBeVisible();
+  await look(page, 'contact');
+
+  await page.getByTestId('contactCovid19.urgency').click();
+  await expect.poll(opened).toEqual([expect.stringMatching(/^tel:\d[\d ]+$/)]);
+
+  await page.getByTestId('contactCovid19.onlineForm').click();
+  await expect(page.getByTestId('contactForm')).toBeVisible();
+  await look(page, 'online-form');
+});
