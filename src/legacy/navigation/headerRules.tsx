@@ -42,7 +42,6 @@ export function getHeaderNavigationOptions(
   navigation: HeaderNavigation,
 ): StackNavigationOptions {
   const base: StackNavigationOptions = {
-    cardStyle: boundedCardStyle,
     headerShown: true,
     headerStyle: { backgroundColor: theme.colors.headerBackground },
     headerShadowVisible: false,
