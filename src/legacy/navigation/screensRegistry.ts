@@ -35,19 +35,25 @@ export { IdentifyMeScreen as NonAuthenticatedIdentifyMe } from '../screens/conta
 export { LocateMeScreen as NonAuthenticatedLocateMe } from '../screens/contact';
 export { RequestHistory } from '../screens/requestHistory';
 export { ContactCovid19, Covid19Detail } from '../screens/covid19';
+export { ReadingMeter as MeterReading, MeterReadingSubmit } from '../screens/meterReading';
+export { BudgetEstimate, BudgetEstimateResult } from '../screens/budgetEstimate';
+export {
+  ConsumptionExplanation,
+  DetailedConsumptionHistory,
+  FirstExplanationItem,
+  SecondExplanationItem,
+  ThirdExplanationItem,
+  YearlySimulation,
+} from '../screens/detailedConsumption';
 export const AddressUpdate = PlaceholderScreen;
 export const Appointment = PlaceholderScreen;
 export const AppointmentChoice = PlaceholderScreen;
 export const AppointmentConfirmation = PlaceholderScreen;
-export const BudgetEstimate = PlaceholderScreen;
-export const BudgetEstimateResult = PlaceholderScreen;
 export const ContractInformation = PlaceholderScreen;
 export const DebitSubscription = PlaceholderScreen;
 export const EInvoiceSubscription = PlaceholderScreen;
 export const InvoiceDetail = PlaceholderScreen;
 export const InvoiceList = PlaceholderScreen;
-export const MeterReading = PlaceholderScreen;
-export const MeterReadingSubmit = PlaceholderScreen;
 export const MonthlyPaymentSubscription = PlaceholderScreen;
 export const RibUpdate = PlaceholderScreen;
 export const SubscribeInformations = PlaceholderScreen;
@@ -64,15 +70,9 @@ export const TerminationStep5 = PlaceholderScreen;
 export const TownChoice = PlaceholderScreen;
 export const Advices = PlaceholderScreen;
 export const CityWorks = PlaceholderScreen;
-export const ConsumptionExplanation = PlaceholderScreen;
 export const ConsumptionHistory = PlaceholderScreen;
-export const DetailedConsumptionHistory = PlaceholderScreen;
-export const FirstExplanationItem = PlaceholderScreen;
-export const SecondExplanationItem = PlaceholderScreen;
-export const ThirdExplanationItem = PlaceholderScreen;
 export const LeakAlertFollow = PlaceholderScreen;
 export const LeakAlertSettings = PlaceholderScreen;
 export const WaterPrice = PlaceholderScreen;
 export const WaterQuality = PlaceholderScreen;
 export const WorksDetails = PlaceholderScreen;
-export const YearlySimulation = PlaceholderScreen;
