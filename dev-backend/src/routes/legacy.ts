@@ -18,6 +18,8 @@ import {
   seedLegacySignInAccounts,
   seedLegacyMovingAccounts,
   seedLegacyMenuAccounts,
+  seedLegacyReadingAccounts,
+  COMMUNES_WITHOUT_TARIFF,
   type LegacyAccount,
 } from '../seed';
 
@@ -85,6 +87,7 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
     ...seedLegacySignInAccounts(),
     ...seedLegacyMovingAccounts(),
     ...seedLegacyMenuAccounts(),
+    ...seedLegacyReadingAccounts(),
   ];
   /** The customer whose stored credentials (e-mail and the back end's password value) sign the request. */
   const customerOf = (req: express.Request): LegacyAccount | undefined => {
@@ -178,6 +181,11 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
     const traite = /^([A-Za-z0-9]{1,10})\.json$/.exec(req.params.file)?.[1];
     if (!/^\d[0-9AB]\d{3}$/.test(req.params.inseeCode) || !traite) {
       sendRestError(res, 400, 'PARAM00001', 'Commune inconnue');
+      return;
+    }
+    // A commune whose tariff is not published: an answer without a tariff.
+    if (COMMUNES_WITHOUT_TARIFF.includes(req.params.inseeCode)) {
+      res.json({});
       return;
     }
     res.json({
