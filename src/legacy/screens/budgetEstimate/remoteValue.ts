@@ -9,7 +9,12 @@ export interface RemoteReadingFacts {
   isEditable: boolean;
 }
 
-/** The newest daily reading: the last point of the newest window. */
+/**
+ * The newest daily reading: the last point of the newest window. A day the
+ * series filled in itself is passed over: when the back end writes its dates
+ * in another time zone than the phone's, the filled-in copy of the newest day
+ * sorts after the reading itself.
+ */
 function newestReading(lastDailyConsumption: unknown): Record<string, unknown> | undefined {
   if (!Array.isArray(lastDailyConsumption)) {
     return undefined;
@@ -18,8 +23,8 @@ function newestReading(lastDailyConsumption: unknown): Record<string, unknown> |
   if (!Array.isArray(window) || window.length === 0) {
     return undefined;
   }
-  const point: unknown = window[window.length - 1];
-  return isObject(point) ? point : undefined;
+  const points = window.filter(isObject);
+  return [...points].reverse().find(p => p.status !== 'undefined') ?? points[points.length - 1];
 }
 
 /**

@@ -161,6 +161,8 @@ export const WaterMeterInput = forwardRef<WaterMeterInputHandle, WaterMeterInput
               selectionColor={theme.colors.secondary}
               onChangeText={change}
               onBlur={() => onBlur?.()}
+              // In a browser the keyboard reaches the entry through the boxes: the field itself has no size to show a focus.
+              tabIndex={Platform.OS === 'web' ? -1 : undefined}
               style={[styles.hidden, Platform.OS === 'ios' ? styles.hiddenIos : null]}
             />
             <ClientServiceText style={styles.utils}>meterReading.utils</ClientServiceText>

@@ -79,6 +79,16 @@ describe('what a remotely read meter gives the estimate', () => {
     });
   });
 
+  test('a filled-in copy of the newest day, sorted after it, is passed over', () => {
+    const windows = [
+      [
+        day('2027-03-12T00:00:00+00:00', '2600'),
+        { ...day('2027-03-12T01:00:00+01:00', 0), indexReliability: 'E', status: 'undefined' },
+      ],
+    ];
+    expect(remoteReadingFacts(true, windows, 'today')).toMatchObject({ remoteValue: 3 });
+  });
+
   test('the newest reading is the last point of the newest window', () => {
     const windows = [
       [day('2027-03-11T00:00:00+01:00', '1000'), day('2027-03-12T00:00:00+01:00', '2600')],
