@@ -38,6 +38,13 @@ async function typeIndex(page: Page, index: string) {
   await page.keyboard.type(index);
 }
 
+async function clearIndex(page: Page) {
+  await page.getByTestId('meterIndex.boxes').click();
+  for (let i = 0; i < 6; i += 1) {
+    await page.keyboard.press('Backspace');
+  }
+}
+
 async function openFromMenu(page: Page, name: string, submenu?: string) {
   await openMenu(page);
   if (submenu) {
@@ -49,10 +56,7 @@ async function openFromMenu(page: Page, name: string, submenu?: string) {
 test('a reading inside the window: typed, sent, confirmed, and the request history', async ({
   page,
 }) => {
-  allowRepeatedCalls(
-    'POST /legacy/soap getSuiviDemandes',
-    'the history is read again once the reading is sent',
-  );
+  allowRepeatedCalls(/getSuiviDemandes/, 'the history is read again once the reading is sent');
   await signInLegacy(page, READER);
   await openFromMenu(page, 'Mon relevé de compteur');
   const reading = page.getByTestId('meterReading');
@@ -70,8 +74,13 @@ test('a reading inside the window: typed, sent, confirmed, and the request histo
   ).toBeVisible();
   await page.screenshot({ path: shot('reading-error') });
   await expectNoSeriousViolations(page);
-  await page.getByTestId('meterIndex.input').fill('');
+  await clearIndex(page);
   await typeIndex(page, '00150');
+  // Leaving the entry runs the checks again: the message goes, and the button moves up with it.
+  await page.keyboard.press('Tab');
+  await expect(page.getByText(/Les chiffres saisis sont inférieurs au dernier relevé/)).toHaveCount(
+    0,
+  );
   await page.getByRole('button', { name: 'J’ENVOIE MON RELEVÉ' }).click();
 
   const submit = page.getByTestId('meterReadingSubmit');

@@ -188,9 +188,18 @@ export const WaterMeterInput = forwardRef<WaterMeterInputHandle, WaterMeterInput
 
 const styles = StyleSheet.create({
   title: { marginBottom: theme.margins.sm },
-  row: { width: 230, flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'center' },
+  // Narrower than the eight boxes (a large text size), the boxes narrow rather than leave the window.
+  row: {
+    width: '100%',
+    maxWidth: 230,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignSelf: 'center',
+  },
   box: {
     width: 24,
+    flexShrink: 1,
+    marginHorizontal: 1,
     height: 36,
     borderRadius: theme.radiuses.m,
     alignItems: 'center',
