@@ -225,7 +225,7 @@ export class BudgetEstimate extends React.Component<BudgetEstimateProps, BudgetE
             style={styles.dateField}
             testID="budgetEstimate.indexDate"
           >
-            <ClientServiceText skipTranslation style={fieldStyles.fieldText}>
+            <ClientServiceText skipTranslation style={styles.dateText}>
               {facts.indexDate}
             </ClientServiceText>
           </View>
@@ -302,12 +302,17 @@ const styles = StyleSheet.create({
   },
   paragraph: { marginBottom: theme.margins.m },
   label: { marginBottom: theme.margins.sm },
+  // The shared field frame, always disabled: the date cannot be chosen.
   dateField: {
-    borderBottomWidth: 1,
-    borderBottomColor: theme.colors.lightSeparator,
-    paddingVertical: theme.paddings.sm,
+    borderWidth: 1,
+    borderColor: theme.colors.lightGrey1,
+    borderRadius: 5,
+    height: 48,
+    paddingHorizontal: theme.paddings.sm,
+    justifyContent: 'center',
     marginBottom: theme.margins.m,
   },
+  dateText: { ...theme.font.TheSansBrivel.regular, color: theme.colors.lightText },
   error: { ...fieldStyles.error, textAlign: 'center', marginTop: theme.margins.sm },
   button: { marginTop: theme.margins.l },
 });
