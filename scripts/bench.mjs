@@ -530,6 +530,12 @@ async function measureChart(browser, base) {
         `  ${label.padEnd(34)} ${s && fp ? `${(s.median / fp.median).toFixed(2)}×`.padStart(8) : 'n/a'}`,
       );
     }
+    const dl = stats(result.detailedList ?? []);
+    console.log('\nLegacy detailed consumption list (render → frame after commit)');
+    line('89 days, drawn whole', dl);
+    console.log(
+      `  ${'ratio list / floor'.padEnd(34)} ${dl && fp ? `${(dl.median / fp.median).toFixed(2)}×`.padStart(8) : 'n/a'}`,
+    );
   } catch (err) {
     skip('chart drawing', err.message.split('\n')[0]);
   } finally {

@@ -6,6 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { buildDailyPages, buildMonthlyPages } from '../src/legacy/data/remoteReading';
 import { ConsumptionHistory as LegacyConsumptionHistory } from '../src/legacy/screens/consumptionHistory/ConsumptionHistory';
 import { ConsumptionHistoryChart } from '../src/legacy/ui';
+import { DetailedConsumptionHistory } from '../src/legacy/screens/detailedConsumption';
 import { ConsumptionHistoryChartComponent } from '../src/newplatform/ui';
 import ConsumptionHistoryScreen from '../src/newplatform/screens/consumption/ConsumptionHistoryScreen';
 import { FloorPage } from './FloorPage';
@@ -193,8 +194,30 @@ AppRegistry.registerComponent('benchFloorPage', () => () => (
   </Probe>
 ));
 
+// The legacy detailed list: 89 days (a leak every ninth), drawn whole as the screen does.
+const DETAIL_DAYS = 89;
+const detailedPoints = Array.from({ length: DETAIL_DAYS }, (_, i) => ({
+  x: new Date(2026, 0, 1 + i).toISOString(),
+  y: 120 + ((i * 37) % 200),
+  leak: i % 9 === 0 ? 30 : 0,
+  indexReliability: i % 7 === 0 ? 'E' : 'M',
+}));
+AppRegistry.registerComponent('benchDetailedList', () => () => (
+  <Probe>
+    <DetailedConsumptionHistory
+      navigation={noNavigation}
+      route={{ params: { remoteReadingData: detailedPoints, selectedTab: 0 } }}
+    />
+  </Probe>
+));
+
 type BenchApp =
-  'benchFloor' | 'benchChart' | 'benchLegacyFloor' | 'benchLegacyChart' | 'benchFloorPage';
+  | 'benchFloor'
+  | 'benchChart'
+  | 'benchLegacyFloor'
+  | 'benchLegacyChart'
+  | 'benchFloorPage'
+  | 'benchDetailedList';
 
 const nextFrame = () =>
   new Promise<void>(resolve => requestAnimationFrame(() => setTimeout(resolve, 0)));
@@ -356,6 +379,11 @@ async function main() {
     legacyConsumptionOpen.push(open);
     legacyConsumptionTab.push(tab);
   }
+  await time('benchDetailedList');
+  const detailedList: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    detailedList.push(await time('benchDetailedList'));
+  }
   Object.assign(window, {
     __chartBench: {
       floor,
@@ -367,6 +395,7 @@ async function main() {
       consumptionTab,
       legacyConsumptionOpen,
       legacyConsumptionTab,
+      detailedList,
     },
   });
 }

@@ -2,7 +2,9 @@
 export { movingJournal } from '../../dev-backend/src/legacy/movingOperations';
 export {
   LEGACY_CUSTOMER,
+  LEGACY_MENU_ACCOUNTS,
   LEGACY_MOVING_ACCOUNTS,
+  LEGACY_READING_ACCOUNTS,
   LEGACY_SIGN_IN_ACCOUNTS,
   ORDER_WINDOW_DAYS,
   legacyPasswordValue,

@@ -236,6 +236,29 @@ function checkMoveIn(args: SoapArgs, ctx: SoapContext): void {
 const RADIO_READING = ['4', '5', '6', '7', '8', '9', '10', '11', '12', '13'];
 const estimateData = seedLegacyContractData();
 
+/**
+ * A reading is taken only while the contract's window is open and the
+ * customer is allowed to read the meter (the fields `getInfosContrat` gives).
+ */
+function readingWindowOpen(contract: Contract, now = dayjs()): boolean {
+  const infos = contract.infos ?? {};
+  const field = (name: string) => {
+    const value = infos[name];
+    return typeof value === 'string' ? value : '';
+  };
+  const start = dayjs(field('dateDebIndex'));
+  const end = dayjs(field('dateFinIndex'));
+  return (
+    field('allowTrc') !== '' &&
+    field('dateDebIndex') !== '' &&
+    field('dateFinIndex') !== '' &&
+    start.isValid() &&
+    end.isValid() &&
+    !now.isBefore(start) &&
+    now.isBefore(end)
+  );
+}
+
 function estimate(contract: Contract, index: string) {
   const lastIndex = Number(estimateData[contract.aboRefcli]?.lastInvoice.aboIndexdf ?? '1532');
   // A remote-read meter gives its own reading: 41 m3 since the last invoice.
@@ -370,7 +393,7 @@ export const MOVING_OPERATIONS: Record<string, SoapOperation> = {
     handle(args, ctx) {
       const account = signedIn(ctx);
       inOrder(args, ['aboNum', 'jrlDBan', 'jrlIndex'], ctx);
-      ownContract(account, c => c.aboRefcli === text(args.aboNum), ctx);
+      const contract = ownContract(account, c => c.aboRefcli === text(args.aboNum), ctx);
       const date = text(args.jrlDBan);
       // The phone's own day: at most one day off the stand-in's, whatever the time zones.
       if (!validDate(date) || Math.abs(dayjs(date).diff(dayjs().startOf('day'), 'day')) > 1) {
@@ -378,6 +401,12 @@ export const MOVING_OPERATIONS: Record<string, SoapOperation> = {
       }
       if (!/^(0|[1-9]\d{0,4})$/.test(text(args.jrlIndex))) {
         refuse(ctx, 'jrlIndex');
+      }
+      if (!readingWindowOpen(contract)) {
+        throw soapFault(ctx.namespace, {
+          code: '100091',
+          faultstring: "Vous n'êtes pas en période de relevé de compteur",
+        });
       }
       accepted('transmissionIndex', args);
       return { return: 'true' };

@@ -12,6 +12,7 @@ import {
   seedLegacyMovingAccounts,
   seedLegacyMenuAccounts,
   seedLegacyServiceAccounts,
+  seedLegacyReadingAccounts,
   type LegacyAccount,
 } from '../seed';
 import { SOAP_ENV, soapFault, soapFaultXml, type SoapFaultSpec } from './soapFault';
@@ -196,6 +197,7 @@ export const registerSoap: RegisterRoutes = async (app, _server, ctx) => {
     ...seedLegacyMovingAccounts(),
     ...seedLegacyMenuAccounts(),
     ...seedLegacyServiceAccounts(),
+    ...seedLegacyReadingAccounts(),
   ];
   const accounts = seeded();
   const pendingAccounts: LegacyAccount[] = [];

@@ -19,6 +19,8 @@ import {
   seedLegacyMovingAccounts,
   seedLegacyMenuAccounts,
   seedLegacyServiceAccounts,
+  seedLegacyReadingAccounts,
+  COMMUNES_WITHOUT_TARIFF,
   type LegacyAccount,
 } from '../seed';
 
@@ -87,6 +89,7 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
     ...seedLegacyMovingAccounts(),
     ...seedLegacyMenuAccounts(),
     ...seedLegacyServiceAccounts(),
+    ...seedLegacyReadingAccounts(),
   ];
   /** The customer whose stored credentials (e-mail and the back end's password value) sign the request. */
   const customerOf = (req: express.Request): LegacyAccount | undefined => {
@@ -180,6 +183,11 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
     const traite = /^([A-Za-z0-9]{1,10})\.json$/.exec(req.params.file)?.[1];
     if (!/^\d[0-9AB]\d{3}$/.test(req.params.inseeCode) || !traite) {
       sendRestError(res, 400, 'PARAM00001', 'Commune inconnue');
+      return;
+    }
+    // A commune whose tariff is not published: an answer without a tariff.
+    if (COMMUNES_WITHOUT_TARIFF.includes(req.params.inseeCode)) {
+      res.json({});
       return;
     }
     res.json({

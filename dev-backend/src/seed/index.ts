@@ -9,3 +9,4 @@ export * from './legacyRequests';
 export * from './legacyMovingAccounts';
 export * from './legacyMenuAccounts';
 export * from './legacyServiceAccounts';
+export * from './legacyReadingAccounts';

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { serviceContractsData } from './legacyServiceAccounts';
+import { readingLastInvoices } from './legacyReadingAccounts';
 
 /**
  * Per-contract data of the legacy back end, by the contract's `aboRefcli`.
@@ -249,6 +250,8 @@ export function seedLegacyContractData(now = dayjs()): Record<string, LegacyCont
     // The remote-read contract: exactly 89 days and more than 24 months, leak alerts, one document, no request.
     '2000010': {
       ...common,
+      // Invoiced below its newest daily index (about 1222 m3), so that an estimate can pass the checks.
+      lastInvoice: { ...common.lastInvoice, aboIndexdf: '1180' },
       documents: [
         {
           codeDocument: 'CFAEAU',
@@ -325,6 +328,13 @@ export function seedLegacyContractData(now = dayjs()): Record<string, LegacyCont
       dailyEndsDaysAgo: 29,
       monthlyMonths: 12,
     },
+    // The reading accounts: a last invoice each, nothing else.
+    ...Object.fromEntries(
+      Object.entries(readingLastInvoices(now)).map(([ref, lastInvoice]) => [
+        ref,
+        { ...common, lastInvoice, documents: [], bankInformation: {}, requests: [] },
+      ]),
+    ),
   };
 }
 

@@ -43,14 +43,20 @@ export {
   MonthlyPaymentSubscription,
 } from '../screens/subscriptions';
 export { AddressUpdate, RibUpdate } from '../screens/contractChanges';
+export { ReadingMeter as MeterReading, MeterReadingSubmit } from '../screens/meterReading';
+export { BudgetEstimate, BudgetEstimateResult } from '../screens/budgetEstimate';
+export {
+  ConsumptionExplanation,
+  DetailedConsumptionHistory,
+  FirstExplanationItem,
+  SecondExplanationItem,
+  ThirdExplanationItem,
+  YearlySimulation,
+} from '../screens/detailedConsumption';
 export const Appointment = PlaceholderScreen;
 export const AppointmentChoice = PlaceholderScreen;
 export const AppointmentConfirmation = PlaceholderScreen;
-export const BudgetEstimate = PlaceholderScreen;
-export const BudgetEstimateResult = PlaceholderScreen;
 export const ContractInformation = PlaceholderScreen;
-export const MeterReading = PlaceholderScreen;
-export const MeterReadingSubmit = PlaceholderScreen;
 export const SubscribeInformations = PlaceholderScreen;
 export const SubscriptionStep1 = PlaceholderScreen;
 export const SubscriptionStep2 = PlaceholderScreen;
@@ -65,14 +71,8 @@ export const TerminationStep5 = PlaceholderScreen;
 export const TownChoice = PlaceholderScreen;
 export const Advices = PlaceholderScreen;
 export const CityWorks = PlaceholderScreen;
-export const ConsumptionExplanation = PlaceholderScreen;
-export const DetailedConsumptionHistory = PlaceholderScreen;
-export const FirstExplanationItem = PlaceholderScreen;
-export const SecondExplanationItem = PlaceholderScreen;
-export const ThirdExplanationItem = PlaceholderScreen;
 export const LeakAlertFollow = PlaceholderScreen;
 export const LeakAlertSettings = PlaceholderScreen;
 export const WaterPrice = PlaceholderScreen;
 export const WaterQuality = PlaceholderScreen;
 export const WorksDetails = PlaceholderScreen;
-export const YearlySimulation = PlaceholderScreen;

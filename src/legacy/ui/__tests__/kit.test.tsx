@@ -27,7 +27,7 @@ describe('ClientServiceText', () => {
     [
       'upper case keeps accents',
       { children: 'budgetEstimateResult.collectionAndDepollution', upperCase: true },
-      'COLLECTE ET DÉPOLLUTION DES EAUX USÉES',
+      'COLLECTE ET/OU DÉPOLLUTION DES EAUX USÉES',
     ],
     [
       'a plain text shown unchanged, upper-cased',

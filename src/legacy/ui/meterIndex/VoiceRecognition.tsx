@@ -318,8 +318,10 @@ export function VoiceRecognition({
 }
 
 const styles = StyleSheet.create({
+  // On a narrow window the aids go on to a second line rather than out of the window.
   aids: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'center',
     backgroundColor: theme.colors.secondary,
     paddingTop: theme.paddings.sm,

@@ -161,6 +161,8 @@ export const WaterMeterInput = forwardRef<WaterMeterInputHandle, WaterMeterInput
               selectionColor={theme.colors.secondary}
               onChangeText={change}
               onBlur={() => onBlur?.()}
+              // In a browser the keyboard reaches the entry through the boxes: the field itself has no size to show a focus.
+              tabIndex={Platform.OS === 'web' ? -1 : undefined}
               style={[styles.hidden, Platform.OS === 'ios' ? styles.hiddenIos : null]}
             />
             <ClientServiceText style={styles.utils}>meterReading.utils</ClientServiceText>
@@ -186,9 +188,18 @@ export const WaterMeterInput = forwardRef<WaterMeterInputHandle, WaterMeterInput
 
 const styles = StyleSheet.create({
   title: { marginBottom: theme.margins.sm },
-  row: { width: 230, flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'center' },
+  // Narrower than the eight boxes (a large text size), the boxes narrow rather than leave the window.
+  row: {
+    width: '100%',
+    maxWidth: 230,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignSelf: 'center',
+  },
   box: {
     width: 24,
+    flexShrink: 1,
+    marginHorizontal: 1,
     height: 36,
     borderRadius: theme.radiuses.m,
     alignItems: 'center',

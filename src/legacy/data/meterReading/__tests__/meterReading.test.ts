@@ -6,12 +6,13 @@ import { signInLegacy } from '../../../../../jest/support/legacySignIn';
 import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import {
   LEGACY_CUSTOMER,
+  LEGACY_READING_ACCOUNTS,
   lastAccepted,
   legacyPasswordValue,
 } from '../../../../../jest/support/movingStandIn';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
 import { Config } from '../../../../config';
-import { getCurrentContract } from '../../contract/selectors';
+import { getContracts, getCurrentContract } from '../../contract/selectors';
 import { until } from '../../testSupport/store';
 import {
   getOCRLoading,
@@ -30,18 +31,33 @@ failOnLoggedSecrets(() => [
 ]);
 
 const { t, toasts, stopped } = withLegacyTestStore();
+// Its first contract holds the reading window open.
+const READER = LEGACY_READING_ACCOUNTS.reading;
 beforeEach(async () => {
-  await signInLegacy(t, LEGACY_CUSTOMER.email);
+  await signInLegacy(t, READER);
 });
 afterEach(() => {
   jest.useRealTimers();
 });
 
+// Only the clock moves: the calls and the store's waits keep real time.
+const TIMERS = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+  'hrtime',
+  'performance',
+] as const;
 const clientRef = () => String(getCurrentContract(t.state())?.aboRefcli);
 const OCR = 'GET_OCR_FROM_PICTURE_ACTION';
 
 describe('the reading transmission', () => {
-  test('a reading typed 00512 goes as 512, dated today, and the shared modal opens', async () => {
+  test('a reading typed 00512 goes as 512, dated today, and the shared modal opens for it', async () => {
     t.dispatch(setMeterReliefActionCreator('00512', clientRef()));
     await stopped('SET_METER_RELIEF_ACTION');
     expect(lastAccepted('transmissionIndex')).toEqual({
@@ -49,8 +65,39 @@ describe('the reading transmission', () => {
       jrlDBan: dayjs().format('YYYY-MM-DD'),
       jrlIndex: '512',
     });
-    expect(t.state().modal.modalVisible).toBe(true);
+    expect(t.state().modal).toMatchObject({
+      modalVisible: true,
+      modalFamily: 'SEND_METER_READING_ACTION',
+    });
     expect(getSubmitMeterReliefIsApiLoading(t.state())).toBe(false);
+  });
+
+  test('at 00:30 in Paris, 00042 goes as 42 dated the phone’s day, and the stand-in takes it', async () => {
+    // Half past midnight in Paris next night: UTC is still on the previous day.
+    const parisNight = dayjs().add(1, 'day').startOf('day').add(30, 'minute');
+    const at = new Date(`${parisNight.format('YYYY-MM-DD')}T00:30:00+01:00`);
+    jest.useFakeTimers({ now: at, doNotFake: [...TIMERS] });
+    t.dispatch(setMeterReliefActionCreator('00042', clientRef()));
+    await stopped('SET_METER_RELIEF_ACTION');
+    expect(lastAccepted('transmissionIndex')).toEqual({
+      aboNum: clientRef(),
+      jrlDBan: localDateText(at),
+      jrlIndex: '42',
+    });
+    expect(t.state().modal.modalVisible).toBe(true);
+  });
+
+  test.each([
+    ['a window not yet open', 1],
+    ['a closed window', 2],
+    ['a window without its end', 3],
+    ['an open window without the customer’s reading allowed', 4],
+  ])('%s: the reading is refused with its toast and no modal', async (_case, index) => {
+    const contract = getContracts(t.state())[index];
+    t.dispatch(setMeterReliefActionCreator('150', String(contract.aboRefcli)));
+    await stopped('SET_METER_RELIEF_ACTION');
+    expect(t.state().modal.modalVisible).toBe(false);
+    expect(toasts()).toHaveLength(1);
   });
 
   test('the date is the local day: at 00:30 in Paris it is already the 15th, still the 14th in UTC', () => {

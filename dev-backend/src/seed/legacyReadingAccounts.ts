@@ -1,0 +1,130 @@
+import dayjs from 'dayjs';
+import {
+  hashPassword,
+  legacyPasswordValue,
+  LEGACY_CUSTOMER,
+  type LegacyAccount,
+  type LegacyContract,
+} from './customers';
+
+/**
+ * Legacy accounts of the meter-reading and estimate journeys. All take the
+ * legacy customer's password.
+ */
+export const LEGACY_READING_ACCOUNTS = {
+  /**
+   * One contract for each state of the reading window, on the stand-in's
+   * clock: open (last invoiced index "00120"), not yet open, closed, a date
+   * missing, open without `allowTrc`.
+   */
+  reading: 'releve@brivel.example',
+  /** A contract in a commune that has no tariff: the estimate is not offered. */
+  noTariff: 'sans.tarif@brivel.example',
+} as const;
+
+/** INSEE codes of the communes whose tariff the REST service does not know. */
+export const COMMUNES_WITHOUT_TARIFF = ['35278'];
+
+type ReadingContract = LegacyContract & { infos?: Record<string, string | null> };
+
+function contract(n: string, extra: Partial<ReadingContract> = {}): ReadingContract {
+  return {
+    aboId: `03700000${n}`,
+    aboRefcli: `70000${n}`,
+    acpNumero: `97000${n}`,
+    acpComquar: '35238000',
+    acpInsee: '35238',
+    CTraitegn: 'T035',
+    cptNumero: `47000000${n}`,
+    contratMigre: 'false',
+    hpCodePostal: '35000',
+    CLibcom: 'RENNES',
+    CReg: '03',
+    acpLibperso: `${n} RUE DE SAINT-MALO 35000 RENNES`,
+    clientAbo: {
+      cliLibcourtciv: 'M.',
+      cliNom: 'GUILLOU',
+      cliPrenom: 'Yann',
+      cliNumvoie: n,
+      cliBtq: '',
+      cliNomvoie: 'RUE DE SAINT-MALO',
+      cliCodepostal: '35000',
+      cliCommune: 'RENNES',
+    },
+    ...extra,
+  };
+}
+
+function account(email: string, listContrats: ReadingContract[]): LegacyAccount {
+  const password = LEGACY_CUSTOMER.password;
+  return {
+    email,
+    password: hashPassword(password),
+    passwordValue: legacyPasswordValue(email, password),
+    espaceClient: {
+      cptNumero: listContrats[0].cptNumero,
+      cptAuth: 'O',
+      cptEmail: email,
+      cptTel: '',
+      cptTel06: '0611223344',
+      flagNewsletter: 'N',
+      flagNewsletterLocal: 'N',
+      cptFlgPwdValide: 'O',
+    },
+    listContrats,
+  };
+}
+
+/** The window fields of `getInfosContrat`, as date-time texts of the back end. */
+const window = (from: dayjs.Dayjs | null, to: dayjs.Dayjs | null, allowTrc = 'true') => ({
+  allowTrc,
+  dateDebIndex: from ? from.format('YYYY-MM-DDTHH:mm:ss') : '',
+  dateFinIndex: to ? to.format('YYYY-MM-DDTHH:mm:ss') : '',
+});
+
+export function seedLegacyReadingAccounts(now = dayjs()): LegacyAccount[] {
+  const a = LEGACY_READING_ACCOUNTS;
+  const day = (n: number) => now.startOf('day').add(n, 'day');
+  return [
+    account(a.reading, [
+      contract('01', { infos: { ...window(day(-5), day(10)), aboNumcompt: 'R15CA001234' } }),
+      contract('02', { infos: window(day(20), day(35)) }),
+      // A date-only end: the back end closes the window at the start of that day.
+      contract('03', {
+        infos: { ...window(day(-40), null), dateFinIndex: day(-10).format('YYYY-MM-DD') },
+      }),
+      contract('04', { infos: window(day(-5), null) }),
+      contract('05', { infos: window(day(-5), day(10), '') }),
+    ]),
+    account(a.noTariff, [
+      contract('06', {
+        acpComquar: '35278000',
+        acpInsee: '35278',
+        hpCodePostal: '35760',
+        CLibcom: 'SAINT-GREGOIRE',
+      }),
+    ]),
+  ];
+}
+
+/** The last invoices of the reading accounts' contracts, by `aboRefcli`. */
+export function readingLastInvoices(now = dayjs()): Record<string, Record<string, string>> {
+  const invoice = (aboIndexdf: string) => ({
+    aboSldAvFrSsMensEu: '0',
+    aboIndexdf,
+    aboDatedf: now.subtract(4, 'month').format('YYYY-MM-DD'),
+    olkyPayEnabled: '0',
+    urlOlkyPay: '',
+    olkyPayFactureDejaPayee: 'false',
+    olkyPayMessage: '',
+    teleFactEnabled: 'false',
+  });
+  return {
+    '7000001': invoice('00120'),
+    '7000002': invoice('00120'),
+    '7000003': invoice('00120'),
+    '7000004': invoice('00120'),
+    '7000005': invoice('00120'),
+    '7000006': invoice('00085'),
+  };
+}

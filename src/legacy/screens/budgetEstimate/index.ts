@@ -1,0 +1,2 @@
+export { default as BudgetEstimate } from './BudgetEstimate';
+export { default as BudgetEstimateResult } from './BudgetEstimateResult';
