@@ -29,13 +29,13 @@ type ReadingContract = LegacyContract & { infos?: Record<string, string | null> 
 
 function contract(n: string, extra: Partial<ReadingContract> = {}): ReadingContract {
   return {
-    aboId: `03700000${n}`,
-    aboRefcli: `70000${n}`,
-    acpNumero: `97000${n}`,
+    aboId: `03810000${n}`,
+    aboRefcli: `81000${n}`,
+    acpNumero: `98100${n}`,
     acpComquar: '35238000',
     acpInsee: '35238',
     CTraitegn: 'T035',
-    cptNumero: `47000000${n}`,
+    cptNumero: `48100000${n}`,
     contratMigre: 'false',
     hpCodePostal: '35000',
     CLibcom: 'RENNES',
@@ -120,11 +120,11 @@ export function readingLastInvoices(now = dayjs()): Record<string, Record<string
     teleFactEnabled: 'false',
   });
   return {
-    '7000001': invoice('00120'),
-    '7000002': invoice('00120'),
-    '7000003': invoice('00120'),
-    '7000004': invoice('00120'),
-    '7000005': invoice('00120'),
-    '7000006': invoice('00085'),
+    '8100001': invoice('00120'),
+    '8100002': invoice('00120'),
+    '8100003': invoice('00120'),
+    '8100004': invoice('00120'),
+    '8100005': invoice('00120'),
+    '8100006': invoice('00085'),
   };
 }
