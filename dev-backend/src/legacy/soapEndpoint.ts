@@ -5,16 +5,7 @@ import * as soap from 'soap';
 import type { RegisterRoutes } from '../routes/types';
 import { LOGGED_CALL } from '../requestLog';
 import { settings } from '../settings';
-import {
-  sameText,
-  seedLegacyAccounts,
-  seedLegacySignInAccounts,
-  seedLegacyMovingAccounts,
-  seedLegacyMenuAccounts,
-  seedLegacyServiceAccounts,
-  seedLegacyReadingAccounts,
-  type LegacyAccount,
-} from '../seed';
+import { sameText, seedAllLegacyAccounts, type LegacyAccount } from '../seed';
 import { SOAP_ENV, soapFault, soapFaultXml, type SoapFaultSpec } from './soapFault';
 import { forgetAttachedContracts } from './accountOperations';
 import { SOAP_OPERATIONS } from './soapOperations';
@@ -191,14 +182,7 @@ const AUTH_FAILED: SoapFaultSpec = {
 
 export const registerSoap: RegisterRoutes = async (app, _server, ctx) => {
   const namespace = settings.soapNamespace;
-  const seeded = () => [
-    ...seedLegacyAccounts(),
-    ...seedLegacySignInAccounts(),
-    ...seedLegacyMovingAccounts(),
-    ...seedLegacyMenuAccounts(),
-    ...seedLegacyServiceAccounts(),
-    ...seedLegacyReadingAccounts(),
-  ];
+  const seeded = seedAllLegacyAccounts;
   const accounts = seeded();
   const pendingAccounts: LegacyAccount[] = [];
 

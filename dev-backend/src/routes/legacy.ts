@@ -14,12 +14,7 @@ import {
   legacyWorksDetail,
   sameText,
   seedLegacyCommunications,
-  seedLegacyAccounts,
-  seedLegacySignInAccounts,
-  seedLegacyMovingAccounts,
-  seedLegacyMenuAccounts,
-  seedLegacyServiceAccounts,
-  seedLegacyReadingAccounts,
+  seedAllLegacyAccounts,
   COMMUNES_WITHOUT_TARIFF,
   type LegacyAccount,
 } from '../seed';
@@ -83,14 +78,7 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
     res.json(versionStatus ? { statutVersionWSDTO: { statutVersion: versionStatus } } : {});
   });
 
-  const accounts = [
-    ...seedLegacyAccounts(),
-    ...seedLegacySignInAccounts(),
-    ...seedLegacyMovingAccounts(),
-    ...seedLegacyMenuAccounts(),
-    ...seedLegacyServiceAccounts(),
-    ...seedLegacyReadingAccounts(),
-  ];
+  const accounts = seedAllLegacyAccounts();
   /** The customer whose stored credentials (e-mail and the back end's password value) sign the request. */
   const customerOf = (req: express.Request): LegacyAccount | undefined => {
     const c = readBasic(req);

@@ -10,3 +10,4 @@ export * from './legacyMovingAccounts';
 export * from './legacyMenuAccounts';
 export * from './legacyServiceAccounts';
 export * from './legacyReadingAccounts';
+export * from './legacyAccounts';
