@@ -1,6 +1,5 @@
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { boundedCardStyle } from '../../common/stackCard';
 import { ShareHeader } from '../ui';
 import {
   getHeaderNavigationOptions,
@@ -24,9 +23,6 @@ export function invoiceDetailOptions(): StackNavigationOptions {
   };
 }
 
-/** Held to the window in a browser, so that the page's own scroll view reaches its end. */
-const boundedCard = (): StackNavigationOptions => ({ cardStyle: boundedCardStyle });
-
 const route = (
   name: string,
   component: StackRoute['component'],
@@ -42,17 +38,17 @@ export const APP_STACK_ROUTES: readonly StackRoute[] = [
   route('InvoiceDetail', Screens.InvoiceDetail, invoiceDetailOptions),
   route('ConsumptionHistory', Screens.ConsumptionHistory),
   route('WaterCity', WaterCityStack),
-  route('YearlySimulation', Screens.YearlySimulation, boundedCard),
-  route('BudgetEstimate', Screens.BudgetEstimate, boundedCard),
+  route('YearlySimulation', Screens.YearlySimulation),
+  route('BudgetEstimate', Screens.BudgetEstimate),
   route('WorksDetails', Screens.WorksDetails),
   route('TerminationStep1', Screens.TerminationStep1),
   route('TerminationStep2', Screens.TerminationStep2),
   route('TerminationStep3', Screens.TerminationStep3),
   route('TerminationStep4', Screens.TerminationStep4),
   route('TerminationStep5', Screens.TerminationStep5),
-  route('BudgetEstimateResult', Screens.BudgetEstimateResult, boundedCard),
-  route('MeterReading', Screens.MeterReading, boundedCard),
-  route('MeterReadingSubmit', Screens.MeterReadingSubmit, boundedCard),
+  route('BudgetEstimateResult', Screens.BudgetEstimateResult),
+  route('MeterReading', Screens.MeterReading),
+  route('MeterReadingSubmit', Screens.MeterReadingSubmit),
   route('Subscribe', Screens.Subscribe),
   route('TownChoice', Screens.TownChoice),
   route('SubscribeInformations', Screens.SubscribeInformations),
@@ -62,11 +58,11 @@ export const APP_STACK_ROUTES: readonly StackRoute[] = [
   route('ProfileUpdate', Screens.ProfileUpdate),
   route('Contact', Screens.Contact),
   route('ContactForm', Screens.ContactForm),
-  route('DetailedConsumptionHistory', Screens.DetailedConsumptionHistory, boundedCard),
-  route('ConsumptionExplanation', Screens.ConsumptionExplanation, boundedCard),
-  route('FirstExplanationItem', Screens.FirstExplanationItem, boundedCard),
-  route('SecondExplanationItem', Screens.SecondExplanationItem, boundedCard),
-  route('ThirdExplanationItem', Screens.ThirdExplanationItem, boundedCard),
+  route('DetailedConsumptionHistory', Screens.DetailedConsumptionHistory),
+  route('ConsumptionExplanation', Screens.ConsumptionExplanation),
+  route('FirstExplanationItem', Screens.FirstExplanationItem),
+  route('SecondExplanationItem', Screens.SecondExplanationItem),
+  route('ThirdExplanationItem', Screens.ThirdExplanationItem),
   route('AddressUpdate', Screens.AddressUpdate),
   route('RibUpdate', Screens.RibUpdate),
   route('InvoicePayment', Screens.InvoicePayment),
