@@ -253,6 +253,8 @@ export function seedLegacyContractData(now = dayjs()): Record<string, LegacyCont
         },
       ],
       consumptionHistory: [common.consumptionHistory[1]],
+      // Payable online from the invoice panel.
+      lastInvoice: { ...common.lastInvoice, teleFactEnabled: 'false' },
       bankInformation: {
         aboRibTit: 'MME MARTIN CLAIRE',
         aboRibLibbq: 'BANQUE DE BRETAGNE',
@@ -261,7 +263,8 @@ export function seedLegacyContractData(now = dayjs()): Record<string, LegacyCont
         aboRibCompte: '12345678901',
         aboRibCle: '38',
       },
-      requests: [],
+      // A bank-details change already done: the details can be changed again.
+      requests: [request(now, 4, 'Modification RIB', 'TRT')],
       alert: {
         flagCj: '1',
         saisieCj: '300',
@@ -292,12 +295,26 @@ export function seedLegacyContractData(now = dayjs()): Record<string, LegacyCont
     '2000011': paymentContract(common),
     '2000012': { ...paymentContract(common), paymentPageNamesReturns: true },
     ...homeContracts(now, common),
-    // The remote-read contract paid by automatic debit of the menu accounts: alert settings, nothing else.
+    // The remote-read contract paid by automatic debit of the menu accounts: alert settings, a plan, a bank change.
     '6000003': {
       ...common,
-      documents: [],
-      bankInformation: {},
-      requests: [],
+      // A monthly-payment plan issued two months ago, and a bank-details change under way.
+      documents: [
+        {
+          codeDocument: 'CAEEAU',
+          cleDocument: 'P-2026-06',
+          dateEmission: at(now.subtract(2, 'month')),
+        },
+      ],
+      bankInformation: {
+        aboRibTit: 'MME LEBRETON ANNE',
+        aboRibLibbq: 'BANQUE DE BRETAGNE',
+        aboRibBanque: '30004',
+        aboRibGuichet: '00321',
+        aboRibCompte: '55566677788',
+        aboRibCle: '41',
+      },
+      requests: [request(now, 1, 'Modification RIB', 'ENC')],
       alert: {
         flagCj: '1',
         saisieCj: '250',

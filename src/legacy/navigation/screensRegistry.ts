@@ -35,13 +35,13 @@ export { IdentifyMeScreen as NonAuthenticatedIdentifyMe } from '../screens/conta
 export { LocateMeScreen as NonAuthenticatedLocateMe } from '../screens/contact';
 export { RequestHistory } from '../screens/requestHistory';
 export { ContactCovid19, Covid19Detail } from '../screens/covid19';
+export { ContractInformation } from '../screens/contractInformation';
 export const AddressUpdate = PlaceholderScreen;
 export const Appointment = PlaceholderScreen;
 export const AppointmentChoice = PlaceholderScreen;
 export const AppointmentConfirmation = PlaceholderScreen;
 export const BudgetEstimate = PlaceholderScreen;
 export const BudgetEstimateResult = PlaceholderScreen;
-export const ContractInformation = PlaceholderScreen;
 export const DebitSubscription = PlaceholderScreen;
 export const EInvoiceSubscription = PlaceholderScreen;
 export const InvoiceDetail = PlaceholderScreen;

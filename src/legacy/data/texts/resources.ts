@@ -270,8 +270,8 @@ const resources = {
       subscriptionReference: 'Référence abonnement',
       myServices: 'Mes services',
       debit: 'Prélèvement automatique',
-      cantUpdateDetails: "Ces informations ne peuvent pas être modifiées depuis l'application.",
-      debitOrMonthlyPayment: 'Prélèvement ou mensualisation',
+      cantUpdateDetails: "Ce service n'est pas disponible pour un contrat résilié.",
+      debitOrMonthlyPayment: 'Prélèvement automatique ou mensualisation',
       alreadySubscribed: 'Déjà souscrit',
       subscribe: 'je souscris',
       eInvoice: 'E-facture',
@@ -280,19 +280,19 @@ const resources = {
       terminated: 'Résilié',
       active: 'Actif',
       status: 'Statut',
-      holder: 'Titulaire',
-      holderAddress: 'Adresse du logement',
-      invoiceRecipientName: 'Destinataire de la facture',
-      waterMeterNumber: 'N° de compteur',
+      holder: 'Nom du titulaire',
+      holderAddress: 'Adresse du titulaire',
+      invoiceRecipientName: 'Nom du destinataire\nde facture',
+      waterMeterNumber: 'Numéro de compteur',
       paymentMethod: 'Mode de paiement',
-      radioReading: 'Télérelève',
+      radioReading: 'Télérelevé',
       yes: 'Oui',
       no: 'Non',
       facturationAddress: 'Adresse de facturation',
-      update: 'modifier',
-      rib: 'RIB',
-      ribUpdate: 'modifier mon RIB',
-      terminate: 'je résilie mon contrat',
+      update: 'Modifier',
+      rib: 'Rib (numéro de compte)',
+      ribUpdate: 'Traitement en cours',
+      terminate: 'Résilier mon Contrat',
       terminationInvoiceText:
         'La facture de fin de contrat est en prélèvement automatique. Si votre mode de paiement actuel n’est pas en prélèvement, vous aurez à renseigner vos coordonnées bancaires.',
       continue: 'Je continue',
@@ -311,7 +311,7 @@ const resources = {
         part2:
           'étalez le paiement de votre consommation en mensualités prélevées le 5 de chaque mois.',
       },
-      inProgress: 'Demande en cours',
+      inProgress: 'En cours',
       requestExplanation:
         'Votre demande a bien été prise en compte et sera traitée dans les prochains jours',
       monthlyPlan: 'Mon plan de mensualisation',
@@ -385,10 +385,10 @@ const resources = {
     },
     leakAlertFollow: {
       tabLabel: 'suivi',
-      title: 'Mes alertes déclenchées',
-      notAlertFiredTitle: "Aucune alerte n'a été déclenchée",
-      parameterButtonTitle: 'paramétrer mes alertes',
-      helpButtonTitle: 'que faire en cas de fuite ?',
+      title: 'Suivi des alertes',
+      notAlertFiredTitle: 'Aucune alerte n’a été remontée',
+      parameterButtonTitle: 'Je paramètre mes alertes',
+      helpButtonTitle: "Obtenir de l'aide pour détecter une fuite d'eau",
       codeDocument: {
         ALEPER: {
           beforeDate: 'Le ',
@@ -409,56 +409,58 @@ const resources = {
       personalizedAlerts: {
         title: 'Alertes personnalisées',
         modal: {
-          title: 'Alertes personnalisées',
-          sectionTitle: 'Fixez votre seuil',
+          title: 'Informations sur vos alertes personnalisées',
+          sectionTitle:
+            'Définissez vos alertes personnalisées pour mieux maîtriser vos consommations',
           sectionText:
-            'Vous êtes prévenu dès que votre consommation dépasse le seuil que vous avez choisi.',
+            '\nLe service d’alertes est gratuit pour tous les compteurs télérelevés.\nVous fixez un seuil de consommation et recevez un e-mail dès qu’il est dépassé.\nL’envoi par SMS est proposé en option, pour les numéros français uniquement.\nVous pouvez activer ou désactiver le service à tout moment.\nL’e-mail et le numéro de mobile qui reçoivent les alertes se modifient dans l’application.',
         },
       },
       permanentAlerts: {
-        title: 'Alertes permanentes',
+        title: 'Alarmes permanentes',
         modal: {
-          title: 'Alertes permanentes',
-          section1Title: 'Alerte suspicion de fuite',
+          title: 'Informations sur vos alarmes permanentes',
+          section1Title: 'Des alarmes activées automatiquement : ',
           section1Text:
-            "Vous êtes prévenu lorsqu'un écoulement d'eau permanent est détecté dans votre logement.",
-          section2Title: 'Alerte gel',
-          section2Text: "Vous êtes prévenu lorsqu'un risque de gel de votre compteur est détecté. ",
-          section2ClickableText: 'Comment protéger mon compteur ?',
-          section3Title: 'Comment suis-je prévenu ?',
+            'elles détectent les fuites d’eau ou le gel de votre compteur. Elles sont gratuites pour les compteurs télérelevés.',
+          section2Title: 'Alarme écoulement permanent :',
+          section2Text:
+            ' elle détecte un puisage d’eau continu sur une durée inhabituelle. En cas de doute, nous vous invitons à réaliser ',
+          section2ClickableText: 'un test simple et rapide',
+          section3Title: 'Alarme gel compteur :',
           section3Text:
-            'Les alertes vous sont envoyées par email et, si vous le souhaitez, par SMS.',
+            ' réservée aux compteurs techniquement éligibles, elle apparaît alors sous « Alarmes permanentes ». Vous êtes prévenu par e-mail et, en option, par SMS.',
         },
       },
       frostAlert: {
-        title: 'Alerte gel',
-        text: 'Activée en permanence',
+        title: 'Gel du compteur',
+        text: 'T° min < 0°C et T° max < 4°C sur une journée',
       },
       suspectedLeakAlert: {
-        title: 'Alerte suspicion de fuite',
-        text: 'Activée en permanence',
+        title: 'Suspicion de fuite',
+        text: "Ecoulement d'eau permanent pendant plusieurs jours",
       },
       dailyAlert: {
-        title: 'Alerte journalière',
+        title: 'Consommation quotidienne',
         modal: {
           title: 'Alerte journalière',
-          text: "Vous êtes prévenu lorsque votre consommation d'une journée dépasse le seuil choisi.",
+          text: 'L’alerte journalière et l’alerte logement vide ne peuvent pas être actives en même temps. En continuant, l’alerte journalière remplacera votre alerte logement vide.',
         },
       },
       monthlyAlert: {
-        title: 'Alerte mensuelle',
-        modalTitle: 'Alerte mensuelle',
+        title: 'Consommation mensuelle',
+        modalTitle: 'alerte mensuelle',
       },
       emptyAlert: {
-        title: 'Alerte logement vide',
+        title: 'Logement vide',
         modal: {
           title: 'Alerte logement vide',
-          section1Title: 'Vous vous absentez ?',
+          section1Title: "Fonctionnement de l'alerte : ",
           section1Text:
-            "Pendant votre absence, vous êtes prévenu dès qu'une consommation est détectée.",
-          section2Text: "Indiquez vos dates d'absence pour activer cette alerte.",
+            'vous êtes alerté dès qu’une consommation est détectée dans votre logement. Pratique lorsque vous partez en vacances !',
+          section2Text: 'Activer cette alerte désactive votre alerte de consommation quotidienne.',
         },
-        secondaryButtonTitle: 'désactiver',
+        secondaryButtonTitle: "+ d'info",
       },
       infoModal: {
         iUnderstand: "J'ai compris",
@@ -466,10 +468,10 @@ const resources = {
       },
       enabledSwitchTitle: 'Activée',
       disabledSwitchTitle: 'Désactivée',
-      modalExplanationText: 'Choisissez le seuil au-delà duquel vous souhaitez être alerté.',
-      ownerConsumptionModalTitle: 'Ma consommation',
-      averageConsumptionTitle: 'Consommation moyenne',
-      maxConsumptionTitle: 'Consommation maximale',
+      modalExplanationText: 'Paramétrez le seuil d’alerte en fonction de votre consommation',
+      ownerConsumptionModalTitle: 'Votre consommation',
+      averageConsumptionTitle: 'Moyenne',
+      maxConsumptionTitle: 'Maximum*',
       modalExplanationTextDetails: {
         part1: 'Je souhaite recevoir une alerte si ma ',
         part2: {
@@ -487,29 +489,30 @@ const resources = {
         daily: 'l / jour',
         monthly: 'm3 / mois',
       },
-      maxObservedDate: 'observée le {{date}}',
+      maxObservedDate: '* Maximum observé le ',
       consuptionTextInputTitle: {
         daily: 'litres par jour',
         monthly: 'm3 par mois',
       },
-      leakAlertSillTitle: "Mon seuil d'alerte",
-      secondaryButtonTitle: 'annuler',
+      leakAlertSillTitle: 'Seuil d’alerte : ',
+      secondaryButtonTitle: 'je modifie',
       sendPersonalizedAlerts: {
-        title: 'Recevoir mes alertes',
-        explanationTitle:
-          'Vos alertes sont envoyées par email. Vous pouvez aussi les recevoir par SMS.',
-        checkBoxTitle: 'Je souhaite recevoir mes alertes par SMS',
-        buttonText: 'valider',
+        title: 'Envoi des alertes personnalisées',
+        explanationTitle: 'Vous recevrez toujours les alertes par e-mail. ',
+        checkBoxTitle: 'Je désire recevoir également mes alertes par SMS (France uniquement)',
+        buttonText: 'Je gère mes coordonnées',
         modal: {
-          title: 'Mes coordonnées',
-          section1Title: 'Vos alertes seront envoyées à :',
-          section1Field1: 'Email',
-          section1Field2: 'Téléphone portable',
-          section2Text: 'Ces coordonnées sont celles de votre espace personnel.',
-          section3Text1: 'Pour les modifier, rendez-vous dans ',
-          clickableText: 'mon profil',
-          section3Text2: '.',
-          buttonText: "J'ai compris",
+          title: 'Coordonnées pour les alertes personnalisées',
+          section1Title: 'Vos coordonnées actuelles :',
+          section1Field1: 'Mail : ',
+          section1Field2: 'SMS : ',
+          section2Text:
+            'Vos coordonnées se modifient depuis le menu « Mon profil ». Attention : un e-mail modifié devient votre e-mail de connexion.',
+          section3Text1:
+            'Les alarmes permanentes sont adressées au destinataire de la facture, qui peut ',
+          clickableText: 'contacter votre service consommateurs',
+          section3Text2: ' pour vérifier ou modifier ses coordonnées de contact.',
+          buttonText: 'Voir mon profil',
         },
       },
     },
@@ -544,7 +547,7 @@ const resources = {
         continueButtonTitle: 'continuer',
         explanationText:
           "L'index saisi est très différent de votre consommation habituelle. Voulez-vous continuer ?",
-        defaultButtonTitle: 'modifier',
+        defaultButtonTitle: 'OK',
       },
       warningModal: {
         title: "Ce service n'est pas disponible pour un contrat résilié",
@@ -643,7 +646,7 @@ const resources = {
     },
     invoiceDetail: {
       headerTitle: 'Mes documents',
-      loadingTitle: 'Chargement du document…',
+      loadingTitle: 'Téléchargement en cours ...',
     },
     works: {
       worksInMyCity: 'Travaux dans ma ville',
@@ -1270,6 +1273,7 @@ const resources = {
       openList: 'Ouvrir la liste',
       closeMenu: 'Fermer le menu',
       automaticDebitNotice: 'Facture de fin de contrat',
+      cantUpdateNotice: 'Service indisponible',
       step: 'Étape {{current}} sur {{total}}',
     },
     legacyPlaceholder: {
