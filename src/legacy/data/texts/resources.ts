@@ -1273,7 +1273,6 @@ const resources = {
       openList: 'Ouvrir la liste',
       closeMenu: 'Fermer le menu',
       automaticDebitNotice: 'Facture de fin de contrat',
-      cantUpdateNotice: 'Service indisponible',
       step: 'Étape {{current}} sur {{total}}',
     },
     legacyPlaceholder: {

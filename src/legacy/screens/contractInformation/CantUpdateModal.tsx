@@ -15,7 +15,7 @@ export function CantUpdateModal({ modalVisible = false, onCloseModal }: CantUpda
     <ModalView
       modalVisible={modalVisible}
       onRequestClose={onCloseModal}
-      accessibilityLabel={translate('a11y.cantUpdateNotice')}
+      accessibilityLabel={translate('contractInformation.cantUpdateDetails')}
     >
       <View testID="contractInformation.cantUpdate">
         <ModalCloseRow onPress={onCloseModal} testID="contractInformation.cantUpdate.close" />
