@@ -36,6 +36,8 @@ export { LocateMeScreen as NonAuthenticatedLocateMe } from '../screens/contact';
 export { RequestHistory } from '../screens/requestHistory';
 export { ContactCovid19, Covid19Detail } from '../screens/covid19';
 export { ContractInformation } from '../screens/contractInformation';
+// The alert document viewer has no route of its own.
+export { AlertDetails, LeakAlertFollow, LeakAlertSettings } from '../screens/leakAlert';
 export const AddressUpdate = PlaceholderScreen;
 export const Appointment = PlaceholderScreen;
 export const AppointmentChoice = PlaceholderScreen;
@@ -70,8 +72,6 @@ export const DetailedConsumptionHistory = PlaceholderScreen;
 export const FirstExplanationItem = PlaceholderScreen;
 export const SecondExplanationItem = PlaceholderScreen;
 export const ThirdExplanationItem = PlaceholderScreen;
-export const LeakAlertFollow = PlaceholderScreen;
-export const LeakAlertSettings = PlaceholderScreen;
 export const WaterPrice = PlaceholderScreen;
 export const WaterQuality = PlaceholderScreen;
 export const WorksDetails = PlaceholderScreen;
