@@ -113,7 +113,7 @@ export class LeakAlertSettings extends React.Component<LeakAlertSettingsProps, S
         this.setState(DIALOGS_CLOSED);
       }
     }
-    if (smsUpdateOutcome === 'failed' && previous.smsUpdateOutcome === 'pending') {
+    if (smsUpdateOutcome === 'failed' && previous.smsUpdateOutcome !== 'failed') {
       this.setState({ isPhoneNumberChecked: this.checkedBeforePress });
     }
   }
