@@ -111,11 +111,11 @@ test('the home panels lead to their screens, and the page reflows at 200 % text 
     'DebitSubscription',
     '"eInvoiceRequired":true',
   );
-  await opens(
-    () => page.getByRole('button', { name: /M\. DUPONT 1 RUE/ }).click(),
-    'ContractInformation',
-    '"contractNumber":"8000013"',
-  );
+  // The contract card opens the contract page, which takes no parameter.
+  await page.getByRole('button', { name: /M\. DUPONT 1 RUE/ }).click();
+  await expect(page.getByTestId('contractInformation.details')).toBeVisible();
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await expect(page.getByTestId('home')).toBeVisible();
 
   // The Tab key reaches the panels' controls in order.
   await page.getByTestId('home.page').focus();

@@ -196,6 +196,14 @@ export function reseedLastInvoices(): void {
   }
 }
 
+/** Puts the leak-alert settings back as seeded: the settings journeys change them. */
+export function reseedAlertSettings(): void {
+  const fresh = seedLegacyContractData();
+  for (const [ref, seeded] of Object.entries(data)) {
+    seeded.alert = fresh[ref]?.alert;
+  }
+}
+
 /** The archived documents of a contract, for the REST service. */
 export const archivedDocumentsOf = (aboRefcli: string) => data[aboRefcli]?.documents ?? [];
 /** The alarm eligibility of a contract, for the REST service. */
