@@ -27,6 +27,10 @@ const service = (page: Page, name: string) =>
   page.getByTestId(`contractInformation.services.${name}`);
 
 test.describe('the contract page', () => {
+  test.beforeEach(() => {
+    allowRepeatedCalls(/\[getSuiviDemandes /, 'the contract page reads the request history again');
+  });
+
   test('monthly payment by debit: both subscribed, the plan downloads into the document viewer, the bank change waits', async ({
     page,
   }) => {
@@ -50,15 +54,12 @@ test.describe('the contract page', () => {
     await service(page, 'monthlyPayment')
       .getByRole('button', { name: /Plus d'informations/ })
       .click();
-    const info = page.getByTestId('serviceStatus.info.modal');
+    const info = page.getByRole('dialog', { name: "Plus d'informations" });
     await expect(info).toContainText('La mensualisation');
     await page.screenshot({ path: shot('service-info') });
     await expectNoSeriousViolations(page);
     await info.getByRole('button', { name: 'Fermer' }).click();
     await expect(info).toBeHidden();
-
-    await expectScrollsToEnd(page);
-    await page.screenshot({ path: shot('contract-debit-end') });
 
     await service(page, 'monthlyPayment')
       .getByRole('button', { name: 'Mon plan de mensualisation' })
@@ -93,6 +94,8 @@ test.describe('the contract page', () => {
     await expect(page.getByTestId('contractInformation.ribUpdate')).toBeVisible();
     await page.screenshot({ path: shot('contract-remote-read') });
     await expectNoSeriousViolations(page);
+    await expectScrollsToEnd(page);
+    await page.screenshot({ path: shot('contract-remote-read-end') });
 
     await page.getByRole('button', { name: 'RÉSILIER MON CONTRAT' }).click();
     const notice = page.getByRole('dialog', { name: 'Facture de fin de contrat' });
@@ -152,9 +155,9 @@ test.describe('the leak alerts', () => {
   test('the settings: a daily threshold below the minimum is refused, one above it saved; a monthly one in m3; the SMS box', async ({
     page,
   }) => {
-    allowRepeatedCalls(/\[getAlerteClient\]/, 'the settings are read again after each change');
-    allowRepeatedCalls(/\[getInfoEspaceClient\]/, 'the account is read again after an SMS change');
-    allowRepeatedCalls(/\[changeFlagSMS\]/, 'the SMS choice is sent again after its refusal');
+    allowRepeatedCalls(/\[getAlerteClient /, 'the settings are read again after each change');
+    allowRepeatedCalls(/\[getInfoEspaceClient /, 'the account is read again after an SMS change');
+    allowRepeatedCalls(/\[changeFlagSMS /, 'the SMS choice is sent again after its refusal');
     await signInLegacy(page, REMOTE_READ);
     await openLeakAlerts(page);
     await page.getByRole('tab', { name: 'PARAMÉTRAGE' }).click();

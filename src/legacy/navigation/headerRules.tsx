@@ -6,6 +6,7 @@ import { useInsets } from '../../common/components/useInsets';
 import theme from '../../common/theme';
 import { Header, HeaderLeft, HeaderRight, ShareHeader } from '../ui';
 import { WebViewPdfViewer } from './screensRegistry';
+import { boundedCardStyle } from '../../common/stackCard';
 
 /** What the rules read of a route: its name and, for a few routes, its params. */
 export interface HeaderRoute {
@@ -46,6 +47,8 @@ export function getHeaderNavigationOptions(
     headerShadowVisible: false,
     headerTitleAlign: 'center',
     headerRight: () => <HeaderRight />,
+    // A page longer than the window scrolls in its own scroll view, not in the clipped document.
+    cardStyle: boundedCardStyle,
   };
   if (route.name === 'Home') {
     return {

@@ -516,6 +516,7 @@ export default connect(mapStateToProps, mapDispatchToProps)(LeakAlertSettings);
 const styles = StyleSheet.create({
   heading: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: theme.margins.m,
@@ -525,6 +526,7 @@ const styles = StyleSheet.create({
     ...theme.font.TheSansBrivel.bold,
     fontSize: theme.font.sizes.m,
     textAlign: 'center',
+    flexShrink: 1,
   },
   help: { marginLeft: theme.margins.sm, padding: theme.paddings.xsm },
   alarm: { marginVertical: theme.margins.sm },
