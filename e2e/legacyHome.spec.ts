@@ -172,16 +172,6 @@ test('the home panels lead to their screens, and the page reflows at 200 % text 
   await page.getByTestId('migrationModal.ok').click();
   await expect(page.getByTestId('invoicePanel.amount')).toHaveText('45,50 €');
 
-  const opens = async (press: () => Promise<void>, route: string, params?: string) => {
-    await press();
-    const placeholder = page.getByTestId(`legacyPlaceholder.${route}`);
-    await expect(placeholder).toBeVisible();
-    if (params) {
-      await expect(page.getByTestId(`legacyPlaceholder.${route}.params`)).toContainText(params);
-    }
-    await page.getByRole('button', { name: 'Retour' }).click();
-    await expect(page.getByTestId('home')).toBeVisible();
-  };
   // Built screens: their own content stands for the route.
   const shows = async (press: () => Promise<void>, screen: string, text: string) => {
     await press();
@@ -205,11 +195,11 @@ test('the home panels lead to their screens, and the page reflows at 200 % text 
   await page.getByRole('button', { name: "J'AI COMPRIS" }).click();
   await page.getByRole('button', { name: 'Retour' }).click();
   await expect(page.getByTestId('home')).toBeVisible();
-  await opens(
-    () => page.getByRole('button', { name: /M\. DUPONT 1 RUE/ }).click(),
-    'ContractInformation',
-    '"contractNumber":"8000013"',
-  );
+  // The contract card opens the contract page, which takes no parameter.
+  await page.getByRole('button', { name: /M\. DUPONT 1 RUE/ }).click();
+  await expect(page.getByTestId('contractInformation.details')).toBeVisible();
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await expect(page.getByTestId('home')).toBeVisible();
 
   // The Tab key reaches the panels' controls in order.
   await page.getByTestId('home.page').focus();

@@ -128,7 +128,7 @@ test('an automatic debit goes straight to the wizard; the leak entry manages the
   await page.screenshot({ path: shot('leak-alert-tabs') });
   await expectNoSeriousViolations(page);
   await tabs.getByRole('tab', { name: 'PARAMÉTRAGE' }).click();
-  await expect(page.getByTestId('legacyPlaceholder.LeakAlertSettings')).toBeVisible();
+  await expect(page.getByTestId('leakAlertSettings')).toBeVisible();
 });
 
 test('a terminated contract: no termination entry, and the follow-up tab alone', async ({
@@ -148,7 +148,7 @@ test('a terminated contract: no termination entry, and the follow-up tab alone',
   await entry(page, "J'active mes alertes de sur-consommation d’eau").click();
   await expect(menu(page).getByRole('button', { name: 'Fermer le menu' })).not.toBeInViewport();
   await expect(page.getByRole('tablist').getByRole('tab')).toHaveText(['SUIVI']);
-  await expect(page.getByTestId('legacyPlaceholder.LeakAlertFollow')).toBeVisible();
+  await expect(page.getByTestId('leakAlertFollow')).toBeVisible();
   await page.screenshot({ path: shot('leak-alert-terminated') });
   await expectNoSeriousViolations(page);
 });

@@ -76,19 +76,28 @@ test.each<[string, string, Array<[string, string]>, string | undefined]>([
   }
 });
 
-test('an alert update with a volume that is not five digits at most is refused with 100098', async () => {
+test.each([
+  ['a daily volume over five digits is refused', '0', '1234567', '100098'],
+  ['a monthly volume with a decimal point is taken as typed', '1.5', '150', undefined],
+  ['a monthly volume over five characters is refused', '12.345', '150', '100098'],
+  ['a monthly volume with a decimal comma is refused', '1,5', '150', '100098'],
+])('an alert update: %s', async (_case, saisieCm, saisieCj, code) => {
   const params: Array<[string, string]> = [
     ['acpNumero', '7654321'],
     ['aboNum', '0312345678'],
     ['cptEmail', TOKEN.username],
     ['cptPwd', TOKEN.password],
-    ['flagCm', '0'],
-    ['flagMm', '0'],
-    ['saisieCm', '0'],
+    ['flagCm', '1'],
+    ['flagMm', '1'],
+    ['saisieCm', saisieCm],
     ['flagCj', '1'],
-    ['saisieCj', '1234567'],
+    ['saisieCj', saisieCj],
     ['flagLogementVide', '0'],
   ];
   const answer = await call('updateAlerteClientWithLgtVide', params);
-  expect(answer.first('code')).toBe('100098');
+  if (code === undefined) {
+    expect(answer.status).toBe(200);
+  } else {
+    expect(answer.first('code')).toBe(code);
+  }
 });

@@ -79,6 +79,8 @@ const ALERT_UPDATE_PARAMS = [
   'flagLogementVide',
 ];
 const FLAG = /^[01]$/;
+/** A monthly threshold in m3 comes as typed: five characters at most, a decimal point allowed. */
+const MONTHLY_VOLUME = /^(?=.{1,5}$)\d+(\.\d+)?$/;
 
 /** The legacy back end's per-contract operations (invoices, history, bank, requests, leak alerts, remote reading). */
 export const CONTRACT_DATA_OPERATIONS: Record<string, SoapOperation> = {
@@ -130,11 +132,11 @@ export const CONTRACT_DATA_OPERATIONS: Record<string, SoapOperation> = {
       sameCredentials(args, account, ctx);
       const { contract, seeded } = ownContract(account, 'aboId', args.aboNum, ctx);
       const flags = ['flagCm', 'flagMm', 'flagCj', 'flagLogementVide'].map(n => text(args[n]));
-      const volumes = [text(args.saisieCm), text(args.saisieCj)];
       if (
         text(args.acpNumero) !== contract.acpNumero ||
         !flags.every(f => FLAG.test(f)) ||
-        !volumes.every(v => /^\d{1,5}$/.test(v))
+        !MONTHLY_VOLUME.test(text(args.saisieCm)) ||
+        !/^\d{1,5}$/.test(text(args.saisieCj))
       ) {
         throw soapFault(ctx.namespace, {
           code: '100098',
@@ -191,6 +193,14 @@ export function reseedLastInvoices(): void {
     if (fresh[ref]) {
       Object.assign(seeded.lastInvoice, fresh[ref].lastInvoice);
     }
+  }
+}
+
+/** Puts the leak-alert settings back as seeded: the settings journeys change them. */
+export function reseedAlertSettings(): void {
+  const fresh = seedLegacyContractData();
+  for (const [ref, seeded] of Object.entries(data)) {
+    seeded.alert = fresh[ref]?.alert;
   }
 }
 

@@ -310,6 +310,22 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
     res.json(messages ? { listCommunicationDTOs: { communications: messages } } : {});
   });
 
+  // One alert document of an own contract: the alerts are numbered from 1 in list order.
+  rest.get('/getCommunicationDocument/:clientRef/:documentId', (req, res) => {
+    if (!ownContract(req, res, c => c.aboRefcli === req.params.clientRef)) {
+      return;
+    }
+    const messages = communications[req.params.clientRef];
+    const list = Array.isArray(messages) ? messages : messages ? [messages] : [];
+    const position = /^\d{1,4}$/.test(req.params.documentId) ? Number(req.params.documentId) : 0;
+    const message = list[position - 1];
+    if (!message) {
+      sendRestError(res, 404, 'DOC00001', 'Document introuvable');
+      return;
+    }
+    res.json({ communicationDocumentDTO: { ...message, idDocument: req.params.documentId } });
+  });
+
   rest.get('/getTravauxDetail/:comquar/:file', (req, res) => {
     if (!anonymousOnly(req, res)) {
       return;

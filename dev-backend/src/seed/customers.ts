@@ -86,6 +86,8 @@ export interface LegacyContract {
   CReg: string;
   acpLibperso: string;
   clientAbo: Record<string, string>;
+  /** The invoice recipient, when another than the holder. */
+  clientPay?: Record<string, string>;
   urlRedirection?: string;
   /** Candidate communes of a contract to locate: one record or a list of them. */
   toFixAcpComquar?: string | Record<string, string> | Record<string, string>[];

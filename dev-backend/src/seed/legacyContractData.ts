@@ -250,8 +250,9 @@ export function seedLegacyContractData(now = dayjs()): Record<string, LegacyCont
     // The remote-read contract: exactly 89 days and more than 24 months, leak alerts, one document, no request.
     '2000010': {
       ...common,
-      // Invoiced below its newest daily index (about 1222 m3), so that an estimate can pass the checks.
-      lastInvoice: { ...common.lastInvoice, aboIndexdf: '1180' },
+      // Invoiced below its newest daily index (about 1222 m3), so that an estimate can pass the checks,
+      // and payable online from the invoice panel.
+      lastInvoice: { ...common.lastInvoice, aboIndexdf: '1180', teleFactEnabled: 'false' },
       documents: [
         {
           codeDocument: 'CFAEAU',
@@ -269,7 +270,8 @@ export function seedLegacyContractData(now = dayjs()): Record<string, LegacyCont
         aboRibCompte: '12345678901',
         aboRibCle: '38',
       },
-      requests: [],
+      // A bank-details change already done: the details can be changed again.
+      requests: [request(now, 4, 'Modification RIB', 'TRT')],
       alert: {
         flagCj: '1',
         saisieCj: '300',
@@ -301,12 +303,26 @@ export function seedLegacyContractData(now = dayjs()): Record<string, LegacyCont
     '2000012': { ...paymentContract(common), paymentPageNamesReturns: true },
     ...homeContracts(now, common),
     ...serviceContractsData(common),
-    // The remote-read contract paid by automatic debit of the menu accounts: alert settings, nothing else.
+    // The remote-read contract paid by automatic debit of the menu accounts: alert settings, a plan, a bank change.
     '6000003': {
       ...common,
-      documents: [],
-      bankInformation: {},
-      requests: [],
+      // A monthly-payment plan issued two months ago, and a bank-details change under way.
+      documents: [
+        {
+          codeDocument: 'CAEEAU',
+          cleDocument: 'P-2026-06',
+          dateEmission: at(now.subtract(2, 'month')),
+        },
+      ],
+      bankInformation: {
+        aboRibTit: 'MME LEBRETON ANNE',
+        aboRibLibbq: 'BANQUE DE BRETAGNE',
+        aboRibBanque: '30004',
+        aboRibGuichet: '00321',
+        aboRibCompte: '55566677788',
+        aboRibCle: '41',
+      },
+      requests: [request(now, 1, 'Modification RIB', 'ENC')],
       alert: {
         flagCj: '1',
         saisieCj: '250',

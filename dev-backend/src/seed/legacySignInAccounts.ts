@@ -193,7 +193,22 @@ export function seedLegacySignInAccounts(): LegacyAccount[] {
     account(a.mustChangePassword, [contract()], {
       espaceClient: { cptFlgPwdValide: 'N', flagNewsletter: 'O', flagNewsletterLocal: 'O' },
     }),
-    account(a.remoteReading, [contract({ infos: { casRR: '7' } })]),
+    account(a.remoteReading, [
+      contract({
+        infos: { casRR: '7', modeReglement: 'TIP' },
+        // Invoices go to another address than the holder's.
+        clientPay: {
+          cliLibcourtciv: 'M.',
+          cliNom: 'MARTIN',
+          cliPrenom: 'Paul',
+          cliNumvoie: '4',
+          cliBtq: '',
+          cliNomvoie: 'QUAI DUGUAY-TROUIN',
+          cliCodepostal: '35000',
+          cliCommune: 'RENNES',
+        },
+      }),
+    ]),
     // Contracts 2000011 and 2000012: an invoice of 84,20 € to pay online.
     account(a.payment, [contract()]),
     account(a.paymentReturnsInQuery, [contract()]),

@@ -56,7 +56,9 @@ export {
 export const Appointment = PlaceholderScreen;
 export const AppointmentChoice = PlaceholderScreen;
 export const AppointmentConfirmation = PlaceholderScreen;
-export const ContractInformation = PlaceholderScreen;
+export { ContractInformation } from '../screens/contractInformation';
+// The alert document viewer has no route of its own.
+export { AlertDetails, LeakAlertFollow, LeakAlertSettings } from '../screens/leakAlert';
 export const SubscribeInformations = PlaceholderScreen;
 export const SubscriptionStep1 = PlaceholderScreen;
 export const SubscriptionStep2 = PlaceholderScreen;
@@ -71,8 +73,6 @@ export const TerminationStep5 = PlaceholderScreen;
 export const TownChoice = PlaceholderScreen;
 export const Advices = PlaceholderScreen;
 export const CityWorks = PlaceholderScreen;
-export const LeakAlertFollow = PlaceholderScreen;
-export const LeakAlertSettings = PlaceholderScreen;
 export const WaterPrice = PlaceholderScreen;
 export const WaterQuality = PlaceholderScreen;
 export const WorksDetails = PlaceholderScreen;

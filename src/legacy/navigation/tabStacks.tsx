@@ -1,8 +1,9 @@
 import React from 'react';
-import { useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSelector } from 'react-redux';
 import { useInsets } from '../../common/components/useInsets';
+import { InertView } from '../../platform';
 import theme from '../../common/theme';
 import { Analytics } from '../data/analytics/Analytics';
 import { LeakAlertTracking, WaterCityTracking } from '../data/analytics/trackingTable';
@@ -41,6 +42,19 @@ function useTabBar(tracking: Tracking) {
 
 const tabOptions = { headerShown: false } as const;
 
+/** The tab not on show stays drawn behind the one on show: out of reach of the keyboard and screen readers. */
+function TabScreenLayout({ children }: { children: React.ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <InertView inert={!focused} style={{ flex: 1 }}>
+      {children}
+    </InertView>
+  );
+}
+const screenLayout = ({ children }: { children: React.ReactNode }) => (
+  <TabScreenLayout>{children}</TabScreenLayout>
+);
+
 const LeakAlertTabs = createBottomTabNavigator();
 
 export interface LeakAlertStackProps {
@@ -57,6 +71,7 @@ export function LeakAlertStackComponent({ contractInformation }: LeakAlertStackP
       initialRouteName="LeakAlertFollow"
       backBehavior="none"
       screenOptions={tabOptions}
+      screenLayout={screenLayout}
       tabBar={tabBar}
     >
       <LeakAlertTabs.Screen name="LeakAlertFollow" component={Screens.LeakAlertFollow} />
@@ -89,6 +104,7 @@ export function WaterCityStack() {
       initialRouteName="WaterQuality"
       backBehavior="none"
       screenOptions={tabOptions}
+      screenLayout={screenLayout}
       tabBar={tabBar}
     >
       <WaterCityTabs.Screen

@@ -10,7 +10,7 @@ import { alertesRouter } from './alertes';
 import { demarchesRouter } from './demarches';
 import { demandesRouter } from './demandes';
 import { paiementRouter } from './paiement';
-import { reseedLastInvoices } from '../../legacy/contractDataOperations';
+import { reseedAlertSettings, reseedLastInvoices } from '../../legacy/contractDataOperations';
 
 export { samplePdf } from './documents';
 
@@ -74,6 +74,7 @@ export const register: RegisterRoutes = (app, _server, ctx) => {
   app.post('/__reseed', (_req, res) => {
     api.data.customers = seededCustomers();
     reseedLastInvoices();
+    reseedAlertSettings();
     res.status(204).end();
   });
 

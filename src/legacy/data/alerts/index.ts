@@ -62,6 +62,16 @@ export const getAlertList = (state: WithContract & { alerts: AlertsState }): Ale
   return alertList ?? NO_ALERTS;
 };
 
+/** Whether the list held was loaded for the current contract. */
+export const getIsAlertListOfCurrentContract = (
+  state: WithContract & { alerts: AlertsState },
+): boolean => {
+  const contract = getCurrentContract(state);
+  return (
+    !!contract && state.alerts.clientRef !== null && contract.aboRefcli === state.alerts.clientRef
+  );
+};
+
 export function* getAlerts(action: LegacyAction) {
   const clientRef =
     typeof action.clientRef === 'string' ? action.clientRef : String(action.clientRef ?? '');

@@ -79,6 +79,9 @@ export const getArchivedInvoicesAndDocuments = (aboRefcli: string) =>
 export const getCommunications = (clientRef: string) =>
   get(`getCommunications/${segment(clientRef)}`);
 
+export const getCommunicationDocument = (clientRef: string, documentId: string) =>
+  get(`getCommunicationDocument/${segment(clientRef)}/${segment(documentId)}`);
+
 export const getEligibiliteAlarmes = (aboRefcli: string) =>
   get(`getEligibiliteAlarmes/${segment(aboRefcli)}`);
 

@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { Analytics } from '../analytics/Analytics';
-import { authenticatedCall, buildRequestBody } from '../api/calls';
+import { authenticatedCall, buildRequestBody, restAuthenticatedCall } from '../api/calls';
+import { navigate } from '../api/navigationService';
+import { getCommunicationDocument } from '../api/restRequests';
 import { optionalReturnOf } from '../api/answers';
 import { decrypt, type Credentials } from '../api/credentials';
 import { API, RADIO_READING_LEAK_ALERT_CASES } from '../constants/constants';
@@ -25,14 +27,27 @@ export const actionTypes = {
   GET_HISTO_ALERT_ACTION: quartet('GET_HISTO_ALERT_ACTION'),
   UPDATE_ALERT_SETTINGS_ACTION: quartet('UPDATE_ALERT_SETTINGS_ACTION'),
   UPDATE_ALERT_CONTACT_INFORMATION_ACTION: quartet('UPDATE_ALERT_CONTACT_INFORMATION_ACTION'),
+  GET_ALERT_DETAILS_ACTION: quartet('GET_ALERT_DETAILS_ACTION'),
 } as const;
+
+/** Where the last SMS choice sent stands: a screen puts its box back when it failed. */
+export type SmsUpdateOutcome = 'none' | 'pending' | 'succeeded' | 'failed';
 
 export interface LeakAlertState {
   isApiLoading: boolean;
   isLeakAlertSettingsSucceed: boolean;
+  smsUpdate: SmsUpdateOutcome;
+  /** The last alert document asked for, as the back end gave it. */
+  alertDetails?: unknown;
 }
-const initialState: LeakAlertState = { isApiLoading: false, isLeakAlertSettingsSucceed: false };
-const FAMILIES = Object.values(actionTypes);
+const initialState: LeakAlertState = {
+  isApiLoading: false,
+  isLeakAlertSettingsSucceed: false,
+  smsUpdate: 'none',
+};
+const SMS = actionTypes.UPDATE_ALERT_CONTACT_INFORMATION_ACTION;
+// The alert document is no request of the settings screen: it leaves their spinners alone.
+const FAMILIES = Object.values(actionTypes).filter(f => f !== actionTypes.GET_ALERT_DETAILS_ACTION);
 const STARTS = new Set<string>(FAMILIES.map(f => f.API_LOADING_START));
 const STOPS = new Set<string>(FAMILIES.map(f => f.API_LOADING_STOP));
 
@@ -40,6 +55,13 @@ export function leakAlertReducer(
   state: LeakAlertState = initialState,
   action: LegacyAction,
 ): LeakAlertState {
+  if (action.type === SMS.REQUEST) {
+    return { ...state, smsUpdate: 'pending' };
+  }
+  if (action.type === SMS.API_LOADING_STOP && state.smsUpdate === 'pending') {
+    // The worker ends without its success only when the change failed.
+    return { ...state, isApiLoading: false, smsUpdate: 'failed' };
+  }
   if (STARTS.has(action.type)) {
     return { ...state, isApiLoading: true };
   }
@@ -47,6 +69,10 @@ export function leakAlertReducer(
     return { ...state, isApiLoading: false };
   }
   switch (action.type) {
+    case SMS.SUCCESS:
+      return { ...state, smsUpdate: 'succeeded' };
+    case actionTypes.GET_ALERT_DETAILS_ACTION.SUCCESS:
+      return { ...state, alertDetails: action.alertDetails };
     case actionTypes.UPDATE_ALERT_SETTINGS_ACTION.SUCCESS:
       return { ...state, isLeakAlertSettingsSucceed: action.isSuccess === true };
     case 'LOGOUT_ACTION_SUCCESS':
@@ -67,6 +93,13 @@ export const updateAlertSettingsActionCreator = (
   isAlertActivated,
   inputVolume,
   leakType,
+});
+
+/** Reads one alert document of a contract and opens its viewer. */
+export const getAlertDetailsActionCreator = (clientRef: string, documentId: string) => ({
+  type: actionTypes.GET_ALERT_DETAILS_ACTION.REQUEST,
+  clientRef,
+  documentId,
 });
 
 export const updateLeakAlertContactInfoActionCreator = (
@@ -130,6 +163,8 @@ export const getIsLeakAlertSmsActivated = (state: WithContract) => {
 export const isAlertSettingsSucceed = (state: WithLeakAlert) =>
   state.leakAlert.isLeakAlertSettingsSucceed;
 export const getAlertSettingsIsApiLoading = (state: WithLeakAlert) => state.leakAlert.isApiLoading;
+export const getSmsUpdateOutcome = (state: WithLeakAlert) => state.leakAlert.smsUpdate;
+export const getAlertDetails = (state: WithLeakAlert) => state.leakAlert.alertDetails;
 
 /** The contract a read request names by its `aboId`, so its answer lands there even after a switch. */
 function* contractOf(clientRef: unknown) {
@@ -274,6 +309,15 @@ export function* updateAlertContactInformation(action: LegacyAction) {
   ]);
 }
 
+export function* getAlertDetailsWorker(action: LegacyAction) {
+  const alertDetails: unknown = yield call(
+    restAuthenticatedCall,
+    getCommunicationDocument(String(action.clientRef ?? ''), String(action.documentId ?? '')),
+  );
+  yield put({ type: actionTypes.GET_ALERT_DETAILS_ACTION.SUCCESS, alertDetails });
+  yield call(navigate, 'AlertDetails');
+}
+
 const watch = (
   family: (typeof actionTypes)[keyof typeof actionTypes],
   worker: (a: LegacyAction) => Generator,
@@ -292,4 +336,8 @@ export const updateAlertSettingsSaga = watch(
 export const updateAlertContactInformationSaga = watch(
   actionTypes.UPDATE_ALERT_CONTACT_INFORMATION_ACTION,
   updateAlertContactInformation,
+);
+export const getAlertDetailsSaga = watch(
+  actionTypes.GET_ALERT_DETAILS_ACTION,
+  getAlertDetailsWorker,
 );

@@ -30,6 +30,7 @@ import { getConsumptionHistorySagas } from '../consumptionHistory';
 import { getEligibilityAlarmSagas } from '../eligibilityAlarm';
 import { getWorksSaga } from '../works';
 import {
+  getAlertDetailsSaga,
   getHistoAlertSaga,
   getHistoSillSaga,
   getLeakAlertSaga,
@@ -150,6 +151,7 @@ export const LEGACY_WATCHERS = [
   requestDeleteEPSagas, // 67
   logoutUserAfterDeletEPSaga, // 68
   setDeleteEPModalVisibleSagas, // 69
+  getAlertDetailsSaga, // 70
 ];
 
 /** Starts every watcher without waiting for any; never ends. */

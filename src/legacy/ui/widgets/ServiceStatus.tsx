@@ -203,14 +203,16 @@ export function ServiceStatus({
 }
 
 const styles = StyleSheet.create({
+  // At large text sizes the status or its button goes under the name rather than squeezing it.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: theme.paddings.sm,
   },
-  name: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  nameText: { color: theme.colors.lightGrey, fontSize: theme.font.sizes.small },
+  name: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: '50%' },
+  nameText: { color: theme.colors.lightGrey, fontSize: theme.font.sizes.small, flexShrink: 1 },
   info: { marginLeft: theme.margins.sm, padding: 2 },
   status: { textAlign: 'right', flexShrink: 1, marginLeft: theme.margins.sm },
   actionText: { fontSize: theme.font.sizes.small },

@@ -16,13 +16,17 @@ import { rootReducer, type LegacyState } from '../../root';
 import { until } from '../../testSupport/store';
 import {
   alertUpdateParameters,
+  getAlertDetails,
+  getAlertDetailsActionCreator,
   getAlertSettings,
   getHistoAlert,
+  getSmsUpdateOutcome,
   getHistoSill,
   getIsDisplayingLastFiredAlert,
   getIsLeakAlertElligible,
   isAlertSettingsSucceed,
   updateAlertSettingsActionCreator,
+  updateLeakAlertContactInfoActionCreator,
 } from '..';
 
 const standIn = withStandIn(legacyStandInConfig);
@@ -34,7 +38,7 @@ failOnLoggedSecrets(() => [
   legacyPasswordValue(LEGACY_SIGN_IN_ACCOUNTS.remoteReading, LEGACY_CUSTOMER.password),
 ]);
 
-const { t, toasts, stopped } = withLegacyTestStore();
+const { t, toasts, stopped, navigate } = withLegacyTestStore();
 
 async function signInRemoteRead() {
   t.dispatch(
@@ -111,6 +115,46 @@ test('a refused update (fault 100098) reloads nothing and reports no success', a
   expect(isAlertSettingsSucceed(t.state())).toBe(false);
   expect(t.state().contract.contracts![0].data!.alert).toBe(before);
   expect(toasts()).not.toContain('Votre demande a été prise en compte');
+});
+
+test.each([
+  ['an accepted SMS choice ends succeeded', undefined, 'succeeded'],
+  ['a refused SMS choice ends failed', '100079', 'failed'],
+])('%s', async (_case, code, outcome) => {
+  await signInRemoteRead();
+  expect(getSmsUpdateOutcome(t.state())).toBe('none');
+  if (code) {
+    await fetch(`${standIn.url}/__soapFaults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        operation: 'changeFlagSMS',
+        code,
+        faultstring: 'Mise à jour impossible',
+      }),
+    });
+  }
+  t.dispatch(updateLeakAlertContactInfoActionCreator('0622334455', true));
+  expect(getSmsUpdateOutcome(t.state())).toBe('pending');
+  await stopped('UPDATE_ALERT_CONTACT_INFORMATION_ACTION');
+  expect(getSmsUpdateOutcome(t.state())).toBe(outcome);
+});
+
+test('an alert document of the own contract is stored and its viewer opened; another contract’s is refused', async () => {
+  await signInRemoteRead();
+  t.dispatch(getAlertDetailsActionCreator('2000010', '2'));
+  await stopped('GET_ALERT_DETAILS_ACTION');
+  expect(getAlertDetails(t.state())).toEqual({
+    communicationDocumentDTO: expect.objectContaining({ codeDocument: 'ALEPER', idDocument: '2' }),
+  });
+  expect(navigate).toHaveBeenCalledWith('AlertDetails', undefined);
+  navigate.mockClear();
+  t.dispatch(getAlertDetailsActionCreator('1234567', '1'));
+  await stopped('GET_ALERT_DETAILS_ACTION', 2);
+  expect(navigate).not.toHaveBeenCalled();
+  expect(getAlertDetails(t.state())).toEqual(
+    expect.objectContaining({ communicationDocumentDTO: expect.anything() }),
+  );
 });
 
 describe('the update parameters', () => {

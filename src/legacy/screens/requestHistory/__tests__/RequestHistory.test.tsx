@@ -89,7 +89,7 @@ describe('the request history', () => {
   });
 
   test('a contract without requests shows "Aucune demande disponible" once loading has ended', async () => {
-    await signInLegacy(t, LEGACY_SIGN_IN_ACCOUNTS.remoteReading);
+    await signInLegacy(t, LEGACY_SIGN_IN_ACCOUNTS.payment);
     await settled(t);
     await renderHistory();
     await waitFor(() =>

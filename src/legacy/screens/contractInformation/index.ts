@@ -1,0 +1,1 @@
+export { default as ContractInformation } from './ContractInformation';
