@@ -10,6 +10,7 @@ import {
   seedLegacyAccounts,
   seedLegacySignInAccounts,
   seedLegacyMovingAccounts,
+  seedLegacyWaterCityAccounts,
   seedLegacyMenuAccounts,
   type LegacyAccount,
 } from '../seed';
@@ -193,6 +194,7 @@ export const registerSoap: RegisterRoutes = async (app, _server, ctx) => {
     ...seedLegacySignInAccounts(),
     ...seedLegacyMovingAccounts(),
     ...seedLegacyMenuAccounts(),
+    ...seedLegacyWaterCityAccounts(),
   ];
   const accounts = seeded();
   const pendingAccounts: LegacyAccount[] = [];

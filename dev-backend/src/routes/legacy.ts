@@ -17,6 +17,9 @@ import {
   seedLegacyAccounts,
   seedLegacySignInAccounts,
   seedLegacyMovingAccounts,
+  seedLegacyWaterCityAccounts,
+  WATER_CITY_COMMUNES,
+  waterCityWorks,
   seedLegacyMenuAccounts,
   type LegacyAccount,
 } from '../seed';
@@ -85,6 +88,7 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
     ...seedLegacySignInAccounts(),
     ...seedLegacyMovingAccounts(),
     ...seedLegacyMenuAccounts(),
+    ...seedLegacyWaterCityAccounts(),
   ];
   /** The customer whose stored credentials (e-mail and the back end's password value) sign the request. */
   const customerOf = (req: express.Request): LegacyAccount | undefined => {
@@ -119,7 +123,7 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
   };
 
   /** Communes of seeded contracts where nothing is under way. */
-  const COMMUNES_WITHOUT_WORKS = new Set(['35047000']);
+  const COMMUNES_WITHOUT_WORKS = new Set(['35047000', WATER_CITY_COMMUNES.empty.comquar]);
 
   rest.get('/getTravauxLieux/:file', (req, res) => {
     if (!isAnonymous(readBasic(req))) {
@@ -133,6 +137,10 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
     }
     if (COMMUNES_WITHOUT_WORKS.has(idCity)) {
       res.json({ travauxWSDTO: [] });
+      return;
+    }
+    if (idCity === WATER_CITY_COMMUNES.full.comquar) {
+      res.json({ travauxWSDTO: waterCityWorks(idCity) });
       return;
     }
     // Three works, not in start order, so the app's sort shows.
@@ -180,6 +188,22 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
       sendRestError(res, 400, 'PARAM00001', 'Commune inconnue');
       return;
     }
+    if (req.params.inseeCode === WATER_CITY_COMMUNES.empty.insee) {
+      // A commune without a published tariff: the answer holds no record.
+      res.json({});
+      return;
+    }
+    if (req.params.inseeCode === WATER_CITY_COMMUNES.full.insee) {
+      res.json({
+        tarifWSDTO: {
+          tarM3ttc1: '3.5234',
+          tarTotal1L: '0.0035234',
+          tarAbottc1: '41.25',
+          CTraitegn: traite,
+        },
+      });
+      return;
+    }
     res.json({
       tarifWSDTO: {
         tarM3ttc1: '4.12',
@@ -217,11 +241,25 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
       sendRestError(res, 400, 'PARAM00001', 'Commune inconnue');
       return;
     }
+    if (req.params.idCity === WATER_CITY_COMMUNES.empty.comquar) {
+      // No hardness measured, and no health-agency sheet filed for the commune.
+      res.json({
+        qualiteWSDTO: {
+          QOrig: 'Eau souterraine (forage du Nançon)',
+          QLibdur: '',
+          QComquar: req.params.idCity,
+          ficheArsAvailable: false,
+        },
+      });
+      return;
+    }
     res.json({
       qualiteWSDTO: {
         QOrig: 'Eau de surface (retenue de la Chèze)',
         QDurmoy: '12',
         QLibdur: 'Eau peu calcaire',
+        QComquar: req.params.idCity,
+        ficheArsAvailable: true,
       },
     });
   });

@@ -35,10 +35,9 @@ export { IdentifyMeScreen as NonAuthenticatedIdentifyMe } from '../screens/conta
 export { LocateMeScreen as NonAuthenticatedLocateMe } from '../screens/contact';
 export { RequestHistory } from '../screens/requestHistory';
 export { ContactCovid19, Covid19Detail } from '../screens/covid19';
+// Technician appointments.
+export { Appointment, AppointmentChoice, AppointmentConfirmation } from '../screens/appointment';
 export const AddressUpdate = PlaceholderScreen;
-export const Appointment = PlaceholderScreen;
-export const AppointmentChoice = PlaceholderScreen;
-export const AppointmentConfirmation = PlaceholderScreen;
 export const BudgetEstimate = PlaceholderScreen;
 export const BudgetEstimateResult = PlaceholderScreen;
 export const ContractInformation = PlaceholderScreen;
