@@ -1073,7 +1073,7 @@ const resources = {
     appointment: {
       headerTitle: 'Je prends rendez-vous',
       explanationTitle:
-        "La prise de rendez-vous est réservée aux clients qui ont reçu un courrier leur annonçant une intervention à leur domicile, en leur présence.",
+        'La prise de rendez-vous est réservée aux clients qui ont reçu un courrier leur annonçant une intervention à leur domicile, en leur présence.',
       myAppointmentTitle: 'Mon rendez-vous',
       appointmentDate: 'Date',
       timeSlot: 'Plage horaire',
