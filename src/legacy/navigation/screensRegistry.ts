@@ -37,6 +37,8 @@ export { RequestHistory } from '../screens/requestHistory';
 export { ContactCovid19, Covid19Detail } from '../screens/covid19';
 // Technician appointments.
 export { Appointment, AppointmentChoice, AppointmentConfirmation } from '../screens/appointment';
+// The water in my city: quality, advice, price and works.
+export { Advices, CityWorks, WaterPrice, WaterQuality, WorksDetails } from '../screens/waterCity';
 export const AddressUpdate = PlaceholderScreen;
 export const BudgetEstimate = PlaceholderScreen;
 export const BudgetEstimateResult = PlaceholderScreen;
@@ -61,8 +63,6 @@ export const TerminationStep3 = PlaceholderScreen;
 export const TerminationStep4 = PlaceholderScreen;
 export const TerminationStep5 = PlaceholderScreen;
 export const TownChoice = PlaceholderScreen;
-export const Advices = PlaceholderScreen;
-export const CityWorks = PlaceholderScreen;
 export const ConsumptionExplanation = PlaceholderScreen;
 export const ConsumptionHistory = PlaceholderScreen;
 export const DetailedConsumptionHistory = PlaceholderScreen;
@@ -71,7 +71,4 @@ export const SecondExplanationItem = PlaceholderScreen;
 export const ThirdExplanationItem = PlaceholderScreen;
 export const LeakAlertFollow = PlaceholderScreen;
 export const LeakAlertSettings = PlaceholderScreen;
-export const WaterPrice = PlaceholderScreen;
-export const WaterQuality = PlaceholderScreen;
-export const WorksDetails = PlaceholderScreen;
 export const YearlySimulation = PlaceholderScreen;

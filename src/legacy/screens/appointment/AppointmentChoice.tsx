@@ -213,6 +213,7 @@ export class AppointmentChoice extends React.Component<
               defaultValue={route?.params?.userEmail ?? ''}
               accessibilityLabel={translate('form.email')}
               testID="appointmentChoice.email"
+              style={styles.field}
             />
             <Label>form.myPhoneNumber</Label>
             <TextInput
@@ -226,6 +227,7 @@ export class AppointmentChoice extends React.Component<
               onFocus={this.onFocus}
               accessibilityLabel={translate('form.myPhoneNumber')}
               testID="appointmentChoice.phone"
+              style={styles.field}
             />
             {error ? (
               <Text
@@ -316,6 +318,8 @@ export default connect(mapStateToProps, mapDispatchToProps)(AppointmentChoice);
 
 const styles = StyleSheet.create({
   separator: { marginVertical: theme.margins.m },
+  // The field may be narrower than its text: at 200 % a long address would push it out of the window.
+  field: { flexShrink: 1, minWidth: 0 },
   title: {
     ...theme.font.TheSansBrivel.bold,
     fontSize: theme.font.sizes.m,
