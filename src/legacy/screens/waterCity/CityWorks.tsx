@@ -29,11 +29,7 @@ export class WorkItem extends React.PureComponent<WorkItemProps> {
     const { address = '', date, onPress, testID } = this.props;
     const day = worksDay(date);
     return (
-      <ChevronButton
-        onPress={onPress}
-        testID={testID}
-        accessibilityLabel={[address, day].filter(Boolean).join(', ')}
-      >
+      <ChevronButton onPress={onPress} testID={testID}>
         <View style={styles.lines}>
           <ClientServiceText skipTranslation style={styles.address}>
             {address}

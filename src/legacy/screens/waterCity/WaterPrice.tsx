@@ -8,6 +8,7 @@ import { Analytics } from '../../data/analytics/Analytics';
 import { WaterPriceTracking } from '../../data/analytics/trackingTable';
 import type { WaterUsage } from '../../data/constants/constants';
 import type { LegacyState } from '../../data/root';
+import { translate } from '../../data/texts';
 import { getWaterPrice } from '../../data/waterPrice';
 import { ClientServiceText, Page, Panel, Separator } from '../../ui';
 import { Carousel } from '../home/Carousel';
@@ -62,7 +63,14 @@ export class PriceUsageCarouselItem extends React.PureComponent<{
     const { data, width } = this.props;
     const Picture = USAGE_PICTURES[data.image];
     return (
-      <View style={[styles.card, { width }]} testID={`waterPrice.usage.${data.image}`}>
+      // Focusable, so that the keyboard brings each card of the swiped list into view.
+      <View
+        style={[styles.card, { width }]}
+        role="group"
+        focusable
+        accessibilityLabel={`${data.title}, ${data.quantity} ${translate('waterPrice.liter')}, ${translate('units.euro', { value: data.price ?? '' })}`}
+        testID={`waterPrice.usage.${data.image}`}
+      >
         <ClientServiceText skipTranslation upperCase style={styles.cardTitle}>
           {data.title}
         </ClientServiceText>
@@ -110,10 +118,12 @@ export class PriceUsageCarousel extends React.Component<
           onSnapToItem={index => this.setState({ currentIndex: index })}
           testID="waterPrice.carousel"
         />
+        {/* The cards themselves are read out one by one: the dots only show where the swipe is. */}
         <View
           style={styles.dots}
-          accessible
-          accessibilityLabel={`${currentIndex + 1} / ${data.length}`}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
           testID="waterPrice.dots"
         >
           {data.map((item, index) => (

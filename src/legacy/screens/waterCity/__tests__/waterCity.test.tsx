@@ -83,13 +83,11 @@ describe('works', () => {
     const nav = { navigate: jest.fn() };
     await inStore(<CityWorks navigation={nav} />);
     expect(await screen.findByText('TRAVAUX EN COURS')).toBeTruthy();
-    expect(
-      screen.getAllByTestId(/^cityWorks\.item\d$/).map(n => n.props.accessibilityLabel),
-    ).toEqual([
-      'Place de la Mairie, 10/05/2027',
-      'Rue de la Monnaie, 01/03/2027',
-      'Boulevard de la Liberté, 24/12/2026',
-    ]);
+    const rows = screen.getAllByTestId(/^cityWorks\.item\d$/);
+    expect(rows).toHaveLength(3);
+    expect(rows[0]).toHaveTextContent('Place de la Mairie10/05/2027');
+    expect(rows[1]).toHaveTextContent('Rue de la Monnaie01/03/2027');
+    expect(rows[2]).toHaveTextContent('Boulevard de la Liberté24/12/2026');
     await user().press(screen.getByTestId('cityWorks.item1'));
     expect(nav.navigate).toHaveBeenCalledWith('WorksDetails', { comquar: '35238000', tfil1: '1' });
 
@@ -154,7 +152,11 @@ describe('price', () => {
     );
     expect(screen.getAllByTestId(/^waterPrice\.usage\./)).toHaveLength(5);
     expect(screen.getByTestId('waterPrice.usage.chasse')).toHaveTextContent(/0,03200 €/);
-    expect(screen.getAllByTestId(/^waterPrice\.dot(\.active)?$/).map(d => d.props.testID)).toEqual([
+    expect(
+      screen
+        .getAllByTestId(/^waterPrice\.dot(\.active)?$/, { includeHiddenElements: true })
+        .map(d => d.props.testID),
+    ).toEqual([
       'waterPrice.dot.active',
       'waterPrice.dot',
       'waterPrice.dot',
