@@ -70,7 +70,10 @@ test('signed in, the advice tab: the drought panel, the tips of the build, and t
   await look(page, 'fountain-modal');
   await modal.getByRole('button', { name: 'Y aller quand même' }).click();
   await expect(modal).toBeHidden();
-  await expect(page.getByRole('heading', { name: 'SE DÉSALTÉRER À LA FONTAINE' })).toBeVisible();
+  // The in-app browser on the article: the stand-in's page names itself after its path.
+  await expect(
+    page.frameLocator('iframe').getByRole('heading', { name: '/conseils/6' }),
+  ).toBeVisible();
 });
 
 test('signed in, the price tab: three tariff rows and five usage cards priced at the litre price', async ({
