@@ -163,15 +163,13 @@ test('the water-in-my-city entries open their tabs, the quality tab with the con
   const tabs = page.getByRole('tablist');
   await expect(menu(page).getByRole('button', { name: 'Fermer le menu' })).not.toBeInViewport();
   await expect(tabs.getByRole('tab')).toHaveText(['QUALITÉ', 'CONSEILS', 'PRIX', 'TRAVAUX']);
-  await expect(page.getByTestId('legacyPlaceholder.WaterQuality.params')).toContainText(
-    '"townPostalCode":"35000"',
-  );
+  await expect(page.getByTestId('waterQuality')).toBeVisible();
   await expect(page.getByRole('heading', { name: "L'EAU DANS MA VILLE" })).toBeVisible();
   await page.screenshot({ path: shot('water-city-tabs') });
   await expectNoSeriousViolations(page);
   await tabs.getByRole('tab', { name: 'TRAVAUX' }).click();
   await expect(tabs.getByRole('tab', { name: 'TRAVAUX' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('legacyPlaceholder.CityWorks')).toBeVisible();
+  await expect(page.getByTestId('cityWorks')).toBeVisible();
   await page.getByRole('button', { name: 'Retour' }).click();
   await expect(page.getByTestId('home')).toBeVisible();
 });

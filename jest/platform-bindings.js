@@ -16,6 +16,7 @@ const FACILITIES = [
   'identity',
   'imageResizer',
   'links',
+  'monthCalendar',
   'notifications',
   'permissions',
   'pickers',

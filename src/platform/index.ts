@@ -27,6 +27,7 @@ export * from './splash';
 export * from './deviceInfo';
 export * from './links';
 export * from './datePicker';
+export * from './monthCalendar';
 export * from './segmentedControl';
 export * from './topLayer';
 export * from './focusRegion';

@@ -4,6 +4,7 @@ import {
   communeByInsee,
   COMMUNES_WITHOUT_ESTIMATE,
   seedLegacyContractData,
+  type AgendaKind,
   type LegacyAccount,
   type LegacyContract,
 } from '../seed';
@@ -292,21 +293,39 @@ const takenSlots = new WeakMap<object, Set<string>>();
 /** Free slots of the order: two a day from tomorrow for two weeks, minus the booked ones. */
 function freeSlots(contract: Contract, now = dayjs()): Slot[] {
   const taken = takenSlots.get(contract) ?? new Set<string>();
+  const kind = (contract as { agenda?: AgendaKind }).agenda ?? 'twoADay';
   const slots: Slot[] = [];
-  for (let n = 1; n <= 14; n += 1) {
+  const add = (n: number, i: string, from: string, to: string) => {
     const day = now.add(n, 'day').format('YYYY-MM-DD');
+    const idTrhNum = `${day.replace(/-/g, '')}${i}`;
+    if (!taken.has(idTrhNum)) {
+      slots.push({
+        idTrhNum,
+        dateHeureDebut: `${day}T${from}:00`,
+        dateHeureFin: `${day}T${to}:00`,
+      });
+    }
+  };
+  if (kind === 'single') {
+    add(5, '1', '08:00', '12:00');
+    return slots;
+  }
+  if (kind === 'unordered') {
+    // Days out of order, and one day whose three slots do not come by start time.
+    for (const n of [9, 4, 7, 6]) {
+      add(n, '1', '08:00', '12:00');
+    }
+    add(8, '3', '14:00', '18:00');
+    add(8, '1', '08:00', '10:00');
+    add(8, '2', '10:30', '12:30');
+    return slots;
+  }
+  for (let n = 1; n <= 14; n += 1) {
     for (const [i, from, to] of [
       ['1', '08:00', '12:00'],
       ['2', '13:30', '17:30'],
     ] as const) {
-      const idTrhNum = `${day.replace(/-/g, '')}${i}`;
-      if (!taken.has(idTrhNum)) {
-        slots.push({
-          idTrhNum,
-          dateHeureDebut: `${day}T${from}:00`,
-          dateHeureFin: `${day}T${to}:00`,
-        });
-      }
+      add(n, i, from, to);
     }
   }
   return slots;

@@ -16,6 +16,8 @@ import {
   seedLegacyCommunications,
   seedAllLegacyAccounts,
   COMMUNES_WITHOUT_TARIFF,
+  WATER_CITY_COMMUNES,
+  waterCityWorks,
   type LegacyAccount,
 } from '../seed';
 
@@ -112,7 +114,7 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
   };
 
   /** Communes of seeded contracts where nothing is under way. */
-  const COMMUNES_WITHOUT_WORKS = new Set(['35047000']);
+  const COMMUNES_WITHOUT_WORKS = new Set(['35047000', WATER_CITY_COMMUNES.empty.comquar]);
 
   rest.get('/getTravauxLieux/:file', (req, res) => {
     if (!isAnonymous(readBasic(req))) {
@@ -126,6 +128,10 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
     }
     if (COMMUNES_WITHOUT_WORKS.has(idCity)) {
       res.json({ travauxWSDTO: [] });
+      return;
+    }
+    if (idCity === WATER_CITY_COMMUNES.full.comquar) {
+      res.json({ travauxWSDTO: waterCityWorks(idCity) });
       return;
     }
     // Three works, not in start order, so the app's sort shows.
@@ -178,6 +184,22 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
       res.json({});
       return;
     }
+    if (req.params.inseeCode === WATER_CITY_COMMUNES.empty.insee) {
+      // A commune without a published tariff: the answer holds no record.
+      res.json({});
+      return;
+    }
+    if (req.params.inseeCode === WATER_CITY_COMMUNES.full.insee) {
+      res.json({
+        tarifWSDTO: {
+          tarM3ttc1: '3.5234',
+          tarTotal1L: '0.0035234',
+          tarAbottc1: '41.25',
+          CTraitegn: traite,
+        },
+      });
+      return;
+    }
     res.json({
       tarifWSDTO: {
         tarM3ttc1: '4.12',
@@ -215,11 +237,25 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
       sendRestError(res, 400, 'PARAM00001', 'Commune inconnue');
       return;
     }
+    if (req.params.idCity === WATER_CITY_COMMUNES.empty.comquar) {
+      // No hardness measured, and no health-agency sheet filed for the commune.
+      res.json({
+        qualiteWSDTO: {
+          QOrig: 'Eau souterraine (forage du Nançon)',
+          QLibdur: '',
+          QComquar: req.params.idCity,
+          ficheArsAvailable: false,
+        },
+      });
+      return;
+    }
     res.json({
       qualiteWSDTO: {
         QOrig: 'Eau de surface (retenue de la Chèze)',
         QDurmoy: '12',
         QLibdur: 'Eau peu calcaire',
+        QComquar: req.params.idCity,
+        ficheArsAvailable: true,
       },
     });
   });

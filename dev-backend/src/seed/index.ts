@@ -11,3 +11,4 @@ export * from './legacyMenuAccounts';
 export * from './legacyServiceAccounts';
 export * from './legacyReadingAccounts';
 export * from './legacyAccounts';
+export * from './legacyWaterCityAccounts';

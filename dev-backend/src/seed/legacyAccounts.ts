@@ -4,6 +4,7 @@ import { seedLegacyMovingAccounts } from './legacyMovingAccounts';
 import { seedLegacyReadingAccounts } from './legacyReadingAccounts';
 import { seedLegacyServiceAccounts } from './legacyServiceAccounts';
 import { seedLegacySignInAccounts } from './legacySignInAccounts';
+import { seedLegacyWaterCityAccounts } from './legacyWaterCityAccounts';
 
 /**
  * Every seeded legacy account, in one list that the SOAP and the REST services
@@ -17,5 +18,6 @@ export function seedAllLegacyAccounts(): LegacyAccount[] {
     ...seedLegacyMenuAccounts(),
     ...seedLegacyServiceAccounts(),
     ...seedLegacyReadingAccounts(),
+    ...seedLegacyWaterCityAccounts(),
   ];
 }

@@ -99,6 +99,16 @@ export function legacyWorksDetail(
       con3: 'Contactez-nous si le trouble persiste',
       ef1: 'Baisse de pression possible',
     },
+    // Advice lines out of sequence: a second and a third without a first.
+    '4': {
+      TNumlieu: 'Quai Saint-Louis',
+      TDatedeb: '2027-06-02T07:30:00',
+      TDatefin: '2027-06-04T17:00:00',
+      act: 'Purge du réseau',
+      TTypeArret: 'Entretien',
+      con2: 'Conservez une bouteille d’eau au réfrigérateur',
+      con3: 'Évitez la machine à laver pendant la purge',
+    },
   };
   const site = sites[tfil1];
   return site && { TComquar: comquar, TFil1: tfil1, ...site };

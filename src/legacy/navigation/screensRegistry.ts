@@ -53,12 +53,13 @@ export {
   ThirdExplanationItem,
   YearlySimulation,
 } from '../screens/detailedConsumption';
-export const Appointment = PlaceholderScreen;
-export const AppointmentChoice = PlaceholderScreen;
-export const AppointmentConfirmation = PlaceholderScreen;
 export { ContractInformation } from '../screens/contractInformation';
 // The alert document viewer has no route of its own.
 export { AlertDetails, LeakAlertFollow, LeakAlertSettings } from '../screens/leakAlert';
+// Technician appointments.
+export { Appointment, AppointmentChoice, AppointmentConfirmation } from '../screens/appointment';
+// The water in my city: quality, advice, price and works.
+export { Advices, CityWorks, WaterPrice, WaterQuality, WorksDetails } from '../screens/waterCity';
 export const SubscribeInformations = PlaceholderScreen;
 export const SubscriptionStep1 = PlaceholderScreen;
 export const SubscriptionStep2 = PlaceholderScreen;
@@ -71,8 +72,3 @@ export const TerminationStep3 = PlaceholderScreen;
 export const TerminationStep4 = PlaceholderScreen;
 export const TerminationStep5 = PlaceholderScreen;
 export const TownChoice = PlaceholderScreen;
-export const Advices = PlaceholderScreen;
-export const CityWorks = PlaceholderScreen;
-export const WaterPrice = PlaceholderScreen;
-export const WaterQuality = PlaceholderScreen;
-export const WorksDetails = PlaceholderScreen;

@@ -13,6 +13,7 @@ import { filesTesting } from './files';
 import { identityTesting } from './identity';
 import { imageResizerTesting } from './imageResizer';
 import { linksTesting } from './links';
+import { monthCalendarTesting } from './monthCalendar';
 import { notificationsTesting } from './notifications';
 import { permissionsTesting } from './permissions';
 import { pickersTesting } from './pickers';
@@ -37,6 +38,7 @@ export {
   identityTesting,
   imageResizerTesting,
   linksTesting,
+  monthCalendarTesting,
   notificationsTesting,
   permissionsTesting,
   pickersTesting,
@@ -71,6 +73,7 @@ export function resetPlatformForTests(): void {
     identityTesting,
     imageResizerTesting,
     linksTesting,
+    monthCalendarTesting,
     notificationsTesting,
     permissionsTesting,
     pickersTesting,
