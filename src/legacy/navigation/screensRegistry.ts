@@ -14,8 +14,8 @@ export { SignUp, SignUpFixContractLocation, SignUpValidationStep } from '../scre
 export { ForgetPassword } from '../screens/forgetPassword';
 export { DravoPay } from '../screens/dravoPay';
 export { FixContractsLocation } from '../screens/fixContractsLocation';
-// The postcode check until it is built goes on to the sign-up or the express payment.
-export { SubscribePlaceholder as Subscribe } from '../screens/placeholders/SubscribePlaceholder';
+// The postcode check and the commune routing before the journeys that depend on the commune.
+export { Subscribe, TownChoice, SubscribeInformations } from '../screens/subscribe';
 
 // The sign-in screen and the notification permission screen (the latter is no
 // registry screen of its own, the stacks take it from here all the same).
@@ -50,7 +50,6 @@ export const MeterReading = PlaceholderScreen;
 export const MeterReadingSubmit = PlaceholderScreen;
 export const MonthlyPaymentSubscription = PlaceholderScreen;
 export const RibUpdate = PlaceholderScreen;
-export const SubscribeInformations = PlaceholderScreen;
 export const SubscriptionStep1 = PlaceholderScreen;
 export const SubscriptionStep2 = PlaceholderScreen;
 export const SubscriptionStep3 = PlaceholderScreen;
@@ -61,7 +60,6 @@ export const TerminationStep2 = PlaceholderScreen;
 export const TerminationStep3 = PlaceholderScreen;
 export const TerminationStep4 = PlaceholderScreen;
 export const TerminationStep5 = PlaceholderScreen;
-export const TownChoice = PlaceholderScreen;
 export const Advices = PlaceholderScreen;
 export const CityWorks = PlaceholderScreen;
 export const ConsumptionExplanation = PlaceholderScreen;

@@ -79,7 +79,7 @@ const resources = {
       complement:
         'Complément d’adresse, entrée, bâtiment, immeuble, résidence, étage, BP, lieu-dit',
       zipCode: 'Code Postal',
-      zipCodeAvailable: 'Votre commune est desservie',
+      zipCodeAvailable: 'Code Postal de la commune desservie',
       city: 'Ville',
       phone: 'Téléphone',
       phoneMobile: 'Téléphone portable',
@@ -260,7 +260,7 @@ const resources = {
     },
     townChoice: {
       headerTitle: 'Je me localise',
-      title: 'Choisissez votre commune',
+      title: 'Je sélectionne ma commune',
     },
     subscribeInformations: {
       headerTitle: 'Je me localise',
@@ -797,25 +797,27 @@ const resources = {
       },
       subscriptionSplash: {
         content: {
-          part1: 'Bonne nouvelle, nous desservons votre commune !',
-          part2: 'Vous pouvez souscrire votre contrat en quelques minutes.',
-          part3: "Munissez-vous de votre RIB et de l'index de votre compteur.",
-          priceSummaryTitle: 'Les tarifs de votre commune',
-          unavailable: 'Les tarifs de votre commune ne sont pas disponibles',
-          pricingRules: 'Consulter le règlement tarifaire',
+          part1:
+            "Pour souscrire votre contrat en ligne, munissez-vous du numéro de votre compteur ou du nom de l'ancien abonné, du relevé de votre compteur et de vos coordonnées bancaires.",
+          part2:
+            "Vérifiez que votre logement est bien alimenté en eau. Si ce n'est pas le cas, appelez votre Service Client.",
+          part3:
+            'La souscription en ligne se fait avec le prélèvement automatique. Vos factures sont dématérialisées : vous les retrouvez dans votre espace personnel et un email vous prévient de chacune.',
+          priceSummaryTitle: 'Extrait des prix TTC :',
+          unavailable: 'Les informations ne sont pas disponibles pour ce contrat',
+          pricingRules: 'Voir la grille complète des prix',
           diverseWaterPrice: '{{label}} : {{price}}€',
           waterPrice: "Prix de l'eau",
           pricePerSemester: ' • Par semestre : {{price}}€',
-          pricePerSemesterSubtext: '(abonnement)',
+          pricePerSemesterSubtext: '    (sur une base de 60m3)',
           pricePerVolume: " • Par m3 d'eau : {{price}}€",
         },
       },
       modalExplanationWhenFromSignup:
-        'Votre commune est bien desservie. Vous pouvez poursuivre la création de votre compte.',
-      modalExplanationTextWhenFromWaterInMyCity:
-        "Votre commune est bien desservie. Découvrez les informations de l'eau dans votre ville.",
+        'Pour compléter votre formulaire de création de compte, munissez-vous de votre numéro de contrat.',
+      modalExplanationTextWhenFromWaterInMyCity: "Devenez incollable sur l'eau dans votre ville",
       iUnderstood: "J'ai compris",
-      iUnderstoodWhenFromWaterInMyCity: 'Découvrir',
+      iUnderstoodWhenFromWaterInMyCity: "J'y vais",
     },
     terminationStep4: {
       headerTitle: 'Je résilie',
@@ -1277,7 +1279,6 @@ const resources = {
       params: 'Paramètres : {{params}}',
       noParams: 'aucun',
       menu: 'Menu',
-      toIdentifyMe: "Continuer vers « Je m'identifie » (Rennes)",
     },
   },
 };

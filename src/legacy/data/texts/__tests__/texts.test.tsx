@@ -60,8 +60,8 @@ describe('translate', () => {
     },
   );
 
-  test('the resource holds 832 texts under 79 top-level entries, apart from the new platform', () => {
-    expect(leaves(resources.fr)).toHaveLength(832);
+  test('the resource holds 831 texts under 79 top-level entries, apart from the new platform', () => {
+    expect(leaves(resources.fr)).toHaveLength(831);
     expect(Object.keys(resources.fr)).toHaveLength(79);
     // Keys both resources name resolve each in its own.
     expect(translate('menu.logOut')).toBe('Déconnexion');
