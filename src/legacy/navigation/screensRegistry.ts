@@ -16,6 +16,14 @@ export { DravoPay } from '../screens/dravoPay';
 export { FixContractsLocation } from '../screens/fixContractsLocation';
 // The postcode check and the commune routing before the journeys that depend on the commune.
 export { Subscribe, TownChoice, SubscribeInformations } from '../screens/subscribe';
+// The move-in wizard.
+export {
+  SubscriptionStep1,
+  SubscriptionStep2,
+  SubscriptionStep3,
+  SubscriptionStep4,
+  SubscriptionStep5,
+} from '../screens/subscription';
 
 // The sign-in screen and the notification permission screen (the latter is no
 // registry screen of its own, the stacks take it from here all the same).
@@ -50,11 +58,6 @@ export const MeterReading = PlaceholderScreen;
 export const MeterReadingSubmit = PlaceholderScreen;
 export const MonthlyPaymentSubscription = PlaceholderScreen;
 export const RibUpdate = PlaceholderScreen;
-export const SubscriptionStep1 = PlaceholderScreen;
-export const SubscriptionStep2 = PlaceholderScreen;
-export const SubscriptionStep3 = PlaceholderScreen;
-export const SubscriptionStep4 = PlaceholderScreen;
-export const SubscriptionStep5 = PlaceholderScreen;
 export const TerminationStep1 = PlaceholderScreen;
 export const TerminationStep2 = PlaceholderScreen;
 export const TerminationStep3 = PlaceholderScreen;
