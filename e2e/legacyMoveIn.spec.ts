@@ -81,10 +81,32 @@ async function fillStep4(page: Page) {
   await expect(page.getByText(/Avec la mensualisation/)).toBeVisible();
   await look(page, 'step4-info');
   await page.getByTestId('infoModal.close').click();
+  // The closed dialog hands the focus back to its glyph as it fades: type once it is gone.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await step.getByLabel('Titulaire du compte').fill('Jeanne Lefèvre');
+  await step.getByLabel("Nom de l'établissement bancaire").fill('Banque de Bretagne');
+  await page.getByTestId('bankForm.iban').pressSequentially('DE89370400440532013000');
+  await page.getByTestId('subscriptionStep4.next').click();
+  await expect(page.getByText(/compte bancaire localisé à l'étranger/)).toBeVisible();
+  await look(page, 'step4-foreign');
+  await page.getByRole('dialog').getByRole('button', { name: 'Fermer' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await page.getByTestId('bankForm.iban').fill('');
+  await page.getByTestId('bankForm.iban').pressSequentially('FR1420041010050500013M02606');
+  await page.getByTestId('subscriptionStep4.next').click();
+  await expect(page.getByTestId('subscriptionStep4.error')).toContainText(
+    "Vous devez accepter les conditions particulières de l'e-facture",
+  );
+  for (const box of await step.getByRole('checkbox').all()) {
+    await box.click();
+  }
   await look(page, 'step4');
+  await page.getByTestId('subscriptionStep4.next').click();
 }
 
-test('signed out, a newcomer fills steps 1 to 3 with their checks and reaches the payment step', async ({
+test('signed out, a newcomer goes through the five steps and sends the subscription request', async ({
   page,
 }) => {
   allowRepeatedCalls(
@@ -97,4 +119,23 @@ test('signed out, a newcomer fills steps 1 to 3 with their checks and reaches th
   await fillStep2(page);
   await fillStep3(page);
   await fillStep4(page);
+
+  const step = page.getByTestId('subscriptionStep5');
+  await expect(step).toBeVisible();
+  await expect(
+    step.getByText('Je reconnais avoir pris connaissance des réglements de services '),
+  ).toBeVisible();
+  await page.getByTestId('subscriptionStep5.validate').click();
+  await expect(page.getByTestId('subscriptionStep5.error')).toHaveText(
+    'Tous les champs sont requis',
+  );
+  await look(page, 'step5-refused');
+  await page.getByTestId('subscriptionStep5.cityRules.box').click();
+  await page.getByTestId('subscriptionStep5.general.box').click();
+  await page.getByTestId('subscriptionStep5.article.box').click();
+  await page.getByTestId('subscriptionStep5.validate').click();
+  await expect(page.getByTestId('subscriptionStep5.success')).toBeVisible();
+  await look(page, 'success');
+  await page.getByTestId('subscriptionStep5.success.button').click();
+  await expect(page.getByTestId('login.legacy.screen')).toBeVisible();
 });

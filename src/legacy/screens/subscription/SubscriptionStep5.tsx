@@ -215,7 +215,8 @@ export function SubscriptionStep5({ navigation, route }: SubscriptionStep5Props)
 
 const styles = StyleSheet.create({
   sentence: { color: theme.colors.lightText },
-  refused: { color: 'red' },
+  // The error colour, not plain red: the refused sentences must stay readable on white.
+  refused: { color: theme.colors.error },
   link: { textDecorationLine: 'underline' },
   error: { marginTop: theme.margins.sm },
   buttons: { marginVertical: theme.margins.lg },
