@@ -68,9 +68,8 @@ test('signed out, a newcomer checks a postcode, reads the prices and the price g
   await page.getByTestId('HeaderLeft').getByRole('button', { name: 'Retour' }).click();
   await expect(modal.getByText(' • Par semestre : 38,60€')).toBeVisible();
   await modal.getByTestId('subscriptionModal.button').click();
-  await expect(page.getByTestId('legacyPlaceholder.SubscriptionStep1.params')).toContainText(
-    '"userEmail":""',
-  );
+  // Nobody is signed in: step 1 starts without an e-mail.
+  await expect(page.getByTestId('subscriptionStep1.email')).toHaveValue('');
 });
 
 test('a commune without tariff shows the unavailable text; the journey goes on all the same', async ({
@@ -86,7 +85,7 @@ test('a commune without tariff shows the unavailable text; the journey goes on a
   ).toBeVisible();
   await look(page, 'no-tariff');
   await page.getByTestId('subscriptionModal.close').click();
-  await expect(page.getByTestId('legacyPlaceholder.SubscriptionStep1')).toBeVisible();
+  await expect(page.getByTestId('subscriptionStep1')).toBeVisible();
 });
 
 test('each commune of the postcode shows its situation: region panels, redirection, not served, then migration', async ({
@@ -133,7 +132,7 @@ test('express payment: a commune of region 02 is explained, Rennes opens the pay
   // Served there, the commune offers moving in: closing the modal goes on to step 1.
   await expect(page.getByTestId('subscriptionModal')).toBeVisible();
   await page.getByTestId('subscriptionModal.close').click();
-  await expect(page.getByTestId('legacyPlaceholder.SubscriptionStep1')).toBeVisible();
+  await expect(page.getByTestId('subscriptionStep1')).toBeVisible();
   await back(page);
   await expect(page.getByTestId('townChoice')).toBeVisible();
   await back(page);
@@ -199,7 +198,8 @@ test('signed in, "J\'emménage" opens step 1 with the account e-mail', async ({ 
   await town(page, 'SAINT-GERMAIN-SUR-ILLE').click();
   await expect(page.getByTestId('subscriptionModal')).toBeVisible();
   await page.getByTestId('subscriptionModal.button').click();
-  await expect(page.getByTestId('legacyPlaceholder.SubscriptionStep1.params')).toContainText(
+  await expect(page.getByTestId('subscriptionStep1.email')).toHaveValue(
     'sans.prelevement@brivel.example',
   );
+  await look(page, 'signed-in-step1');
 });
