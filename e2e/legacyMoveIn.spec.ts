@@ -1,6 +1,7 @@
 import { allowRepeatedCalls, expect, test, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
 import { chooseLegacyCity } from './support/legacySession';
+import { expectUsableAt200, ZOOMED_WINDOW } from './support/zoom';
 
 const shot = (name: string) => `test-results/screens/legacy-move-in-${name}.png`;
 
@@ -138,4 +139,29 @@ test('signed out, a newcomer goes through the five steps and sends the subscript
   await look(page, 'success');
   await page.getByTestId('subscriptionStep5.success.button').click();
   await expect(page.getByTestId('login.legacy.screen')).toBeVisible();
+});
+
+test('at 200 %, the postcode check and step 1 keep every control reachable, the commune list its last row', async ({
+  page,
+}) => {
+  // A 200 % browser zoom halves the CSS viewport: the same reflow, from the first screen on.
+  await page.setViewportSize(ZOOMED_WINDOW);
+  await chooseLegacyCity(page);
+  await page.getByTestId('login.stickyTabBar.subscribe').click();
+  await expect(page.getByTestId('subscribe.zipCode')).toBeVisible();
+  await expectUsableAt200(page);
+  await page.getByTestId('subscribe.zipCode').fill('35250');
+  await page.getByTestId('subscribe.submit').click();
+  await expect(page.getByTestId('townChoice')).toBeVisible();
+  const last = page.getByTestId('townChoice.town.35315000');
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+  await page
+    .getByTestId('townChoice')
+    .getByRole('button', { name: 'SAINT-GERMAIN-SUR-ILLE', exact: true })
+    .click();
+  await page.getByTestId('subscriptionModal.button').click();
+  await expect(page.getByTestId('subscriptionStep1')).toBeVisible();
+  await expectUsableAt200(page);
+  await page.screenshot({ path: shot('step1-200') });
 });

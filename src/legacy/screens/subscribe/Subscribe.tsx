@@ -59,6 +59,7 @@ export function Subscribe({ route }: SubscribeProps) {
       <Form errorMessages={errorMessages} formStyles={fieldStyles} onSubmit={submit}>
         <Label>{label}</Label>
         <TextInput
+          style={styles.field}
           name="zipCode"
           type="digits"
           required
@@ -90,6 +91,8 @@ export function Subscribe({ route }: SubscribeProps) {
 const styles = StyleSheet.create({
   explanation: { ...theme.font.TheSansBrivel.regular, marginBottom: theme.margins.m },
   submit: { marginTop: theme.margins.m },
+  // A browser field keeps a width of its own unless told it may shrink.
+  field: { flexShrink: 1, minWidth: 0 },
 });
 
 export default Subscribe;

@@ -61,6 +61,9 @@ export function StepError({ message, testID }: { message?: string | null; testID
   ) : null;
 }
 
+/** A browser field keeps a width of its own unless told it may shrink: at 200 % it would leave the window. */
+export const narrowField = { flexShrink: 1, minWidth: 0 };
+
 export const trackStep = (pageName: string, event: string) =>
   Analytics.trackEvent(pageName, event).catch(() => undefined);
 

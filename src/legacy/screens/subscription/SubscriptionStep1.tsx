@@ -13,7 +13,7 @@ import { translate } from '../../data/texts';
 import { ClientServiceText, Label, SelectInput } from '../../ui';
 import { Form, TextInput, type FormData } from '../../ui/form';
 import { DatePicker } from '../../ui/wizard';
-import { MoveInFrame, NextStepButton, StepError, trackStep } from './MoveInFrame';
+import { MoveInFrame, narrowField, NextStepButton, StepError, trackStep } from './MoveInFrame';
 import { isValidPhone, step1Record, type MoveInCommune } from './moveInRecord';
 
 const PHONE_LENGTH = 10;
@@ -100,6 +100,7 @@ export function SubscriptionStep1({ navigation, route }: SubscriptionStep1Props)
         />
         <Label>form.firstname</Label>
         <TextInput
+          style={narrowField}
           name="firstname"
           type="name"
           required
@@ -111,6 +112,7 @@ export function SubscriptionStep1({ navigation, route }: SubscriptionStep1Props)
         />
         <Label>form.lastname</Label>
         <TextInput
+          style={narrowField}
           name="lastname"
           type="name"
           required
@@ -138,6 +140,7 @@ export function SubscriptionStep1({ navigation, route }: SubscriptionStep1Props)
         ) : null}
         <Label>form.email</Label>
         <TextInput
+          style={narrowField}
           name="email"
           type="email"
           required
@@ -150,6 +153,7 @@ export function SubscriptionStep1({ navigation, route }: SubscriptionStep1Props)
         />
         <Label>form.myPhoneNumber</Label>
         <TextInput
+          style={narrowField}
           name="phone"
           type="digits"
           required

@@ -9,7 +9,7 @@ import { ClientServiceText, Label, ReadMeterHelpSection, WaterMeterInput } from 
 import { Form, TextInput, type FormData } from '../../ui/form';
 import { DatePicker, formatPickedDate } from '../../ui/wizard';
 import { checkMeterIndex } from '../shared/meterIndexChecks';
-import { MoveInFrame, NextStepButton, StepError, trackStep } from './MoveInFrame';
+import { MoveInFrame, narrowField, NextStepButton, StepError, trackStep } from './MoveInFrame';
 import { hasOccupants, step2Record, type MoveInRecord } from './moveInRecord';
 
 export interface SubscriptionStep2Props {
@@ -65,6 +65,7 @@ export function SubscriptionStep2({ navigation, route }: SubscriptionStep2Props)
           form.lastOccupantName
         </Label>
         <TextInput
+          style={narrowField}
           name="lastOccupantName"
           type="name"
           showError
@@ -74,6 +75,7 @@ export function SubscriptionStep2({ navigation, route }: SubscriptionStep2Props)
         />
         <Label infoText="subscriptionStep2.occupantNumberInfo">form.occupantNumber</Label>
         <TextInput
+          style={narrowField}
           name="occupantNumber"
           type="digits"
           required

@@ -18,7 +18,7 @@ import { getTowns, getTownsActionCreator } from '../../data/townShip';
 import { AddressForm, Label, SelectInput, type CityRecord } from '../../ui';
 import { TextInput } from '../../ui/form';
 import { formatMessage } from '../../ui/form/formMessages';
-import { MoveInFrame, NextStepButton, StepError, trackStep } from './MoveInFrame';
+import { MoveInFrame, narrowField, NextStepButton, StepError, trackStep } from './MoveInFrame';
 import { isAddressComplete, step3Record, streetNumberOf, type MoveInRecord } from './moveInRecord';
 import { HorizontalButtonRadio } from './radios';
 
@@ -83,6 +83,7 @@ export function SubscriptionStep3({ navigation, route }: SubscriptionStep3Props)
         <View style={styles.half}>
           <Label>form.streetNumber</Label>
           <TextInput
+            style={narrowField}
             type="digits"
             required
             showError
@@ -110,6 +111,7 @@ export function SubscriptionStep3({ navigation, route }: SubscriptionStep3Props)
       </View>
       <Label>form.address</Label>
       <TextInput
+        style={narrowField}
         type="name"
         required
         showError
@@ -122,6 +124,7 @@ export function SubscriptionStep3({ navigation, route }: SubscriptionStep3Props)
       />
       <Label required={false}>form.complement</Label>
       <TextInput
+        style={narrowField}
         type="name"
         showError
         maxLength={38}
@@ -133,6 +136,7 @@ export function SubscriptionStep3({ navigation, route }: SubscriptionStep3Props)
       />
       <Label>form.zipCode</Label>
       <TextInput
+        style={narrowField}
         editable={false}
         defaultValue={str(received.zipCode)}
         formStyles={fieldStyles}
@@ -141,6 +145,7 @@ export function SubscriptionStep3({ navigation, route }: SubscriptionStep3Props)
       />
       <Label>form.city</Label>
       <TextInput
+        style={narrowField}
         editable={false}
         defaultValue={str(received.city)}
         formStyles={fieldStyles}
