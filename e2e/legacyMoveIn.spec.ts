@@ -71,6 +71,13 @@ async function fillStep3(page: Page) {
   await expect(page.getByText('Veuillez remplir le formulaire')).toBeVisible();
   await look(page, 'step3-address');
   await page.getByTestId('subscriptionStep3.streetNumber').fill('12');
+  // Another billing address: the switch off puts the address form in place of the button.
+  await page.getByTestId('subscriptionStep3.useAsBillingAddress').click();
+  await expect(page.getByTestId('addressForm.firstname')).toBeVisible();
+  await expect(page.getByTestId('subscriptionStep3.next')).toHaveCount(0);
+  await look(page, 'step3-billing');
+  await page.getByTestId('subscriptionStep3.useAsBillingAddress').click();
+  await expect(page.getByTestId('addressForm.firstname')).toHaveCount(0);
   await page.getByTestId('subscriptionStep3.owner.0').click();
   await page.getByTestId('subscriptionStep3.next').click();
 }
