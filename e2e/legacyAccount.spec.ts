@@ -103,9 +103,11 @@ test('"Rattachement" attaches a contract of the chosen commune and goes back hom
   await openMenu(page);
   await menu(page).getByTestId('drawer.menu.contracts').click();
   await menu(page).getByTestId('drawer.menu.rattachement').click();
-  // The postcode check is still a placeholder: its commune goes on to the attachment.
+  // The postcode check first: a served commune goes on to the attachment.
   await expect(menu(page)).not.toBeInViewport();
-  await page.getByTestId('subscribe.town.35000').click();
+  await page.getByTestId('subscribe.zipCode').fill('35000');
+  await page.getByTestId('subscribe.submit').click();
+  await page.getByTestId('townChoice').getByRole('button', { name: 'RENNES', exact: true }).click();
   const screen = page.getByTestId('rattachement');
   await expect(screen).toBeVisible();
   await look(page, 'attach');

@@ -46,8 +46,10 @@ test('a visitor of Rennes identifies, locates and writes with two attachments an
   await lookLikeAPersonsBrowser(page);
   await openLegacySignIn(page);
   await page.getByText('Nous contacter').first().click();
-  // The postcode check is still to come: its placeholder goes on with Rennes.
-  await page.getByTestId('subscribe.toIdentifyMe').click();
+  // The postcode check: Rennes, served, goes straight on to the contact steps.
+  await page.getByTestId('subscribe.zipCode').fill('35000');
+  await page.getByTestId('subscribe.submit').click();
+  await page.getByTestId('townChoice').getByRole('button', { name: 'RENNES', exact: true }).click();
 
   await expect(page.getByTestId('identifyMe.form')).toBeVisible();
   await expect(page.getByText("1. JE M'IDENTIFIE")).toBeVisible();

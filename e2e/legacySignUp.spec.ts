@@ -38,10 +38,19 @@ async function look(page: Page, name: string) {
   await expectNoSeriousViolations(page);
 }
 
-/** The sign-up form up to the contract step, the commune chosen on the postcode check's placeholder. */
+/** The postcode check: the postcode, then the commune of that name. */
+async function pickTown(page: Page, name: string, zipCode: string) {
+  await page.getByTestId('subscribe.zipCode').fill(zipCode);
+  await page.getByTestId('subscribe.submit').click();
+  await page.getByTestId('townChoice').getByRole('button', { name, exact: true }).click();
+}
+
+/** The sign-up form up to the contract step, through the postcode check and its notice. */
 async function fillSignUp(page: Page, email: string, town: string) {
+  const [name, zipCode] = /^(.*) \((\d{5})\)$/.exec(town)!.slice(1);
   await page.getByTestId('login.form.signUp').click();
-  await page.getByRole('button', { name: town }).click();
+  await pickTown(page, name, zipCode);
+  await page.getByRole('dialog').getByRole('button', { name: "J'AI COMPRIS" }).click();
   const form = page.getByTestId('signUp');
   await expect(form.getByText('MES DONNÉES PERSONNELLES')).toBeVisible();
   await form.getByLabel('Adresse email').fill(` ${email} `);
@@ -95,7 +104,7 @@ test('a sign-up with two communes lists them with their postcodes, then creates 
   page,
 }) => {
   await openLegacySignIn(page);
-  const step = await fillSignUp(page, 'deux.communes@brivel.example', 'CESSON-SEVIGNE (35510)');
+  const step = await fillSignUp(page, 'deux.communes@brivel.example', 'CESSON-SÉVIGNÉ (35510)');
   await submitContract(page, step, '5550002', 'MOREAU');
   const choice = page.getByTestId('signUpFixContractLocation');
   await expect(choice.getByText('CESSON-SEVIGNE BOURG (35510)')).toBeVisible();
@@ -163,7 +172,7 @@ test('the express payment page shows the card rules first, on each visit', async
   allowRepeatedCalls('GET /site/paiement-express', 'the page loads afresh on each visit');
   await openLegacySignIn(page);
   await page.getByTestId('login.stickyTabBar.pay').click();
-  await page.getByRole('button', { name: 'RENNES (35000)' }).click();
+  await pickTown(page, 'RENNES', '35000');
   const rules = page.getByText('Nouvelles règles Européennes pour les paiements par CB');
   await expect(rules).toBeVisible();
   await look(page, 'express-rules');
@@ -173,7 +182,7 @@ test('the express payment page shows the card rules first, on each visit', async
   await expect(frame.getByRole('heading', { name: '/paiement-express' })).toBeVisible();
   await look(page, 'express-page');
   await page.getByRole('button', { name: 'Retour' }).last().click();
-  await page.getByRole('button', { name: 'RENNES (35000)' }).click();
+  await page.getByTestId('townChoice').getByRole('button', { name: 'RENNES', exact: true }).click();
   await expect(rules).toBeVisible();
 });
 
@@ -182,7 +191,8 @@ test('the sign-up form is reachable by keyboard and, at 200 %, down to its last 
 }) => {
   await openLegacySignIn(page);
   await page.getByTestId('login.form.signUp').click();
-  await page.getByRole('button', { name: 'RENNES (35000)' }).click();
+  await pickTown(page, 'RENNES', '35000');
+  await page.getByRole('dialog').getByRole('button', { name: "J'AI COMPRIS" }).click();
   const form = page.getByTestId('signUp');
   await expect(form.getByText('MES DONNÉES PERSONNELLES')).toBeVisible();
   await form.getByLabel('Adresse email').focus();

@@ -5,6 +5,7 @@ import { sendRestError } from '../legacy/restErrors';
 import { registerSoap } from '../legacy/soapEndpoint';
 import { samplePdf } from '../legacy/samplePdf';
 import { archivedDocumentsOf, eligibilityOf } from '../legacy/contractDataOperations';
+import { TRAITE_WITHOUT_TARIFF, withTownFacts } from '../seed/legacyTownChoice';
 import { receivedLegacyRequests } from '../legacy/requestOperations';
 import {
   checkPassword,
@@ -200,6 +201,10 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
       });
       return;
     }
+    if (traite === TRAITE_WITHOUT_TARIFF) {
+      res.json({});
+      return;
+    }
     res.json({
       tarifWSDTO: {
         tarM3ttc1: '4.12',
@@ -217,6 +222,10 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
     const region = /^([A-Za-z0-9]{1,4})\.json$/.exec(req.params.file)?.[1];
     if (!/^[A-Za-z0-9]{1,10}$/.test(req.params.traiteCode) || !region) {
       sendRestError(res, 400, 'PARAM00001', 'Traité inconnu');
+      return;
+    }
+    if (req.params.traiteCode === TRAITE_WITHOUT_TARIFF) {
+      res.json({ listTarifDiversDtos: {} });
       return;
     }
     res.json({
@@ -388,7 +397,7 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
       return;
     }
     const found = communesByPostcode(zipCode).map(c => {
-      const record = legacyCommuneRecord(c, zipCode, LEGACY_SITE_HOSTS.other);
+      const record = withTownFacts(legacyCommuneRecord(c, zipCode, LEGACY_SITE_HOSTS.other));
       // Rennes has an agency with an appointment page; the other communes have none.
       const agency = AGENCY_PAGES[record.hpCodeInsee];
       return agency ? { ...record, urlZunorCarte: `${ctx.origin()}${agency}` } : record;

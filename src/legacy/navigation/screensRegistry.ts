@@ -14,8 +14,16 @@ export { SignUp, SignUpFixContractLocation, SignUpValidationStep } from '../scre
 export { ForgetPassword } from '../screens/forgetPassword';
 export { DravoPay } from '../screens/dravoPay';
 export { FixContractsLocation } from '../screens/fixContractsLocation';
-// The postcode check until it is built goes on to the sign-up or the express payment.
-export { SubscribePlaceholder as Subscribe } from '../screens/placeholders/SubscribePlaceholder';
+// The postcode check and the commune routing before the journeys that depend on the commune.
+export { Subscribe, TownChoice, SubscribeInformations } from '../screens/subscribe';
+// The move-in wizard.
+export {
+  SubscriptionStep1,
+  SubscriptionStep2,
+  SubscriptionStep3,
+  SubscriptionStep4,
+  SubscriptionStep5,
+} from '../screens/subscription';
 
 // The sign-in screen and the notification permission screen (the latter is no
 // registry screen of its own, the stacks take it from here all the same).
@@ -60,15 +68,8 @@ export { AlertDetails, LeakAlertFollow, LeakAlertSettings } from '../screens/lea
 export { Appointment, AppointmentChoice, AppointmentConfirmation } from '../screens/appointment';
 // The water in my city: quality, advice, price and works.
 export { Advices, CityWorks, WaterPrice, WaterQuality, WorksDetails } from '../screens/waterCity';
-export const SubscribeInformations = PlaceholderScreen;
-export const SubscriptionStep1 = PlaceholderScreen;
-export const SubscriptionStep2 = PlaceholderScreen;
-export const SubscriptionStep3 = PlaceholderScreen;
-export const SubscriptionStep4 = PlaceholderScreen;
-export const SubscriptionStep5 = PlaceholderScreen;
 export const TerminationStep1 = PlaceholderScreen;
 export const TerminationStep2 = PlaceholderScreen;
 export const TerminationStep3 = PlaceholderScreen;
 export const TerminationStep4 = PlaceholderScreen;
 export const TerminationStep5 = PlaceholderScreen;
-export const TownChoice = PlaceholderScreen;

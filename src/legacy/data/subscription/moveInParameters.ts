@@ -65,6 +65,7 @@ export function billingAddressOf(data: MoveInSubscriptionData): Address {
       civility: data.civility,
       firstname: data.firstname,
       lastname: data.lastname,
+      country: DEFAULT_COUNTRY,
     };
   }
   return data.billingAddress;

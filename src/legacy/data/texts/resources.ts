@@ -68,9 +68,9 @@ const resources = {
       validate: 'je valide',
       myPhoneNumber: 'Mon numéro de téléphone',
       celularPhoneNumber: 'Numéro de téléphone portable',
-      exitDate: 'Date de départ',
-      confirm: 'Confirmer',
-      cancel: 'Annuler',
+      exitDate: 'Date de sortie du logement',
+      confirm: 'OK',
+      cancel: "J'annule",
       civility: 'Civilité',
       firstname: 'Nom',
       lastname: 'Prénom',
@@ -79,7 +79,7 @@ const resources = {
       complement:
         'Complément d’adresse, entrée, bâtiment, immeuble, résidence, étage, BP, lieu-dit',
       zipCode: 'Code Postal',
-      zipCodeAvailable: 'Votre commune est desservie',
+      zipCodeAvailable: 'Code Postal de la commune desservie',
       city: 'Ville',
       phone: 'Téléphone',
       phoneMobile: 'Téléphone portable',
@@ -87,7 +87,7 @@ const resources = {
       buttonRadio: {
         eachInvoice: 'À chaque facture',
         monthly: 'Mensuel',
-        electronic: 'Électronique',
+        electronic: 'Par voie électronique',
       },
       extension: 'Extension',
       streetNumber: 'Numéro',
@@ -110,9 +110,9 @@ const resources = {
       rib: 'RIB',
       message: 'Message',
       reason: 'Motif',
-      entryDate: "Date d'entrée dans le logement",
+      entryDate: 'Date d’entrée dans le logement',
       lastOccupantName: "Nom de l'ancien occupant",
-      occupantNumber: "Nombre d'occupants",
+      occupantNumber: "Nombre d'occupants du domicile",
       tenant: 'Locataire',
       owner: 'Propriétaire',
       yes: 'Oui',
@@ -260,7 +260,7 @@ const resources = {
     },
     townChoice: {
       headerTitle: 'Je me localise',
-      title: 'Choisissez votre commune',
+      title: 'Je sélectionne ma commune',
     },
     subscribeInformations: {
       headerTitle: 'Je me localise',
@@ -810,25 +810,27 @@ const resources = {
       },
       subscriptionSplash: {
         content: {
-          part1: 'Bonne nouvelle, nous desservons votre commune !',
-          part2: 'Vous pouvez souscrire votre contrat en quelques minutes.',
-          part3: "Munissez-vous de votre RIB et de l'index de votre compteur.",
-          priceSummaryTitle: 'Les tarifs de votre commune',
-          unavailable: 'Les tarifs de votre commune ne sont pas disponibles',
-          pricingRules: 'Consulter le règlement tarifaire',
+          part1:
+            "Pour souscrire votre contrat en ligne, munissez-vous du numéro de votre compteur ou du nom de l'ancien abonné, du relevé de votre compteur et de vos coordonnées bancaires.",
+          part2:
+            "Vérifiez que votre logement est bien alimenté en eau. Si ce n'est pas le cas, appelez votre Service Client.",
+          part3:
+            'La souscription en ligne se fait avec le prélèvement automatique. Vos factures sont dématérialisées : vous les retrouvez dans votre espace personnel et un email vous prévient de chacune.',
+          priceSummaryTitle: 'Extrait des prix TTC :',
+          unavailable: 'Les informations ne sont pas disponibles pour ce contrat',
+          pricingRules: 'Voir la grille complète des prix',
           diverseWaterPrice: '{{label}} : {{price}}€',
           waterPrice: "Prix de l'eau",
           pricePerSemester: ' • Par semestre : {{price}}€',
-          pricePerSemesterSubtext: '(abonnement)',
+          pricePerSemesterSubtext: '    (sur une base de 60m3)',
           pricePerVolume: " • Par m3 d'eau : {{price}}€",
         },
       },
       modalExplanationWhenFromSignup:
-        'Votre commune est bien desservie. Vous pouvez poursuivre la création de votre compte.',
-      modalExplanationTextWhenFromWaterInMyCity:
-        "Votre commune est bien desservie. Découvrez les informations de l'eau dans votre ville.",
+        'Pour compléter votre formulaire de création de compte, munissez-vous de votre numéro de contrat.',
+      modalExplanationTextWhenFromWaterInMyCity: "Devenez incollable sur l'eau dans votre ville",
       iUnderstood: "J'ai compris",
-      iUnderstoodWhenFromWaterInMyCity: 'Découvrir',
+      iUnderstoodWhenFromWaterInMyCity: "J'y vais",
     },
     terminationStep4: {
       headerTitle: 'Je résilie',
@@ -1131,64 +1133,72 @@ const resources = {
     },
     subscriptionStep1: {
       headerTitle: "J'emménage",
-      title: 'Le titulaire du contrat',
-      birthDateInfo: 'Le titulaire du contrat doit être majeur.',
+      title: "1. Je  m'identifie",
+      birthDateInfo:
+        'Votre date de naissance nous permet de ne pas vous confondre avec un homonyme. Elle est traitée conformément à notre politique de protection des données personnelles.',
       nextStep: 'suivant',
     },
     subscriptionStep2: {
       headerTitle: "J'emménage",
-      title: 'Mon logement',
-      lastOccupantInfo: "Si vous le connaissez, indiquez le nom de l'occupant précédent.",
-      occupantNumberInfo: "Le nombre d'occupants nous aide à estimer votre consommation.",
-      waterMeterReading: 'Index de mon compteur',
+      title: '2. Mon emménagement',
+      lastOccupantInfo:
+        "Le nom de l'ancien occupant nous aide à retrouver plus vite votre logement. Il est traité conformément à notre politique de protection des données personnelles.",
+      occupantNumberInfo:
+        'Le nombre d’occupants nous sert à estimer votre consommation et vos mensualités. Il est traité conformément à notre politique de protection des données personnelles.',
+      waterMeterReading: 'Votre Relevé de compteur',
     },
     subscriptionStep3: {
       headerTitle: "J'emménage",
-      title: 'Mon adresse',
-      isWellExist: "Disposez-vous d'un puits ?",
+      title: '3. Mon adresse',
+      isWellExist: "Le lieu dispose-t-il d'un puits ?",
       yourAre: 'Vous êtes',
-      useAsBillingAddress: 'Utiliser cette adresse comme adresse de facturation',
+      useAsBillingAddress: 'Est-ce également votre adresse de facturation ?',
     },
     subscriptionStep4: {
       headerTitle: "J'emménage",
-      title: 'Mon mode de paiement',
+      title: '4. Paiement de ma facture',
       infoAutoDebit: {
-        part1: 'Le prélèvement à chaque facture : ',
-        part2: 'le montant de chaque facture est prélevé à son échéance.',
+        part1:
+          'Avec le prélèvement à chaque facture, vous ne pensez plus à vos échéances : tout se fait automatiquement.',
+        part2:
+          'Le montant de chaque facture est prélevé quelques jours après son émission. Ce service est gratuit et sans engagement.',
       },
       infoMonthlyPayment: {
-        part1: 'La mensualisation : ',
-        part2: 'votre consommation est étalée en mensualités prélevées le 5 de chaque mois.',
+        part1: 'Avec la mensualisation, vous étalez votre budget eau sur l’année.',
+        part2:
+          'Un montant fixe est prélevé chaque mois, calculé sur vos consommations passées ou sur la composition de votre foyer, et ajustable sur simple appel. Ce service est gratuit et sans engagement.',
       },
       debitMode: 'Mode de prélèvement',
-      invoiceType: 'Type de facture',
+      invoiceType: 'Mode de réception',
       invoiceTypeCard: {
-        title: 'E-facture',
-        content: 'Vos factures sont envoyées par email.',
+        title: 'La e-facture : simple et efficace !',
+        content:
+          'Votre e-facture est disponible à toute heure dans votre espace personnel, et un email vous prévient le jour de son émission.',
       },
-      bankDetails: 'Mes coordonnées bancaires',
+      bankDetails: 'Coordonnées bancaires',
     },
     subscriptionStep5: {
       headerTitle: "J'emménage",
-      title: 'Récapitulatif',
-      notices: 'Mentions',
-      notice: 'Je reconnais avoir pris connaissance ',
-      notice2: 'du règlement du service ',
+      title: '5. confirmation',
+      notices: 'Je reconnais avoir pris connaissance des réglements de services ',
+      notice: 'Je reconnais avoir pris connaissance du réglement de service ',
+      notice2: 'Je reconnais avoir pris connaissance ',
       waterServiceRules: 'de l’eau',
       and: ' et ',
-      princingRules: 'du règlement tarifaire',
-      rsaRules: "de l'assainissement",
+      princingRules: 'de la grille tarifaire',
+      rsaRules: 'de l’assainissement',
       point: '.',
-      asWellAs: ' ainsi que ',
+      asWellAs: ', ainsi que ',
       withdrawalPeriodNotice:
-        "Je dispose d'un délai de rétractation de 14 jours, conformément aux ",
-      generalSubscriptionCondition: "conditions générales d'abonnement",
-      withdrawalPeriodNoticeEnd: ', à compter de la souscription.',
-      article: ' (article L221-18 du Code de la consommation)',
+        "Je demande à avoir accès au service de l'eau y compris pendant la période de rétractation et je reconnais avoir pris connaissance ",
+      generalSubscriptionCondition: 'des conditions générales d’abonnement',
+      withdrawalPeriodNoticeEnd: '.',
+      article:
+        "Je reconnais que la fourniture d'eau débutera dans un délai de 14 jours, que le service de mise en service reste dû même si j'exerce mon droit de rétractation, et que ce droit s'exerce par courrier ou par email.",
       subscriptionConfirmation:
-        "Votre demande d'abonnement a bien été prise en compte. Elle sera traitée dans les prochains jours.",
+        "Votre demande d'abonnement a bien été prise en compte. Elle sera traitée dans les prochains jours. Vous recevrez par email un lien d'activation de votre espace personnel et votre dossier complet d'abonnement. La facture d'accès au service vous parviendra par le moyen choisi, email ou courrier. Bienvenue !",
       cancelSubscriptionConfirmation:
-        "Voulez-vous vraiment abandonner votre demande d'abonnement ?",
+        "Êtes-vous sûr de vouloir annuler votre demande d'abonnement ?",
     },
     consumptionExplanation: {
       headerTitle: 'mon suivi conso',
@@ -1296,7 +1306,6 @@ const resources = {
       params: 'Paramètres : {{params}}',
       noParams: 'aucun',
       menu: 'Menu',
-      toIdentifyMe: "Continuer vers « Je m'identifie » (Rennes)",
     },
   },
 };

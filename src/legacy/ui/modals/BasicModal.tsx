@@ -13,6 +13,8 @@ export interface BasicModalProps {
   onCloseModal?: () => void;
   /** Translation key of a button that also closes. */
   buttonTitle?: string;
+  /** The dialog's name for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 /** A message with a close cross, and a closing button when it has a title. */
@@ -21,9 +23,15 @@ export function BasicModal({
   text,
   onCloseModal,
   buttonTitle,
+  accessibilityLabel,
 }: BasicModalProps): React.JSX.Element {
   return (
-    <ModalView modalVisible={modalVisible} style={styles.panel} onRequestClose={onCloseModal}>
+    <ModalView
+      modalVisible={modalVisible}
+      style={styles.panel}
+      onRequestClose={onCloseModal}
+      accessibilityLabel={accessibilityLabel}
+    >
       <ModalCloseRow onPress={onCloseModal} />
       <ClientServiceText style={styles.text}>{text}</ClientServiceText>
       {buttonTitle ? (

@@ -97,7 +97,7 @@ describe('the move-in request', () => {
       jrlAdr1Pay: 'Mme LEFEBVRE Anne',
       jrlAdr4Pay: '7 B Rue des Tilleuls',
       jrlAdr6Pay: `51300 ${LONG_COMMUNE}`.slice(0, 38),
-      jrlAdr7Pay: '',
+      jrlAdr7Pay: 'France',
       jrlAncnom: '',
       jrlDNaiss: '1980-03-05',
       jrlDBan: today.format('YYYY-MM-DD'),

@@ -60,8 +60,8 @@ describe('translate', () => {
     },
   );
 
-  test('the resource holds 840 texts under 79 top-level entries, apart from the new platform', () => {
-    expect(leaves(resources.fr)).toHaveLength(840);
+  test('the resource holds 839 texts under 79 top-level entries, apart from the new platform', () => {
+    expect(leaves(resources.fr)).toHaveLength(839);
     expect(Object.keys(resources.fr)).toHaveLength(79);
     // Keys both resources name resolve each in its own.
     expect(translate('menu.logOut')).toBe('Déconnexion');

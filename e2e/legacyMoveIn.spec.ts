@@ -1,0 +1,174 @@
+import { allowRepeatedCalls, expect, test, type Page } from './support/test';
+import { expectNoSeriousViolations } from './axe';
+import { chooseLegacyCity } from './support/legacySession';
+import { expectUsableAt200, ZOOMED_WINDOW } from './support/zoom';
+
+const shot = (name: string) => `test-results/screens/legacy-move-in-${name}.png`;
+
+test.beforeEach(async ({ request }) => {
+  await request.delete('/__faults');
+  await request.delete('/__soapFaults');
+});
+
+async function look(page: Page, name: string) {
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: shot(name), fullPage: true });
+  await expectNoSeriousViolations(page);
+}
+
+/** Signed out, from the sign-in screen's "J'emménage" to step 1 for a commune of 35250. */
+async function openStep1(page: Page, town: string) {
+  await chooseLegacyCity(page);
+  await page.getByTestId('login.stickyTabBar.subscribe').click();
+  await page.getByTestId('subscribe.zipCode').fill('35250');
+  await page.getByTestId('subscribe.submit').click();
+  await page.getByTestId('townChoice').getByRole('button', { name: town, exact: true }).click();
+  await page.getByTestId('subscriptionModal.button').click();
+  await expect(page.getByTestId('subscriptionStep1')).toBeVisible();
+}
+
+async function pickDate(page: Page, testID: string, day: string) {
+  await page.getByTestId(`${testID}.field`).click();
+  await page.getByTestId(`${testID}.picker`).fill(day);
+}
+
+async function fillStep1(page: Page) {
+  const step = page.getByTestId('subscriptionStep1');
+  await step.getByRole('button', { name: /^Civilité/ }).click();
+  await page.getByRole('button', { name: 'Madame', exact: true }).click();
+  await step.getByLabel('Nom', { exact: true }).fill('Lefèvre');
+  await step.getByLabel('Prénom', { exact: true }).fill('Jeanne');
+  await pickDate(page, 'subscriptionStep1.birthDate', '1990-04-12');
+  await step.getByLabel('Adresse email', { exact: true }).fill('jeanne.lefevre@exemple.fr');
+  await step.getByLabel('Mon numéro de téléphone', { exact: true }).fill('1612345678');
+  await page.getByTestId('subscriptionStep1.next').click();
+  await expect(page.getByText('Veuillez saisir un numéro de téléphone valide')).toBeVisible();
+  await look(page, 'step1-phone');
+  await step.getByLabel('Mon numéro de téléphone', { exact: true }).fill('0612345678');
+  await page.getByTestId('subscriptionStep1.next').click();
+}
+
+async function fillStep2(page: Page) {
+  const step = page.getByTestId('subscriptionStep2');
+  await expect(step).toBeVisible();
+  await step.getByLabel("Nombre d'occupants du domicile", { exact: true }).fill('0000');
+  await page.getByTestId('meterIndex.input').fill('01234', { force: true });
+  await page.getByTestId('subscriptionStep2.next').click();
+  await expect(page.getByText("Le nombre d'occupants doit être supérieur à zéro")).toBeVisible();
+  await look(page, 'step2-occupants');
+  await step.getByLabel("Nombre d'occupants du domicile", { exact: true }).fill('3');
+  await page.getByTestId('subscriptionStep2.next').click();
+}
+
+async function fillStep3(page: Page) {
+  const step = page.getByTestId('subscriptionStep3');
+  await expect(step).toBeVisible();
+  await expect(page.getByTestId('subscriptionStep3.zipCode')).toHaveValue('35250');
+  await page.getByTestId('subscriptionStep3.streetNumber').fill('12b');
+  await page.getByTestId('subscriptionStep3.address').fill('Rue des Lilas');
+  await expect(step.getByText('Veuillez saisir un numéro valide')).toBeVisible();
+  await page.getByTestId('subscriptionStep3.next').click();
+  await expect(page.getByText('Veuillez remplir le formulaire')).toBeVisible();
+  await look(page, 'step3-address');
+  await page.getByTestId('subscriptionStep3.streetNumber').fill('12');
+  // Another billing address: the switch off puts the address form in place of the button.
+  await page.getByTestId('subscriptionStep3.useAsBillingAddress').click();
+  await expect(page.getByTestId('addressForm.firstname')).toBeVisible();
+  await expect(page.getByTestId('subscriptionStep3.next')).toHaveCount(0);
+  await look(page, 'step3-billing');
+  await page.getByTestId('subscriptionStep3.useAsBillingAddress').click();
+  await expect(page.getByTestId('addressForm.firstname')).toHaveCount(0);
+  await page.getByTestId('subscriptionStep3.owner.0').click();
+  await page.getByTestId('subscriptionStep3.next').click();
+}
+
+async function fillStep4(page: Page) {
+  const step = page.getByTestId('subscriptionStep4');
+  await expect(step).toBeVisible();
+  await page.getByTestId('subscriptionStep4.debitMode.0.info').click();
+  await expect(page.getByText(/Avec la mensualisation/)).toBeVisible();
+  await look(page, 'step4-info');
+  await page.getByTestId('infoModal.close').click();
+  // The closed dialog hands the focus back to its glyph as it fades: type once it is gone.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await step.getByLabel('Titulaire du compte').fill('Jeanne Lefèvre');
+  await step.getByLabel("Nom de l'établissement bancaire").fill('Banque de Bretagne');
+  await page.getByTestId('bankForm.iban').pressSequentially('DE89370400440532013000');
+  await page.getByTestId('subscriptionStep4.next').click();
+  await expect(page.getByText(/compte bancaire localisé à l'étranger/)).toBeVisible();
+  await look(page, 'step4-foreign');
+  await page.getByRole('dialog').getByRole('button', { name: 'Fermer' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await page.getByTestId('bankForm.iban').fill('');
+  await page.getByTestId('bankForm.iban').pressSequentially('FR1420041010050500013M02606');
+  await page.getByTestId('subscriptionStep4.next').click();
+  await expect(page.getByTestId('subscriptionStep4.error')).toContainText(
+    "Vous devez accepter les conditions particulières de l'e-facture",
+  );
+  for (const box of await step.getByRole('checkbox').all()) {
+    await box.click();
+  }
+  await look(page, 'step4');
+  await page.getByTestId('subscriptionStep4.next').click();
+}
+
+test('signed out, a newcomer goes through the five steps and sends the subscription request', async ({
+  page,
+}) => {
+  allowRepeatedCalls(
+    'POST /legacy/soap [getCivilite ',
+    'step 1 loads the civilities, and step 3 loads its three lists, civilities included',
+  );
+  await openStep1(page, 'ANDOUILLÉ-NEUVILLE');
+  await look(page, 'step1');
+  await fillStep1(page);
+  await fillStep2(page);
+  await fillStep3(page);
+  await fillStep4(page);
+
+  const step = page.getByTestId('subscriptionStep5');
+  await expect(step).toBeVisible();
+  await expect(
+    step.getByText('Je reconnais avoir pris connaissance des réglements de services '),
+  ).toBeVisible();
+  await page.getByTestId('subscriptionStep5.validate').click();
+  await expect(page.getByTestId('subscriptionStep5.error')).toHaveText(
+    'Tous les champs sont requis',
+  );
+  await look(page, 'step5-refused');
+  await page.getByTestId('subscriptionStep5.cityRules.box').click();
+  await page.getByTestId('subscriptionStep5.general.box').click();
+  await page.getByTestId('subscriptionStep5.article.box').click();
+  await page.getByTestId('subscriptionStep5.validate').click();
+  await expect(page.getByTestId('subscriptionStep5.success')).toBeVisible();
+  await look(page, 'success');
+  await page.getByTestId('subscriptionStep5.success.button').click();
+  await expect(page.getByTestId('login.legacy.screen')).toBeVisible();
+});
+
+test('at 200 %, the postcode check and step 1 keep every control reachable, the commune list its last row', async ({
+  page,
+}) => {
+  // A 200 % browser zoom halves the CSS viewport: the same reflow, from the first screen on.
+  await page.setViewportSize(ZOOMED_WINDOW);
+  await chooseLegacyCity(page);
+  await page.getByTestId('login.stickyTabBar.subscribe').click();
+  await expect(page.getByTestId('subscribe.zipCode')).toBeVisible();
+  await expectUsableAt200(page);
+  await page.getByTestId('subscribe.zipCode').fill('35250');
+  await page.getByTestId('subscribe.submit').click();
+  await expect(page.getByTestId('townChoice')).toBeVisible();
+  const last = page.getByTestId('townChoice.town.35315000');
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+  await page
+    .getByTestId('townChoice')
+    .getByRole('button', { name: 'SAINT-GERMAIN-SUR-ILLE', exact: true })
+    .click();
+  await page.getByTestId('subscriptionModal.button').click();
+  await expect(page.getByTestId('subscriptionStep1')).toBeVisible();
+  await expectUsableAt200(page);
+  await page.screenshot({ path: shot('step1-200') });
+});

@@ -1,0 +1,3 @@
+export { Subscribe } from './Subscribe';
+export { TownChoice } from './TownChoice';
+export { SubscribeInformations } from './SubscribeInformations';
