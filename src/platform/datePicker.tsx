@@ -22,6 +22,7 @@ export function DatePicker(props: DatePickerProps) {
     min: bound(minimumDate),
     max: bound(maximumDate),
     lang: props.locale ?? 'fr',
+    'aria-label': props.accessibilityLabel,
     onChange: (e: { target: { value: string } }) => {
       const chosen = parseInputText(mode, e.target.value, value);
       if (chosen) {

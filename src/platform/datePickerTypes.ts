@@ -15,5 +15,7 @@ export interface DatePickerProps {
   /** Android dialog buttons. */
   positiveButtonLabel?: string;
   negativeButtonLabel?: string;
+  /** The browser input's name for assistive technology. */
+  accessibilityLabel?: string;
   testID?: string;
 }

@@ -124,6 +124,7 @@ describe('the date picker: a date input of the page', () => {
           onChange,
           minimumDate: new Date(2024, 0, 1),
           maximumDate: new Date(2024, 11, 31),
+          accessibilityLabel: 'Date de sortie du logement',
         }),
       );
     });
@@ -149,6 +150,7 @@ describe('the date picker: a date input of the page', () => {
       max: '2024-12-31',
       lang: 'fr',
     });
+    expect(input.getAttribute('aria-label')).toBe('Date de sortie du logement');
     await type(input, '2024-07-14');
     expect(onChange).toHaveBeenLastCalledWith({ type: 'set' }, new Date(2024, 6, 14, 8, 30));
     await type(input, '');
