@@ -24,6 +24,8 @@ export { CarouselPanel, FloatingPanel } from './cards/cards';
 export type { CarouselPanelProps, FloatingPanelProps } from './cards/cards';
 export { CheckBox } from './components/CheckBox';
 export type { CheckBoxProps } from './components/CheckBox';
+export { RadioButtonGroup } from './components/RadioButtonGroup';
+export type { RadioButtonGroupProps, RadioOption } from './components/RadioButtonGroup';
 export { ClientServiceText } from './components/ClientServiceText';
 export type { ClientServiceTextProps } from './components/ClientServiceText';
 export { ConsumptionHistoryChart } from './charts/ConsumptionHistoryChart';
