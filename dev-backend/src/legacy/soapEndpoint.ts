@@ -11,6 +11,7 @@ import {
   seedLegacySignInAccounts,
   seedLegacyMovingAccounts,
   seedLegacyMenuAccounts,
+  seedLegacyTerminationAccounts,
   type LegacyAccount,
 } from '../seed';
 import { SOAP_ENV, soapFault, soapFaultXml, type SoapFaultSpec } from './soapFault';
@@ -193,6 +194,7 @@ export const registerSoap: RegisterRoutes = async (app, _server, ctx) => {
     ...seedLegacySignInAccounts(),
     ...seedLegacyMovingAccounts(),
     ...seedLegacyMenuAccounts(),
+    ...seedLegacyTerminationAccounts(),
   ];
   const accounts = seeded();
   const pendingAccounts: LegacyAccount[] = [];

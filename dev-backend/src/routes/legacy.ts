@@ -18,6 +18,7 @@ import {
   seedLegacySignInAccounts,
   seedLegacyMovingAccounts,
   seedLegacyMenuAccounts,
+  seedLegacyTerminationAccounts,
   type LegacyAccount,
 } from '../seed';
 
@@ -85,6 +86,7 @@ export const register: RegisterRoutes = async (app, server, ctx) => {
     ...seedLegacySignInAccounts(),
     ...seedLegacyMovingAccounts(),
     ...seedLegacyMenuAccounts(),
+    ...seedLegacyTerminationAccounts(),
   ];
   /** The customer whose stored credentials (e-mail and the back end's password value) sign the request. */
   const customerOf = (req: express.Request): LegacyAccount | undefined => {

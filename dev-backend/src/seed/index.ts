@@ -8,3 +8,4 @@ export * from './firstLoginAccount';
 export * from './legacyRequests';
 export * from './legacyMovingAccounts';
 export * from './legacyMenuAccounts';
+export * from './legacyTerminationAccounts';

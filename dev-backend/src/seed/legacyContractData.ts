@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { seedLegacyTerminationContractData } from './legacyTerminationAccounts';
 
 /**
  * Per-contract data of the legacy back end, by the contract's `aboRefcli`.
@@ -292,6 +293,8 @@ export function seedLegacyContractData(now = dayjs()): Record<string, LegacyCont
     '2000011': paymentContract(common),
     '2000012': { ...paymentContract(common), paymentPageNamesReturns: true },
     ...homeContracts(now, common),
+    // The termination wizard's accounts.
+    ...seedLegacyTerminationContractData(now),
     // The remote-read contract paid by automatic debit of the menu accounts: alert settings, nothing else.
     '6000003': {
       ...common,

@@ -35,6 +35,14 @@ export { IdentifyMeScreen as NonAuthenticatedIdentifyMe } from '../screens/conta
 export { LocateMeScreen as NonAuthenticatedLocateMe } from '../screens/contact';
 export { RequestHistory } from '../screens/requestHistory';
 export { ContactCovid19, Covid19Detail } from '../screens/covid19';
+// The termination wizard.
+export {
+  TerminationStep1,
+  TerminationStep2,
+  TerminationStep3,
+  TerminationStep4,
+  TerminationStep5,
+} from '../screens/termination';
 export const AddressUpdate = PlaceholderScreen;
 export const Appointment = PlaceholderScreen;
 export const AppointmentChoice = PlaceholderScreen;
@@ -56,11 +64,6 @@ export const SubscriptionStep2 = PlaceholderScreen;
 export const SubscriptionStep3 = PlaceholderScreen;
 export const SubscriptionStep4 = PlaceholderScreen;
 export const SubscriptionStep5 = PlaceholderScreen;
-export const TerminationStep1 = PlaceholderScreen;
-export const TerminationStep2 = PlaceholderScreen;
-export const TerminationStep3 = PlaceholderScreen;
-export const TerminationStep4 = PlaceholderScreen;
-export const TerminationStep5 = PlaceholderScreen;
 export const TownChoice = PlaceholderScreen;
 export const Advices = PlaceholderScreen;
 export const CityWorks = PlaceholderScreen;
