@@ -4,6 +4,7 @@ import { DrawerActions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useInsets } from '../../common/components/useInsets';
 import theme from '../../common/theme';
+import { boundedCardStyle } from '../../common/stackCard';
 import { Header, HeaderLeft, HeaderRight, ShareHeader } from '../ui';
 import { WebViewPdfViewer } from './screensRegistry';
 
@@ -46,6 +47,8 @@ export function getHeaderNavigationOptions(
     headerShadowVisible: false,
     headerTitleAlign: 'center',
     headerRight: () => <HeaderRight />,
+    // Held to the frame, the card leaves the scrolling to each page's own scroll view, as on a phone.
+    cardStyle: boundedCardStyle,
   };
   if (route.name === 'Home') {
     return {

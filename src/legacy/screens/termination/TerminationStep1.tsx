@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import dayjs from 'dayjs';
 import { fieldStyles } from '../../../common/theme';
@@ -94,6 +94,7 @@ export class TerminationStep1 extends React.Component<
             autoComplete="email"
             accessibilityLabel={translate('form.email')}
             testID="terminationStep1.email"
+            style={styles.field}
           />
           <Label>form.myPhoneNumber</Label>
           <TextInput
@@ -107,6 +108,7 @@ export class TerminationStep1 extends React.Component<
             autoComplete="tel"
             accessibilityLabel={translate('form.myPhoneNumber')}
             testID="terminationStep1.phone"
+            style={styles.field}
             onFocus={() => this.setState({ error: null })}
           />
           <Label>form.exitDate</Label>
@@ -143,6 +145,11 @@ export class TerminationStep1 extends React.Component<
     );
   }
 }
+
+const styles = StyleSheet.create({
+  // The window's width, not the text box's natural one: large text sizes would push it past the edge.
+  field: { width: '100%', minWidth: 0 },
+});
 
 const mapStateToProps = (state: LegacyState) => ({
   currentContract: getCurrentContract(state) ?? null,

@@ -201,7 +201,8 @@ const styles = StyleSheet.create({
     fontSize: theme.font.sizes.l,
     color: theme.colors.secondary,
   },
-  hidden: { width: 0.001, height: 48, opacity: 0 },
+  // One point wide, not less: the browser gives the keypad field a place a keyboard user can reach.
+  hidden: { width: 1, height: 48, opacity: 0 },
   // No layout at all on iOS; the keypad opens from a tap on a box.
   hiddenIos: { position: 'absolute' },
   utils: { marginTop: theme.margins.sm, marginBottom: theme.margins.sm },
