@@ -1272,7 +1272,6 @@ const resources = {
       closeMenu: 'Fermer le menu',
       automaticDebitNotice: 'Facture de fin de contrat',
       step: 'Étape {{current}} sur {{total}}',
-      sending: 'Envoi en cours',
     },
     legacyPlaceholder: {
       title: 'Écran à venir : {{route}}',

@@ -133,7 +133,7 @@ export class TerminationStep5 extends React.Component<
             size="large"
             color={theme.colors.primary}
             style={styles.spinner}
-            accessibilityLabel={translate('a11y.sending')}
+            accessibilityLabel={translate('meterReading.loadingText')}
             testID="terminationStep5.loading"
           />
         ) : (
