@@ -258,8 +258,11 @@ describe('step 3: the address of the last invoice, then the bank step unless deb
     [LEGACY_TERMINATION_ACCOUNTS.debitWithoutAccount, 'TerminationStep4'],
   ])('%s, once the bank details are answered, goes on to %s', async (email, next) => {
     const view = await openStep(email, 'TerminationStep3', { data: BEFORE_STEP3 });
-    await stopped('GET_BANK_INFORMATION_ACTION', 2);
-    await stopped('GET_FORM_DATA_ACTION');
+    // The answers redraw the step: waited for inside act.
+    await act(async () => {
+      await stopped('GET_BANK_INFORMATION_ACTION', 2);
+      await stopped('GET_FORM_DATA_ACTION');
+    });
     await userEvent.setup().press(screen.getByTestId('terminationStep3.next'));
     await waitFor(() => expect(view.current()?.name).toBe(next));
   });
