@@ -64,9 +64,7 @@ test('the menu of an active contract: entries, submenus, and the notice before t
 
   await entry(page, 'Je résilie').click();
   await page.getByRole('button', { name: 'JE CONTINUE' }).click();
-  await expect(page.getByTestId('legacyPlaceholder.TerminationStep1.params')).toContainText(
-    `"userEmail":"${MENU_ACCOUNTS.notice}"`,
-  );
+  await expect(page.getByTestId('terminationStep1.email')).toHaveValue(MENU_ACCOUNTS.notice);
 });
 
 test('every control of the menu is reached with the Tab key, and the menu works at 200 %', async ({
@@ -113,7 +111,7 @@ test('an automatic debit goes straight to the wizard; the leak entry manages the
   await openMenu(page);
   await entry(page, 'Mes contrats & services').click();
   await entry(page, 'Je résilie').click();
-  await expect(page.getByTestId('legacyPlaceholder.TerminationStep1')).toBeAttached();
+  await expect(page.getByTestId('terminationStep1')).toBeAttached();
   await expect(page.getByRole('dialog', { name: 'Facture de fin de contrat' })).toHaveCount(0);
   // The drawer closes itself as the stack shows the wizard.
   await page.getByRole('button', { name: 'Retour' }).click();

@@ -32,6 +32,11 @@ export async function signInLegacy(page: Page, email: string) {
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 15_000 });
 }
 
+export const TERMINATION_ACCOUNTS = {
+  debit: 'resiliation.prelevement@brivel.example',
+  noDebit: 'resiliation@brivel.example',
+};
+
 export const menu = (page: Page) => page.getByTestId('drawer.menu.list');
 
 export async function openMenu(page: Page) {

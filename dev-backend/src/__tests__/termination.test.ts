@@ -1,9 +1,12 @@
 /** @jest-environment node */
 import crypto from 'node:crypto';
 import { DOMParser } from '@xmldom/xmldom';
+import dayjs from 'dayjs';
 import { startStandIn, type StandIn } from '../app';
 import { TERMINATION_PARAMS } from '../legacy/terminationOperations';
 import { LEGACY_CUSTOMER, legacyPasswordValue } from '../seed';
+
+const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 
 let s: StandIn;
 beforeAll(async () => {
@@ -35,7 +38,7 @@ async function terminate(changes: Record<string, string> = {}, order = TERMINATI
     jrlAdr5Pay: '',
     jrlAdr7Pay: 'France',
     jrlTfixe: '0299112233',
-    jrlDBan: '2024-03-05',
+    jrlDBan: day(0),
     jrlIndex: '1234',
     cptEmail: TOKEN.username,
     cptPwd: TOKEN.password,
@@ -72,6 +75,8 @@ test.each<[string, Record<string, string>]>([
   ['a RIB whose key passes', {}],
   ['an IBAN alone', { ...NO_RIB, jrlIban: IBAN }],
   ['a commune of 32 characters', { jrlComPay: 'X'.repeat(32) }],
+  ['a day of leaving eight days ahead', { jrlDBan: day(8) }],
+  ['an index of five digits with leading zeros', { jrlIndex: '00120' }],
 ])('takes %s, with an empty answer', async (_case, changes) => {
   expect(await terminate(changes)).toMatchObject({ status: 200, fault: undefined });
 });
@@ -82,6 +87,9 @@ test.each<[string, Record<string, string>]>([
   ['a day that does not exist', { jrlDBan: '2024-02-30' }],
   ['a day written the French way', { jrlDBan: '05/03/2024' }],
   ['an index with a letter', { jrlIndex: '12a' }],
+  ['an index of six digits', { jrlIndex: '123456' }],
+  ['a day of leaving already past', { jrlDBan: day(-1) }],
+  ['a day of leaving nine days ahead', { jrlDBan: day(9) }],
   ['another case code', { jrlCdap: '1' }],
   ['another account’s contract', { aboNum: '0310000010' }],
 ])('refuses %s', async (_case, changes) => {

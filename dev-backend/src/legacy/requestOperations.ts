@@ -105,6 +105,10 @@ function validBankAccount(iban: string, rib: [string, string, string, string]): 
   );
 }
 
+/** An operation's handler that keeps what it received, for the operations kept elsewhere. */
+export const recordedRequest = (name: string, handle: SoapOperation['handle']) =>
+  record(name, handle);
+
 function record(name: string, handle: SoapOperation['handle']): SoapOperation['handle'] {
   return (args, ctx) => {
     const entry: ReceivedLegacyRequest = {

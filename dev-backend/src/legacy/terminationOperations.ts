@@ -1,5 +1,7 @@
+import dayjs from 'dayjs';
 import { isValidIBAN } from 'ibantools';
 import { sameText } from '../seed';
+import { recordedRequest } from './requestOperations';
 import { soapFault } from './soapFault';
 import { signedIn, text } from './soapChecks';
 import type { SoapArgs, SoapContext, SoapOperation } from './soapTypes';
@@ -43,6 +45,17 @@ const WIDTHS: Record<string, number> = { jrlComPay: 32, jrlAdr1Pay: 38 };
 
 const INVALID = { code: 'PARAM00001', faultstring: 'Paramètres invalides' };
 const BAD_BANK_DETAILS = { faultstring: 'Coordonnées bancaires invalides' };
+
+/** The exit day may be today or one of the next eight days, no other. */
+export const EXIT_DAY_MAX_DAYS = 8;
+const INDEX_MAX_LENGTH = 5;
+
+function isWithinExitWindow(value: string, now = dayjs()): boolean {
+  const today = now.format('YYYY-MM-DD');
+  const last = now.add(EXIT_DAY_MAX_DAYS, 'day').format('YYYY-MM-DD');
+  // Both written YYYY-MM-DD: the texts compare as the days do.
+  return value >= today && value <= last;
+}
 
 function isRealDay(value: string): boolean {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
@@ -90,7 +103,7 @@ function checkBankPart(args: SoapArgs, ctx: SoapContext): void {
 export const TERMINATION_OPERATIONS: Record<string, SoapOperation> = {
   annulationAbonnement: {
     credentials: 'customer',
-    handle(args, ctx) {
+    handle: recordedRequest('annulationAbonnement', (args, ctx) => {
       const account = signedIn(ctx);
       if (
         Object.keys(args)
@@ -118,13 +131,15 @@ export const TERMINATION_OPERATIONS: Record<string, SoapOperation> = {
       if (
         tooLong ||
         !isRealDay(text(args.jrlDBan)) ||
+        !isWithinExitWindow(text(args.jrlDBan)) ||
         !/^\d+$/.test(text(args.jrlIndex)) ||
+        text(args.jrlIndex).length > INDEX_MAX_LENGTH ||
         text(args.jrlCdap) !== '2'
       ) {
         throw soapFault(ctx.namespace, INVALID);
       }
       checkBankPart(args, ctx);
       return { return: '' };
-    },
+    }),
   },
 };

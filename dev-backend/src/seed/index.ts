@@ -12,3 +12,4 @@ export * from './legacyServiceAccounts';
 export * from './legacyReadingAccounts';
 export * from './legacyAccounts';
 export * from './legacyWaterCityAccounts';
+export * from './legacyTerminationAccounts';

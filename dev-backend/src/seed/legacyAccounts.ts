@@ -4,6 +4,7 @@ import { seedLegacyMovingAccounts } from './legacyMovingAccounts';
 import { seedLegacyReadingAccounts } from './legacyReadingAccounts';
 import { seedLegacyServiceAccounts } from './legacyServiceAccounts';
 import { seedLegacySignInAccounts } from './legacySignInAccounts';
+import { seedLegacyTerminationAccounts } from './legacyTerminationAccounts';
 import { seedLegacyWaterCityAccounts } from './legacyWaterCityAccounts';
 
 /**
@@ -19,5 +20,6 @@ export function seedAllLegacyAccounts(): LegacyAccount[] {
     ...seedLegacyServiceAccounts(),
     ...seedLegacyReadingAccounts(),
     ...seedLegacyWaterCityAccounts(),
+    ...seedLegacyTerminationAccounts(),
   ];
 }

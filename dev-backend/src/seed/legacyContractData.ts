@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { serviceContractsData } from './legacyServiceAccounts';
 import { readingLastInvoices } from './legacyReadingAccounts';
+import { seedLegacyTerminationContractData } from './legacyTerminationAccounts';
 
 /**
  * Per-contract data of the legacy back end, by the contract's `aboRefcli`.
@@ -303,6 +304,8 @@ export function seedLegacyContractData(now = dayjs()): Record<string, LegacyCont
     '2000012': { ...paymentContract(common), paymentPageNamesReturns: true },
     ...homeContracts(now, common),
     ...serviceContractsData(common),
+    // The termination wizard's accounts.
+    ...seedLegacyTerminationContractData(now),
     // The remote-read contract paid by automatic debit of the menu accounts: alert settings, a plan, a bank change.
     '6000003': {
       ...common,

@@ -68,8 +68,11 @@ export { AlertDetails, LeakAlertFollow, LeakAlertSettings } from '../screens/lea
 export { Appointment, AppointmentChoice, AppointmentConfirmation } from '../screens/appointment';
 // The water in my city: quality, advice, price and works.
 export { Advices, CityWorks, WaterPrice, WaterQuality, WorksDetails } from '../screens/waterCity';
-export const TerminationStep1 = PlaceholderScreen;
-export const TerminationStep2 = PlaceholderScreen;
-export const TerminationStep3 = PlaceholderScreen;
-export const TerminationStep4 = PlaceholderScreen;
-export const TerminationStep5 = PlaceholderScreen;
+// The termination wizard.
+export {
+  TerminationStep1,
+  TerminationStep2,
+  TerminationStep3,
+  TerminationStep4,
+  TerminationStep5,
+} from '../screens/termination';

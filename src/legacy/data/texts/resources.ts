@@ -760,22 +760,23 @@ const resources = {
       headerTitle: 'Je résilie',
       subscriptionReference: 'Référence abonnement',
       waterMeterNumber: 'N° de compteur',
-      enterInformation: 'Vérifiez les informations du contrat à résilier',
+      enterInformation: 'Je saisis mes informations',
       nextStep: 'suivant',
     },
     terminationStep2: {
       headerTitle: 'Je résilie',
-      remindLastInvoice: 'Rappel de ma dernière facture',
+      remindLastInvoice: 'Rappel dernière facture',
       lastInvoiceDate: 'Date',
-      lastInvoiceIndex: 'Index',
-      enterWaterMeterIndex: "Je saisis l'index de mon compteur",
+      lastInvoiceIndex: 'Relevé pris en compte',
+      enterWaterMeterIndex: "Je saisis l'index de mon compteur d'eau",
       errorRequiredIndex:
         'La relève de votre compteur a échoué. Merci de renouveler la saisie des chiffres sur fond noir.',
       errorInvalideIndex:
         'Le relevé se compose uniquement de chiffres. Merci de renouveler la saisie des chiffres sur fond noir.',
       errorOccupantNumber: "Le nombre d'occupants doit être supérieur à zéro",
       howToReadWaterMeter: 'Comment lire mon compteur ?',
-      indexErrorModalTitle: "L'index saisi est inférieur au dernier index facturé",
+      indexErrorModalTitle:
+        'Votre relevé de compteur est inférieur au dernier index facturé, veuillez appeler le service client au numéro figurant sur votre dernière facture',
       descriptionHelp: {
         part1: 'Je communique mon relevé du compteur d’eau qui correspond aux chiffres en',
         part2: ' noir et blanc. ',
@@ -785,8 +786,8 @@ const resources = {
     },
     terminationStep3: {
       headerTitle: 'Je résilie',
-      lastInvoiceAddress: "Adresse d'envoi de ma dernière facture",
-      updateAddres: 'Souhaitez-vous modifier cette adresse ?',
+      lastInvoiceAddress: "Votre dernière facture sera envoyée à l'adresse suivante :",
+      updateAddres: 'Souhaitez-vous la modifier ?',
       yes: 'Oui',
       no: 'Non',
       requiredField: '* champs obligatoires',
@@ -834,7 +835,7 @@ const resources = {
     },
     terminationStep4: {
       headerTitle: 'Je résilie',
-      bankDetails: 'Mes coordonnées bancaires',
+      bankDetails: 'Coordonnées bancaires',
       acknowledge: 'Je reconnais avoir pris connaissance ',
       debitConditions: 'des conditions de souscription au prélèvement automatique',
       chooseEInvoice: 'J’accepte les ',
@@ -844,10 +845,10 @@ const resources = {
     terminationStep5: {
       headerTitle: 'Je résilie',
       myTermination: 'Ma résiliation',
-      waterMeterIndex: 'Index du compteur',
-      confirmRequest: 'je confirme ma demande',
+      waterMeterIndex: 'Relevé du compteur',
+      confirmRequest: 'Je confirme ma demande de résiliation',
       terminationConfirmation:
-        'Votre demande de résiliation a bien été prise en compte. Elle sera traitée dans les prochains jours.',
+        'Votre demande a bien été prise en compte. Elle sera traitée dans les prochains jours. Retrouvez la dans la Liste de mes demandes',
     },
     meterReading: {
       headerTitle: 'mon relevé de compteur',

@@ -331,8 +331,9 @@ describe('navigations issued while the tree switches', () => {
 
   test('a route that never appears is dropped once the wait is over', async () => {
     await renderLegacy();
-    const now = Date.now();
     await act(async () => navigate('InvoiceList'));
+    // Read after the navigation was held: its wait runs from then.
+    const now = Date.now();
     expect(legacyPath()).toEqual(['Auth', 'Login']);
     jest.spyOn(Date, 'now').mockReturnValue(now + HELD_NAVIGATION_MS + 1);
     // Signed in later, the signed-in tree does not receive the stale navigation.

@@ -42,14 +42,16 @@ export function Wizard({ currentIndex = 1 }: WizardProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  // 200 wide, and no wider than the page on a narrow window or at large text sizes.
   row: {
     width: 200,
+    maxWidth: '100%',
     alignSelf: 'center',
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginVertical: theme.margins.m,
   },
-  bar: { width: 35, height: 11 },
+  bar: { width: 35, height: 11, flexShrink: 1, marginHorizontal: 1 },
   current: { backgroundColor: theme.colors.primary },
   other: { backgroundColor: theme.colors.lightGrey1 },
 });

@@ -7,6 +7,8 @@ import {
   LEGACY_SIGN_IN_ACCOUNTS,
   legacyPasswordValue,
 } from '../../../../../dev-backend/src/seed';
+import { lastReceived, received } from '../../../../../jest/support/legacyRequests';
+import { clearReceivedLegacyRequests } from '../../../../../dev-backend/src/legacy/requestOperations';
 import { secureStoreTesting } from '../../../../platform/testing';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
 import { Config } from '../../../../config';
@@ -27,6 +29,7 @@ failOnLoggedSecrets(() => [
 let sent: SoapRequestDescriptor[];
 const { t, toasts, stopped } = withLegacyTestStore();
 beforeEach(() => {
+  clearReceivedLegacyRequests();
   sent = [];
   const createRequest = SoapEnvelopeClient.prototype.createRequest;
   jest.spyOn(SoapEnvelopeClient.prototype, 'createRequest').mockImplementation(function (
@@ -58,11 +61,17 @@ const rib = (parts: Partial<BankDetailsData['rib']> = {}) => ({
 });
 const TYPED_RIB = rib({ bank: '20041', agency: '01005', account: '0500013M026', accountKey: '06' });
 
+const pad = (n: number) => String(n).padStart(2, '0');
+const now = new Date();
+// The back end takes a day of leaving from today to eight days ahead only.
+const TODAY = `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()}`;
+const TODAY_ISO = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+
 function termination(overrides: Partial<TerminationData> = {}): TerminationData {
   return {
     email: 'jean.dupont@exemple.fr',
     phone: '0299112233',
-    exitDate: '05/03/2024',
+    exitDate: TODAY,
     waterMeterIndex: '1234',
     address: {},
     bankInformation: {
@@ -99,7 +108,7 @@ test('the holder address unchanged: names from the contract, a leading blank, Fr
     jrlAdr6Pay: '35000 RENNES',
     jrlAdr4Pay: '12  RUE DE LA MONNAIE',
     jrlAdr7Pay: 'France',
-    jrlDBan: '2024-03-05',
+    jrlDBan: TODAY_ISO,
     cptEmail: LEGACY_CUSTOMER.email,
     ribBq: '20041',
     ribCle: '06',
@@ -220,4 +229,34 @@ test('an exit date that is no real day is refused by the back end', async () => 
   expect(terminations()[0].jrlDBan).toBe('');
   expect(modalShown()).toBe(false);
   expect(standIn.log.find('POST', '/legacy/soap').length).toBeGreaterThan(0);
+});
+
+test('a name with "&" and "<" travels escaped and reaches the back end as typed', async () => {
+  await signIn(LEGACY_CUSTOMER.email);
+  await terminate(
+    termination({
+      address: {
+        civility: 'Madame',
+        firstname: 'DURAND & FILS <SARL>',
+        lastname: 'Léa',
+        streetNumber: '3',
+        extension: '',
+        address: 'RUE DES <ORMES> & CIE',
+        complement: '',
+        zipCode: '35000',
+        city: 'RENNES',
+        country: 'France',
+      },
+    }),
+  );
+  const accepted = await lastReceived('annulationAbonnement');
+  expect(accepted.accepted).toBe(true);
+  expect(accepted.params).toMatchObject({
+    jrlNomPay: 'DURAND & FILS <SARL>',
+    jrlAdr1Pay: 'Madame DURAND & FILS <SARL> Léa',
+    jrlAdr4Pay: '3  RUE DES <ORMES> & CIE',
+    cptPwd: '[masqué]',
+  });
+  expect(received('annulationAbonnement')).toHaveLength(1);
+  expect(modalShown()).toBe(true);
 });
