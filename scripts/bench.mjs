@@ -536,6 +536,13 @@ async function measureChart(browser, base) {
     console.log(
       `  ${'ratio list / floor'.padEnd(34)} ${dl && fp ? `${(dl.median / fp.median).toFixed(2)}×`.padStart(8) : 'n/a'}`,
     );
+    const ho = stats(result.homeOpen ?? []);
+    console.log('\nLegacy home on stored data, a remote-read contract');
+    line('open → every panel, 30-bar chart', ho);
+    line('floor page (one input)', fp);
+    console.log(
+      `  ${'ratio open / floor'.padEnd(34)} ${ho && fp ? `${(ho.median / fp.median).toFixed(2)}×`.padStart(8) : 'n/a'}`,
+    );
   } catch (err) {
     skip('chart drawing', err.message.split('\n')[0]);
   } finally {

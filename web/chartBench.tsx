@@ -3,12 +3,17 @@ import { AppRegistry, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { Provider } from 'react-redux';
+import { createStore, type Store } from 'redux';
 import { buildDailyPages, buildMonthlyPages } from '../src/legacy/data/remoteReading';
 import { ConsumptionHistory as LegacyConsumptionHistory } from '../src/legacy/screens/consumptionHistory/ConsumptionHistory';
 import { ConsumptionHistoryChart } from '../src/legacy/ui';
 import { DetailedConsumptionHistory } from '../src/legacy/screens/detailedConsumption';
 import { ConsumptionHistoryChartComponent } from '../src/newplatform/ui';
 import ConsumptionHistoryScreen from '../src/newplatform/screens/consumption/ConsumptionHistoryScreen';
+import type { ContractRecord } from '../src/legacy/data/contract';
+import { rootReducer, type LegacyState } from '../src/legacy/data/root';
+import { Home } from '../src/legacy/screens/home';
 import { FloorPage } from './FloorPage';
 import { fillStores } from './gallery/HomePanelsSection';
 
@@ -23,7 +28,9 @@ import { fillStores } from './gallery/HomePanelsSection';
  * month tab to the daily chart drawn, against the floor page's one input.
  * The legacy consumption screen, on 89 days and 30 months of remote reading,
  * is timed the same way: render to its daily chart drawn, then the month tab
- * to the monthly period shown.
+ * to the monthly period shown. The legacy home of a remote-read contract, its
+ * data already in a legacy store, is timed from render to every panel and its
+ * 30-bar daily chart drawn.
  */
 
 const DAYS = 730;
@@ -136,15 +143,16 @@ const isoWithOffset = (date: Date) => {
   const offset = -date.getTimezoneOffset();
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T00:00:00${offset >= 0 ? '+' : '-'}${pad(Math.trunc(offset / 60))}:${pad(offset % 60)}`;
 };
-const legacyDaily = buildDailyPages(
-  Array.from({ length: 89 }, (_, i) => ({
-    dateReleve: isoWithOffset(legacyDay(89 - i)),
+/** Daily rows as the back end sends them, oldest first, up to yesterday; a leak the day before. */
+const legacyDailyRows = (days: number) =>
+  Array.from({ length: days }, (_, i) => ({
+    dateReleve: isoWithOffset(legacyDay(days - i)),
     consommation: String(150 + ((i * 37) % 200)),
     index: String(1_200_000 + i * 250),
     fiabiliteIndex: i % 10 === 3 ? 'E' : 'M',
-    ecoulement: i === 87 ? '40' : '0',
-  })),
-);
+    ecoulement: i === days - 2 ? '40' : '0',
+  }));
+const legacyDaily = buildDailyPages(legacyDailyRows(89));
 const legacyMonthly = buildMonthlyPages(
   Array.from({ length: 30 }, (_, i) => {
     const month = new Date();
@@ -211,6 +219,88 @@ AppRegistry.registerComponent('benchDetailedList', () => () => (
   </Probe>
 ));
 
+// The legacy home of a remote-read contract, everything already in the store: no back-end call.
+// 91 days of readings leave 30 in the newest page, the one the home charts.
+const HOME_DAYS = 91;
+const HOME_BARS = 30;
+const HOME_PANELS = [
+  'NewsPanel',
+  'invoicePanel',
+  'invoicePanel.pay',
+  'remoteReadingPanel',
+  'leakAlertDetectedPanel',
+  'firedAlertPanel',
+  'vigiEauPanel',
+  'worksPanel',
+  'waterCityPanel',
+  'commercialPanel.offer',
+];
+const dayText = (date: Date) => isoWithOffset(date).slice(0, 10);
+
+/** A store as a restart leaves it: the contract's data in new records, so no page is built yet. */
+function homeStore() {
+  const initial = rootReducer(undefined, { type: '@@bench/INIT' } as never);
+  const contract: ContractRecord = {
+    aboId: '0310000015',
+    aboRefcli: '2000015',
+    acpNumero: '7000015',
+    contratMigre: 'false',
+    CReg: '03',
+    hpCodePostal: '35000',
+    acpLibperso: 'MAISON',
+    clientAbo: {
+      cliLibcourtciv: 'M.',
+      cliNom: 'DUPONT',
+      cliNumvoie: '3',
+      cliBtq: '',
+      cliNomvoie: 'RUE DE LA MONNAIE',
+      cliCodepostal: '35000',
+      cliCommune: 'RENNES',
+    },
+    data: {
+      contractInformation: { casRR: '4', contratResilie: 'false', optionDematSubscribed: 'false' },
+      lastInvoice: {
+        aboSldAvFrSsMensEu: '-45.5',
+        olkyPayEnabled: '2',
+        teleFactEnabled: 'false',
+        olkyPayFactureDejaPayee: 'false',
+        urlOlkyPay: 'http://localhost/paiement',
+      },
+      consumptionHistory: [
+        { histConso: '6', histDate: dayText(legacyDay(40)), modeReleve: 'R' },
+        { histConso: '12', histDate: dayText(legacyDay(220)), modeReleve: 'E' },
+      ],
+      remoteReadingConsumption: { dailyConsumption: legacyDailyRows(HOME_DAYS) },
+      works: [],
+      histoAlert: [
+        {
+          dateAlerte: dayText(legacyDay(10)),
+          commentAlerte: 'Consommation journalière supérieure à 300 litres',
+        },
+      ],
+    },
+  };
+  return createStore(rootReducer, {
+    ...initial,
+    authentication: { ...initial.authentication, userInformation: { hasMigrateContract: false } },
+    contract: { ...initial.contract, contracts: [contract], currentContractIndex: 0 },
+  } as LegacyState);
+}
+
+AppRegistry.registerComponent('benchHome', () => ({ store }: { store: Store }) => (
+  <Provider store={store}>
+    <Home navigation={noNavigation} />
+  </Provider>
+));
+
+const homeDrawn = () =>
+  HOME_PANELS.every(id => document.querySelector(`[data-testid="${id}"]`) !== null) &&
+  document.querySelectorAll('[data-testid^="ConsumptionHistoryChart.bar."][data-testid$=".main"]')
+    .length === HOME_BARS &&
+  (document.querySelector('[data-testid="home.carousel"]')?.textContent ?? '').includes(
+    'M. DUPONT',
+  );
+
 type BenchApp =
   | 'benchFloor'
   | 'benchChart'
@@ -240,14 +330,18 @@ async function time(appKey: BenchApp): Promise<number> {
 }
 
 /** Resolves at the first frame where `holds` is true (checked every frame). */
-function whenDrawn(holds: () => boolean, timeoutMs = 20_000): Promise<void> {
+function whenDrawn(
+  holds: () => boolean,
+  what = 'the consumption chart',
+  timeoutMs = 20_000,
+): Promise<void> {
   const deadline = performance.now() + timeoutMs;
   return new Promise((resolve, reject) => {
     const check = () => {
       if (holds()) {
         resolve();
       } else if (performance.now() > deadline) {
-        reject(new Error('the consumption chart was never drawn'));
+        reject(new Error(`${what} was never drawn`));
       } else {
         requestAnimationFrame(check);
       }
@@ -286,15 +380,28 @@ const legacyLabel = () =>
 const legacyChartDrawn = () =>
   document.querySelector('[data-testid="consumptionHistory.remoteReading"] svg') !== null;
 
-/** The legacy screen from render to its daily chart drawn, then the month tab to the months shown. */
-async function timeLegacyConsumption(): Promise<{ open: number; tab: number }> {
+/** Milliseconds from the render call to the first frame where `holds`; the screen stays up. */
+async function openUntil(
+  appKey: string,
+  holds: () => boolean,
+  initialProps?: object,
+  what?: string,
+): Promise<{ open: number; root: { unmount(): void } }> {
   const rootTag = document.getElementById('root') as HTMLElement;
   const start = performance.now();
-  const root = AppRegistry.runApplication('benchLegacyConsumption', { rootTag }) as unknown as {
+  const root = AppRegistry.runApplication(appKey, { rootTag, initialProps }) as unknown as {
     unmount(): void;
   };
-  await whenDrawn(() => legacyChartDrawn() && /^De \d/.test(legacyLabel()));
-  const open = performance.now() - start;
+  await whenDrawn(holds, what);
+  return { open: performance.now() - start, root };
+}
+
+/** The legacy screen from render to its daily chart drawn, then the month tab to the months shown. */
+async function timeLegacyConsumption(): Promise<{ open: number; tab: number }> {
+  const { open, root } = await openUntil(
+    'benchLegacyConsumption',
+    () => legacyChartDrawn() && /^De \d/.test(legacyLabel()),
+  );
   const month = document.querySelector<HTMLElement>(
     '[data-testid="consumptionHistory.tabs.1"]',
   ) as HTMLElement;
@@ -310,13 +417,7 @@ async function timeLegacyConsumption(): Promise<{ open: number; tab: number }> {
 
 /** The screen from render to chart drawn, then the month tab to the daily chart drawn. */
 async function timeConsumption(): Promise<{ open: number; tab: number }> {
-  const rootTag = document.getElementById('root') as HTMLElement;
-  const start = performance.now();
-  const root = AppRegistry.runApplication('benchConsumption', { rootTag }) as unknown as {
-    unmount(): void;
-  };
-  await whenDrawn(chartDrawn);
-  const open = performance.now() - start;
+  const { open, root } = await openUntil('benchConsumption', chartDrawn);
   const tabs = Array.from(document.querySelectorAll<HTMLElement>('[role="tab"]'));
   // The year tab is on at opening; the other one is the month's.
   const month = tabs.find(tab => tab.getAttribute('aria-selected') !== 'true') ?? tabs[0];
@@ -340,6 +441,19 @@ async function timeConsumption(): Promise<{ open: number; tab: number }> {
   root.unmount();
   await nextFrame();
   return { open, tab };
+}
+
+/** The legacy home, on a store of its own, from render to every panel and the daily chart drawn. */
+async function timeHome(): Promise<number> {
+  const { open, root } = await openUntil(
+    'benchHome',
+    homeDrawn,
+    { store: homeStore() },
+    'the home',
+  );
+  root.unmount();
+  await nextFrame();
+  return open;
 }
 
 async function main() {
@@ -384,6 +498,11 @@ async function main() {
   for (let i = 0; i < runs; i++) {
     detailedList.push(await time('benchDetailedList'));
   }
+  await timeHome();
+  const homeOpen: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    homeOpen.push(await timeHome());
+  }
   Object.assign(window, {
     __chartBench: {
       floor,
@@ -396,6 +515,7 @@ async function main() {
       legacyConsumptionOpen,
       legacyConsumptionTab,
       detailedList,
+      homeOpen,
     },
   });
 }
