@@ -57,7 +57,7 @@ test('the gallery shows the legacy kit: texts, buttons, loader, glyphs, page and
 
   const texts = page.getByTestId('gallery.legacyKit.texts');
   await expect(texts.getByText('Mot de passe oublié ?')).toBeVisible();
-  await expect(texts.getByText('COLLECTE ET DÉPOLLUTION DES EAUX USÉES')).toBeVisible();
+  await expect(texts.getByText('COLLECTE ET/OU DÉPOLLUTION DES EAUX USÉES')).toBeVisible();
   await expect(texts.getByText('RUE DE L’ÉGLISE')).toBeVisible();
   await expect(texts.getByText('1 235')).toBeVisible();
   await texts.screenshot({ path: shot('texts') });
