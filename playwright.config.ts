@@ -44,10 +44,9 @@ export default defineConfig({
     {
       command: 'npx tsx dev-backend/src/main.ts',
       url: `http://localhost:${port}/__health`,
-      // The back ends run in France, as the browser does (`timezoneId`): their date-times, daily
-      // readings included, are written in the same zone as the app reads them.
+      // The back ends keep the machine's own zone, which need not be the browser's (`timezoneId`):
+      // the app reads their date-times, daily readings included, whatever zone wrote them.
       env: {
-        TZ: 'Europe/Paris',
         STANDIN_PORT: String(port),
         STANDIN_PROVIDER_PORT: String(providerPort),
         STANDIN_STATIC: previewDir,
@@ -59,7 +58,6 @@ export default defineConfig({
       command: 'npx tsx dev-backend/src/main.ts',
       url: `http://localhost:${secondPort}/__health`,
       env: {
-        TZ: 'Europe/Paris',
         STANDIN_PORT: String(secondPort),
         STANDIN_PROVIDER_PORT: String(secondProviderPort),
         STANDIN_STATIC: secondPreviewDir,

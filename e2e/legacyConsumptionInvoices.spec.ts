@@ -76,9 +76,8 @@ test('the remote-read customer pages through the days, switches to the months an
   await expectKeyboardReachable(page);
 
   await page.getByRole('link', { name: 'Détail des consommations' }).click();
-  await expect(
-    page.getByTestId('legacyPlaceholder.DetailedConsumptionHistory.params'),
-  ).toContainText('"selectedTab":1');
+  // The list is of the tab on show: months, in m3.
+  await expect(page.getByTestId('detailedConsumption.row0')).toContainText(/\d{4}.*m3/);
   await backArrow(page).click();
   await expect(label(page)).toBeVisible();
 

@@ -38,6 +38,7 @@ async function openOffer(page: Page, email: string) {
 }
 
 test.beforeEach(async ({ request }) => {
+  allowRepeatedCalls(/\[getSuiviDemandes /, 'the contract page reads the request history again');
   await request.delete('/__soapFaults');
 });
 test.afterEach(async ({ request }) => {
@@ -107,7 +108,7 @@ test('from the home offer, automatic debit at each invoice by RIB with e-invoici
     },
   });
   await page.getByTestId('debitSubscription.confirmation.button').click();
-  await expect(page.getByTestId('legacyPlaceholder.ContractInformation')).toBeVisible();
+  await expect(page.getByTestId('contractInformation.details')).toBeVisible();
   // The subscription screen is gone from the stack: back leads home.
   await page.getByRole('button', { name: 'Retour' }).click();
   await expect(page.getByTestId('home')).toBeVisible();
@@ -169,7 +170,7 @@ test('e-invoicing from the home offer: the conditions first, then the confirmati
     params: { aboNum: '0370000001' },
   });
   await page.getByTestId('eInvoiceSubscription.confirmation.button').click();
-  await expect(page.getByTestId('legacyPlaceholder.ContractInformation')).toBeVisible();
+  await expect(page.getByTestId('contractInformation.details')).toBeVisible();
 
   await page.setViewportSize(ZOOMED_WINDOW);
   await page.getByRole('button', { name: 'Retour' }).click();
@@ -220,5 +221,5 @@ test('monthly payment: a refusal keeps the button off until the screen is opened
     params: { jrlCdap: '1', jrlJEcheance: '05', jrlIban: null, ribCpt: '98765432101' },
   });
   await page.getByTestId('monthlyPaymentSubscription.confirmation.close').click();
-  await expect(page.getByTestId('legacyPlaceholder.ContractInformation')).toBeVisible();
+  await expect(page.getByTestId('contractInformation.details')).toBeVisible();
 });

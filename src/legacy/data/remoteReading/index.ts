@@ -92,6 +92,8 @@ const DAYS = 89;
 const MONTHS = 23;
 const MONTHS_KEPT = 24;
 
+const calendarDay = (x: unknown) => (typeof x === 'string' ? dayjs(x).format('YYYY-MM-DD') : null);
+
 /** The daily pages, newest first: 89 days ending on the last reading, missing days as zero points. */
 export function buildDailyPages(series: unknown): RemoteReadingPoint[][] | null {
   try {
@@ -110,10 +112,13 @@ export function buildDailyPages(series: unknown): RemoteReadingPoint[][] | null 
     if (!reference.isValid()) {
       return null;
     }
-    const seen = new Set(points.map(p => p.x));
+    // Days are matched by the phone's calendar day, not by text: a back end that writes its dates
+    // with another offset than the phone's still fills each day once.
+    const seen = new Set(points.map(p => calendarDay(p.x)));
     for (let i = 0; i < DAYS; i += 1) {
-      const x = reference.subtract(i, 'day').format();
-      if (!seen.has(x)) {
+      const day = reference.subtract(i, 'day');
+      const x = day.format();
+      if (!seen.has(day.format('YYYY-MM-DD'))) {
         points.push({ x, y: 0, index: 0, indexReliability: 'E', leak: 0, status: 'undefined' });
       }
     }

@@ -11,9 +11,7 @@ export interface RemoteReadingFacts {
 
 /**
  * The newest daily reading: the last point of the newest window. A day the
- * series filled in itself is passed over: when the back end writes its dates
- * in another time zone than the phone's, the filled-in copy of the newest day
- * sorts after the reading itself.
+ * series filled in itself is no reading and is never taken for one.
  */
 function newestReading(lastDailyConsumption: unknown): Record<string, unknown> | undefined {
   if (!Array.isArray(lastDailyConsumption)) {

@@ -56,6 +56,8 @@ const KIT_ONLY = [
   'onBlur',
 ] as const;
 
+const SHRINKABLE = { minWidth: 0 };
+
 const defaultRender: NonNullable<FormidableTextInputProps['renderInputField']> = props => (
   <PlatformTextInput {...props} />
 );
@@ -156,6 +158,9 @@ export class FormidableTextInput extends React.Component<FormidableTextInputProp
           onFocus: this.onFocus,
           onBlur: this.onBlur,
           style: [
+            // A browser's text box is as wide as its default size at least: it would run out
+            // of a narrow row (a 200 % text size) instead of shrinking with it.
+            SHRINKABLE,
             formStyles.fieldText,
             isFocused ? formStyles.activefieldText : null,
             isValid ? formStyles.validFieldText : null,

@@ -93,13 +93,47 @@ describe('daily pages', () => {
     expect(pages[0][27].x).toBe(row.dateReleve);
   });
 
-  test('a date in another text form is not recognised: a filler of the same day stands beside it', () => {
+  test('a date in another text form of the same day is recognised: no filler beside it', () => {
     const rows = dailyRows(89, now);
     const last = rows[88];
     rows[88] = { ...last, dateReleve: dayjs(last.dateReleve).toISOString() };
     const newest = buildDailyPages(rows)![0];
     expect(newest.map(p => p.x)).toContain(rows[88].dateReleve);
-    expect(newest.filter(p => p.status === 'undefined')).toHaveLength(1);
+    expect(newest.some(p => p.status === 'undefined')).toBe(false);
+  });
+
+  // A back end writing its midnights with an offset unlike the phone's (a French one seen from a
+  // phone in another zone) once got an empty copy of every day: 178 points, doubled days.
+  test.each([
+    ['a zone ahead of the phone', 600],
+    ['a zone behind the phone', -180],
+  ])('midnights written in %s: one point a day, no filler', (_, shift) => {
+    const offsetMinutes = dayjs().utcOffset() + shift;
+    const sign = offsetMinutes < 0 ? '-' : '+';
+    const abs = Math.abs(offsetMinutes);
+    const offset = `${sign}${String(Math.floor(abs / 60)).padStart(2, '0')}:${String(abs % 60).padStart(2, '0')}`;
+    const rows = dailyRows(89, now).map(r => ({
+      ...r,
+      dateReleve: `${r.dateReleve.slice(0, 10)}T00:00:00${offset}`,
+    }));
+    const pages = buildDailyPages(rows)!;
+    expect(sizes(pages)).toEqual([28, 31, 30]);
+    expect(pages.flat().some(p => p.status)).toBe(false);
+    expect(pages[0][27].x).toBe(rows[88].dateReleve);
+  });
+
+  test('a missing day among offset dates gets one filler, in its place', () => {
+    const rows = dailyRows(89, now).map(r => ({
+      ...r,
+      dateReleve: `${r.dateReleve.slice(0, 10)}T00:00:00+09:00`,
+    }));
+    const [gone] = rows.splice(80, 1);
+    const newest = buildDailyPages(rows)![0];
+    const fillers = newest.filter(p => p.status === 'undefined');
+    expect(newest).toHaveLength(28);
+    expect(fillers).toHaveLength(1);
+    expect(dayjs(fillers[0].x).diff(dayjs(gone.dateReleve), 'day')).toBe(0);
+    expect(newest.indexOf(fillers[0])).toBe(19);
   });
 
   test.each([[[]], [undefined], [[{ dateReleve: 'pas une date' }]]])('%p gives null', series => {
