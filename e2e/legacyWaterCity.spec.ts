@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
 import { expectScrollsToEnd } from './support/scroll';
-import { menu, openMenu, signInLegacy } from './support/legacySession';
+import { chooseLegacyCity, menu, openMenu, signInLegacy } from './support/legacySession';
 import { expectEveryActionReachableByScrolling, ZOOMED_WINDOW } from './support/zoom';
 
 const shot = (page: Page, name: string) =>
@@ -182,4 +182,28 @@ test.describe('at 200 %', () => {
       await expectEveryActionReachableByScrolling(page);
     }
   });
+});
+
+test("signed out, the sign-in screen's water entry: a postcode, the commune, its notice, then the tabs of that commune", async ({
+  page,
+}) => {
+  await chooseLegacyCity(page);
+  await page.getByTestId('login.stickyTabBar.waterInMyCity').click();
+  await page.getByTestId('subscribe.zipCode').fill('35000');
+  await page.getByTestId('subscribe.submit').click();
+  await page.getByTestId('townChoice').getByRole('button', { name: 'RENNES', exact: true }).click();
+  const notice = page.getByRole('dialog');
+  await expect(notice.getByText("Devenez incollable sur l'eau dans votre ville")).toBeVisible();
+  await look(page, 'signed-out-notice');
+  await notice.getByRole('button', { name: "J'Y VAIS" }).click();
+
+  await expect(page.getByTestId('waterQuality')).toBeVisible();
+  await expect(page.getByRole('heading', { name: "ORIGINE ET QUALITÉ DE L'EAU" })).toBeVisible();
+  await look(page, 'signed-out-quality');
+  await tabs(page).getByRole('tab', { name: 'PRIX' }).click();
+  await expect(page.getByTestId('waterPrice.m3Price')).toContainText('Prix au m3');
+  await look(page, 'signed-out-price');
+  await tabs(page).getByRole('tab', { name: 'TRAVAUX' }).click();
+  await expect(page.getByTestId('cityWorks')).toBeVisible();
+  await look(page, 'signed-out-works');
 });
