@@ -6,7 +6,8 @@ import theme, { fieldStyles } from '../../../common/theme';
 import { getCivilitiesActionCreator, getCivilitiesList } from '../../data/address';
 import { subscriptionStepsTracking as T } from '../../data/analytics/trackingTable';
 import { getUserInformation } from '../../data/authentication/selectors';
-import { formErrorMessages } from '../../data/constants';
+import { formErrorMessagesOfLength } from '../../data/constants';
+import { PHONE_LENGTH } from '../shared/phoneRule';
 import { getCurrentContract } from '../../data/contract/selectors';
 import type { LegacyState } from '../../data/root';
 import { translate } from '../../data/texts';
@@ -16,11 +17,7 @@ import { DatePicker } from '../../ui/wizard';
 import { MoveInFrame, narrowField, NextStepButton, StepError, trackStep } from './MoveInFrame';
 import { isValidPhone, step1Record, type MoveInCommune } from './moveInRecord';
 
-const PHONE_LENGTH = 10;
-const errorMessages = {
-  ...formErrorMessages,
-  length: formErrorMessages.length.replace('length', String(PHONE_LENGTH)),
-};
+const errorMessages = formErrorMessagesOfLength(PHONE_LENGTH);
 // An address book entry the back end keeps for accounts without their own e-mail.
 const NO_EMAIL = '_pfo';
 
