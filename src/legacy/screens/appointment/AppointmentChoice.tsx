@@ -17,7 +17,6 @@ import {
 import { getUserInformation } from '../../data/authentication';
 import type { UserInformation } from '../../data/authentication/reducer';
 import { formErrorMessagesOfLength } from '../../data/constants';
-import { PHONE_LENGTH } from '../shared/phoneRule';
 import { getContractInformation, getCurrentContract } from '../../data/contract/selectors';
 import type { ContractRecord } from '../../data/contract/types';
 import type { LegacyState } from '../../data/root';
@@ -43,6 +42,7 @@ import {
 } from './appointmentRules';
 import { CalendarModal } from './CalendarModal';
 import { FillScreen } from '../shared/FillScreen';
+import { PHONE_LENGTH } from '../shared/phoneRule';
 
 const PAGE = submittAppointmentTracking.pageName;
 const errorMessages = formErrorMessagesOfLength(PHONE_LENGTH);
