@@ -1,5 +1,7 @@
 import { allowRepeatedCalls, test, expect, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
+import { attachContactFiles } from './support/contactDocuments';
+import { chooseLegacyCity } from './support/legacySession';
 
 const SCREENS = 'test-results/screens';
 
@@ -20,10 +22,7 @@ async function lookLikeAPersonsBrowser(page: Page) {
 }
 
 async function openLegacySignIn(page: Page) {
-  await page.goto('/');
-  await page.getByLabel('Entrez le code postal de votre logement').fill('35000');
-  await page.getByRole('button', { name: 'JE VALIDE' }).click();
-  await page.getByRole('button', { name: 'Rennes', exact: true }).click();
+  await chooseLegacyCity(page);
   await expect(page.getByTestId('login.legacy.screen')).toBeVisible();
 }
 
@@ -77,25 +76,10 @@ test('a visitor of Rennes identifies, locates and writes with two attachments an
   await page
     .getByTestId('contactForm.message')
     .fill('Une odeur monte des eaux usées depuis hier soir.');
-  for (const [name, text] of [
+  await attachContactFiles(page, [
     ['facture.pdf', '%PDF-1.4 facture'],
     ['compteur.jpg', 'photo du compteur'],
-  ]) {
-    await page.getByTestId('contactForm.documents.add').click();
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      page.getByTestId('contactForm.sources.files').click(),
-    ]);
-    await chooser.setFiles({
-      name,
-      mimeType: name.endsWith('.pdf') ? 'application/pdf' : 'image/jpeg',
-      buffer: Buffer.from(text),
-    });
-    await expect(
-      page.getByText(new RegExp(`^${name.replace('.', '\\.')} \\(0\\.\\dKo\\)$`)),
-    ).toBeVisible();
-    await expect(page.getByTestId('contactForm.sources.files')).toHaveCount(0);
-  }
+  ]);
   await expect(page.getByTestId('contactForm.send')).toBeDisabled();
   await look(page, 'write');
   await captchaFrame(page).getByText('Clique ici pour vérifier').click();

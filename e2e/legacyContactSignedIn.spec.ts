@@ -1,5 +1,6 @@
 import { allowRepeatedCalls, expect, test, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
+import { attachContactFiles } from './support/contactDocuments';
 import { menu, openMenu, signInLegacy } from './support/legacySession';
 import { expectScrollsToEnd } from './support/scroll';
 import { expectUsableAt200, ZOOMED_WINDOW } from './support/zoom';
@@ -83,24 +84,10 @@ test('the invoice form sends two attachments, then "retour" opens the request hi
   await page
     .getByTestId('contactForm.message')
     .fill('Ma dernière facture compte deux fois le même trimestre.');
-  for (const [name, text] of [
+  await attachContactFiles(page, [
     ['facture.pdf', '%PDF-1.4 facture'],
     ['releve.jpg', 'photo du compteur'],
-  ]) {
-    await page.getByTestId('contactForm.documents.add').click();
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      page.getByTestId('contactForm.sources.files').click(),
-    ]);
-    await chooser.setFiles({
-      name,
-      mimeType: name.endsWith('.pdf') ? 'application/pdf' : 'image/jpeg',
-      buffer: Buffer.from(text),
-    });
-    await expect(
-      page.getByText(new RegExp(`^${name.replace('.', '\\.')} \\(0\\.\\dKo\\)$`)),
-    ).toBeVisible();
-  }
+  ]);
   await expect(page.getByTestId('contactForm.send')).toBeEnabled();
   await look(page, 'form-filled');
   await page.getByTestId('contactForm.send').click();

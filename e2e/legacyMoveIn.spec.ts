@@ -1,20 +1,13 @@
 import { allowRepeatedCalls, expect, test, type Page } from './support/test';
-import { expectNoSeriousViolations } from './axe';
+import { clearStandInFaults, lookSettled } from './support/screens';
 import { chooseLegacyCity } from './support/legacySession';
 import { expectUsableAt200, ZOOMED_WINDOW } from './support/zoom';
 
 const shot = (name: string) => `test-results/screens/legacy-move-in-${name}.png`;
 
-test.beforeEach(async ({ request }) => {
-  await request.delete('/__faults');
-  await request.delete('/__soapFaults');
-});
+test.beforeEach(({ request }) => clearStandInFaults(request));
 
-async function look(page: Page, name: string) {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: shot(name), fullPage: true });
-  await expectNoSeriousViolations(page);
-}
+const look = (page: Page, name: string) => lookSettled(page, shot(name));
 
 /** Signed out, from the sign-in screen's "J'emménage" to step 1 for a commune of 35250. */
 async function openStep1(page: Page, town: string) {

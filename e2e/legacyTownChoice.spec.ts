@@ -1,20 +1,12 @@
 import { allowRepeatedCalls, expect, test, type Page } from './support/test';
-import { expectNoSeriousViolations } from './axe';
+import { clearStandInFaults, lookSettled } from './support/screens';
 import { chooseLegacyCity, openMenu, signInLegacy } from './support/legacySession';
 
 const shot = (name: string) => `test-results/screens/legacy-town-choice-${name}.png`;
 
-test.beforeEach(async ({ request }) => {
-  await request.delete('/__faults');
-  await request.delete('/__soapFaults');
-});
+test.beforeEach(({ request }) => clearStandInFaults(request));
 
-async function look(page: Page, name: string) {
-  // Dialogs fade in and out: judge the settled page.
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: shot(name), fullPage: true });
-  await expectNoSeriousViolations(page);
-}
+const look = (page: Page, name: string) => lookSettled(page, shot(name));
 
 async function openSignIn(page: Page) {
   await chooseLegacyCity(page);

@@ -54,3 +54,30 @@ export async function signInLegacy(t: TestStore, email: string = LEGACY_CUSTOMER
     throw new Error(`the sign-in of ${email} failed`);
   }
 }
+
+/** A fault (or a delay) the stand-in queues for its next answers, as its `/__soapFaults` control takes it. */
+export interface QueuedFault {
+  /** Only this operation; any when absent. */
+  operation?: string;
+  code?: string;
+  faultstring?: string;
+  times?: number;
+  delayMs?: number;
+}
+
+/** Queues a SOAP fault on the stand-in at `standInUrl`; a fault it refuses fails the test. */
+export async function queueSoapFault(standInUrl: string, fault: QueuedFault): Promise<void> {
+  const answer = await fetch(`${standInUrl}/__soapFaults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (answer.status !== 204) {
+    throw new Error(`the stand-in refused the fault ${JSON.stringify(fault)}: ${answer.status}`);
+  }
+}
+
+/** Drops every fault still queued on the stand-in at `standInUrl`. */
+export async function clearSoapFaults(standInUrl: string): Promise<void> {
+  await fetch(`${standInUrl}/__soapFaults`, { method: 'DELETE' });
+}

@@ -1,3 +1,5 @@
+import React from 'react';
+import { Provider } from 'react-redux';
 import ToastMessage from 'react-native-toast-message';
 import { mockReadyNavigator } from './readyNavigator';
 import { createTestStore, type TestStore, until } from '../../src/legacy/data/testSupport/store';
@@ -30,5 +32,8 @@ export function withLegacyTestStore() {
     t.types().filter(type => type === `${family}_API_LOADING_STOP`).length;
   /** Waits until `count` calls of `family` have ended. */
   const stopped = (family: string, count = 1) => until(() => stops(family) >= count, family);
-  return { t, navigate, toasts, stops, stopped };
+  /** Around a rendered screen: the current test's store. */
+  const StoreProvider = ({ children }: { children: React.ReactNode }) =>
+    React.createElement(Provider, { store: t.store, children });
+  return { t, navigate, toasts, stops, stopped, StoreProvider };
 }

@@ -1,10 +1,5 @@
-import {
-  hashPassword,
-  legacyPasswordValue,
-  LEGACY_CUSTOMER,
-  type LegacyAccount,
-  type LegacyContract,
-} from './customers';
+import { type LegacyAccount, type LegacyContract } from './customers';
+import { familyAccount, familyContract, type ContractFamily } from './legacyBuilders';
 
 /**
  * Legacy accounts whose first contract shows one state of the signed-in
@@ -22,53 +17,19 @@ export const LEGACY_MENU_ACCOUNTS = {
 /** A contract record as the stand-in keeps it; `infos` overrides its `getInfosContrat` answer (null leaves a field out). */
 type MenuContract = LegacyContract & { infos?: Record<string, string | null> };
 
-function contract(n: string, extra: Partial<MenuContract> = {}): MenuContract {
-  return {
-    aboId: `03600000${n}`,
-    aboRefcli: `60000${n}`,
-    acpNumero: `96000${n}`,
-    acpComquar: '35238000',
-    acpInsee: '35238',
-    CTraitegn: 'T035',
-    cptNumero: `46000000${n}`,
-    contratMigre: 'false',
-    hpCodePostal: '35000',
-    CLibcom: 'RENNES',
-    CReg: '03',
-    acpLibperso: `${n} BOULEVARD DE LA LIBERTÉ 35000 RENNES`,
-    clientAbo: {
-      cliLibcourtciv: 'Mme',
-      cliNom: 'LEBRETON',
-      cliPrenom: 'Anne',
-      cliNumvoie: n,
-      cliBtq: '',
-      cliNomvoie: 'BOULEVARD DE LA LIBERTÉ',
-      cliCodepostal: '35000',
-      cliCommune: 'RENNES',
-    },
-    ...extra,
-  };
-}
+const MENU: ContractFamily = {
+  prefixes: { aboId: '03600000', aboRefcli: '60000', acpNumero: '96000', cptNumero: '46000000' },
+  street: 'BOULEVARD DE LA LIBERTÉ',
+  holder: { civility: 'Mme', lastName: 'LEBRETON', firstName: 'Anne', extension: '' },
+};
 
-function account(email: string, listContrats: MenuContract[]): LegacyAccount {
-  const password = LEGACY_CUSTOMER.password;
-  return {
-    email,
-    password: hashPassword(password),
-    passwordValue: legacyPasswordValue(email, password),
-    espaceClient: {
-      cptNumero: listContrats[0].cptNumero,
-      cptAuth: 'O',
-      cptEmail: email,
-      cptTel: '',
-      cptTel06: '0677889900',
-      flagNewsletter: 'N',
-      flagNewsletterLocal: 'N',
-      cptFlgPwdValide: 'O',
-    },
-    listContrats,
-  };
-}
+const contract = (n: string, extra: Partial<MenuContract> = {}): MenuContract => ({
+  ...familyContract(MENU, n),
+  ...extra,
+});
+
+const account = (email: string, listContrats: MenuContract[]) =>
+  familyAccount(email, listContrats, { mobile: '0677889900' });
 
 export function seedLegacyMenuAccounts(): LegacyAccount[] {
   const a = LEGACY_MENU_ACCOUNTS;

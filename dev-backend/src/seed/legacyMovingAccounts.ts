@@ -1,11 +1,6 @@
 import dayjs from 'dayjs';
-import {
-  hashPassword,
-  legacyPasswordValue,
-  LEGACY_CUSTOMER,
-  type LegacyAccount,
-  type LegacyContract,
-} from './customers';
+import { type LegacyAccount, type LegacyContract } from './customers';
+import { familyAccount, familyContract, type ContractFamily } from './legacyBuilders';
 
 /**
  * Legacy accounts for the move-in, estimate, reading, appointment and
@@ -30,60 +25,25 @@ export type MovingContract = Omit<LegacyContract, 'toFixAcpComquar'> & {
   toFixAcpComquar?: unknown;
 };
 
-const RENNES_HOLDER = {
-  cliLibcourtciv: 'M.',
-  cliNom: 'LEROUX',
-  cliPrenom: 'Paul',
-  cliNumvoie: '4',
-  cliBtq: '',
-  cliNomvoie: 'RUE D’ANTRAIN',
-  cliCodepostal: '35000',
-  cliCommune: 'RENNES',
+const MOVING: ContractFamily = {
+  prefixes: { aboId: '03500000', aboRefcli: '50000', acpNumero: '90000', cptNumero: '45000000' },
+  street: 'RUE D’ANTRAIN',
+  holder: {
+    civility: 'M.',
+    lastName: 'LEROUX',
+    firstName: 'Paul',
+    extension: '',
+    streetNumber: '4',
+  },
 };
 
-function contract(n: string, extra: Partial<MovingContract> = {}): MovingContract {
-  return {
-    aboId: `03500000${n}`,
-    aboRefcli: `50000${n}`,
-    acpNumero: `90000${n}`,
-    acpComquar: '35238000',
-    acpInsee: '35238',
-    CTraitegn: 'T035',
-    cptNumero: `45000000${n}`,
-    contratMigre: 'false',
-    hpCodePostal: '35000',
-    CLibcom: 'RENNES',
-    CReg: '03',
-    acpLibperso: `${n} RUE D’ANTRAIN 35000 RENNES`,
-    clientAbo: { ...RENNES_HOLDER },
-    ...extra,
-  };
-}
+const contract = (n: string, extra: Partial<MovingContract> = {}): MovingContract => ({
+  ...familyContract(MOVING, n),
+  ...extra,
+});
 
-function account(
-  email: string,
-  listContrats: MovingContract[],
-  espaceClient: Record<string, string> = {},
-): LegacyAccount {
-  const password = LEGACY_CUSTOMER.password;
-  return {
-    email,
-    password: hashPassword(password),
-    passwordValue: legacyPasswordValue(email, password),
-    espaceClient: {
-      cptNumero: listContrats[0].cptNumero,
-      cptAuth: 'O',
-      cptEmail: email,
-      cptTel: '',
-      cptTel06: '0655443322',
-      flagNewsletter: 'N',
-      flagNewsletterLocal: 'N',
-      cptFlgPwdValide: 'O',
-      ...espaceClient,
-    },
-    listContrats: listContrats as LegacyContract[],
-  };
-}
+const account = (email: string, listContrats: MovingContract[]) =>
+  familyAccount(email, listContrats, { mobile: '0655443322' });
 
 /** The visit window of the seeded order, in days from the stand-in's start. */
 export const ORDER_WINDOW_DAYS = { from: 4, to: 12 };

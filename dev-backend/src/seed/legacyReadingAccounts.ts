@@ -1,11 +1,6 @@
 import dayjs from 'dayjs';
-import {
-  hashPassword,
-  legacyPasswordValue,
-  LEGACY_CUSTOMER,
-  type LegacyAccount,
-  type LegacyContract,
-} from './customers';
+import { type LegacyAccount, type LegacyContract } from './customers';
+import { familyAccount, familyContract, type ContractFamily } from './legacyBuilders';
 
 /**
  * Legacy accounts of the meter-reading and estimate journeys. All take the
@@ -27,53 +22,19 @@ export const COMMUNES_WITHOUT_TARIFF = ['35278'];
 
 type ReadingContract = LegacyContract & { infos?: Record<string, string | null> };
 
-function contract(n: string, extra: Partial<ReadingContract> = {}): ReadingContract {
-  return {
-    aboId: `03810000${n}`,
-    aboRefcli: `81000${n}`,
-    acpNumero: `98100${n}`,
-    acpComquar: '35238000',
-    acpInsee: '35238',
-    CTraitegn: 'T035',
-    cptNumero: `48100000${n}`,
-    contratMigre: 'false',
-    hpCodePostal: '35000',
-    CLibcom: 'RENNES',
-    CReg: '03',
-    acpLibperso: `${n} RUE DE SAINT-MALO 35000 RENNES`,
-    clientAbo: {
-      cliLibcourtciv: 'M.',
-      cliNom: 'GUILLOU',
-      cliPrenom: 'Yann',
-      cliNumvoie: n,
-      cliBtq: '',
-      cliNomvoie: 'RUE DE SAINT-MALO',
-      cliCodepostal: '35000',
-      cliCommune: 'RENNES',
-    },
-    ...extra,
-  };
-}
+const READING: ContractFamily = {
+  prefixes: { aboId: '03810000', aboRefcli: '81000', acpNumero: '98100', cptNumero: '48100000' },
+  street: 'RUE DE SAINT-MALO',
+  holder: { civility: 'M.', lastName: 'GUILLOU', firstName: 'Yann', extension: '' },
+};
 
-function account(email: string, listContrats: ReadingContract[]): LegacyAccount {
-  const password = LEGACY_CUSTOMER.password;
-  return {
-    email,
-    password: hashPassword(password),
-    passwordValue: legacyPasswordValue(email, password),
-    espaceClient: {
-      cptNumero: listContrats[0].cptNumero,
-      cptAuth: 'O',
-      cptEmail: email,
-      cptTel: '',
-      cptTel06: '0611223344',
-      flagNewsletter: 'N',
-      flagNewsletterLocal: 'N',
-      cptFlgPwdValide: 'O',
-    },
-    listContrats,
-  };
-}
+const contract = (n: string, extra: Partial<ReadingContract> = {}): ReadingContract => ({
+  ...familyContract(READING, n),
+  ...extra,
+});
+
+const account = (email: string, listContrats: ReadingContract[]) =>
+  familyAccount(email, listContrats, { mobile: '0611223344' });
 
 /** The window fields of `getInfosContrat`, as date-time texts of the back end. */
 const window = (from: dayjs.Dayjs | null, to: dayjs.Dayjs | null, allowTrc = 'true') => ({

@@ -1,10 +1,5 @@
-import {
-  hashPassword,
-  legacyPasswordValue,
-  LEGACY_CUSTOMER,
-  type LegacyAccount,
-  type LegacyContract,
-} from './customers';
+import { type LegacyAccount, type LegacyContract } from './customers';
+import { familyAccount, familyContract, type ContractFamily } from './legacyBuilders';
 
 /**
  * Legacy accounts of the payment services, each by its single contract, all
@@ -21,53 +16,19 @@ export const LEGACY_SERVICE_ACCOUNTS = {
 
 type ServiceContract = LegacyContract & { infos?: Record<string, string | null> };
 
-function contract(n: string, infos: Record<string, string | null>): ServiceContract {
-  return {
-    aboId: `03700000${n}`,
-    aboRefcli: `70000${n}`,
-    acpNumero: `97000${n}`,
-    acpComquar: '35238000',
-    acpInsee: '35238',
-    CTraitegn: 'T035',
-    cptNumero: `47000000${n}`,
-    contratMigre: 'false',
-    hpCodePostal: '35000',
-    CLibcom: 'RENNES',
-    CReg: '03',
-    acpLibperso: `${n} RUE DE SAINT-MALO 35000 RENNES`,
-    clientAbo: {
-      cliLibcourtciv: 'M.',
-      cliNom: 'LE GALL',
-      cliPrenom: 'Yann',
-      cliNumvoie: n,
-      cliBtq: '',
-      cliNomvoie: 'RUE DE SAINT-MALO',
-      cliCodepostal: '35000',
-      cliCommune: 'RENNES',
-    },
-    infos,
-  };
-}
+const SERVICE: ContractFamily = {
+  prefixes: { aboId: '03700000', aboRefcli: '70000', acpNumero: '97000', cptNumero: '47000000' },
+  street: 'RUE DE SAINT-MALO',
+  holder: { civility: 'M.', lastName: 'LE GALL', firstName: 'Yann', extension: '' },
+};
 
-function account(email: string, only: ServiceContract): LegacyAccount {
-  const password = LEGACY_CUSTOMER.password;
-  return {
-    email,
-    password: hashPassword(password),
-    passwordValue: legacyPasswordValue(email, password),
-    espaceClient: {
-      cptNumero: only.cptNumero,
-      cptAuth: 'O',
-      cptEmail: email,
-      cptTel: '',
-      cptTel06: '0655443322',
-      flagNewsletter: 'N',
-      flagNewsletterLocal: 'N',
-      cptFlgPwdValide: 'O',
-    },
-    listContrats: [only],
-  };
-}
+const contract = (n: string, infos: Record<string, string | null>): ServiceContract => ({
+  ...familyContract(SERVICE, n),
+  infos,
+});
+
+const account = (email: string, only: ServiceContract) =>
+  familyAccount(email, [only], { mobile: '0655443322' });
 
 export function seedLegacyServiceAccounts(): LegacyAccount[] {
   const a = LEGACY_SERVICE_ACCOUNTS;

@@ -1,10 +1,5 @@
-import {
-  hashPassword,
-  legacyPasswordValue,
-  LEGACY_CUSTOMER,
-  type LegacyAccount,
-  type LegacyContract,
-} from './customers';
+import { type LegacyAccount, type LegacyContract } from './customers';
+import { familyAccount, familyContract, type ContractFamily } from './legacyBuilders';
 
 /**
  * Legacy accounts for each sign-in outcome. All take the legacy customer's
@@ -32,6 +27,12 @@ type SampleContract = Omit<LegacyContract, 'clientAbo'> & {
   infos?: Record<string, string>;
 };
 
+const SIGN_IN: ContractFamily = {
+  prefixes: { aboId: '03100000', aboRefcli: '20000', acpNumero: '80000', cptNumero: '40000000' },
+  street: 'RUE DE BREST',
+  holder: { civility: 'Mme', lastName: 'MARTIN', firstName: 'Claire', extension: 'B' },
+};
+
 let counter = 0;
 /** A contract numbered in seed order, or with the number given (which leaves the order alone). */
 function contract(extra: Partial<SampleContract> = {}, number?: number): SampleContract {
@@ -39,31 +40,7 @@ function contract(extra: Partial<SampleContract> = {}, number?: number): SampleC
     counter += 1;
   }
   const n = String(number ?? counter).padStart(2, '0');
-  return {
-    aboId: `03100000${n}`,
-    aboRefcli: `20000${n}`,
-    acpNumero: `80000${n}`,
-    acpComquar: '35238000',
-    acpInsee: '35238',
-    CTraitegn: 'T035',
-    cptNumero: `40000000${n}`,
-    contratMigre: 'false',
-    hpCodePostal: '35000',
-    CLibcom: 'RENNES',
-    CReg: '03',
-    acpLibperso: `${n} RUE DE BREST 35000 RENNES`,
-    clientAbo: {
-      cliLibcourtciv: 'Mme',
-      cliNom: 'MARTIN',
-      cliPrenom: 'Claire',
-      cliNumvoie: n,
-      cliBtq: 'B',
-      cliNomvoie: 'RUE DE BREST',
-      cliCodepostal: '35000',
-      cliCommune: 'RENNES',
-    },
-    ...extra,
-  };
+  return { ...familyContract(SIGN_IN, n), ...extra };
 }
 
 /** The holder of the home account's contracts, at street number `n`. */
@@ -109,40 +86,19 @@ export const MIGRATION_SITE_URL = 'https://espace-client.brivel.example/migratio
 const migrated = (extra: Partial<SampleContract> = {}, number?: number) =>
   contract({ contratMigre: 'true', urlRedirection: MIGRATION_SITE_URL, ...extra }, number);
 
-function withoutUndefined(fields: Record<string, string | undefined>): Record<string, string> {
-  return Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined)) as Record<
-    string,
-    string
-  >;
-}
-
 function account(
   email: string,
   listContrats: SampleContract[],
-  // A flag given as undefined is left out: some accounts never answered the consent questions.
   extra: Partial<Pick<LegacyAccount, 'blockedCode'>> & {
     espaceClient?: Record<string, string | undefined>;
   } = {},
 ): LegacyAccount {
-  const password = LEGACY_CUSTOMER.password;
-  return {
-    email,
-    password: hashPassword(password),
-    passwordValue: legacyPasswordValue(email, password),
+  return familyAccount(email, listContrats, {
+    mobile: '0622334455',
     blockedCode: extra.blockedCode,
-    espaceClient: withoutUndefined({
-      cptNumero: listContrats[0]?.cptNumero ?? '4000000099',
-      cptAuth: 'O',
-      cptEmail: email,
-      cptTel: '',
-      cptTel06: '0622334455',
-      flagNewsletter: 'N',
-      flagNewsletterLocal: 'N',
-      cptFlgPwdValide: 'O',
-      ...extra.espaceClient,
-    }),
-    listContrats: listContrats as LegacyContract[],
-  };
+    // An account without any contract still has its number.
+    espaceClient: { cptNumero: listContrats[0]?.cptNumero ?? '4000000099', ...extra.espaceClient },
+  });
 }
 
 export function seedLegacySignInAccounts(): LegacyAccount[] {

@@ -1,11 +1,6 @@
 import dayjs from 'dayjs';
-import {
-  hashPassword,
-  legacyPasswordValue,
-  LEGACY_CUSTOMER,
-  type LegacyAccount,
-  type LegacyContract,
-} from './customers';
+import { type LegacyAccount, type LegacyContract } from './customers';
+import { familyAccount, familyContract, type ContractFamily } from './legacyBuilders';
 
 /**
  * Legacy accounts of the termination wizard, each by its one contract. All
@@ -32,53 +27,20 @@ interface TerminationContractData {
 
 type TerminationContract = LegacyContract & { infos?: Record<string, string | null> };
 
-function contract(n: string, infos: Record<string, string | null>): TerminationContract {
-  return {
-    aboId: `03830000${n}`,
-    aboRefcli: `83000${n}`,
-    acpNumero: `98300${n}`,
-    acpComquar: '35238000',
-    acpInsee: '35238',
-    CTraitegn: 'T035',
-    cptNumero: `48300000${n}`,
-    contratMigre: 'false',
-    hpCodePostal: '35000',
-    CLibcom: 'RENNES',
-    CReg: '03',
-    acpLibperso: `${n} RUE DE SAINT-MALO 35000 RENNES`,
-    // A holder record without any street-number extension field.
-    clientAbo: {
-      cliLibcourtciv: 'M.',
-      cliNom: 'GUILLOU',
-      cliPrenom: 'Yann',
-      cliNumvoie: n,
-      cliNomvoie: 'RUE DE SAINT-MALO',
-      cliCodepostal: '35000',
-      cliCommune: 'RENNES',
-    },
-    infos: { aboNumcompt: `T${n}CPT2020`, ...infos },
-  };
-}
+// A holder record without any street-number extension field.
+const TERMINATION: ContractFamily = {
+  prefixes: { aboId: '03830000', aboRefcli: '83000', acpNumero: '98300', cptNumero: '48300000' },
+  street: 'RUE DE SAINT-MALO',
+  holder: { civility: 'M.', lastName: 'GUILLOU', firstName: 'Yann' },
+};
 
-function account(email: string, one: TerminationContract): LegacyAccount {
-  const password = LEGACY_CUSTOMER.password;
-  return {
-    email,
-    password: hashPassword(password),
-    passwordValue: legacyPasswordValue(email, password),
-    espaceClient: {
-      cptNumero: one.cptNumero,
-      cptAuth: 'O',
-      cptEmail: email,
-      cptTel: '',
-      cptTel06: '0623456789',
-      flagNewsletter: 'N',
-      flagNewsletterLocal: 'N',
-      cptFlgPwdValide: 'O',
-    },
-    listContrats: [one],
-  };
-}
+const contract = (n: string, infos: Record<string, string | null>): TerminationContract => ({
+  ...familyContract(TERMINATION, n),
+  infos: { aboNumcompt: `T${n}CPT2020`, ...infos },
+});
+
+const account = (email: string, one: TerminationContract) =>
+  familyAccount(email, [one], { mobile: '0623456789' });
 
 export function seedLegacyTerminationAccounts(): LegacyAccount[] {
   const a = LEGACY_TERMINATION_ACCOUNTS;

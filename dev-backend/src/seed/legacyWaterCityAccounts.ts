@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
+import { type LegacyAccount, type LegacyContract } from './customers';
 import {
-  hashPassword,
-  legacyPasswordValue,
-  LEGACY_CUSTOMER,
-  type LegacyAccount,
-  type LegacyContract,
-} from './customers';
+  familyAccount,
+  familyContract,
+  RENNES,
+  type ContractFamily,
+  type SeedCommune,
+} from './legacyBuilders';
 
 /**
  * Legacy accounts for the appointment cases and the water-in-my-city tabs.
@@ -37,62 +38,20 @@ export const WATER_CITY_COMMUNES = {
 
 type CityContract = LegacyContract & { infos?: Record<string, unknown>; agenda?: AgendaKind };
 
-function contract(
-  n: string,
-  commune: { comquar: string; insee: string; postcode: string; name: string } = {
-    comquar: '35238000',
-    insee: '35238',
-    postcode: '35000',
-    name: 'RENNES',
-  },
-  extra: Partial<CityContract> = {},
-): CityContract {
-  return {
-    aboId: `03820000${n}`,
-    aboRefcli: `82000${n}`,
-    acpNumero: `98200${n}`,
-    acpComquar: commune.comquar,
-    acpInsee: commune.insee,
-    CTraitegn: 'T035',
-    cptNumero: `48200000${n}`,
-    contratMigre: 'false',
-    hpCodePostal: commune.postcode,
-    CLibcom: commune.name,
-    CReg: '03',
-    acpLibperso: `${n} RUE DE LA SOIF ${commune.postcode} ${commune.name}`,
-    clientAbo: {
-      cliLibcourtciv: 'M.',
-      cliNom: 'MARCHAND',
-      cliPrenom: 'Yves',
-      cliNumvoie: n,
-      cliBtq: '',
-      cliNomvoie: 'RUE DE LA SOIF',
-      cliCodepostal: commune.postcode,
-      cliCommune: commune.name,
-    },
-    ...extra,
-  };
-}
+const WATER_CITY: ContractFamily = {
+  prefixes: { aboId: '03820000', aboRefcli: '82000', acpNumero: '98200', cptNumero: '48200000' },
+  street: 'RUE DE LA SOIF',
+  holder: { civility: 'M.', lastName: 'MARCHAND', firstName: 'Yves', extension: '' },
+};
 
-function account(email: string, listContrats: CityContract[]): LegacyAccount {
-  const password = LEGACY_CUSTOMER.password;
-  return {
-    email,
-    password: hashPassword(password),
-    passwordValue: legacyPasswordValue(email, password),
-    espaceClient: {
-      cptNumero: listContrats[0].cptNumero,
-      cptAuth: 'O',
-      cptEmail: email,
-      cptTel: '',
-      cptTel06: '0611223344',
-      flagNewsletter: 'N',
-      flagNewsletterLocal: 'N',
-      cptFlgPwdValide: 'O',
-    },
-    listContrats: listContrats as LegacyContract[],
-  };
-}
+const contract = (
+  n: string,
+  commune: SeedCommune = RENNES,
+  extra: Partial<CityContract> = {},
+): CityContract => ({ ...familyContract(WATER_CITY, n, commune), ...extra });
+
+const account = (email: string, listContrats: CityContract[]) =>
+  familyAccount(email, listContrats, { mobile: '0611223344' });
 
 const order = (n: string, fixedOn = '') => ({
   ordNumero: `OI2026-05${n}`,

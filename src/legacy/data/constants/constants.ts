@@ -261,3 +261,11 @@ export const formErrorMessages: Readonly<Record<FormErrorType, string>> = Object
     string
   >,
 );
+
+/** The form error texts with `length` as the length a field must have ("Ce champ doit faire 10 caractères"). */
+export function formErrorMessagesOfLength(length: number): Record<FormErrorType, string> {
+  return {
+    ...formErrorMessages,
+    length: formErrorMessages.length.replace('length', String(length)),
+  };
+}

@@ -16,7 +16,7 @@ import {
 } from '../../data/appointment';
 import { getUserInformation } from '../../data/authentication';
 import type { UserInformation } from '../../data/authentication/reducer';
-import { formErrorMessages } from '../../data/constants';
+import { formErrorMessagesOfLength } from '../../data/constants';
 import { getContractInformation, getCurrentContract } from '../../data/contract/selectors';
 import type { ContractRecord } from '../../data/contract/types';
 import type { LegacyState } from '../../data/root';
@@ -42,13 +42,10 @@ import {
 } from './appointmentRules';
 import { CalendarModal } from './CalendarModal';
 import { FillScreen } from '../shared/FillScreen';
+import { PHONE_LENGTH } from '../shared/phoneRule';
 
 const PAGE = submittAppointmentTracking.pageName;
-const PHONE_LENGTH = 10;
-const errorMessages = {
-  ...formErrorMessages,
-  length: formErrorMessages.length.replace('length', String(PHONE_LENGTH)),
-};
+const errorMessages = formErrorMessagesOfLength(PHONE_LENGTH);
 
 export interface AppointmentChoiceProps {
   navigation: { navigate: (route: string, params?: object) => void };

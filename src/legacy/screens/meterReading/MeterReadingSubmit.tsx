@@ -20,6 +20,7 @@ import { Button, MeterReadingInformation, Page, Separator } from '../../ui';
 import { ContractBand } from '../contact/ContractBand';
 import { InAppReviewFunction } from '../review/InAppReviewFunction';
 import { indexNumberValue } from '../shared/meterIndexChecks';
+import { MeterNumbers } from './MeterNumbers';
 import { SubmitMeterReliefSuccessModal } from './SubmitMeterReliefSuccessModal';
 
 const PAGE = meterReadingSubmitTracking.pageName;
@@ -102,15 +103,9 @@ export class MeterReadingSubmit extends React.Component<
           onBack={this.onCloseModal}
         />
         <Page testID="meterReadingSubmit.page">
-          <MeterReadingInformation
-            title="meterReading.contractNumber"
-            value={String(currentContract?.aboRefcli ?? '')}
-            skipTranslation
-          />
-          <MeterReadingInformation
-            title="meterReading.meterNumber"
-            value={String(contractInformation?.aboNumcompt ?? '')}
-            skipTranslation
+          <MeterNumbers
+            currentContract={currentContract}
+            contractInformation={contractInformation}
           />
           <Separator />
           <MeterReadingInformation

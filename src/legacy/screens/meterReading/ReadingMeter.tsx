@@ -34,6 +34,7 @@ import {
   indexNumberValue,
   type MeterIndexMoment,
 } from '../shared/meterIndexChecks';
+import { MeterNumbers } from './MeterNumbers';
 import { readingWindowBlocks, shownDate } from './readingWindow';
 import { WarningInformationModal } from './WarningInformationModal';
 
@@ -226,15 +227,9 @@ export class ReadingMeter extends React.Component<ReadingMeterProps, ReadingMete
           <ClientServiceText accessibilityRole="header" style={styles.title}>
             meterReading.lastInvoiceInformationTitle
           </ClientServiceText>
-          <MeterReadingInformation
-            title="meterReading.contractNumber"
-            value={String(currentContract?.aboRefcli ?? '')}
-            skipTranslation
-          />
-          <MeterReadingInformation
-            title="meterReading.meterNumber"
-            value={String(contractInformation?.aboNumcompt ?? '')}
-            skipTranslation
+          <MeterNumbers
+            currentContract={currentContract}
+            contractInformation={contractInformation}
           />
           <MeterReadingInformation
             title="meterReading.lastRelief"

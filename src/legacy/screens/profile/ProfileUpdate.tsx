@@ -11,7 +11,7 @@ import {
   updateUserInformationActionCreator,
 } from '../../data/authentication';
 import type { UserInformation } from '../../data/authentication/reducer';
-import { formErrorMessages } from '../../data/constants';
+import { formErrorMessagesOfLength } from '../../data/constants';
 import { getIsModalVisibleFor, setModalVisibleActionCreator } from '../../data/modal';
 import { MODAL_FAMILY } from '../../data/modal/families';
 import type { LegacyState } from '../../data/root';
@@ -22,10 +22,7 @@ import { newsletterKey } from './profileRows';
 import { EMAIL_MAX_LENGTH, PHONE_LENGTH, profileUpdateError } from './profileUpdateRules';
 import { UpdateConfirmationModal } from './UpdateConfirmationModal';
 
-const errorMessages = {
-  ...formErrorMessages,
-  length: formErrorMessages.length.replace('length', String(PHONE_LENGTH)),
-};
+const errorMessages = formErrorMessagesOfLength(PHONE_LENGTH);
 
 const PAGE = ProfileUpdateTracking.pageName;
 

@@ -1,6 +1,8 @@
 import { formErrorMessages } from '../../data/constants';
+import { isValidPhone, PHONE_LENGTH } from '../shared/phoneRule';
 
-export const PHONE_LENGTH = 10;
+export { isValidPhone, PHONE_LENGTH };
+
 export const EMAIL_MAX_LENGTH = 50;
 
 export interface ProfileUpdateValues {
@@ -8,9 +10,6 @@ export interface ProfileUpdateValues {
   emailConfirmation: string;
   phone: string;
 }
-
-/** A French mobile number as the back end keeps it: ten digits, the first a "0". */
-export const isValidPhone = (phone: string) => /^0\d{9}$/.test(phone);
 
 /**
  * The screen's own checks once every field passed the kit's: the refusal

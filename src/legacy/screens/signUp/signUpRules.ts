@@ -1,21 +1,17 @@
-import { formErrorMessages } from '../../data/constants';
+import { formErrorMessages, formErrorMessagesOfLength } from '../../data/constants';
 import { isValidLegacyPassword, LEGACY_PASSWORD_MIN_LENGTH } from '../shared/legacyPasswordRule';
+import { isValidPhone, PHONE_LENGTH } from '../shared/phoneRule';
 
-export { isValidLegacyPassword };
+export { isValidLegacyPassword, isValidPhone, PHONE_LENGTH };
 
 export const PASSWORD_MIN_LENGTH = LEGACY_PASSWORD_MIN_LENGTH;
-export const PHONE_LENGTH = 10;
 export const FIELD_MAX_LENGTH = 50;
 
 /** The kit's messages with this form's own numbers in them. */
 export const signUpFormMessages = {
-  ...formErrorMessages,
-  length: formErrorMessages.length.replace('length', String(PHONE_LENGTH)),
+  ...formErrorMessagesOfLength(PHONE_LENGTH),
   minLength: formErrorMessages.minLength.replace('minLength', String(PASSWORD_MIN_LENGTH)),
 };
-
-/** A French mobile number as the back end keeps it: ten digits, the first a "0". */
-export const isValidPhone = (phone: string) => /^0\d{9}$/.test(phone);
 
 export interface SignUpValues {
   email: string;

@@ -5,7 +5,7 @@ import theme, { fieldStyles } from '../../../common/theme';
 import { Analytics } from '../../data/analytics/Analytics';
 import { subscribeTracking } from '../../data/analytics/trackingTable';
 import { ParcoursEnum } from '../../data/authentication/ParcoursEnum';
-import { formErrorMessages } from '../../data/constants';
+import { formErrorMessagesOfLength } from '../../data/constants';
 import { getTownsActionCreator, getTownsIsApiLoading } from '../../data/townShip';
 import type { LegacyState } from '../../data/root';
 import { translate } from '../../data/texts';
@@ -14,10 +14,7 @@ import { Form, TextInput, type FormData } from '../../ui/form';
 import { journeyOf } from './townRules';
 
 const ZIP_CODE_LENGTH = 5;
-const errorMessages = {
-  ...formErrorMessages,
-  length: formErrorMessages.length.replace('length', String(ZIP_CODE_LENGTH)),
-};
+const errorMessages = formErrorMessagesOfLength(ZIP_CODE_LENGTH);
 
 export interface SubscribeProps {
   route?: { params?: { redirectFrom?: string; codePostal?: string } };

@@ -61,6 +61,11 @@ export function StepError({ message, testID }: { message?: string | null; testID
   ) : null;
 }
 
+/** The note under a step's fields that the starred ones must be filled. */
+export function RequiredFieldsNote() {
+  return <ClientServiceText style={styles.note}>terminationStep3.requiredField</ClientServiceText>;
+}
+
 /** A browser field keeps a width of its own unless told it may shrink: at 200 % it would leave the window. */
 export const narrowField = { flexShrink: 1, minWidth: 0 };
 
@@ -81,6 +86,11 @@ const styles = StyleSheet.create({
     color: theme.colors.error,
     fontSize: theme.font.sizes.xs,
     textAlign: 'center',
+    marginTop: theme.margins.sm,
+  },
+  note: {
+    ...theme.font.TheSansBrivel.regular,
+    fontSize: theme.font.sizes.xs,
     marginTop: theme.margins.sm,
   },
 });

@@ -1,26 +1,29 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import dayjs from 'dayjs';
-import theme, { fieldStyles } from '../../../common/theme';
+import { fieldStyles } from '../../../common/theme';
 import { getCivilitiesActionCreator, getCivilitiesList } from '../../data/address';
 import { subscriptionStepsTracking as T } from '../../data/analytics/trackingTable';
 import { getUserInformation } from '../../data/authentication/selectors';
-import { formErrorMessages } from '../../data/constants';
+import { formErrorMessagesOfLength } from '../../data/constants';
 import { getCurrentContract } from '../../data/contract/selectors';
 import type { LegacyState } from '../../data/root';
 import { translate } from '../../data/texts';
 import { ClientServiceText, Label, SelectInput } from '../../ui';
 import { Form, TextInput, type FormData } from '../../ui/form';
 import { DatePicker } from '../../ui/wizard';
-import { MoveInFrame, narrowField, NextStepButton, StepError, trackStep } from './MoveInFrame';
+import { PHONE_LENGTH } from '../shared/phoneRule';
+import {
+  MoveInFrame,
+  narrowField,
+  NextStepButton,
+  RequiredFieldsNote,
+  StepError,
+  trackStep,
+} from './MoveInFrame';
 import { isValidPhone, step1Record, type MoveInCommune } from './moveInRecord';
 
-const PHONE_LENGTH = 10;
-const errorMessages = {
-  ...formErrorMessages,
-  length: formErrorMessages.length.replace('length', String(PHONE_LENGTH)),
-};
+const errorMessages = formErrorMessagesOfLength(PHONE_LENGTH);
 // An address book entry the back end keeps for accounts without their own e-mail.
 const NO_EMAIL = '_pfo';
 
@@ -165,20 +168,12 @@ export function SubscriptionStep1({ navigation, route }: SubscriptionStep1Props)
           accessibilityLabel={translate('form.myPhoneNumber')}
           testID="subscriptionStep1.phone"
         />
-        <ClientServiceText style={styles.note}>terminationStep3.requiredField</ClientServiceText>
+        <RequiredFieldsNote />
         <StepError message={error} testID="subscriptionStep1.error" />
         <NextStepButton type="submit" testID="subscriptionStep1.next" />
       </Form>
     </MoveInFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  note: {
-    ...theme.font.TheSansBrivel.regular,
-    fontSize: theme.font.sizes.xs,
-    marginTop: theme.margins.sm,
-  },
-});
 
 export default SubscriptionStep1;

@@ -1,15 +1,21 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
-import theme, { fieldStyles } from '../../../common/theme';
+import { fieldStyles } from '../../../common/theme';
 import { subscriptionStepsTracking as T } from '../../data/analytics/trackingTable';
 import { formErrorMessages } from '../../data/constants';
 import { translate, type TranslationKey } from '../../data/texts';
-import { ClientServiceText, Label, ReadMeterHelpSection, WaterMeterInput } from '../../ui';
+import { Label, ReadMeterHelpSection, WaterMeterInput } from '../../ui';
 import { Form, TextInput, type FormData } from '../../ui/form';
 import { DatePicker, formatPickedDate } from '../../ui/wizard';
 import { checkMeterIndex } from '../shared/meterIndexChecks';
-import { MoveInFrame, narrowField, NextStepButton, StepError, trackStep } from './MoveInFrame';
+import {
+  MoveInFrame,
+  narrowField,
+  NextStepButton,
+  RequiredFieldsNote,
+  StepError,
+  trackStep,
+} from './MoveInFrame';
 import { hasOccupants, step2Record, type MoveInRecord } from './moveInRecord';
 
 export interface SubscriptionStep2Props {
@@ -94,20 +100,12 @@ export function SubscriptionStep2({ navigation, route }: SubscriptionStep2Props)
           isApiLoadingOcr={false}
         />
         <ReadMeterHelpSection />
-        <ClientServiceText style={styles.note}>terminationStep3.requiredField</ClientServiceText>
+        <RequiredFieldsNote />
         <StepError message={error ? translate(error) : null} testID="subscriptionStep2.error" />
         <NextStepButton type="submit" testID="subscriptionStep2.next" />
       </Form>
     </MoveInFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  note: {
-    ...theme.font.TheSansBrivel.regular,
-    fontSize: theme.font.sizes.xs,
-    marginTop: theme.margins.sm,
-  },
-});
 
 export default SubscriptionStep2;

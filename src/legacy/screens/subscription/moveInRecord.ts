@@ -20,8 +20,7 @@ export interface MoveInCommune extends CityRules {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** A mobile or landline number of ten digits starting with 0. */
-export const isValidPhone = (phone: string) => /^0\d{9}$/.test(phone);
+export { isValidPhone } from '../shared/phoneRule';
 
 export interface IdentityValues {
   civility: string;

@@ -7,7 +7,7 @@ import { Analytics } from '../../data/analytics/Analytics';
 import { ContractTerminationTracking as TRACK } from '../../data/analytics/trackingTable';
 import { getUserInformation } from '../../data/authentication';
 import type { UserInformation } from '../../data/authentication/reducer';
-import { formErrorMessages } from '../../data/constants';
+import { formErrorMessages, formErrorMessagesOfLength } from '../../data/constants';
 import { getContractInformation, getCurrentContract } from '../../data/contract/selectors';
 import type { ContractRecord } from '../../data/contract/types';
 import type { LegacyState } from '../../data/root';
@@ -15,17 +15,13 @@ import { translate } from '../../data/texts';
 import { Button, ClientServiceText, Label, Separator } from '../../ui';
 import { Form, TextInput, type FormData } from '../../ui/form';
 import { DatePicker, formatPickedDate } from '../../ui/wizard';
-import { isValidPhone } from '../profile/profileUpdateRules';
+import { isValidPhone, PHONE_LENGTH } from '../shared/phoneRule';
 import { stepStyles, TerminationFrame } from './TerminationFrame';
 import { EXIT_DATE_MAX_DAYS, type TerminationDraft } from './terminationSteps';
 
 export const TERMINATION_EMAIL_MAX_LENGTH = 50;
-export const TERMINATION_PHONE_LENGTH = 10;
 
-const errorMessages = {
-  ...formErrorMessages,
-  length: formErrorMessages.length.replace('length', String(TERMINATION_PHONE_LENGTH)),
-};
+const errorMessages = formErrorMessagesOfLength(PHONE_LENGTH);
 
 export interface TerminationStep1Props {
   navigation: { navigate: (route: string, params?: object) => void };
@@ -102,8 +98,8 @@ export class TerminationStep1 extends React.Component<
             type="digits"
             required
             showError
-            minLength={TERMINATION_PHONE_LENGTH}
-            maxLength={TERMINATION_PHONE_LENGTH}
+            minLength={PHONE_LENGTH}
+            maxLength={PHONE_LENGTH}
             defaultValue={typeof storedPhone === 'string' ? storedPhone : ''}
             autoComplete="tel"
             accessibilityLabel={translate('form.myPhoneNumber')}

@@ -1,7 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import theme, { fieldStyles } from '../../../common/theme';
-import { DEFAULT_COUNTRY, formErrorMessages } from '../../data/constants';
+import {
+  DEFAULT_COUNTRY,
+  formErrorMessages,
+  formErrorMessagesOfLength,
+} from '../../data/constants';
 import type { BillingAddressData } from '../../data/global';
 import { translate } from '../../data/texts';
 import { Button, type ButtonType } from '../components/Button';
@@ -46,10 +50,7 @@ const POSTCODE = /^\d{5}$/;
 const STREET_NUMBER_STYLES = mergeFormStyles(defaultFormStyles, fieldStyles);
 
 // An incomplete postcode reads "Ce champ doit faire 5 caractères".
-const ADDRESS_MESSAGES = {
-  ...formErrorMessages,
-  length: formErrorMessages.length.replace('length', '5'),
-};
+const ADDRESS_MESSAGES = formErrorMessagesOfLength(5);
 
 const entries = (list?: readonly AddressListEntry[]): DropDownChoice[] =>
   (list ?? []).map(entry => ({ label: entry.libelle, value: entry.valeur }));

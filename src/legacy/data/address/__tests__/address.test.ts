@@ -7,6 +7,7 @@ import {
   legacySecrets,
   legacyStandInConfig,
   signInLegacy,
+  queueSoapFault,
 } from '../../../../../jest/support/legacyRequests';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
 import { SoapEnvelopeClient } from '../../api/SoapEnvelopeClient';
@@ -55,10 +56,9 @@ test('before any answer the three lists are empty; the form data then loads them
 });
 
 test('a failed list ends the sequence: the lists before it stay, the later one is not asked for', async () => {
-  await fetch(`${standIn.url}/__soapFaults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ operation: 'getCivilite', faultstring: 'Service indisponible' }),
+  await queueSoapFault(standIn.url, {
+    operation: 'getCivilite',
+    faultstring: 'Service indisponible',
   });
   t.dispatch(getFormDataActionCreator());
   await stopped(actionTypes.GET_FORM_DATA.API_LOADING_STOP);

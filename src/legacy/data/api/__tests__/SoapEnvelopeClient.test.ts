@@ -13,6 +13,7 @@ import {
   SoapTransportError,
   type SoapRecord,
 } from '../SoapEnvelopeClient';
+import { queueSoapFault } from '../../../../../jest/support/legacyRequests';
 
 const standIn = withStandIn(url => ({ API_URL: `${url}/legacy`, API_ROUTE_SOAP: '/soap' }));
 
@@ -175,10 +176,10 @@ describe('answers', () => {
   });
 
   test('a 500 fault gives the fault record with its back-end code', async () => {
-    await fetch(`${standIn.url}/__soapFaults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ operation: 'getPays', code: '100029', faultstring: 'Compte inactif' }),
+    await queueSoapFault(standIn.url, {
+      operation: 'getPays',
+      code: '100029',
+      faultstring: 'Compte inactif',
     });
     const failure = await send('getPays').catch(e => e);
     expect(failure).not.toBeInstanceOf(Error);

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import dayjs from 'dayjs';
 import { withStandIn } from '../../../../../jest/standIn';
-import { legacyStandInConfig } from '../../../../../jest/support/legacyRequests';
+import { legacyStandInConfig, queueSoapFault } from '../../../../../jest/support/legacyRequests';
 import { settled, signInLegacy } from '../../../../../jest/support/legacySignIn';
 import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import {
@@ -184,14 +184,10 @@ describe('against the stand-in', () => {
   test('when the reload after a good booking fails, the booking is still confirmed and the failure only logged', async () => {
     await signInLegacy(t, EMAIL);
     await loadSlots();
-    await fetch(`${standIn.url}/__soapFaults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        operation: 'getInfosContrat',
-        code: 'SECU00007',
-        faultstring: 'Service indisponible',
-      }),
+    await queueSoapFault(standIn.url, {
+      operation: 'getInfosContrat',
+      code: 'SECU00007',
+      faultstring: 'Service indisponible',
     });
     book(firstBookable());
     await stopped('SET_APPOINTMENT_ACTION');

@@ -8,6 +8,7 @@ import {
   legacyStandInConfig,
   received,
   signInLegacy,
+  queueSoapFault,
 } from '../../../../../jest/support/legacyRequests';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
 import { until } from '../../testSupport/store';
@@ -101,14 +102,10 @@ test('a signed-in request names the contract and account, cuts the message, numb
   };
 
   // Refused once: the files stay attached and no confirmation shows.
-  await fetch(`${standIn.url}/__soapFaults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      operation: 'demandeContactLogged',
-      code: '301',
-      faultstring: 'Demande refusée',
-    }),
+  await queueSoapFault(standIn.url, {
+    operation: 'demandeContactLogged',
+    code: '301',
+    faultstring: 'Demande refusée',
   });
   t.dispatch(sendContactRequestActionCreator(data));
   await until(

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import dayjs from 'dayjs';
 import { withStandIn } from '../../../../../jest/standIn';
-import { legacyStandInConfig } from '../../../../../jest/support/legacyRequests';
+import { legacyStandInConfig, queueSoapFault } from '../../../../../jest/support/legacyRequests';
 import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import {
   LEGACY_CUSTOMER,
@@ -100,14 +100,10 @@ test('a refused update (fault 100098) reloads nothing and reports no success', a
   const before = t.state().contract.contracts![0].data!.alert;
   t.actions.length = 0;
   standIn.faults.clear();
-  await fetch(`${standIn.url}/__soapFaults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      operation: 'updateAlerteClientWithLgtVide',
-      code: '100098',
-      faultstring: 'Paramètres des alertes invalides',
-    }),
+  await queueSoapFault(standIn.url, {
+    operation: 'updateAlerteClientWithLgtVide',
+    code: '100098',
+    faultstring: 'Paramètres des alertes invalides',
   });
   t.dispatch(updateAlertSettingsActionCreator(1, '150'));
   await stopped('UPDATE_ALERT_SETTINGS_ACTION');
@@ -124,14 +120,10 @@ test.each([
   await signInRemoteRead();
   expect(getSmsUpdateOutcome(t.state())).toBe('none');
   if (code) {
-    await fetch(`${standIn.url}/__soapFaults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        operation: 'changeFlagSMS',
-        code,
-        faultstring: 'Mise à jour impossible',
-      }),
+    await queueSoapFault(standIn.url, {
+      operation: 'changeFlagSMS',
+      code,
+      faultstring: 'Mise à jour impossible',
     });
   }
   t.dispatch(updateLeakAlertContactInfoActionCreator('0622334455', true));

@@ -7,6 +7,8 @@ import {
   signInLegacy,
   LEGACY_CUSTOMER,
   LEGACY_SIGN_IN_ACCOUNTS,
+  queueSoapFault,
+  clearSoapFaults,
 } from '../../../../../jest/support/legacyRequests';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
 import {
@@ -43,16 +45,11 @@ const update = {
 };
 
 async function soapFault(operation: string, code: string) {
-  const answer = await fetch(`${standIn.url}/__soapFaults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ operation, code, faultstring: 'Compte désactivé' }),
-  });
-  expect(answer.status).toBe(204);
+  await queueSoapFault(standIn.url, { operation, code, faultstring: 'Compte désactivé' });
 }
 
 afterEach(async () => {
-  await fetch(`${standIn.url}/__soapFaults`, { method: 'DELETE' });
+  await clearSoapFaults(standIn.url);
 });
 
 test('a profile update refused with 100029 raises the account error, never the profile confirmation', async () => {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import dayjs from 'dayjs';
 import { withStandIn } from '../../../../../jest/standIn';
-import { legacyStandInConfig } from '../../../../../jest/support/legacyRequests';
+import { legacyStandInConfig, queueSoapFault } from '../../../../../jest/support/legacyRequests';
 import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import {
   dailyRows,
@@ -56,13 +56,9 @@ test('a remote-read contract gets both series; the pages come newest first', asy
 });
 
 test('a failed daily request sends no monthly one and stores nothing', async () => {
-  await fetch(`${standIn.url}/__soapFaults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      operation: 'getConsommationJournaliere',
-      faultstring: 'Erreur technique',
-    }),
+  await queueSoapFault(standIn.url, {
+    operation: 'getConsommationJournaliere',
+    faultstring: 'Erreur technique',
   });
   signIn();
   await stopped();

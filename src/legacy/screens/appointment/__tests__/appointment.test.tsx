@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { withStandIn } from '../../../../../jest/standIn';
-import { legacyStandInConfig } from '../../../../../jest/support/legacyRequests';
+import { legacyStandInConfig, queueSoapFault } from '../../../../../jest/support/legacyRequests';
 import { signInLegacy } from '../../../../../jest/support/legacySignIn';
 import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import { lastAccepted } from '../../../../../jest/support/movingStandIn';
@@ -231,10 +231,9 @@ describe('the booking screen', () => {
 
   test('a refused booking shows its toast, opens nothing and leaves the button disabled', async () => {
     await openBooking(A.appointmentFixed);
-    await fetch(`${standIn.url}/__soapFaults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ operation: 'setRendezVousAgendaCarto', faultstring: 'Agenda fermé' }),
+    await queueSoapFault(standIn.url, {
+      operation: 'setRendezVousAgendaCarto',
+      faultstring: 'Agenda fermé',
     });
     await chooseDay(day(9));
     await chooseSlot('08:00 - 12:00');

@@ -10,6 +10,7 @@ import {
   lastReceived,
   legacyStandInConfig,
   signInLegacy,
+  queueSoapFault,
 } from '../../../../../jest/support/legacyRequests';
 import { settled } from '../../../../../jest/support/legacySignIn';
 import {
@@ -124,14 +125,10 @@ test('a refused send (100026) opens no confirmation; the button comes back when 
     screen.getByTestId('contactForm.message'),
     'Une question sur mon contrat.',
   );
-  await fetch(`${standIn.url}/__soapFaults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      operation: 'demandeContactLogged',
-      code: '100026',
-      faultstring: 'Mot de passe invalide',
-    }),
+  await queueSoapFault(standIn.url, {
+    operation: 'demandeContactLogged',
+    code: '100026',
+    faultstring: 'Mot de passe invalide',
   });
   await userEvent.setup().press(screen.getByTestId('contactForm.send'));
   await until(

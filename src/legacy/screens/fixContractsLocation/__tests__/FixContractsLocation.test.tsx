@@ -1,8 +1,6 @@
-import React from 'react';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { withStandIn } from '../../../../../jest/standIn';
-import { legacyStandInConfig } from '../../../../../jest/support/legacyRequests';
+import { legacyStandInConfig, queueSoapFault } from '../../../../../jest/support/legacyRequests';
 import { settled, signInLegacy } from '../../../../../jest/support/legacySignIn';
 import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import { renderFeatureStack } from '../../../../../jest/support/renderFeatureStack';
@@ -13,15 +11,12 @@ import { until } from '../../../data/testSupport/store';
 import { FixContractsLocation } from '..';
 
 const standIn = withStandIn(legacyStandInConfig);
-const { t, navigate, toasts } = withLegacyTestStore();
+const { t, navigate, toasts, StoreProvider } = withLegacyTestStore();
 
-function Wrapper({ children }: { children: React.ReactNode }) {
-  return <Provider store={t.store}>{children}</Provider>;
-}
 const renderScreen = () =>
   renderFeatureStack([{ name: 'FixContractsLocation', component: FixContractsLocation }], {
     initial: 'FixContractsLocation',
-    wrapper: Wrapper,
+    wrapper: StoreProvider,
   });
 
 const setToFix = (contracts: object[]) =>
@@ -103,13 +98,9 @@ describe('with the stand-in', () => {
   // The fixes stay on the stand-in for the whole file: the refusal runs before the account is fixed.
   test('a refused fix keeps the list and says why', async () => {
     await signInLegacy(t, LEGACY_MOVING_ACCOUNTS.twoToLocate);
-    await fetch(`${standIn.url}/__soapFaults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        operation: 'fixLocalisationRattachementContrat',
-        faultstring: 'Localisation impossible',
-      }),
+    await queueSoapFault(standIn.url, {
+      operation: 'fixLocalisationRattachementContrat',
+      faultstring: 'Localisation impossible',
     });
     await renderScreen();
     await userEvent.setup().press(screen.getByText('SAINT-GRÉGOIRE (35000)'));

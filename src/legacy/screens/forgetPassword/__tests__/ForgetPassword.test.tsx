@@ -1,6 +1,4 @@
-import React from 'react';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { withStandIn } from '../../../../../jest/standIn';
 import { LEGACY_CUSTOMER, legacyStandInConfig } from '../../../../../jest/support/legacyRequests';
 import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
@@ -10,7 +8,7 @@ import { until } from '../../../data/testSupport/store';
 import { ForgetPassword } from '..';
 
 withStandIn(legacyStandInConfig);
-const { t, toasts } = withLegacyTestStore();
+const { t, toasts, StoreProvider } = withLegacyTestStore();
 
 let sent: jest.SpyInstance;
 beforeEach(() => {
@@ -22,15 +20,12 @@ const sentEmails = () =>
     .filter(d => d.serviceName === 'sendOubliPassword')
     .map(d => d.serviceParam.cptEmail);
 
-function Wrapper({ children }: { children: React.ReactNode }) {
-  return <Provider store={t.store}>{children}</Provider>;
-}
 /** The screen over the sign-in screen, as the link opens it. */
 async function open() {
   const stack = await renderFeatureStack([{ name: 'ForgetPassword', component: ForgetPassword }], {
     initial: 'ForgetPassword',
     stubs: ['Login'],
-    wrapper: Wrapper,
+    wrapper: StoreProvider,
   });
   await act(async () =>
     stack.ref.reset({ index: 1, routes: [{ name: 'Login' }, { name: 'ForgetPassword' }] }),

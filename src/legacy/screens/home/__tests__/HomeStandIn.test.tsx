@@ -9,6 +9,7 @@ import {
   legacyStandInConfig,
   LEGACY_CUSTOMER,
   LEGACY_SIGN_IN_ACCOUNTS,
+  queueSoapFault,
 } from '../../../../../jest/support/legacyRequests';
 import { settled, signInLegacy } from '../../../../../jest/support/legacySignIn';
 import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
@@ -127,19 +128,11 @@ test('every contract of the home account shows its own panels, and going there a
 });
 
 test('a slow billed history shows the loading panel until it comes; a refused invoice leaves the panel at zero with its toast', async () => {
-  await fetch(`${standIn.url}/__soapFaults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ operation: 'getHistoconso', delayMs: 600 }),
-  });
-  await fetch(`${standIn.url}/__soapFaults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      operation: 'getInfoFacture',
-      code: 'ERR0001',
-      faultstring: 'Service indisponible',
-    }),
+  await queueSoapFault(standIn.url, { operation: 'getHistoconso', delayMs: 600 });
+  await queueSoapFault(standIn.url, {
+    operation: 'getInfoFacture',
+    code: 'ERR0001',
+    faultstring: 'Service indisponible',
   });
   t.dispatch(
     signInActionCreator(

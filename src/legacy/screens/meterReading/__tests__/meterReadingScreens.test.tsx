@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { withStandIn } from '../../../../../jest/standIn';
-import { legacyStandInConfig } from '../../../../../jest/support/legacyRequests';
+import { legacyStandInConfig, queueSoapFault } from '../../../../../jest/support/legacyRequests';
 import { signInLegacy } from '../../../../../jest/support/legacySignIn';
 import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import {
@@ -120,14 +120,10 @@ describe('the submission screen', () => {
   });
 
   test('an account fault: no confirmation, the shared error is raised and the screen stays', async () => {
-    await fetch(`${standIn.url}/__soapFaults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        operation: 'transmissionIndex',
-        code: 'SECU00004',
-        faultstring: 'Compte bloqué',
-      }),
+    await queueSoapFault(standIn.url, {
+      operation: 'transmissionIndex',
+      code: 'SECU00004',
+      faultstring: 'Compte bloqué',
     });
     const nav = await renderSubmit('150');
     await userEvent.setup().press(screen.getByTestId('meterReadingSubmit.confirm'));

@@ -1,8 +1,6 @@
-import React from 'react';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { withStandIn } from '../../../../../jest/standIn';
-import { legacyStandInConfig } from '../../../../../jest/support/legacyRequests';
+import { legacyStandInConfig, queueSoapFault } from '../../../../../jest/support/legacyRequests';
 import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import { renderFeatureStack } from '../../../../../jest/support/renderFeatureStack';
 import { SoapEnvelopeClient } from '../../../data/api/SoapEnvelopeClient';
@@ -11,7 +9,7 @@ import { until } from '../../../data/testSupport/store';
 import { SignUp, SignUpFixContractLocation, SignUpValidationStep } from '..';
 
 const standIn = withStandIn(legacyStandInConfig);
-const { t, navigate, toasts } = withLegacyTestStore();
+const { t, navigate, toasts, StoreProvider } = withLegacyTestStore();
 
 let sent: jest.SpyInstance;
 beforeEach(() => {
@@ -41,12 +39,8 @@ const GOOD = {
   phone: '0612345678',
 };
 
-function Wrapper({ children }: { children: React.ReactNode }) {
-  return <Provider store={t.store}>{children}</Provider>;
-}
-
 const open = (initial: string, params: object) =>
-  renderFeatureStack(ROUTES, { initial, params, stubs: ['WebViewPage'], wrapper: Wrapper });
+  renderFeatureStack(ROUTES, { initial, params, stubs: ['WebViewPage'], wrapper: StoreProvider });
 
 async function fillSignUp(values: Partial<typeof GOOD>) {
   const user = userEvent.setup();
@@ -287,14 +281,10 @@ describe('the commune choice', () => {
 
   test('after a failed creation a press on another commune sends it again with that commune; one close pops all three', async () => {
     const stack = await openChoice('nouvel.essai@brivel.example');
-    await fetch(`${standIn.url}/__soapFaults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        operation: 'createEspaceClient',
-        code: 'EC100001',
-        faultstring: 'Création impossible',
-      }),
+    await queueSoapFault(standIn.url, {
+      operation: 'createEspaceClient',
+      code: 'EC100001',
+      faultstring: 'Création impossible',
     });
     const user = userEvent.setup();
     await user.press(screen.getByText('CESSON-SEVIGNE (35510)'));

@@ -1,9 +1,7 @@
-import React from 'react';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import dayjs from 'dayjs';
 import { withStandIn } from '../../../../../jest/standIn';
-import { legacyStandInConfig } from '../../../../../jest/support/legacyRequests';
+import { legacyStandInConfig, queueSoapFault } from '../../../../../jest/support/legacyRequests';
 import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import { renderFeatureStack } from '../../../../../jest/support/renderFeatureStack';
 import { SoapEnvelopeClient } from '../../../data/api/SoapEnvelopeClient';
@@ -13,7 +11,7 @@ import { SubscriptionStep5 } from '../SubscriptionStep5';
 import type { MoveInRecord } from '../moveInRecord';
 
 const standIn = withStandIn(legacyStandInConfig);
-const { t, toasts } = withLegacyTestStore();
+const { t, toasts, StoreProvider } = withLegacyTestStore();
 
 let sent: jest.SpyInstance;
 beforeEach(() => {
@@ -57,14 +55,10 @@ const RECORD: MoveInRecord = {
   rib: { bank: '', agency: '', account: '', accountKey: '' },
 };
 
-function Wrapper({ children }: { children: React.ReactNode }) {
-  return <Provider store={t.store}>{children}</Provider>;
-}
-
 async function open(record: MoveInRecord = RECORD) {
   const stack = await renderFeatureStack(
     [{ name: 'SubscriptionStep5', component: SubscriptionStep5 }],
-    { initial: 'SubscriptionStep5', stubs: ['Login', 'WebViewPdfViewer'], wrapper: Wrapper },
+    { initial: 'SubscriptionStep5', stubs: ['Login', 'WebViewPdfViewer'], wrapper: StoreProvider },
   );
   await act(async () =>
     stack.ref.reset({
@@ -119,10 +113,10 @@ test('an unticked box refuses with the one message; the commune without document
 
 test('after a refused request both buttons stay locked; the price-grid link unlocks them', async () => {
   await open();
-  await fetch(`${standIn.url}/__soapFaults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ operation: 'demandeAbonnement', code: '100099', faultstring: 'Refus' }),
+  await queueSoapFault(standIn.url, {
+    operation: 'demandeAbonnement',
+    code: '100099',
+    faultstring: 'Refus',
   });
   await tickAll();
   const user = userEvent.setup();

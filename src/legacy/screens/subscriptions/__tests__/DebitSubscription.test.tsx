@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import React from 'react';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { withStandIn } from '../../../../../jest/standIn';
 import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import {
@@ -9,6 +7,8 @@ import {
   lastReceived,
   legacyStandInConfig,
   received,
+  queueSoapFault,
+  clearSoapFaults,
 } from '../../../../../jest/support/legacyRequests';
 import { signInLegacy } from '../../../../../jest/support/legacySignIn';
 import { renderFeatureStack } from '../../../../../jest/support/renderFeatureStack';
@@ -19,10 +19,10 @@ import { until } from '../../../data/testSupport/store';
 import DebitSubscription from '../DebitSubscription';
 
 const standIn = withStandIn(legacyStandInConfig);
-const { t, toasts } = withLegacyTestStore();
+const { t, toasts, StoreProvider } = withLegacyTestStore();
 beforeEach(() => clearReceivedLegacyRequests());
 afterEach(async () => {
-  await fetch(`${standIn.url}/__soapFaults`, { method: 'DELETE' });
+  await clearSoapFaults(standIn.url);
 });
 
 const FAMILY = 'SUBSCRIBE_AUTO_DEBIT_ACTION';
@@ -35,14 +35,11 @@ const ended = (count = 1) =>
 
 async function open(params?: object) {
   await signInLegacy(t, LEGACY_CUSTOMER.email);
-  const Wrapper = ({ children }: { children: React.ReactNode }) => (
-    <Provider store={t.store}>{children}</Provider>
-  );
   return renderFeatureStack([{ name: 'DebitSubscription', component: DebitSubscription }], {
     initial: 'DebitSubscription',
     params,
     stubs: ['ContractInformation'],
-    wrapper: Wrapper,
+    wrapper: StoreProvider,
   });
 }
 
@@ -188,14 +185,10 @@ test.each([
     await fillNames();
     await fireEvent.changeText(screen.getByTestId('bankForm.iban'), 'FR1420041010050500013M02606');
     await user().press(screen.getByTestId('bankForm.debitTerms'));
-    await fetch(`${standIn.url}/__soapFaults`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        operation: 'demandePrelevementAutomatique',
-        code,
-        faultstring: 'Refus',
-      }),
+    await queueSoapFault(standIn.url, {
+      operation: 'demandePrelevementAutomatique',
+      code,
+      faultstring: 'Refus',
     });
     await submit();
     await ended();
@@ -223,14 +216,10 @@ test('a refused request gives its toast and keeps the screen', async () => {
   await fillNames();
   await fireEvent.changeText(screen.getByTestId('bankForm.iban'), 'FR1420041010050500013M02606');
   await user().press(screen.getByTestId('bankForm.debitTerms'));
-  await fetch(`${standIn.url}/__soapFaults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      operation: 'demandePrelevementAutomatique',
-      code: '301',
-      faultstring: 'x',
-    }),
+  await queueSoapFault(standIn.url, {
+    operation: 'demandePrelevementAutomatique',
+    code: '301',
+    faultstring: 'x',
   });
   await submit();
   await ended();

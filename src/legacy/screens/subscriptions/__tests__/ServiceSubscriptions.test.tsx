@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import React from 'react';
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { withStandIn } from '../../../../../jest/standIn';
 import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import {
@@ -9,6 +8,8 @@ import {
   lastReceived,
   legacyStandInConfig,
   received,
+  queueSoapFault,
+  clearSoapFaults,
 } from '../../../../../jest/support/legacyRequests';
 import { signInLegacy } from '../../../../../jest/support/legacySignIn';
 import { renderFeatureStack } from '../../../../../jest/support/renderFeatureStack';
@@ -20,10 +21,10 @@ import EInvoiceSubscription from '../EInvoiceSubscription';
 import MonthlyPaymentSubscription from '../MonthlyPaymentSubscription';
 
 const standIn = withStandIn(url => ({ ...legacyStandInConfig(url), ENV: 'prod' }));
-const { t, toasts } = withLegacyTestStore();
+const { t, toasts, StoreProvider } = withLegacyTestStore();
 beforeEach(() => clearReceivedLegacyRequests());
 afterEach(async () => {
-  await fetch(`${standIn.url}/__soapFaults`, { method: 'DELETE' });
+  await clearSoapFaults(standIn.url);
 });
 
 const user = () => userEvent.setup();
@@ -34,13 +35,10 @@ const MONTHLY = 'SUBSCRIBE_MONTHLY_PAYMENT_ACTION_ACTION';
 
 async function open(name: string, component: React.ComponentType<any>, email: string) {
   await signInLegacy(t, email);
-  const Wrapper = ({ children }: { children: React.ReactNode }) => (
-    <Provider store={t.store}>{children}</Provider>
-  );
   return renderFeatureStack([{ name, component }], {
     initial: name,
     stubs: ['ContractInformation'],
-    wrapper: Wrapper,
+    wrapper: StoreProvider,
   });
 }
 
@@ -50,11 +48,7 @@ async function press(testID: string) {
 }
 
 const fault = (operation: string, code: string) =>
-  fetch(`${standIn.url}/__soapFaults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ operation, code, faultstring: 'Refus' }),
-  });
+  queueSoapFault(standIn.url, { operation, code, faultstring: 'Refus' });
 
 const disabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;

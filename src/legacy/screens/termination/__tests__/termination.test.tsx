@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import React from 'react';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import dayjs from 'dayjs';
 import { withStandIn } from '../../../../../jest/standIn';
 import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
@@ -10,6 +9,7 @@ import {
   clearReceivedLegacyRequests,
   legacyStandInConfig,
   received,
+  queueSoapFault,
 } from '../../../../../jest/support/legacyRequests';
 import { signInLegacy } from '../../../../../jest/support/legacySignIn';
 import { LEGACY_TERMINATION_ACCOUNTS } from '../../../../../dev-backend/src/seed';
@@ -28,7 +28,7 @@ import { TerminationStep3 as TerminationStep3Screen } from '../TerminationStep3'
 import type { TerminationDraft } from '../terminationSteps';
 
 const standIn = withStandIn(legacyStandInConfig);
-const { t, toasts, stopped } = withLegacyTestStore();
+const { t, toasts, stopped, StoreProvider } = withLegacyTestStore();
 beforeEach(() => clearReceivedLegacyRequests());
 
 const STEPS = [
@@ -48,15 +48,12 @@ async function openStep(
   stubs: string[] = ['RequestHistory'],
 ) {
   await signInLegacy(t, email);
-  const Wrapper = ({ children }: { children: React.ReactNode }) => (
-    <Provider store={t.store}>{children}</Provider>
-  );
   // Each case starts at its own step, over the home: the other steps are stubs showing what they received.
   const routes = STEPS.filter(s => s.name === initial);
   const view = await renderFeatureStack(routes, {
     initial: 'Home',
     stubs: [...STEPS.map(s => s.name).filter(n => n !== initial), ...stubs],
-    wrapper: Wrapper,
+    wrapper: StoreProvider,
   });
   // Opened as the app opens it: the parameters are there when the step is created.
   await act(async () => view.ref.navigate(initial, params));
@@ -340,11 +337,7 @@ describe('step 5: the recap and the request', () => {
   const validate = () => screen.getByTestId('terminationStep5.validate');
   const confirmation = () => screen.queryByTestId('terminationConfirmation');
   const soapFault = (body: object) =>
-    fetch(`${standIn.url}/__soapFaults`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ operation: 'annulationAbonnement', times: 1, ...body }),
-    });
+    queueSoapFault(standIn.url, { operation: 'annulationAbonnement', times: 1, ...body });
 
   test('the recap, then "je valide": the stored details go, the modal opens, and "J\'ai compris" leaves the history above the home', async () => {
     const view = await openStep(LEGACY_TERMINATION_ACCOUNTS.debit, 'TerminationStep5', {
