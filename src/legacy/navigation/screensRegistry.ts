@@ -1,9 +1,7 @@
 /**
  * Every legacy screen under one name: the navigators take their screens from
- * here and nowhere else. Screens still to come hold their place with the
- * route's header and params.
+ * here and nowhere else.
  */
-import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 
 export { WebViewPage } from '../screens/webView/WebViewPage';
 export { WebViewPdfViewer } from '../screens/webView/WebViewPdfViewer';

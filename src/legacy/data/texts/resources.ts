@@ -1302,12 +1302,6 @@ const resources = {
       automaticDebitNotice: 'Facture de fin de contrat',
       step: 'Étape {{current}} sur {{total}}',
     },
-    legacyPlaceholder: {
-      title: 'Écran à venir : {{route}}',
-      params: 'Paramètres : {{params}}',
-      noParams: 'aucun',
-      menu: 'Menu',
-    },
   },
 };
 

@@ -60,9 +60,9 @@ describe('translate', () => {
     },
   );
 
-  test('the resource holds 839 texts under 79 top-level entries, apart from the new platform', () => {
-    expect(leaves(resources.fr)).toHaveLength(839);
-    expect(Object.keys(resources.fr)).toHaveLength(79);
+  test('the resource holds 835 texts under 78 top-level entries, apart from the new platform', () => {
+    expect(leaves(resources.fr)).toHaveLength(835);
+    expect(Object.keys(resources.fr)).toHaveLength(78);
     // Keys both resources name resolve each in its own.
     expect(translate('menu.logOut')).toBe('Déconnexion');
     expect(i18n.exists('a11y.loading')).toBe(true);
