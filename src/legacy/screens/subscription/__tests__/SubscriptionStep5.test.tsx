@@ -8,7 +8,11 @@ import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore
 import { renderFeatureStack } from '../../../../../jest/support/renderFeatureStack';
 import { SoapEnvelopeClient } from '../../../data/api/SoapEnvelopeClient';
 import { actionTypes } from '../../../data/subscription';
-import { until } from '../../../data/testSupport/store';
+import { until as untilOutsideAct } from '../../../data/testSupport/store';
+
+/** Polls inside act: the screen redraws as the sagas answer. */
+const until = (condition: () => boolean, what: string) =>
+  act(() => untilOutsideAct(condition, what));
 import { SubscriptionStep5 } from '../SubscriptionStep5';
 import type { MoveInRecord } from '../moveInRecord';
 
