@@ -76,8 +76,12 @@ async function open(record: MoveInRecord = RECORD) {
       routes: [{ name: 'Login' }, { name: 'SubscriptionStep5', params: { data: record } }],
     }),
   );
+  await transitionsEnded();
   return stack;
 }
+
+/** The stack's cards end their animations a frame after they start (16 ms under Jest): let them, inside act. */
+const transitionsEnded = () => act(() => new Promise<void>(done => setTimeout(done, 50)));
 
 const validate = () => screen.getByTestId('subscriptionStep5.validate');
 
@@ -101,6 +105,7 @@ test('"Oui" in the cancel confirmation returns to the first screen without any r
   await user.press(screen.getByTestId('subscriptionStep5.cancel'));
   await user.press(screen.getByTestId('subscriptionStep5.cancel.yes'));
   await waitFor(() => expect(stack.current()?.name).toBe('Login'));
+  await transitionsEnded();
   expect(sentServices()).not.toContain('demandeAbonnement');
 });
 
