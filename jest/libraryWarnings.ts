@@ -11,6 +11,13 @@ const LIBRARY_WARNINGS = new Set([
   'SafeAreaView has been deprecated and will be removed in a future release. ' +
     "Please use 'react-native-safe-area-context' instead. " +
     'See https://github.com/AppAndFlow/react-native-safe-area-context',
+  // The drawer's route "PasswordUpdate" holds a one-screen stack whose route has the same name on
+  // purpose: the sign-in task and the profile screen open it by that name, and either level takes
+  // it to the same screen.
+  // Only this exact nesting is dropped: any other duplicate still shows.
+  'Found screens with the same name nested inside one another. Check:\n\n' +
+    'LegacyStack > App > PasswordUpdate, LegacyStack > App > PasswordUpdate > PasswordUpdate\n\n' +
+    'This can cause confusing behavior during navigation. Consider using unique names for each screen instead.',
 ]);
 
 export function dropLibraryWarnings(): void {

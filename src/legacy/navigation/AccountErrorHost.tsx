@@ -9,12 +9,14 @@ import { ErrorModal } from '../ui';
 /** Screens that show the account faults of their own request in their own modals. */
 export const SCREENS_SHOWING_ACCOUNT_ERRORS: readonly string[] = ['Login'];
 
+// The host mounts beside the navigator, whose first state may come after this effect runs.
+const currentRouteName = () =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+
 function useCurrentRouteName(): string | undefined {
-  const [name, setName] = useState(() =>
-    navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined,
-  );
+  const [name, setName] = useState(currentRouteName);
   useEffect(() => {
-    const update = () => setName(navigationRef.getCurrentRoute()?.name);
+    const update = () => setName(currentRouteName());
     update();
     return navigationRef.addListener('state', update);
   }, []);

@@ -254,21 +254,15 @@ describe('answers', () => {
       ['20 MB', 20_000_000],
     ])(
       '%s of repeated openings is a general error without blocking the thread',
-      async (label, size) => {
+      async (_label, size) => {
         const opening = `<soap:Envelope ${SOAP}>`;
         const text = opening.repeat(Math.ceil(size / opening.length));
         standIn.faults.add({ path: '/legacy/soap', status: 200, text });
         const c = client();
         c.createRequest({ serviceName: 'getPays', serviceParam: {} });
-        const sent = Date.now();
         const failure = await c.sendRequest().catch(e => e);
-        const total = Date.now() - sent;
         expect(failure).toBeInstanceOf(SoapClientError);
         expect(c.xmlResponse).toHaveLength(text.length);
-        // A figure to watch, not a gate: the machine running the suite may be busy.
-        console.log(
-          `envelope search, ${label} of repeated openings: ${total} ms for the whole call`,
-        );
       },
     );
   });

@@ -50,7 +50,12 @@ test.each([
 
 test('an address sent with blanks is refused as sent: the back end trims nothing', async () => {
   const send = (operation: string, params: Parameters<typeof buildRequestBody>[1]) =>
-    runSaga({}, unAuthenticatedCall, buildRequestBody(operation, params)).toPromise();
+    // The refusal is asserted on the promise; the saga's own logging of it is noise.
+    runSaga(
+      { onError: () => undefined },
+      unAuthenticatedCall,
+      buildRequestBody(operation, params),
+    ).toPromise();
   await expect(
     send(API.signUp, {
       ...creation(' blancs@brivel.example ', 'Bienvenue-2025'),

@@ -15,7 +15,7 @@ import { renderFeatureStack } from '../../../../../jest/support/renderFeatureSta
 import { LEGACY_CUSTOMER } from '../../../../../dev-backend/src/seed';
 import { analyticsTesting } from '../../../../platform/testing';
 import { MODAL_FAMILY } from '../../../data/modal/families';
-import { until } from '../../../data/testSupport/store';
+import { until as untilOutsideAct } from '../../../data/testSupport/store';
 import AddressUpdate from '../AddressUpdate';
 import RibUpdate from '../RibUpdate';
 
@@ -27,6 +27,9 @@ afterEach(async () => {
 });
 
 const user = () => userEvent.setup();
+/** Polls inside act: the screens redraw as the sagas answer. */
+const until = (condition: () => boolean, what: string) =>
+  act(() => untilOutsideAct(condition, what));
 const stops = (family: string) => t.types().filter(x => x === `${family}_API_LOADING_STOP`).length;
 const RIB = 'REQUEST_UPDATE_RIB_ACTION';
 const ADDRESS = 'UPDATE_ADDRESS_ACTION';

@@ -6,7 +6,11 @@ import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore
 import { renderFeatureStack } from '../../../../../jest/support/renderFeatureStack';
 import { SoapEnvelopeClient } from '../../../data/api/SoapEnvelopeClient';
 import { actionTypes } from '../../../data/subscription';
-import { until } from '../../../data/testSupport/store';
+import { until as untilOutsideAct } from '../../../data/testSupport/store';
+
+/** Polls inside act: the screen redraws as the sagas answer. */
+const until = (condition: () => boolean, what: string) =>
+  act(() => untilOutsideAct(condition, what));
 import { SubscriptionStep5 } from '../SubscriptionStep5';
 import type { MoveInRecord } from '../moveInRecord';
 
@@ -66,8 +70,12 @@ async function open(record: MoveInRecord = RECORD) {
       routes: [{ name: 'Login' }, { name: 'SubscriptionStep5', params: { data: record } }],
     }),
   );
+  await transitionsEnded();
   return stack;
 }
+
+/** The stack's cards end their animations a frame after they start (16 ms under Jest): let them, inside act. */
+const transitionsEnded = () => act(() => new Promise<void>(done => setTimeout(done, 50)));
 
 const validate = () => screen.getByTestId('subscriptionStep5.validate');
 
@@ -91,6 +99,7 @@ test('"Oui" in the cancel confirmation returns to the first screen without any r
   await user.press(screen.getByTestId('subscriptionStep5.cancel'));
   await user.press(screen.getByTestId('subscriptionStep5.cancel.yes'));
   await waitFor(() => expect(stack.current()?.name).toBe('Login'));
+  await transitionsEnded();
   expect(sentServices()).not.toContain('demandeAbonnement');
 });
 

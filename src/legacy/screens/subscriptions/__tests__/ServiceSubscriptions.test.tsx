@@ -16,7 +16,11 @@ import { renderFeatureStack } from '../../../../../jest/support/renderFeatureSta
 import { LEGACY_CUSTOMER, LEGACY_SERVICE_ACCOUNTS } from '../../../../../dev-backend/src/seed';
 import { analyticsTesting, reviewTesting } from '../../../../platform/testing';
 import { MODAL_FAMILY } from '../../../data/modal/families';
-import { until } from '../../../data/testSupport/store';
+import { until as untilOutsideAct } from '../../../data/testSupport/store';
+
+/** Polls inside act: the screen redraws as the sagas answer. */
+const until = (condition: () => boolean, what: string) =>
+  act(() => untilOutsideAct(condition, what));
 import EInvoiceSubscription from '../EInvoiceSubscription';
 import MonthlyPaymentSubscription from '../MonthlyPaymentSubscription';
 
@@ -140,9 +144,11 @@ describe('monthly payment', () => {
     });
     expect(screen.getByText('Bravo, vous avez choisi le paiement Zen !')).toBeOnTheScreen();
     // A previous prompt a day ago: no new one.
-    t.dispatch({
-      type: 'UPDATE_DAY_ASK_REVIEW_ACTION_SUCCESS',
-      dayAskReview: new Date(Date.now() - 86_400_000).toISOString(),
+    await act(() => {
+      t.dispatch({
+        type: 'UPDATE_DAY_ASK_REVIEW_ACTION_SUCCESS',
+        dayAskReview: new Date(Date.now() - 86_400_000).toISOString(),
+      });
     });
     await press('monthlyPaymentSubscription.confirmation.button');
     expect(view.current()?.name).toBe('ContractInformation');

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import React from 'react';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { withStandIn } from '../../../../../jest/standIn';
 import { legacyStandInConfig } from '../../../../../jest/support/legacyRequests';
@@ -23,7 +23,9 @@ import { pointToComma, usagePrice } from '../priceRules';
 import { worksDateTime } from '../worksDates';
 
 const standIn = withStandIn(legacyStandInConfig);
-const { t, navigate, toasts, stopped } = withLegacyTestStore();
+const { t, navigate, toasts, stopped: stoppedOutsideAct } = withLegacyTestStore();
+/** Waits inside act: the screen redraws as the sagas answer. */
+const stopped = (family: string, count?: number) => act(() => stoppedOutsideAct(family, count));
 // Only the flavour changes here: the stand-in's addresses stay as the stand-in set them.
 const APP_NAME = Config.APP_NAME;
 afterEach(() => setConfigForTests({ APP_NAME }));
@@ -197,7 +199,9 @@ describe('quality', () => {
     ficheArsAvailable: true,
   };
   const withQuality = (waterQuality: unknown) =>
-    t.dispatch({ type: qualityTypes.GET_WATER_QUALITY_ACTION.SUCCESS, waterQuality });
+    act(() => {
+      t.dispatch({ type: qualityTypes.GET_WATER_QUALITY_ACTION.SUCCESS, waterQuality });
+    });
   const shown = (text: string | RegExp) => screen.queryAllByText(text).length > 0;
 
   test.each<[string, string, unknown, Record<string, boolean>]>([
@@ -213,7 +217,7 @@ describe('quality', () => {
     ],
   ])('flavour %s with %s', async (appName, _case, record, panels) => {
     setConfigForTests({ APP_NAME: appName });
-    withQuality(record);
+    await withQuality(record);
     await inStore(<WaterQuality />);
     const expected = record && appName !== 'molun' ? true : !!record;
     expect(shown("ORIGINE ET QUALITÉ DE L'EAU")).toBe(!!record);
@@ -238,7 +242,7 @@ describe('quality', () => {
   });
 
   test('a record without hardness says no data, the tap-water panels stay', async () => {
-    withQuality({ ...RECORD, QDurmoy: '0' });
+    await withQuality({ ...RECORD, QDurmoy: '0' });
     await inStore(<WaterQuality />);
     expect(
       screen.getByText("LES DONNÉES DE LA QUALITÉ DE L'EAU NE SONT PAS DISPONIBLES"),
@@ -266,13 +270,13 @@ describe('quality', () => {
   });
 
   test('the health-agency sheet: requested by its commune code, or "Document indisponible"', async () => {
-    withQuality({ ...RECORD, ficheArsAvailable: false });
+    await withQuality({ ...RECORD, ficheArsAvailable: false });
     await inStore(<WaterQuality />);
     await user().press(screen.getByTestId('waterQuality.ars'));
     expect(toasts()).toEqual(['Document indisponible']);
     expect(t.types()).not.toContain('GET_FICHE_ARS_ACTION_REQUEST');
 
-    withQuality(RECORD);
+    await withQuality(RECORD);
     await user().press(screen.getByTestId('waterQuality.ars'));
     await stopped('GET_FICHE_ARS_ACTION');
     expect(t.actions.find(a => a.type === 'GET_FICHE_ARS_ACTION_REQUEST')).toMatchObject({
