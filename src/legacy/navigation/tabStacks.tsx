@@ -40,13 +40,7 @@ function useTabBar(tracking: Tracking) {
   );
 }
 
-// A tab left stays mounted behind the shown one: out of the layout, its
-// controls are out of the reach of the keyboard and of screen readers too.
-const HIDDEN_SCENE = { display: 'none' } as const;
-const tabOptions = ({ navigation }: { navigation: { isFocused: () => boolean } }) => ({
-  headerShown: false,
-  sceneStyle: navigation.isFocused() ? undefined : HIDDEN_SCENE,
-});
+const tabOptions = { headerShown: false };
 
 /** The tab not on show stays drawn behind the one on show: out of reach of the keyboard and screen readers. */
 function TabScreenLayout({ children }: { children: React.ReactNode }) {

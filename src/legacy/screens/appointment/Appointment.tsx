@@ -9,7 +9,6 @@ import { getAppointmentOrder, getCasRdv } from '../../data/contract/selectors';
 import type { LegacyState } from '../../data/root';
 import { AppointmentInformation, Button, ClientServiceText, Page, Paragraph } from '../../ui';
 import { appointmentDateText } from './appointmentRules';
-import { FillScreen } from '../shared/FillScreen';
 
 const PAGE = appointmentTracking.pageName;
 
@@ -54,53 +53,51 @@ export class Appointment extends React.Component<AppointmentProps, AppointmentSt
     const begin = field(appointmentOrder, 'ordHeureRdvDeb');
     const end = field(appointmentOrder, 'ordHeureRdvFin');
     return (
-      <FillScreen>
-        <Page testID="appointment">
-          <ClientServiceText style={styles.text}>appointment.explanationTitle</ClientServiceText>
-          {fixed ? (
-            <View style={styles.block} testID="appointment.fixed">
-              <ClientServiceText accessibilityRole="header" style={styles.title}>
-                appointment.myAppointmentTitle
-              </ClientServiceText>
-              <AppointmentInformation
-                title="appointment.appointmentDate"
-                value={appointmentDateText(field(appointmentOrder, 'ordDateRdv'))}
-                skipTranslation
-              />
-              <AppointmentInformation
-                title="appointment.timeSlot"
-                value={appointmentOrder ? `${begin} - ${end}` : ''}
-                skipTranslation
-              />
-            </View>
-          ) : null}
-          <Paragraph style={[styles.text, styles.block]}>
-            appointment.modifyAppointmentExplanationParagraph.part1
-            <ClientServiceText key="p2" style={styles.strong}>
-              appointment.modifyAppointmentExplanationParagraph.part2
+      <Page testID="appointment">
+        <ClientServiceText style={styles.text}>appointment.explanationTitle</ClientServiceText>
+        {fixed ? (
+          <View style={styles.block} testID="appointment.fixed">
+            <ClientServiceText accessibilityRole="header" style={styles.title}>
+              appointment.myAppointmentTitle
             </ClientServiceText>
-            appointment.modifyAppointmentExplanationParagraph.part3
-            <ClientServiceText key="p4" style={styles.strong}>
-              appointment.modifyAppointmentExplanationParagraph.part4
-            </ClientServiceText>
-            appointment.modifyAppointmentExplanationParagraph.part5
-          </Paragraph>
-          {appointmentStatus === 3 ? null : (
-            <Button
-              buttonType="secondary"
-              upperCase
-              isLoading={isApiLoading}
-              loaderColor={theme.colors.primary}
-              notClickable={!this.state.canSubmit}
-              onPress={this.onGetAppointment}
-              style={styles.button}
-              testID="appointment.next"
-            >
-              appointment.nextButtonTitle
-            </Button>
-          )}
-        </Page>
-      </FillScreen>
+            <AppointmentInformation
+              title="appointment.appointmentDate"
+              value={appointmentDateText(field(appointmentOrder, 'ordDateRdv'))}
+              skipTranslation
+            />
+            <AppointmentInformation
+              title="appointment.timeSlot"
+              value={appointmentOrder ? `${begin} - ${end}` : ''}
+              skipTranslation
+            />
+          </View>
+        ) : null}
+        <Paragraph style={[styles.text, styles.block]}>
+          appointment.modifyAppointmentExplanationParagraph.part1
+          <ClientServiceText key="p2" style={styles.strong}>
+            appointment.modifyAppointmentExplanationParagraph.part2
+          </ClientServiceText>
+          appointment.modifyAppointmentExplanationParagraph.part3
+          <ClientServiceText key="p4" style={styles.strong}>
+            appointment.modifyAppointmentExplanationParagraph.part4
+          </ClientServiceText>
+          appointment.modifyAppointmentExplanationParagraph.part5
+        </Paragraph>
+        {appointmentStatus === 3 ? null : (
+          <Button
+            buttonType="secondary"
+            upperCase
+            isLoading={isApiLoading}
+            loaderColor={theme.colors.primary}
+            notClickable={!this.state.canSubmit}
+            onPress={this.onGetAppointment}
+            style={styles.button}
+            testID="appointment.next"
+          >
+            appointment.nextButtonTitle
+          </Button>
+        )}
+      </Page>
     );
   }
 }

@@ -41,7 +41,6 @@ import {
   type DaySlot,
 } from './appointmentRules';
 import { CalendarModal } from './CalendarModal';
-import { FillScreen } from '../shared/FillScreen';
 import { PHONE_LENGTH } from '../shared/phoneRule';
 
 const PAGE = submittAppointmentTracking.pageName;
@@ -184,120 +183,118 @@ export class AppointmentChoice extends React.Component<
     } = this.state;
     const phone = textOf((userInformation?.espaceClient as Record<string, unknown>)?.cptTel06);
     return (
-      <FillScreen>
-        <ContractBand currentContract={currentContract} testID="appointmentChoice">
-          <CalendarModal
-            modalVisible={isCalendarVisible}
-            calendarTimeSlots={timeSlots}
-            onCloseModal={() => this.setState({ isCalendarVisible: false })}
-            onSelect={this.onChooseAppointment}
-          />
-          <Page keyboardAvoidEnabled>
-            {contractInformation ? (
-              <>
-                <InformationContract
-                  contractId={textOf(currentContract?.aboRefcli)}
-                  waterMeterNumber={textOf(contractInformation.aboNumcompt)}
-                />
-                <Separator style={styles.separator} />
-              </>
+      <ContractBand currentContract={currentContract} testID="appointmentChoice">
+        <CalendarModal
+          modalVisible={isCalendarVisible}
+          calendarTimeSlots={timeSlots}
+          onCloseModal={() => this.setState({ isCalendarVisible: false })}
+          onSelect={this.onChooseAppointment}
+        />
+        <Page keyboardAvoidEnabled>
+          {contractInformation ? (
+            <>
+              <InformationContract
+                contractId={textOf(currentContract?.aboRefcli)}
+                waterMeterNumber={textOf(contractInformation.aboNumcompt)}
+              />
+              <Separator style={styles.separator} />
+            </>
+          ) : null}
+          <Form errorMessages={errorMessages} formStyles={fieldStyles} onSubmit={this.onSubmit}>
+            <Label>form.email</Label>
+            <TextInput
+              name="email"
+              type="email"
+              required
+              showError
+              defaultValue={route?.params?.userEmail ?? ''}
+              accessibilityLabel={translate('form.email')}
+              testID="appointmentChoice.email"
+              style={styles.field}
+            />
+            <Label>form.myPhoneNumber</Label>
+            <TextInput
+              name="phone"
+              type="digits"
+              required
+              showError
+              minLength={PHONE_LENGTH}
+              maxLength={PHONE_LENGTH}
+              defaultValue={phone}
+              onFocus={this.onFocus}
+              accessibilityLabel={translate('form.myPhoneNumber')}
+              testID="appointmentChoice.phone"
+              style={styles.field}
+            />
+            {error ? (
+              <Text
+                accessibilityRole="alert"
+                style={fieldStyles.error}
+                testID="appointmentChoice.error"
+              >
+                {error}
+              </Text>
             ) : null}
-            <Form errorMessages={errorMessages} formStyles={fieldStyles} onSubmit={this.onSubmit}>
-              <Label>form.email</Label>
-              <TextInput
-                name="email"
-                type="email"
-                required
-                showError
-                defaultValue={route?.params?.userEmail ?? ''}
-                accessibilityLabel={translate('form.email')}
-                testID="appointmentChoice.email"
-                style={styles.field}
-              />
-              <Label>form.myPhoneNumber</Label>
-              <TextInput
-                name="phone"
-                type="digits"
-                required
-                showError
-                minLength={PHONE_LENGTH}
-                maxLength={PHONE_LENGTH}
-                defaultValue={phone}
-                onFocus={this.onFocus}
-                accessibilityLabel={translate('form.myPhoneNumber')}
-                testID="appointmentChoice.phone"
-                style={styles.field}
-              />
-              {error ? (
-                <Text
-                  accessibilityRole="alert"
-                  style={fieldStyles.error}
-                  testID="appointmentChoice.error"
-                >
-                  {error}
-                </Text>
-              ) : null}
-              <ClientServiceText accessibilityRole="header" style={styles.title}>
-                appointmentChoice.appointmentTitle
+            <ClientServiceText accessibilityRole="header" style={styles.title}>
+              appointmentChoice.appointmentTitle
+            </ClientServiceText>
+            <Paragraph style={styles.text}>
+              appointmentChoice.appointmentexplanationParagraph.part1
+              <ClientServiceText key="p2" style={styles.strong}>
+                appointmentChoice.appointmentexplanationParagraph.part2
               </ClientServiceText>
-              <Paragraph style={styles.text}>
-                appointmentChoice.appointmentexplanationParagraph.part1
-                <ClientServiceText key="p2" style={styles.strong}>
-                  appointmentChoice.appointmentexplanationParagraph.part2
-                </ClientServiceText>
-                appointmentChoice.appointmentexplanationParagraph.part3
-              </Paragraph>
-              <Label required={false}>appointmentChoice.calendarTitle</Label>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={`${translate('appointmentChoice.calendarTitle')} : ${selectedDate}`}
-                onPress={() => this.setState({ isCalendarVisible: true })}
-                style={styles.dateField}
-                testID="appointmentChoice.date"
+              appointmentChoice.appointmentexplanationParagraph.part3
+            </Paragraph>
+            <Label required={false}>appointmentChoice.calendarTitle</Label>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={`${translate('appointmentChoice.calendarTitle')} : ${selectedDate}`}
+              onPress={() => this.setState({ isCalendarVisible: true })}
+              style={styles.dateField}
+              testID="appointmentChoice.date"
+            >
+              <Text style={[fieldStyles.fieldText, styles.dateText]}>{selectedDate}</Text>
+            </TouchableOpacity>
+            {isErrorCalendarVisible ? (
+              <Text
+                accessibilityRole="alert"
+                style={fieldStyles.error}
+                testID="appointmentChoice.dateError"
               >
-                <Text style={[fieldStyles.fieldText, styles.dateText]}>{selectedDate}</Text>
-              </TouchableOpacity>
-              {isErrorCalendarVisible ? (
-                <Text
-                  accessibilityRole="alert"
-                  style={fieldStyles.error}
-                  testID="appointmentChoice.dateError"
-                >
-                  {translate('form.errors.required')}
-                </Text>
-              ) : null}
-              <Label required={false}>appointmentChoice.appointmentSlotTitle</Label>
-              <DropDownPicker
-                items={slotItems(appointmentTimeSlots)}
-                value={choosedTimeSlot ?? null}
-                setValue={value => this.onTimeSlotValueChange(String(value))}
-                accessibilityLabel={translate('appointmentChoice.appointmentSlotTitle')}
-                testID="appointmentChoice.slot"
-              />
-              {isErrorTimeSlotVisible ? (
-                <Text
-                  accessibilityRole="alert"
-                  style={fieldStyles.error}
-                  testID="appointmentChoice.slotError"
-                >
-                  {translate('form.errors.required')}
-                </Text>
-              ) : null}
-              <Button
-                type="submit"
-                upperCase
-                isLoading={isApiLoading}
-                loaderColor={theme.colors.primary}
-                notClickable={!canSubmit}
-                style={styles.button}
-                testID="appointmentChoice.submit"
+                {translate('form.errors.required')}
+              </Text>
+            ) : null}
+            <Label required={false}>appointmentChoice.appointmentSlotTitle</Label>
+            <DropDownPicker
+              items={slotItems(appointmentTimeSlots)}
+              value={choosedTimeSlot ?? null}
+              setValue={value => this.onTimeSlotValueChange(String(value))}
+              accessibilityLabel={translate('appointmentChoice.appointmentSlotTitle')}
+              testID="appointmentChoice.slot"
+            />
+            {isErrorTimeSlotVisible ? (
+              <Text
+                accessibilityRole="alert"
+                style={fieldStyles.error}
+                testID="appointmentChoice.slotError"
               >
-                appointmentChoice.submitButtonTitle
-              </Button>
-            </Form>
-          </Page>
-        </ContractBand>
-      </FillScreen>
+                {translate('form.errors.required')}
+              </Text>
+            ) : null}
+            <Button
+              type="submit"
+              upperCase
+              isLoading={isApiLoading}
+              loaderColor={theme.colors.primary}
+              notClickable={!canSubmit}
+              style={styles.button}
+              testID="appointmentChoice.submit"
+            >
+              appointmentChoice.submitButtonTitle
+            </Button>
+          </Form>
+        </Page>
+      </ContractBand>
     );
   }
 }

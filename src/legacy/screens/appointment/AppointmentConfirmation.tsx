@@ -8,7 +8,6 @@ import { confirmationAppointmentTracking } from '../../data/analytics/trackingTa
 import { setAppointmentModalVisibleActionCreator } from '../../data/appointment';
 import { translate } from '../../data/texts';
 import { Button, ClientServiceText, IcoMoon, ModalCloseRow, ModalView, Page } from '../../ui';
-import { FillScreen } from '../shared/FillScreen';
 
 const PAGE = confirmationAppointmentTracking.pageName;
 const LIST_ITEMS = [
@@ -53,68 +52,64 @@ export class AppointmentChoice extends React.Component<
 
   render() {
     return (
-      <FillScreen>
-        <Page testID="appointmentConfirmation">
-          <ModalView
-            modalVisible={this.state.isVisible}
-            onRequestClose={this.closeHelp}
-            accessibilityLabel={translate('appointmentConfirmation.modal.title')}
-          >
-            <ModalCloseRow onPress={this.closeHelp} testID="appointmentConfirmation.modal.close" />
-            <ClientServiceText accessibilityRole="header" style={styles.modalTitle}>
-              appointmentConfirmation.modal.title
-            </ClientServiceText>
-            <View style={styles.picture}>
-              <WorksPicture height={33} width={40} />
-            </View>
-            <ClientServiceText style={styles.text}>
-              appointmentConfirmation.modal.part1
-            </ClientServiceText>
-            {LIST_ITEMS.map(key => (
-              <View key={key} style={styles.bullet}>
-                <ClientServiceText skipTranslation style={styles.text}>
-                  {'•'}
-                </ClientServiceText>
-                <ClientServiceText style={[styles.text, styles.bulletText]}>
-                  {key}
-                </ClientServiceText>
-              </View>
-            ))}
-            <ClientServiceText style={styles.text}>
-              appointmentConfirmation.modal.part2
-            </ClientServiceText>
-            <Button
-              upperCase
-              onPress={this.closeHelp}
-              style={styles.button}
-              testID="appointmentConfirmation.modal.button"
-            >
-              appointmentConfirmation.modal.button
-            </Button>
-          </ModalView>
-          <ClientServiceText style={[styles.text, styles.strong]}>
-            appointmentConfirmation.desc
+      <Page testID="appointmentConfirmation">
+        <ModalView
+          modalVisible={this.state.isVisible}
+          onRequestClose={this.closeHelp}
+          accessibilityLabel={translate('appointmentConfirmation.modal.title')}
+        >
+          <ModalCloseRow onPress={this.closeHelp} testID="appointmentConfirmation.modal.close" />
+          <ClientServiceText accessibilityRole="header" style={styles.modalTitle}>
+            appointmentConfirmation.modal.title
           </ClientServiceText>
-          <ClientServiceText style={styles.text}>appointmentConfirmation.text</ClientServiceText>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={translate('appointmentConfirmation.modal.title')}
-            onPress={() => this.setState({ isVisible: true })}
-            style={styles.help}
-            testID="appointmentConfirmation.help"
-          >
-            <IcoMoon name="Help" size={20} color={theme.colors.primary} />
-          </TouchableOpacity>
+          <View style={styles.picture}>
+            <WorksPicture height={33} width={40} />
+          </View>
+          <ClientServiceText style={styles.text}>
+            appointmentConfirmation.modal.part1
+          </ClientServiceText>
+          {LIST_ITEMS.map(key => (
+            <View key={key} style={styles.bullet}>
+              <ClientServiceText skipTranslation style={styles.text}>
+                {'•'}
+              </ClientServiceText>
+              <ClientServiceText style={[styles.text, styles.bulletText]}>{key}</ClientServiceText>
+            </View>
+          ))}
+          <ClientServiceText style={styles.text}>
+            appointmentConfirmation.modal.part2
+          </ClientServiceText>
           <Button
             upperCase
-            onPress={this.onClick}
+            onPress={this.closeHelp}
             style={styles.button}
-            testID="appointmentConfirmation.button"
+            testID="appointmentConfirmation.modal.button"
           >
-            appointmentConfirmation.button
+            appointmentConfirmation.modal.button
           </Button>
-        </Page>
-      </FillScreen>
+        </ModalView>
+        <ClientServiceText style={[styles.text, styles.strong]}>
+          appointmentConfirmation.desc
+        </ClientServiceText>
+        <ClientServiceText style={styles.text}>appointmentConfirmation.text</ClientServiceText>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={translate('appointmentConfirmation.modal.title')}
+          onPress={() => this.setState({ isVisible: true })}
+          style={styles.help}
+          testID="appointmentConfirmation.help"
+        >
+          <IcoMoon name="Help" size={20} color={theme.colors.primary} />
+        </TouchableOpacity>
+        <Button
+          upperCase
+          onPress={this.onClick}
+          style={styles.button}
+          testID="appointmentConfirmation.button"
+        >
+          appointmentConfirmation.button
+        </Button>
+      </Page>
     );
   }
 }

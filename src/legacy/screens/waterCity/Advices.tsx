@@ -12,7 +12,6 @@ import { CONSUMPTION_TIPS, type ConsumptionTip } from '../../data/constants/cons
 import { translate } from '../../data/texts';
 import { Button, ClientServiceText, ModalCloseRow, ModalView, Page, Panel } from '../../ui';
 import { VigiEauPanel } from './VigiEauPanel';
-import { FillScreen } from '../shared/FillScreen';
 
 const PAGE = AdvicesTracking.pageName;
 
@@ -160,12 +159,10 @@ export class Advices extends React.Component {
 
   render() {
     return (
-      <FillScreen>
-        <Page testID="advices">
-          <VigiEauPanel tracking={AdvicesTracking} />
-          <AdvicesAndTipsCarousel data={CONSUMPTION_TIPS} />
-        </Page>
-      </FillScreen>
+      <Page testID="advices">
+        <VigiEauPanel tracking={AdvicesTracking} />
+        <AdvicesAndTipsCarousel data={CONSUMPTION_TIPS} />
+      </Page>
     );
   }
 }

@@ -14,7 +14,6 @@ import {
 } from '../../data/workDetails';
 import { BulletPoint, ClientServiceText, Page, Panel } from '../../ui';
 import { worksDateTime } from './worksDates';
-import { FillScreen } from '../shared/FillScreen';
 
 const PAGE = WorksDetailsTracking.pageName;
 
@@ -112,13 +111,11 @@ export class WorksDetails extends React.Component<WorksDetailsProps> {
     const { isApiLoading, workDetails } = this.props;
     const fetchedNow = workDetails && workDetails !== this.heldAtOpening ? workDetails : null;
     return (
-      <FillScreen>
-        <Page testID="worksDetails">
-          <Panel style={styles.panel} isApiLoading={isApiLoading}>
-            {!isApiLoading && fetchedNow ? this.renderDetail(fetchedNow) : null}
-          </Panel>
-        </Page>
-      </FillScreen>
+      <Page testID="worksDetails">
+        <Panel style={styles.panel} isApiLoading={isApiLoading}>
+          {!isApiLoading && fetchedNow ? this.renderDetail(fetchedNow) : null}
+        </Panel>
+      </Page>
     );
   }
 }
