@@ -3,7 +3,7 @@ import crypto from 'node:crypto';
 import dayjs from 'dayjs';
 import { DOMParser } from '@xmldom/xmldom';
 import { startStandIn, type StandIn } from '../app';
-import { isValidRib } from '../legacy/movingOperations';
+import { isValidRib } from '../legacy/bankAccount';
 import { LEGACY_CUSTOMER, LEGACY_MOVING_ACCOUNTS, legacyPasswordValue } from '../seed';
 import { settings } from '../settings';
 

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { isValidIBAN } from 'ibantools';
 import {
   communeByInsee,
   COMMUNES_WITHOUT_ESTIMATE,
@@ -8,6 +7,7 @@ import {
   type LegacyAccount,
   type LegacyContract,
 } from '../seed';
+import { badBankAccount } from './bankAccount';
 import { samplePdf } from './samplePdf';
 import type { SoapArgs, SoapContext, SoapOperation } from './soapTypes';
 import { soapFault } from './soapFault';
@@ -76,27 +76,6 @@ function ruleDocument(title: string): SoapOperation {
       return samplePdf(`${title} ${comquar}`);
     },
   };
-}
-
-// Letters of a RIB account number stand for digits (A, J -> 1; B, K, S -> 2; ...).
-const RIB_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
-const RIB_DIGITS = '12345678912345678923456789';
-function ribDigits(part: string): string {
-  return part.toUpperCase().replace(/[A-Z]/g, l => RIB_DIGITS[RIB_LETTERS.indexOf(l)]);
-}
-
-/** A French RIB whose key matches its bank, branch and account. */
-export function isValidRib(bank: string, agency: string, account: string, key: string): boolean {
-  if (
-    !/^\d{5}$/.test(bank) ||
-    !/^\d{5}$/.test(agency) ||
-    !/^[0-9A-Za-z]{11}$/.test(account) ||
-    !/^\d{2}$/.test(key)
-  ) {
-    return false;
-  }
-  const rest = (89n * BigInt(bank) + 15n * BigInt(agency) + 3n * BigInt(ribDigits(account))) % 97n;
-  return 97n - rest === BigInt(key);
 }
 
 const MOVE_IN_PARAMS = [
@@ -224,13 +203,9 @@ function checkMoveIn(args: SoapArgs, ctx: SoapContext): void {
       refuse(ctx, name);
     }
   }
-  const rib = ['ribBq', 'ribGuichet', 'ribCpt', 'ribCle'].map(v);
-  const ibanMode = v('jrlIban') !== '';
-  const bankOk = ibanMode
-    ? isValidIBAN(v('jrlIban')) && rib.every(p => p === '')
-    : isValidRib(rib[0], rib[1], rib[2], rib[3]);
-  if (!bankOk) {
-    refuse(ctx, ibanMode ? 'jrlIban' : 'ribCle');
+  const badPart = badBankAccount(v('jrlIban'), ['ribBq', 'ribGuichet', 'ribCpt', 'ribCle'].map(v));
+  if (badPart) {
+    refuse(ctx, badPart);
   }
 }
 

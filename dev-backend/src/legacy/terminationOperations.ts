@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { isValidIBAN } from 'ibantools';
 import { sameText } from '../seed';
+import { badBankAccount } from './bankAccount';
 import { recordedRequest } from './requestOperations';
 import { soapFault } from './soapFault';
 import { signedIn, text } from './soapChecks';
@@ -67,34 +67,9 @@ function isRealDay(value: string): boolean {
   return day.getUTCFullYear() === y && day.getUTCMonth() === m - 1 && day.getUTCDate() === d;
 }
 
-/** Letters of an account number stand for digits in the French RIB key (A and J 1, B and K and S 2, …). */
-function ribDigits(value: string): string {
-  return value
-    .toUpperCase()
-    .replace(/[A-Z]/g, c => '12345678912345678923456789'[c.charCodeAt(0) - 65]);
-}
-
-/** The published RIB key check: 97 − ((89 × bank + 15 × branch + 3 × account) mod 97). */
-export function isValidRib(bank: string, branch: string, account: string, key: string): boolean {
-  if (
-    !/^\d{5}$/.test(bank) ||
-    !/^\d{5}$/.test(branch) ||
-    !/^[0-9A-Za-z]{11}$/.test(account) ||
-    !/^\d{2}$/.test(key)
-  ) {
-    return false;
-  }
-  const rest = (89 * Number(bank) + 15 * Number(branch) + 3 * Number(ribDigits(account))) % 97;
-  return 97 - rest === Number(key);
-}
-
 function checkBankPart(args: SoapArgs, ctx: SoapContext): void {
-  const iban = text(args.jrlIban);
   const rib = ['ribBq', 'ribGuichet', 'ribCpt', 'ribCle'].map(n => text(args[n]));
-  const hasRib = rib.some(Boolean);
-  // Exactly one account: an IBAN alone, or the four RIB parts alone.
-  const valid = iban ? !hasRib && isValidIBAN(iban) : isValidRib(rib[0], rib[1], rib[2], rib[3]);
-  if (!valid) {
+  if (badBankAccount(text(args.jrlIban), rib)) {
     throw soapFault(ctx.namespace, BAD_BANK_DETAILS);
   }
 }
