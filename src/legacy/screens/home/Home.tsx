@@ -165,7 +165,8 @@ const track = (event: string) => {
 
 /** The signed-in home: the contract cards, and the panels the current contract calls for. */
 export class Home extends React.Component<HomeProps, HomeState> {
-  state: HomeState = { viewPort: viewPortOf(), migrateContract: [], unMigrateContract: [] };
+  // The migration lists are built once, from the contracts as they are at the first drawing.
+  state: HomeState = { viewPort: viewPortOf(), ...migrationLists(this.props.contracts) };
 
   private mounted = false;
   private cards: { source: readonly ContractRecord[]; signature: string; list: Card[] } = {
@@ -179,8 +180,6 @@ export class Home extends React.Component<HomeProps, HomeState> {
     this.mounted = true;
     this.trackScreenView();
     this.checkNotificationPermission();
-    // Built once, from the contracts as they are now.
-    this.setState(migrationLists(this.props.contracts));
   }
 
   componentDidUpdate() {
