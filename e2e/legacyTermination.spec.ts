@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import {
   allowRepeatedCalls,
   expect,
@@ -8,6 +7,7 @@ import {
 } from './support/test';
 import { expectNoSeriousViolations } from './axe';
 import { menu, openMenu, signInLegacy, TERMINATION_ACCOUNTS } from './support/legacySession';
+import { browserDay } from './support/clock';
 import { expectScrollsToEnd } from './support/scroll';
 import { expectUsableAt200, ZOOMED_WINDOW } from './support/zoom';
 
@@ -60,14 +60,14 @@ async function openWizard(page: Page, email: string, notice: boolean) {
 /** Step 1 with the day of leaving `days` ahead; then on to step 2. */
 async function stepOne(page: Page, days: number, name?: string) {
   await expect(page.getByTestId('terminationStep1.phone')).toHaveValue('0623456789');
-  await expect(step(page, 1).getByText(dayjs().format('DD/MM/YYYY'))).toBeVisible();
+  const today = await browserDay(page);
+  const leaving = today.add(days, 'day');
+  await expect(step(page, 1).getByText(today.format('DD/MM/YYYY'))).toBeVisible();
   await page.getByRole('button', { name: /^Date de sortie du logement : / }).click();
   await page
     .getByRole('textbox', { name: 'Date de sortie du logement', exact: true })
-    .fill(dayjs().add(days, 'day').format('YYYY-MM-DD'));
-  await expect(
-    step(page, 1).getByText(dayjs().add(days, 'day').format('DD/MM/YYYY')),
-  ).toBeVisible();
+    .fill(leaving.format('YYYY-MM-DD'));
+  await expect(step(page, 1).getByText(leaving.format('DD/MM/YYYY'))).toBeVisible();
   if (name) {
     await look(page, name);
   }
@@ -120,7 +120,8 @@ test('on automatic debit with stored bank details: steps 1, 2, 3 and the recap, 
 
   await expect(step(page, 5)).toBeVisible();
   await expect(step(page, 5).getByRole('progressbar', { name: 'Étape 5 sur 5' })).toBeVisible();
-  await expect(step(page, 5).getByText(dayjs().add(2, 'day').format('DD/MM/YYYY'))).toBeVisible();
+  const leaving = await browserDay(page, 2);
+  await expect(step(page, 5).getByText(leaving.format('DD/MM/YYYY'))).toBeVisible();
   await expect(step(page, 5).getByText('Je confirme ma demande de résiliation')).toBeVisible();
   await look(page, 'debit-step5');
   await expectScrollsToEnd(page);
@@ -134,7 +135,7 @@ test('on automatic debit with stored bank details: steps 1, 2, 3 and the recap, 
   expect(sent.accepted).toBe(true);
   expect(sent.params).toMatchObject({
     aboNum: '0383000001',
-    jrlDBan: dayjs().add(2, 'day').format('YYYY-MM-DD'),
+    jrlDBan: leaving.format('YYYY-MM-DD'),
     jrlIndex: '119',
     jrlTfixe: '0623456789',
     jrlFrcMailSaisi: TERMINATION_ACCOUNTS.debit,
