@@ -3,7 +3,6 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useUnit } from 'effector-react';
-import { useFormik } from 'formik';
 import {
   ButtonComponent,
   FooterComponent,
@@ -25,7 +24,7 @@ import {
 } from '../routing';
 import { LocationService } from '../services';
 import type { MainStackParamList } from '../navigation/routes';
-import { postcodeError } from './postcodeSchema';
+import { usePostcodeForm } from './usePostcodeForm';
 
 export interface LocationScreenProps {
   /** The version check's status; nothing until it has answered. */
@@ -104,15 +103,7 @@ export default function LocationScreen({ appUpdateStatus }: LocationScreenProps)
     }
   };
 
-  const form = useFormik({
-    initialValues: { zipCode: location?.codePostal ?? '' },
-    enableReinitialize: true,
-    validate: values => {
-      const error = postcodeError(values.zipCode);
-      return error ? { zipCode: error } : {};
-    },
-    onSubmit: submit,
-  });
+  const form = usePostcodeForm(location?.codePostal ?? '', submit);
 
   return (
     <PageComponent noStatusBar style={styles.page}>
@@ -135,13 +126,13 @@ export default function LocationScreen({ appUpdateStatus }: LocationScreenProps)
             label={t('preHome.location.form.label.zipCode')}
             type={InputType.NUMERIC}
             maxLength={5}
-            value={form.values.zipCode}
-            onChangeText={form.handleChange('zipCode')}
-            onBlur={form.handleBlur('zipCode')}
-            onSubmitEditing={() => form.handleSubmit()}
+            value={form.zipCode}
+            onChangeText={form.change}
+            onBlur={form.blur}
+            onSubmitEditing={form.submit}
             showError
-            error={form.errors.zipCode}
-            touched={form.touched.zipCode}
+            error={form.error}
+            touched={form.touched}
           />
           <View style={styles.button}>
             <ButtonComponent
@@ -150,7 +141,7 @@ export default function LocationScreen({ appUpdateStatus }: LocationScreenProps)
               isLoading={loading}
               loaderColor={theme.colors.loaderColor}
               style={styles.buttonFace}
-              onPress={() => form.handleSubmit()}
+              onPress={form.submit}
             >
               {t('form.validate')}
             </ButtonComponent>

@@ -1,5 +1,4 @@
 import axios, { type AxiosInstance } from 'axios';
-import { DOMImplementation, DOMParser, XMLSerializer } from '@xmldom/xmldom';
 import { Config } from '../../../config';
 import { startsAsPdf } from '../../../common/files';
 import { logger } from '../../../common/logger';
@@ -147,7 +146,26 @@ function toBytes(data: unknown): Uint8Array {
   return new Uint8Array(0);
 }
 
-function parseXml(text: string): Document {
+type XmlLibrary = typeof import('@xmldom/xmldom');
+let xmlLibrary: Promise<XmlLibrary> | undefined;
+
+/**
+ * The XML library arrives with the first SOAP call: the start-up screens never
+ * use it, and its tables are a large part of what the first screen would wait for.
+ */
+function loadXmlLibrary(): Promise<XmlLibrary> {
+  xmlLibrary ??= import('@xmldom/xmldom').catch((error: unknown) => {
+    // A failed fetch (the preview's network) is tried again at the next call.
+    xmlLibrary = undefined;
+    throw new SoapTransportError(
+      error instanceof Error ? error.message : 'Network Error',
+      'ERR_NETWORK',
+    );
+  });
+  return xmlLibrary;
+}
+
+function parseXml({ DOMParser }: XmlLibrary, text: string): Document {
   const doc = new DOMParser({
     onError: (level: string, message: string) => {
       if (level !== 'warning') {
@@ -274,7 +292,8 @@ export class SoapEnvelopeClient {
     }
   }
 
-  createRequest({ serviceName, serviceParam }: SoapRequestDescriptor): string {
+  async createRequest({ serviceName, serviceParam }: SoapRequestDescriptor): Promise<string> {
+    const { DOMImplementation, XMLSerializer } = await loadXmlLibrary();
     const doc = new DOMImplementation().createDocument(null, '', null) as unknown as Document;
     this.doc = doc;
     const envelope = doc.createElement('soap:Envelope');
@@ -301,6 +320,7 @@ export class SoapEnvelopeClient {
     if (!this.requestURL) {
       throw new SoapClientError('requestURL empty!');
     }
+    const xml = await loadXmlLibrary();
     let status: number;
     let bytes: Uint8Array;
     try {
@@ -316,20 +336,20 @@ export class SoapEnvelopeClient {
       throw new SoapTransportError(e?.message || 'Network Error', e?.code);
     }
     if (status < 200 || status > 299) {
-      throw this.failureOf(status, bytes);
+      throw this.failureOf(xml, status, bytes);
     }
     if (asFile) {
       return this.saveDocument(bytes);
     }
-    return this.readAnswer(bytes);
+    return this.readAnswer(xml, bytes);
   }
 
-  private failureOf(status: number, bytes: Uint8Array): SoapFailure {
+  private failureOf(xml: XmlLibrary, status: number, bytes: Uint8Array): SoapFailure {
     if (bytes.length === 0) {
       return { status };
     }
     try {
-      const doc = parseXml(decodeUtf8(bytes));
+      const doc = parseXml(xml, decodeUtf8(bytes));
       const fault = doc.getElementsByTagName('soap:Fault')[0];
       if (!fault) {
         return new SoapClientError(`HTTP ${status} answer without SOAP fault`);
@@ -346,13 +366,13 @@ export class SoapEnvelopeClient {
     }
   }
 
-  private readAnswer(bytes: Uint8Array): SoapValue {
+  private readAnswer(xml: XmlLibrary, bytes: Uint8Array): SoapValue {
     this.xmlResponse = decodeUtf8(bytes);
     const envelope = firstEnvelope(this.xmlResponse);
     if (!envelope) {
       throw new SoapClientError('Answer without SOAP envelope');
     }
-    const doc = parseXml(envelope);
+    const doc = parseXml(xml, envelope);
     const answer = doc.getElementsByTagName(`ns2:${this.serviceName}Response`)[0];
     if (!answer) {
       throw new SoapClientError(`Answer without ns2:${this.serviceName}Response`);

@@ -71,7 +71,7 @@ function cancellable<T>(run: (signal: AbortSignal) => Promise<T>): Promise<T> {
   return promise;
 }
 
-function sendSoapSigned(
+async function sendSoapSigned(
   credentials: Credentials,
   descriptor: SoapRequestDescriptor,
   asFile: boolean,
@@ -81,7 +81,7 @@ function sendSoapSigned(
     ...buildRequestSecurity(credentials.username, credentials.password),
     signal,
   });
-  client.createRequest(descriptor);
+  await client.createRequest(descriptor);
   return client.sendRequest(asFile);
 }
 

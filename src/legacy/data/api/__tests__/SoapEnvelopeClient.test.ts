@@ -38,7 +38,7 @@ async function send(
   asFile = false,
 ) {
   const c = client(security);
-  c.createRequest({ serviceName, serviceParam });
+  await c.createRequest({ serviceName, serviceParam });
   return c.sendRequest(asFile);
 }
 
@@ -58,8 +58,8 @@ describe('the request envelope', () => {
       },
     });
 
-  test('holds the token, then the operation with its unqualified parameters, in order and without white space', () => {
-    const text = xml();
+  test('holds the token, then the operation with its unqualified parameters, in order and without white space', async () => {
+    const text = await xml();
     expect(text).toMatch(
       /^<soap:Envelope xmlns:soap="http:\/\/schemas\.xmlsoap\.org\/soap\/envelope\/" xmlns:xsi="http:\/\/www\.w3\.org\/2001\/XMLSchema-instance"><soap:Header><wsse:Security xmlns:wsse="[^"]+wssecurity-secext-1\.0\.xsd" xmlns:wsu="[^"]+wssecurity-utility-1\.0\.xsd"><wsse:UsernameToken xmlns:wsu="[^"]+wssecurity-utility-1\.0\.xsd" wsu:Id="UsernameToken-[a-z0-9]{10}"><wsse:Username>anonyme<\/wsse:Username><wsse:Password Type="[^"]+#PasswordText">p&amp;ss&lt;word<\/wsse:Password><wsse:Nonce EncodingType="[^"]+#Base64Binary">[A-Za-z0-9+/]{22}==<\/wsse:Nonce><wsse:Created>\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z<\/wsse:Created><\/wsse:UsernameToken><\/wsse:Security><\/soap:Header><soap:Body>/,
     );
@@ -70,11 +70,11 @@ describe('the request envelope', () => {
     expect(Math.abs(Date.parse(created) - Date.now())).toBeLessThan(5000);
   });
 
-  test('no two envelopes share a nonce or a token identifier', () => {
+  test('no two envelopes share a nonce or a token identifier', async () => {
     const nonces = new Set<string>();
     const ids = new Set<string>();
     for (let i = 0; i < 50; i++) {
-      const text = xml();
+      const text = await xml();
       nonces.add(/<wsse:Nonce[^>]*>([^<]+)</.exec(text)![1]);
       ids.add(/wsu:Id="([^"]+)"/.exec(text)![1]);
     }
@@ -85,9 +85,9 @@ describe('the request envelope', () => {
     }
   });
 
-  test('an empty parameter record writes an operation element without children and leaves the record as it was', () => {
+  test('an empty parameter record writes an operation element without children and leaves the record as it was', async () => {
     const params = {};
-    const text = client().createRequest({ serviceName: 'getPays', serviceParam: params });
+    const text = await client().createRequest({ serviceName: 'getPays', serviceParam: params });
     expect(text).toContain(
       `<soap:Body><ns2:getPays xmlns:ns2="${Config.API_SOAP_NAMESPACE}"/></soap:Body>`,
     );
@@ -97,15 +97,15 @@ describe('the request envelope', () => {
   test.each([
     ['no security', undefined],
     ['no password', { username: 'anonyme', password: '' }],
-  ])('with %s the header is empty', (_label, security) => {
+  ])('with %s the header is empty', async (_label, security) => {
     const c = new SoapEnvelopeClient({ security, requestURL: endpoint() });
-    expect(c.createRequest({ serviceName: 'getPays', serviceParam: {} })).toContain(
+    expect(await c.createRequest({ serviceName: 'getPays', serviceParam: {} })).toContain(
       '<soap:Header/>',
     );
   });
 
   test('a password with "&" and "<" reaches the back end unchanged', async () => {
-    const doc = new DOMParser().parseFromString(xml(), 'text/xml');
+    const doc = new DOMParser().parseFromString(await xml(), 'text/xml');
     expect(doc.getElementsByTagName('wsse:Password')[0].textContent).toBe('p&ss<word');
     // The stand-in lets the anonymous user in only with the exact password.
     const before = settings.anonymousPassword;
@@ -169,7 +169,7 @@ describe('answers', () => {
       body: JSON.stringify({ operation: 'getPays' }),
     });
     const c = client();
-    c.createRequest({ serviceName: 'getPays', serviceParam: {} });
+    await c.createRequest({ serviceName: 'getPays', serviceParam: {} });
     const answer = (await c.sendRequest()) as SoapRecord;
     expect(c.xmlResponse).toMatch(/^--uuid:brivel-stand-in\r\nContent-Type: application\/xop\+xml/);
     expect((answer.return as SoapRecord[]).map(r => r.code)).toEqual(['FR', 'BE', 'CH']);
@@ -259,7 +259,7 @@ describe('answers', () => {
         const text = opening.repeat(Math.ceil(size / opening.length));
         standIn.faults.add({ path: '/legacy/soap', status: 200, text });
         const c = client();
-        c.createRequest({ serviceName: 'getPays', serviceParam: {} });
+        await c.createRequest({ serviceName: 'getPays', serviceParam: {} });
         const failure = await c.sendRequest().catch(e => e);
         expect(failure).toBeInstanceOf(SoapClientError);
         expect(c.xmlResponse).toHaveLength(text.length);
@@ -279,7 +279,7 @@ describe('answers', () => {
   test('a back end that does not answer in time is a transport failure', async () => {
     standIn.faults.add({ path: '/legacy/soap', delayMs: 1500 });
     const c = client(anonymous(), 200);
-    c.createRequest({ serviceName: 'getPays', serviceParam: {} });
+    await c.createRequest({ serviceName: 'getPays', serviceParam: {} });
     await expect(c.sendRequest()).rejects.toBeInstanceOf(SoapTransportError);
   });
 
@@ -294,7 +294,7 @@ describe('answers', () => {
   ])('sending %s fails at once', async (_label, url, create, message) => {
     const c = new SoapEnvelopeClient({ security: anonymous(), requestURL: url() });
     if (create) {
-      c.createRequest({ serviceName: 'getPays', serviceParam: {} });
+      await c.createRequest({ serviceName: 'getPays', serviceParam: {} });
     }
     await expect(c.sendRequest()).rejects.toThrow(message);
     expect(standIn.log.find('POST', '/legacy/soap')).toHaveLength(0);
