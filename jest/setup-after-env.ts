@@ -1,6 +1,8 @@
 import { act } from 'react';
 import { resetPlatformForTests } from '../src/platform/testing';
 import { dropLibraryWarnings } from './libraryWarnings';
+// The legacy navigator puts the legacy texts in; tests that render its screens alone need them too.
+import '../src/legacy/data/texts/bundled';
 
 dropLibraryWarnings();
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import theme, { fieldStyles } from '../../src/common/theme';
-import { formErrorMessages } from '../../src/legacy/data/constants';
+import { formErrorMessages } from '../../src/legacy/data/constants/textTables';
 import { ParcoursEnum } from '../../src/legacy/data/authentication/ParcoursEnum';
 import {
   AddressForm,

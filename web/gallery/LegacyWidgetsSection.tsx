@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import theme from '../../src/common/theme';
-import { OPENING_HOURS_BY_REGION } from '../../src/legacy/data/constants/constants';
+import { OPENING_HOURS_BY_REGION } from '../../src/legacy/data/constants/textTables';
 import { translate } from '../../src/legacy/data/texts';
 import { Button, VoiceRecognitionModal, WaterMeterInput } from '../../src/legacy/ui';
 import { ForeignAccountModal } from '../../src/legacy/ui/widgets/ForeignAccountModal';

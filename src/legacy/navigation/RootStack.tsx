@@ -1,3 +1,5 @@
+// The legacy texts go in before any legacy screen module runs.
+import '../data/texts/bundled';
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';

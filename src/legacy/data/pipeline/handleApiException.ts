@@ -3,7 +3,7 @@ import { logger } from '../../../common/logger';
 import { actionTypes as authenticationTypes } from '../authentication/actionTypes';
 import { logOut } from '../logout/sagas';
 import { MODAL_FAMILY, modalRaisedBy } from '../modal/families';
-import { hasTranslation } from '../texts';
+import { hasTranslation } from '../texts/translate';
 import { Toast } from '../utils/Toast';
 
 /** Shown for a failure the texts have no sentence for, and for a call that took too long. */

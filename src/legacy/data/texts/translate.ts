@@ -1,15 +1,17 @@
 import i18next from 'i18next';
 import dayjs from 'dayjs';
 import 'dayjs/locale/fr';
-import resources from './resources';
 
 /**
  * The legacy platform's own translation instance: its texts share key names
- * with the new platform's but neither falls back on the other.
+ * with the new platform's but neither falls back on the other. It starts
+ * empty: the texts come with the legacy screens (`./bundled`), since the first
+ * screen of the app, which the legacy store and its watchers are loaded for,
+ * shows none of them.
  */
 const legacyI18n = i18next.createInstance();
 legacyI18n.init({
-  resources: { fr: { translation: resources.fr } },
+  resources: { fr: { translation: {} } },
   lng: 'fr',
   fallbackLng: 'fr',
   // Two key levels are back-end fault strings; a colon in them is text, not a namespace.
@@ -39,6 +41,11 @@ export function translate(key: TranslationKey, options?: Record<string, unknown>
   }
   const path = Array.isArray(key) ? key.join('.') : (key as string);
   return legacyI18n.t(path, { ...options, lng: 'fr' }) as string;
+}
+
+/** Puts the legacy texts in; the legacy navigator's module does it before any legacy screen loads. */
+export function addLegacyTexts(texts: Record<string, unknown>): void {
+  legacyI18n.addResourceBundle('fr', 'translation', texts, true, true);
 }
 
 /** Whether the resource holds a text for the key (the checks of keys in use rely on it). */

@@ -4,7 +4,7 @@ import ToastMessage, { type ToastShowParams } from 'react-native-toast-message';
 import theme from '../../../common/theme';
 import { TOAST_LONG_DURATION_MS } from '../../../common/timeouts';
 import { ClientServiceText } from '../../ui/components/ClientServiceText';
-import { translate, type TranslationKey } from '../texts';
+import { translate, type TranslationKey } from '../texts/translate';
 
 /*
  * The app mounts one toast host (the shell's root); the legacy toasts are

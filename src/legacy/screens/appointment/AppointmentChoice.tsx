@@ -16,7 +16,7 @@ import {
 } from '../../data/appointment';
 import { getUserInformation } from '../../data/authentication';
 import type { UserInformation } from '../../data/authentication/reducer';
-import { formErrorMessagesOfLength } from '../../data/constants';
+import { formErrorMessagesOfLength } from '../../data/constants/textTables';
 import { getContractInformation, getCurrentContract } from '../../data/contract/selectors';
 import type { ContractRecord } from '../../data/contract/types';
 import type { LegacyState } from '../../data/root';

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { OPENING_HOURS_BY_REGION, type RegionContact, type RegionRow } from '../../data/constants';
+import { type RegionContact, type RegionRow } from '../../data/constants';
+import { OPENING_HOURS_BY_REGION } from '../../data/constants/textTables';
 import type { ContractRecord } from '../../data/contract/types';
 import type { RemoteReadingPoint } from '../../data/remoteReading';
 import { periodLabel } from '../../ui/charts/ConsumptionHistoryChart';

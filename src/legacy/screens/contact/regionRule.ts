@@ -1,5 +1,6 @@
 import { Config } from '../../../config';
-import { OPENING_HOURS_BY_REGION, type RegionContact, type RegionRow } from '../../data/constants';
+import { type RegionContact, type RegionRow } from '../../data/constants';
+import { OPENING_HOURS_BY_REGION } from '../../data/constants/textTables';
 import type { ContractRecord } from '../../data/contract/types';
 
 const text = (value: unknown) =>

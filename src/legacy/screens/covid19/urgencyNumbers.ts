@@ -1,4 +1,5 @@
-import { OPENING_HOURS_BY_REGION, type RegionRow } from '../../data/constants';
+import { type RegionRow } from '../../data/constants';
+import { OPENING_HOURS_BY_REGION } from '../../data/constants/textTables';
 import type { ContractRecord } from '../../data/contract/types';
 
 const firstTwo = (value: unknown) =>

@@ -10,7 +10,7 @@ import {
   getIsForgetPasswordModalVisible,
   setForgetPasswordModalVisibleActionCreator,
 } from '../../data/authentication';
-import { formErrorMessages } from '../../data/constants';
+import { formErrorMessages } from '../../data/constants/textTables';
 import type { LegacyState } from '../../data/root';
 import { translate } from '../../data/texts';
 import { Button, ClientServiceText, Label, Page } from '../../ui';

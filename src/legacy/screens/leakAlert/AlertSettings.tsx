@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import theme, { fieldStyles } from '../../../common/theme';
-import { formErrorMessages } from '../../data/constants';
+import { formErrorMessages } from '../../data/constants/textTables';
 import { translate } from '../../data/texts';
 import { Button, ClientServiceText, Loader, ModalCloseRow, ModalView } from '../../ui';
 import { Form, TextInput, type FormData } from '../../ui/form';

@@ -12,7 +12,7 @@ import {
   logOutActionCreator,
   updatePasswordActionCreator,
 } from '../../data/authentication';
-import { formErrorMessages } from '../../data/constants';
+import { formErrorMessages } from '../../data/constants/textTables';
 import { getIsModalVisibleFor, setModalVisibleActionCreator } from '../../data/modal';
 import { MODAL_FAMILY } from '../../data/modal/families';
 import type { LegacyState } from '../../data/root';

@@ -11,7 +11,7 @@ import {
   updateUserInformationActionCreator,
 } from '../../data/authentication';
 import type { UserInformation } from '../../data/authentication/reducer';
-import { formErrorMessagesOfLength } from '../../data/constants';
+import { formErrorMessagesOfLength } from '../../data/constants/textTables';
 import { getIsModalVisibleFor, setModalVisibleActionCreator } from '../../data/modal';
 import { MODAL_FAMILY } from '../../data/modal/families';
 import type { LegacyState } from '../../data/root';

@@ -1,4 +1,4 @@
-import { formErrorMessages } from '../../data/constants';
+import { formErrorMessages } from '../../data/constants/textTables';
 import { isValidPhone, PHONE_LENGTH } from '../shared/phoneRule';
 
 export { isValidPhone, PHONE_LENGTH };

@@ -4,7 +4,7 @@
  * its button is pressed, never while typing. The first failing step wins.
  */
 import { isValidIBAN } from 'ibantools';
-import { formErrorMessages } from '../../data/constants';
+import { formErrorMessages } from '../../data/constants/textTables';
 import type { BankDetailsData } from '../../data/global';
 
 /** The step that failed. */

@@ -1,4 +1,4 @@
-import { formErrorMessages, formErrorMessagesOfLength } from '../../data/constants';
+import { formErrorMessages, formErrorMessagesOfLength } from '../../data/constants/textTables';
 import { isValidLegacyPassword, LEGACY_PASSWORD_MIN_LENGTH } from '../shared/legacyPasswordRule';
 import { isValidPhone, PHONE_LENGTH } from '../shared/phoneRule';
 

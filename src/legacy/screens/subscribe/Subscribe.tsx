@@ -5,7 +5,7 @@ import theme, { fieldStyles } from '../../../common/theme';
 import { Analytics } from '../../data/analytics/Analytics';
 import { subscribeTracking } from '../../data/analytics/trackingTable';
 import { ParcoursEnum } from '../../data/authentication/ParcoursEnum';
-import { formErrorMessagesOfLength } from '../../data/constants';
+import { formErrorMessagesOfLength } from '../../data/constants/textTables';
 import { getTownsActionCreator, getTownsIsApiLoading } from '../../data/townShip';
 import type { LegacyState } from '../../data/root';
 import { translate } from '../../data/texts';

@@ -5,7 +5,7 @@ import { fieldStyles } from '../../../common/theme';
 import { getCivilitiesActionCreator, getCivilitiesList } from '../../data/address';
 import { subscriptionStepsTracking as T } from '../../data/analytics/trackingTable';
 import { getUserInformation } from '../../data/authentication/selectors';
-import { formErrorMessagesOfLength } from '../../data/constants';
+import { formErrorMessagesOfLength } from '../../data/constants/textTables';
 import { getCurrentContract } from '../../data/contract/selectors';
 import type { LegacyState } from '../../data/root';
 import { translate } from '../../data/texts';

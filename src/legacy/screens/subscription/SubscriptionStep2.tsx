@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import dayjs from 'dayjs';
 import { fieldStyles } from '../../../common/theme';
 import { subscriptionStepsTracking as T } from '../../data/analytics/trackingTable';
-import { formErrorMessages } from '../../data/constants';
+import { formErrorMessages } from '../../data/constants/textTables';
 import { translate, type TranslationKey } from '../../data/texts';
 import { Label, ReadMeterHelpSection, WaterMeterInput } from '../../ui';
 import { Form, TextInput, type FormData } from '../../ui/form';

@@ -9,7 +9,7 @@ import {
   getFormDataActionCreator,
 } from '../../data/address';
 import { subscriptionStepsTracking as T } from '../../data/analytics/trackingTable';
-import { formErrorMessages } from '../../data/constants';
+import { formErrorMessages } from '../../data/constants/textTables';
 import type { BillingAddressData } from '../../data/global/formRecords';
 import type { LegacyState } from '../../data/root';
 import type { SubscriptionAddress } from '../../data/subscription';

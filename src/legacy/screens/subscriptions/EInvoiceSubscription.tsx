@@ -8,7 +8,7 @@ import { Analytics } from '../../data/analytics/Analytics';
 import { EInvoiceSubscriptionTracking } from '../../data/analytics/trackingTable';
 import { updateDayAskReviewActionCreator } from '../../data/authentication/actionCreators';
 import { getDayAskReview } from '../../data/authentication/selectors';
-import { formErrorMessages } from '../../data/constants';
+import { formErrorMessages } from '../../data/constants/textTables';
 import { getCurrentContract } from '../../data/contract/selectors';
 import type { ContractRecord } from '../../data/contract/types';
 import {

@@ -7,7 +7,7 @@ import { Analytics } from '../../data/analytics/Analytics';
 import { ContractTerminationTracking as TRACK } from '../../data/analytics/trackingTable';
 import { getUserInformation } from '../../data/authentication';
 import type { UserInformation } from '../../data/authentication/reducer';
-import { formErrorMessages, formErrorMessagesOfLength } from '../../data/constants';
+import { formErrorMessages, formErrorMessagesOfLength } from '../../data/constants/textTables';
 import { getContractInformation, getCurrentContract } from '../../data/contract/selectors';
 import type { ContractRecord } from '../../data/contract/types';
 import type { LegacyState } from '../../data/root';

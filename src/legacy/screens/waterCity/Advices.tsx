@@ -8,7 +8,8 @@ import { analytics, links, permissions, type PermissionStatus } from '../../../p
 import { Analytics } from '../../data/analytics/Analytics';
 import { AdvicesTracking } from '../../data/analytics/trackingTable';
 import { navigate } from '../../data/api/navigationService';
-import { CONSUMPTION_TIPS, type ConsumptionTip } from '../../data/constants/constants';
+import { type ConsumptionTip } from '../../data/constants/constants';
+import { CONSUMPTION_TIPS } from '../../data/constants/textTables';
 import { translate } from '../../data/texts';
 import { Button, ClientServiceText, ModalCloseRow, ModalView, Page, Panel } from '../../ui';
 import { VigiEauPanel } from './VigiEauPanel';

@@ -1,4 +1,5 @@
-import { WATER_USAGE, type WaterUsage } from '../../data/constants/constants';
+import { type WaterUsage } from '../../data/constants/constants';
+import { WATER_USAGE } from '../../data/constants/textTables';
 
 /** The value with its first point turned into a comma; empty when absent. */
 export function pointToComma(value: unknown): string {

@@ -1,7 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import theme from '../../../common/theme';
-import { Translation, type TranslationKey } from '../../data/texts';
+// Reached from the toasts of the store's watchers, which load with the first screen: not through the
+// texts' index, which brings the texts themselves.
+import { Translation } from '../../data/texts/Translation';
+import type { TranslationKey } from '../../data/texts/translate';
 
 export interface ClientServiceTextProps extends Omit<TextProps, 'children' | 'onPress' | 'style'> {
   /** A translation key, or the text itself with `skipTranslation`. */

@@ -20,4 +20,4 @@ export { DisableInputKeyboard } from './DisableInputKeyboard';
 export type { DisableInputKeyboardProps } from './DisableInputKeyboard';
 export { FormValidator } from './FormValidator';
 export type { FormError, FormErrorKind } from './FormValidator';
-export { formErrorMessages } from '../../data/constants';
+export { formErrorMessages } from '../../data/constants/textTables';

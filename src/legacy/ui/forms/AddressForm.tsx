@@ -1,11 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import theme, { fieldStyles } from '../../../common/theme';
-import {
-  DEFAULT_COUNTRY,
-  formErrorMessages,
-  formErrorMessagesOfLength,
-} from '../../data/constants';
+import { DEFAULT_COUNTRY } from '../../data/constants';
+import { formErrorMessages, formErrorMessagesOfLength } from '../../data/constants/textTables';
 import type { BillingAddressData } from '../../data/global';
 import { translate } from '../../data/texts';
 import { Button, type ButtonType } from '../components/Button';

@@ -8,7 +8,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 import theme, { fieldStyles } from '../../../common/theme';
-import { formErrorMessages } from '../../data/constants';
+import { formErrorMessages } from '../../data/constants/textTables';
 import type { BankDetailsData, RibParts } from '../../data/global';
 import { translate } from '../../data/texts';
 import { CheckBox } from '../components/CheckBox';

@@ -9,7 +9,7 @@ import {
 } from '../../data/analytics/trackingTable';
 import { navigate } from '../../data/api/navigationService';
 import { ParcoursEnum } from '../../data/authentication/ParcoursEnum';
-import { formErrorMessages } from '../../data/constants';
+import { formErrorMessages } from '../../data/constants/textTables';
 import { translate } from '../../data/texts';
 import { Button } from '../components/Button';
 import { CheckBox } from '../components/CheckBox';

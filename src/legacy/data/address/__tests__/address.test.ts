@@ -130,9 +130,10 @@ describe('the address change', () => {
     });
     expect(sent.params.jrlAdr6Pay!.length).toBeLessThanOrEqual(38);
     if (inEnvelope) {
-      const xml = envelopes.mock.results
-        .map(r => r.value as string)
-        .find(x => x.includes('demandeModificationAdresseCorrespondance'));
+      const sentEnvelopes = await Promise.all(
+        envelopes.mock.results.map(r => r.value as Promise<string>),
+      );
+      const xml = sentEnvelopes.find(x => x.includes('demandeModificationAdresseCorrespondance'));
       expect(xml).toContain(inEnvelope);
     }
   });

@@ -1,14 +1,10 @@
+import { API, DEBIT_CASES, EMAIL_REGEX, isObject, RADIO_READING_CASES } from '..';
 import {
-  API,
   CONSUMPTION_TIPS,
-  DEBIT_CASES,
-  EMAIL_REGEX,
   formErrorMessages,
-  isObject,
   OPENING_HOURS_BY_REGION,
-  RADIO_READING_CASES,
   WATER_USAGE,
-} from '..';
+} from '../textTables';
 
 test.each([
   [null, false],

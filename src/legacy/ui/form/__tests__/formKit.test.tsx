@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, TextInput as PlatformTextInput, View } from 'react-native';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { fieldStyles } from '../../../../common/theme';
-import { formErrorMessages } from '../../../data/constants';
+import { formErrorMessages } from '../../../data/constants/textTables';
 import { Button } from '../../components/Button';
 import { Form, FormValidator, TextInput } from '..';
 
