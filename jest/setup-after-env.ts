@@ -3,6 +3,9 @@ import { resetPlatformForTests } from '../src/platform/testing';
 import { dropLibraryWarnings } from './libraryWarnings';
 // The legacy navigator puts the legacy texts in; tests that render its screens alone need them too.
 import '../src/legacy/data/texts/bundled';
+// The SOAP client fetches its XML library with its first call; loaded here, a
+// file's first call is as quick as its next ones, as on a phone where it is bundled.
+import '@xmldom/xmldom';
 
 dropLibraryWarnings();
 

@@ -3,7 +3,7 @@ import { logger } from '../../../common/logger';
 import { actionTypes as authenticationTypes } from '../authentication/actionTypes';
 import { logOut } from '../logout/sagas';
 import { MODAL_FAMILY, modalRaisedBy } from '../modal/families';
-import { hasTranslation } from '../texts/translate';
+import { afterLegacyTexts, hasTranslation } from '../texts/translate';
 import { Toast } from '../utils/Toast';
 
 /** Shown for a failure the texts have no sentence for, and for a call that took too long. */
@@ -31,11 +31,13 @@ const asText = (value: unknown): string =>
 
 /** The toast of a key, or the general sentence when the texts have none for it (never a raw key). */
 function showKey(key: string) {
-  if (hasTranslation(key)) {
-    Toast.showError(key);
-  } else {
-    Toast.showError(GENERAL_ERROR_TEXT, {}, true);
-  }
+  afterLegacyTexts(() => {
+    if (hasTranslation(key)) {
+      Toast.showError(key);
+    } else {
+      Toast.showError(GENERAL_ERROR_TEXT, {}, true);
+    }
+  });
 }
 
 /**

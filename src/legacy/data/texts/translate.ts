@@ -43,9 +43,28 @@ export function translate(key: TranslationKey, options?: Record<string, unknown>
   return legacyI18n.t(path, { ...options, lng: 'fr' }) as string;
 }
 
+let textsIn = false;
+
 /** Puts the legacy texts in; the legacy navigator's module does it before any legacy screen loads. */
 export function addLegacyTexts(texts: Record<string, unknown>): void {
   legacyI18n.addResourceBundle('fr', 'translation', texts, true, true);
+  textsIn = true;
+}
+
+/**
+ * Runs `show` once the texts are in. A watcher's call can fail before the
+ * legacy screens have arrived (the entry into the platform starts one): its
+ * message then waits for the texts rather than showing a bare key.
+ */
+export function afterLegacyTexts(show: () => void): void {
+  if (textsIn) {
+    show();
+    return;
+  }
+  import('./bundled')
+    .catch(() => undefined)
+    .then(show)
+    .catch(() => undefined);
 }
 
 /** Whether the resource holds a text for the key (the checks of keys in use rely on it). */

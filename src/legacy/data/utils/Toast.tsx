@@ -4,7 +4,7 @@ import ToastMessage, { type ToastShowParams } from 'react-native-toast-message';
 import theme from '../../../common/theme';
 import { TOAST_LONG_DURATION_MS } from '../../../common/timeouts';
 import { ClientServiceText } from '../../ui/components/ClientServiceText';
-import { translate, type TranslationKey } from '../texts/translate';
+import { afterLegacyTexts, translate, type TranslationKey } from '../texts/translate';
 
 /*
  * The app mounts one toast host (the shell's root); the legacy toasts are
@@ -58,36 +58,48 @@ function show(
   return { text, hide: () => ToastMessage.hide() };
 }
 
+/** Shows the toast of a key once the texts are in; until then its handle names the key. */
+function translated(
+  key: TranslationKey,
+  skipTranslation: boolean,
+  draw: (text: string) => ToastHandle,
+  translateOptions?: Record<string, unknown>,
+): ToastHandle {
+  if (skipTranslation) {
+    return draw(String(key));
+  }
+  let handle: ToastHandle = { text: String(key), hide: () => ToastMessage.hide() };
+  afterLegacyTexts(() => {
+    handle = draw(translate(key, translateOptions));
+  });
+  return handle;
+}
+
 function showError(
   key: TranslationKey,
   options: LegacyToastOptions = {},
   skipTranslation = false,
   translateOptions?: Record<string, unknown>,
 ): ToastHandle {
-  const text = skipTranslation ? String(key) : translate(key, translateOptions);
-  return show(
-    ERROR_TYPE,
-    text,
-    {
-      backgroundColor: theme.toasts.error.backgroundColor,
-      textColor: theme.toasts.error.textColor,
-    },
-    options,
+  const look = {
+    backgroundColor: theme.toasts.error.backgroundColor,
+    textColor: theme.toasts.error.textColor,
+  };
+  return translated(
+    key,
+    skipTranslation,
+    text => show(ERROR_TYPE, text, look, options),
+    translateOptions,
   );
 }
 
 function showSuccess(text: TranslationKey, skipTranslation = false): ToastHandle {
-  const shown = skipTranslation ? String(text) : translate(text);
-  return show(
-    SUCCESS_TYPE,
-    shown,
-    {
-      backgroundColor: theme.colors.toastSuccessBackground,
-      textColor: theme.colors.secondary,
-      opacity: 1,
-    },
-    {},
-  );
+  const look = {
+    backgroundColor: theme.colors.toastSuccessBackground,
+    textColor: theme.colors.secondary,
+    opacity: 1,
+  };
+  return translated(text, skipTranslation, shown => show(SUCCESS_TYPE, shown, look, {}));
 }
 
 /** The legacy platform's error and success toasts. */

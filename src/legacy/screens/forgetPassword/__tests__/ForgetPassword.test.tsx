@@ -34,11 +34,15 @@ async function open() {
 }
 
 const submitButton = () => screen.getByRole('button', { name: 'JE VALIDE' });
+// Inside act: the answer's updates land while the test waits for them.
 const ended = (count: number) =>
-  until(
-    () =>
-      t.types().filter(type => type === 'FORGET_PASSWORD_ACTION_API_LOADING_STOP').length >= count,
-    'the request',
+  act(() =>
+    until(
+      () =>
+        t.types().filter(type => type === 'FORGET_PASSWORD_ACTION_API_LOADING_STOP').length >=
+        count,
+      'the request',
+    ),
   );
 
 async function ask(email: string) {
