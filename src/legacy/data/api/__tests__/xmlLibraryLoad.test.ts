@@ -10,9 +10,8 @@ jest.doMock('@xmldom/xmldom', () => {
 });
 
 test('an XML library that does not arrive fails the call as a transport failure; the next call fetches it again', async () => {
-  const { SoapEnvelopeClient, SoapTransportError } = jest.requireActual<typeof Client>(
-    '../SoapEnvelopeClient',
-  );
+  const { SoapEnvelopeClient, SoapTransportError } =
+    jest.requireActual<typeof Client>('../SoapEnvelopeClient');
   const client = new SoapEnvelopeClient({ requestURL: 'http://localhost:9/soap' });
   const request = { serviceName: 'getPays', serviceParam: {} };
   await expect(client.createRequest(request)).rejects.toBeInstanceOf(SoapTransportError);
