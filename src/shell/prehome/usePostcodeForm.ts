@@ -20,7 +20,7 @@ export interface PostcodeForm {
  */
 export function usePostcodeForm(
   initial: string,
-  onSubmit: (values: { zipCode: string }) => unknown,
+  onSubmit: (values: { zipCode: string }) => void,
 ): PostcodeForm {
   const [zipCode, setZipCode] = useState(initial);
   const [touched, setTouched] = useState(false);
@@ -40,7 +40,7 @@ export function usePostcodeForm(
     submit: () => {
       setTouched(true);
       if (!error) {
-        void onSubmit({ zipCode });
+        onSubmit({ zipCode });
       }
     },
   };
