@@ -6,13 +6,12 @@ import {
   type Reducer,
   type StoreEnhancer,
 } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { createTransform, persistReducer, persistStore, type Persistor } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { storage } from '../../platform';
 import { authenticationReducer } from '../../legacy/data/authentication';
-import { combineSlices, rootSaga, sliceReducers } from '../../legacy/data/root';
+import { combineSlices, createLegacyTaskRunner, sliceReducers } from '../../legacy/data/root';
 import { appStateEnhancer } from './appStateEnhancer';
 
 /** Slices the "root" record leaves out ("api" names no slice; "authentication" has a record of its own). */
@@ -129,13 +128,13 @@ export function createLegacyStore({
     },
     combineSlices({ ...sliceReducers, authentication }) as Reducer,
   );
-  const sagaMiddleware = createSagaMiddleware();
+  const runner = createLegacyTaskRunner();
   const store = createStore(
     rootReducer,
     undefined,
-    compose(applyMiddleware(sagaMiddleware, ...middlewares), appStateEnhancer) as StoreEnhancer,
+    compose(applyMiddleware(runner.middleware, ...middlewares), appStateEnhancer) as StoreEnhancer,
   );
-  const task = sagaMiddleware.run(rootSaga);
+  const task = runner.run();
   const persistor: Persistor = persistStore(store);
   return { store, persistor, task };
 }

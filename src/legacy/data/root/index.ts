@@ -1,3 +1,4 @@
 export { rootReducer, sliceReducers, combineSlices } from './rootReducer';
 export type { LegacyState, SliceReducers } from './rootReducer';
-export { rootSaga, LEGACY_WATCHERS } from './rootSaga';
+export { rootSaga, createLegacyTaskRunner } from './rootSaga';
+export { LEGACY_WATCHERS } from './watchers';

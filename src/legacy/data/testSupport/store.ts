@@ -1,6 +1,5 @@
 import { applyMiddleware, createStore, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { rootReducer, rootSaga, type LegacyState } from '../root';
+import { createLegacyTaskRunner, rootReducer, type LegacyState } from '../root';
 import type { LegacyAction } from '../global/actionTypes';
 
 /**
@@ -13,13 +12,13 @@ export function createTestStore(preloaded?: Partial<LegacyState>) {
     actions.push(action as LegacyAction);
     return next(action);
   };
-  const saga = createSagaMiddleware({ onError: () => undefined });
+  const runner = createLegacyTaskRunner({ onError: () => undefined });
   const store = createStore(
     rootReducer,
     preloaded as LegacyState | undefined,
-    applyMiddleware(recorder, saga),
+    applyMiddleware(recorder, runner.middleware),
   );
-  const task = saga.run(rootSaga);
+  const task = runner.run();
   return {
     store,
     actions,
@@ -28,6 +27,8 @@ export function createTestStore(preloaded?: Partial<LegacyState>) {
       store.dispatch(action as LegacyAction),
     state: () => store.getState(),
     stop: () => task.cancel(),
+    /** Settles once the watchers listen (they come in a module of their own). */
+    started: runner.whenStarted,
   };
 }
 

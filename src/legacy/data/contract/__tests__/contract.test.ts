@@ -196,6 +196,7 @@ test('a contract switch shows the kept cache at once and asks only the missing e
     type: 'GET_INFORMATION_CONTRACT_SUCCESS',
     contracts: [contract(1), contract(2, { data: withoutWorks })],
   });
+  await t.started;
   t.actions.length = 0;
   t.dispatch(setCurrentContractIndexActionCreator(1));
   // The requests' own workers now start too: only the requests are asserted here.
