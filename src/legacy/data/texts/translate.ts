@@ -61,7 +61,8 @@ export function afterLegacyTexts(show: () => void): void {
     show();
     return;
   }
-  import('./bundled')
+  import('./resources')
+    .then(resources => addLegacyTexts(resources.default.fr))
     .catch(() => undefined)
     .then(show)
     .catch(() => undefined);
