@@ -13,7 +13,7 @@ import theme from '../../common/theme';
 import { useCommonTranslation } from '../../common/useCommonTranslation';
 import { forgroundAppLaunchActionCreator } from '../../legacy/data/launch';
 import type { Commune } from '../../newplatform/data/models';
-import { LocationService as NewPlatformLocationService } from '../../newplatform/data/services/LocationService';
+import { getNewPlatformCityByInsee } from '../services/lazyClients';
 import { Toast } from '../../newplatform/data/toast';
 import { splash } from '../../platform/splash';
 import { lowerCaseFirst, shareFile } from '../helpers';
@@ -130,7 +130,7 @@ export function MainLayout({
       setRoutingPending(false);
     } else if (target === 'NewStack') {
       setRoutingPending(false);
-      NewPlatformLocationService.getCityByInsee(commune.code_insee).then(
+      getNewPlatformCityByInsee(commune.code_insee).then(
         detail => {
           const entry = newPlatformEntry(detail);
           if (!entry) {

@@ -21,7 +21,7 @@ import theme from '../../common/theme';
 import { useCommonTranslation } from '../../common/useCommonTranslation';
 import { forgroundAppLaunchActionCreator } from '../../legacy/data/launch';
 import type { Commune } from '../../newplatform/data/models';
-import { LocationService as NewPlatformLocationService } from '../../newplatform/data/services/LocationService';
+import { getNewPlatformCityByInsee } from '../services/lazyClients';
 import { Toast } from '../../newplatform/data/toast';
 import { screenToRedirectTo, setUserLocation } from '../routing';
 import type { MainStackParamList } from '../navigation/routes';
@@ -49,7 +49,7 @@ export function SelectionScreen({ loadDataOnForeground }: SelectionScreenProps) 
   const enterNewPlatform = async (commune: Commune) => {
     let detail: unknown;
     try {
-      detail = await NewPlatformLocationService.getCityByInsee(commune.code_insee);
+      detail = await getNewPlatformCityByInsee(commune.code_insee);
     } catch {
       // The location client has shown its toast; the list stays for another pick.
       return;

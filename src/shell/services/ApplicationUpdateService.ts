@@ -1,11 +1,11 @@
-import axios from 'axios';
 import { Platform } from 'react-native';
 import * as v from 'valibot';
 import { Config } from '../../config';
 import { logBody, logger } from '../../common/logger';
 import { BadAnswerError, checkedAnswer } from '../../newplatform/data/api/answers';
 import { answerRecord, optional, text } from '../../newplatform/data/models/common';
-import { apiRestLegacy } from './clients';
+import { isHttpFailure } from '../../common/httpFailure';
+import { preHomeClients } from './lazyClients';
 
 /** The version service's verdict on the installed version: "RED", "AMBER" or "GREEN". */
 export const StatutVersionWSDTOSchema = answerRecord({ statutVersion: text });
@@ -40,6 +40,7 @@ export class ApplicationUpdateService {
   static async getApplicationUpdateStatus(): Promise<StatutVersionWSDTO | undefined> {
     const path = versionCheckPath();
     try {
+      const { apiRestLegacy } = await preHomeClients();
       const response = await apiRestLegacy.get(path, {
         headers: { Authorization: anonymousBasicAuthorization() },
       });
@@ -52,7 +53,7 @@ export class ApplicationUpdateService {
       return data.statutVersionWSDTO ?? undefined;
     } catch (error) {
       if (!(error instanceof BadAnswerError)) {
-        const response = axios.isAxiosError(error) ? error.response : undefined;
+        const response = isHttpFailure(error) ? error.response : undefined;
         logger.error('ERROR WS GET', path, response?.status, logBody(response?.data));
       }
       throw error;

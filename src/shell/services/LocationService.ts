@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { logBody, logger } from '../../common/logger';
 import { BadAnswerError, checkedAnswer } from '../../newplatform/data/api/answers';
 import { CommuneListSchema, type Commune } from '../../newplatform/data/models';
@@ -7,7 +6,8 @@ import {
   checkPostcode,
   InvalidPostcodeError,
 } from '../../newplatform/data/services/serviceSupport';
-import { apiLocation } from './clients';
+import { isHttpFailure } from '../../common/httpFailure';
+import { preHomeClients, toastUnsent } from './lazyClients';
 
 export { InvalidPostcodeError };
 
@@ -15,9 +15,7 @@ function failureDetails(error: unknown): { status?: number; data?: unknown } {
   if (error instanceof BadAnswerError) {
     return { status: error.status };
   }
-  return axios.isAxiosError(error)
-    ? { status: error.response?.status, data: error.response?.data }
-    : {};
+  return isHttpFailure(error) ? { status: error.response?.status, data: error.response?.data } : {};
 }
 
 /** The pre-home's commune lookups. */
@@ -26,6 +24,7 @@ export class LocationService {
   static async getCommunesNationales(postcode: string): Promise<Commune[]> {
     checkPostcode(postcode);
     try {
+      const { apiLocation } = await preHomeClients().catch(toastUnsent);
       const response = await apiLocation.get(COMMUNES_NATIONALES, { params: { q: postcode } });
       const communes = checkedAnswer(CommuneListSchema, response);
       logger.info('RESULT OK', COMMUNES_NATIONALES, logBody(communes));

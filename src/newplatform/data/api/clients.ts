@@ -124,7 +124,4 @@ export const apiLocation = createServerClient('LOCATION_URL_REFONTE', false);
 /** Absolute addresses only (presigned uploads); its caller logs and toasts failures itself. */
 export const apiWithNoBaseURL = axios.create(clientSettings());
 
-/** The header of a call made for the signed-in user. */
-export function bearer(accessToken: string): { Authorization: string } {
-  return { Authorization: `Bearer ${accessToken}` };
-}
+export { bearer } from './bearer';

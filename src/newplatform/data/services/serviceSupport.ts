@@ -1,5 +1,5 @@
 import { logBody, logger } from '../../../common/logger';
-import { bearer } from '../api/clients';
+import { bearer } from '../api/bearer';
 
 /** An identifier that would not stay one path segment; no request is sent. */
 export class InvalidPathSegmentError extends Error {
