@@ -11,7 +11,7 @@ import HeaderRightComponent from '../../common/headers/HeaderRightComponent';
 import ShareHeaderComponent from '../../common/headers/ShareHeaderComponent';
 import theme from '../../common/theme';
 import { useCommonTranslation } from '../../common/useCommonTranslation';
-import { forgroundAppLaunchActionCreator } from '../../legacy/data/launch';
+import { forgroundAppLaunchActionCreator } from '../../legacy/data/launch/actions';
 import type { Commune } from '../../newplatform/data/models';
 import { getNewPlatformCityByInsee } from '../services/lazyClients';
 import { Toast } from '../../newplatform/data/toast';

@@ -19,7 +19,7 @@ import {
 } from '../../common';
 import theme from '../../common/theme';
 import { useCommonTranslation } from '../../common/useCommonTranslation';
-import { forgroundAppLaunchActionCreator } from '../../legacy/data/launch';
+import { forgroundAppLaunchActionCreator } from '../../legacy/data/launch/actions';
 import type { Commune } from '../../newplatform/data/models';
 import { getNewPlatformCityByInsee } from '../services/lazyClients';
 import { Toast } from '../../newplatform/data/toast';

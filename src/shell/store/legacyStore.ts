@@ -10,7 +10,7 @@ import { createTransform, persistReducer, persistStore, type Persistor } from 'r
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { storage } from '../../platform';
-import { authenticationReducer } from '../../legacy/data/authentication';
+import { authenticationReducer } from '../../legacy/data/authentication/reducer';
 import { combineSlices, createLegacyTaskRunner, sliceReducers } from '../../legacy/data/root';
 import { appStateEnhancer } from './appStateEnhancer';
 

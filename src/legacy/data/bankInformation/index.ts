@@ -7,32 +7,13 @@ import { setContractData } from '../contract/cache';
 import { getContracts, getCurrentContractData, type WithContract } from '../contract/selectors';
 import type { ContractRecord } from '../contract/types';
 import type { LegacyAction } from '../global/actionTypes';
-import { loadingFlags } from '../global/quartet';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
+import { actionTypes, type BankInformationState } from './reducer';
 
-export const actionTypes = {
-  GET_BANK_INFORMATION_ACTION: {
-    // The back end's action name, letter for letter.
-    REQUEST: 'GGET_BANK_INFORMATION_ACTION_REQUEST',
-    SUCCESS: 'GET_BANK_INFORMATION_ACTION_SUCCESS',
-    API_LOADING_START: 'GET_BANK_INFORMATION_ACTION_API_LOADING_START',
-    API_LOADING_STOP: 'GET_BANK_INFORMATION_ACTION_API_LOADING_STOP',
-  },
-} as const;
+export { actionTypes, bankInformationReducer } from './reducer';
+export type { BankInformationState } from './reducer';
+
 const family = actionTypes.GET_BANK_INFORMATION_ACTION;
-
-export interface BankInformationState {
-  isApiLoading: boolean;
-}
-const initialState: BankInformationState = { isApiLoading: false };
-const follow = loadingFlags(initialState, [family]);
-
-export function bankInformationReducer(
-  state: BankInformationState = initialState,
-  action: LegacyAction,
-) {
-  return follow(state, action.type) ?? state;
-}
 
 export const getBankInformationActionCreator = (contractNumber: string) => ({
   type: family.REQUEST,

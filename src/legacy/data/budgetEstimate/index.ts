@@ -6,50 +6,14 @@ import { navigate } from '../api/navigationService';
 import { API } from '../constants/constants';
 import { isObject } from '../constants/helpers';
 import { getIsRemoteReading } from '../contract/selectors';
-import { LOGOUT_SUCCESS, type LegacyAction } from '../global/actionTypes';
-import { quartet } from '../global/quartet';
+import type { LegacyAction } from '../global/actionTypes';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
+import { actionTypes, type BudgetEstimateState } from './reducer';
 
-export const actionTypes = {
-  BUDGET_ESTIMATE_ACTION: quartet('BUDGET_ESTIMATE_ACTION'),
-} as const;
+export { actionTypes, budgetEstimateReducer } from './reducer';
+export type { BudgetEstimate, BudgetEstimateState } from './reducer';
+
 const family = actionTypes.BUDGET_ESTIMATE_ACTION;
-
-/** The estimate as the back end sends it: texts, shown with their units. */
-export type BudgetEstimate = Record<string, unknown> & {
-  periode?: string;
-  volumeConsome?: string;
-  prixAbonnement?: string;
-  prixProductionDistribution?: string;
-  prixCollecteEtOuDepollution?: string;
-  prixOrganismesPublics?: string;
-  tva?: string;
-  total?: string;
-};
-
-export interface BudgetEstimateState {
-  isApiLoading: boolean;
-  budget: BudgetEstimate | null;
-}
-const initialState: BudgetEstimateState = { isApiLoading: false, budget: null };
-
-export function budgetEstimateReducer(
-  state: BudgetEstimateState = initialState,
-  action: LegacyAction,
-): BudgetEstimateState {
-  switch (action.type) {
-    case family.API_LOADING_START:
-      return { ...state, isApiLoading: true };
-    case family.API_LOADING_STOP:
-      return { ...state, isApiLoading: false };
-    case family.SUCCESS:
-      return { ...state, budget: (action.budget as BudgetEstimate | undefined) ?? null };
-    case LOGOUT_SUCCESS:
-      return initialState;
-    default:
-      return state;
-  }
-}
 
 export const getEstimateBudgetActionCreator = (insertedIndex: string, clientRef: string) => ({
   type: family.REQUEST,

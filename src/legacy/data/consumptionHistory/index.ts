@@ -8,26 +8,13 @@ import { setContractData } from '../contract/cache';
 import { getCurrentContractData, type WithContract } from '../contract/selectors';
 import type { ContractRecord } from '../contract/types';
 import type { LegacyAction } from '../global/actionTypes';
-import { loadingFlags, quartet } from '../global/quartet';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
+import { actionTypes, type ConsumptionHistoryState } from './reducer';
 
-export const actionTypes = {
-  GET_CONSUMPTION_HISTORY_ACTION: quartet('GET_CONSUMPTION_HISTORY_ACTION'),
-} as const;
+export { actionTypes, consumptionHistoryReducer } from './reducer';
+export type { ConsumptionHistoryState } from './reducer';
+
 const family = actionTypes.GET_CONSUMPTION_HISTORY_ACTION;
-
-export interface ConsumptionHistoryState {
-  isApiLoading: boolean;
-}
-const initialState: ConsumptionHistoryState = { isApiLoading: false };
-const follow = loadingFlags(initialState, [family]);
-
-export function consumptionHistoryReducer(
-  state: ConsumptionHistoryState = initialState,
-  action: LegacyAction,
-): ConsumptionHistoryState {
-  return follow(state, action.type) ?? state;
-}
 
 type Reading = Record<string, unknown>;
 

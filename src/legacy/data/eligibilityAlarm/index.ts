@@ -6,26 +6,13 @@ import { setContractData } from '../contract/cache';
 import { getCurrentContractData, type WithContract } from '../contract/selectors';
 import type { ContractRecord } from '../contract/types';
 import type { LegacyAction } from '../global/actionTypes';
-import { loadingFlags, quartet } from '../global/quartet';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
+import { actionTypes, type EligibilityAlarmState } from './reducer';
 
-export const actionTypes = {
-  GET_ELIGIBILITY_ALARM_ACTION: quartet('GET_ELIGIBILITY_ALARM_ACTION'),
-} as const;
+export { actionTypes, eligibilityAlarmReducer } from './reducer';
+export type { EligibilityAlarmState } from './reducer';
+
 const family = actionTypes.GET_ELIGIBILITY_ALARM_ACTION;
-
-export interface EligibilityAlarmState {
-  isApiLoading: boolean;
-}
-const initialState: EligibilityAlarmState = { isApiLoading: false };
-const follow = loadingFlags(initialState, [family]);
-
-export function eligibilityAlarmReducer(
-  state: EligibilityAlarmState = initialState,
-  action: LegacyAction,
-): EligibilityAlarmState {
-  return follow(state, action.type) ?? state;
-}
 
 export const getEligibilityAlarm = (state: WithContract) =>
   (getCurrentContractData(state)?.eligibilityAlarm as Record<string, unknown> | undefined) ??

@@ -8,34 +8,13 @@ import { actionTypes as contractTypes } from '../contract/actionTypes';
 import { getContracts } from '../contract/selectors';
 import type { ContractRecord } from '../contract/types';
 import type { LegacyAction } from '../global/actionTypes';
-import { quartet } from '../global/quartet';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
+import { actionTypes, type FixContractLocationState } from './reducer';
 
-export const actionTypes = {
-  /** Its SUCCESS is never put: the two contract lists tell the outcome. */
-  FIX_LOCATION_CONTRACT_ACTION: quartet('FIX_LOCATION_CONTRACT_ACTION'),
-} as const;
+export { actionTypes, fixContractLocationReducer } from './reducer';
+export type { FixContractLocationState } from './reducer';
+
 const family = actionTypes.FIX_LOCATION_CONTRACT_ACTION;
-
-export interface FixContractLocationState {
-  isApiLoading: boolean;
-}
-const initialState: FixContractLocationState = { isApiLoading: false };
-
-/** Only the loading flag: the sign-out leaves it as it is. */
-export function fixContractLocationReducer(
-  state: FixContractLocationState = initialState,
-  action: LegacyAction,
-): FixContractLocationState {
-  switch (action.type) {
-    case family.API_LOADING_START:
-      return { ...state, isApiLoading: true };
-    case family.API_LOADING_STOP:
-      return { ...state, isApiLoading: false };
-    default:
-      return state;
-  }
-}
 
 export const fixContractLocationActionCreator = (
   acpNumber: string,

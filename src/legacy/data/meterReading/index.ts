@@ -4,59 +4,16 @@ import { authenticatedCall, buildRequestBody, restAuthenticatedCall } from '../a
 import { getOcr } from '../api/restRequests';
 import { API } from '../constants/constants';
 import { isObject } from '../constants/helpers';
-import { LOGOUT_SUCCESS, type LegacyAction } from '../global/actionTypes';
-import { quartet } from '../global/quartet';
+import type { LegacyAction } from '../global/actionTypes';
 import { MODAL_FAMILY, modalRaisedBy } from '../modal/families';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
+import { actionTypes, NO_OCR_READING, type MeterReadingState } from './reducer';
 
-export const actionTypes = {
-  /** Its SUCCESS is never put: the shared modal tells the outcome. */
-  SET_METER_RELIEF_ACTION: quartet('SET_METER_RELIEF_ACTION'),
-  GET_OCR_FROM_PICTURE_ACTION: quartet('GET_OCR_FROM_PICTURE_ACTION'),
-} as const;
+export { actionTypes, NO_OCR_READING, meterReadingReducer } from './reducer';
+export type { MeterReadingState } from './reducer';
+
 const RELIEF = actionTypes.SET_METER_RELIEF_ACTION;
 const OCR = actionTypes.GET_OCR_FROM_PICTURE_ACTION;
-
-/** The reading marker of a recognition that gave no reading. */
-export const NO_OCR_READING = '.';
-
-export interface MeterReadingState {
-  isApiLoading: boolean;
-  isApiLoadingOcr: boolean;
-  /** The predicted reading, "." when none came; absent before a result and while a photo is read. */
-  ocrReading?: string;
-}
-const initialState: MeterReadingState = { isApiLoading: false, isApiLoadingOcr: false };
-
-export function meterReadingReducer(
-  state: MeterReadingState = initialState,
-  action: LegacyAction,
-): MeterReadingState {
-  switch (action.type) {
-    case RELIEF.API_LOADING_START:
-      return { ...state, isApiLoading: true };
-    case RELIEF.API_LOADING_STOP:
-      return { ...state, isApiLoading: false };
-    case OCR.API_LOADING_START:
-      return { ...state, isApiLoadingOcr: true };
-    case OCR.API_LOADING_STOP:
-      return { ...state, isApiLoadingOcr: false };
-    case OCR.SUCCESS: {
-      const next: MeterReadingState = {
-        isApiLoading: state.isApiLoading,
-        isApiLoadingOcr: state.isApiLoadingOcr,
-      };
-      if (typeof action.ocrReading === 'string') {
-        next.ocrReading = action.ocrReading;
-      }
-      return next;
-    }
-    case LOGOUT_SUCCESS:
-      return initialState;
-    default:
-      return state;
-  }
-}
 
 export const setMeterReliefActionCreator = (insertedIndex: number | string, clientRef: string) => ({
   type: RELIEF.REQUEST,

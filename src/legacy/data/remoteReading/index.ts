@@ -8,40 +8,13 @@ import { setContractData } from '../contract/cache';
 import { getCurrentContractData, type WithContract } from '../contract/selectors';
 import type { ContractRecord } from '../contract/types';
 import type { LegacyAction } from '../global/actionTypes';
-import { quartet } from '../global/quartet';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
+import { actionTypes, type RemoteReadingState } from './reducer';
 
-export const actionTypes = {
-  REMOTE_READING_CONSUMPTION_ACTION: quartet('REMOTE_READING_CONSUMPTION_ACTION'),
-  ITERATE_INDEX_ACTION: 'ITERATE_INDEX_ACTION_REQUEST',
-} as const;
+export { actionTypes, remoteReadingReducer } from './reducer';
+export type { RemoteReadingState } from './reducer';
+
 const family = actionTypes.REMOTE_READING_CONSUMPTION_ACTION;
-
-export interface RemoteReadingState {
-  isApiLoading: boolean;
-  periodIndex: number;
-}
-const initialState: RemoteReadingState = { isApiLoading: false, periodIndex: 0 };
-
-export function remoteReadingReducer(
-  state: RemoteReadingState = initialState,
-  action: LegacyAction,
-): RemoteReadingState {
-  switch (action.type) {
-    case family.API_LOADING_START:
-      return { ...state, isApiLoading: true };
-    case family.API_LOADING_STOP:
-      return { ...state, isApiLoading: false };
-    case actionTypes.ITERATE_INDEX_ACTION: {
-      const index = Number(action.index);
-      return Number.isInteger(index) ? { ...state, periodIndex: index } : state;
-    }
-    case 'LOGOUT_ACTION_SUCCESS':
-      return initialState;
-    default:
-      return state;
-  }
-}
 
 export const iterateIndexActionCreator = (index: number) => ({
   type: actionTypes.ITERATE_INDEX_ACTION,

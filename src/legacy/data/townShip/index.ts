@@ -4,48 +4,15 @@ import { navigate } from '../api/navigationService';
 import { getCommuneLocalisation } from '../api/restRequests';
 import { ParcoursEnum } from '../authentication/ParcoursEnum';
 import { isObject } from '../constants/helpers';
-import { LOGOUT_SUCCESS, type LegacyAction } from '../global/actionTypes';
+import type { LegacyAction } from '../global/actionTypes';
 import { listOf } from '../global/requestText';
-import { quartet } from '../global/quartet';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
+import { actionTypes, type LegacyCommune, type TownShipState } from './reducer';
 
-export const actionTypes = {
-  GET_TOWN_SHIP_ACTION: quartet('GET_TOWN_SHIP_ACTION'),
-} as const;
+export { actionTypes, townReducer } from './reducer';
+export type { LegacyCommune, TownShipState } from './reducer';
+
 const family = actionTypes.GET_TOWN_SHIP_ACTION;
-
-/** A commune of the legacy REST service (`CLibcom`, `hpCodePostal`, `hpCodeInsee`, `CComquar`, …). */
-export type LegacyCommune = Record<string, unknown> & {
-  CLibcom?: string;
-  hpCodePostal?: string;
-  hpCodeInsee?: string;
-};
-
-export interface TownShipState {
-  towns: LegacyCommune[];
-  isApiLoading: boolean;
-}
-
-const BLANK_TOWN: LegacyCommune = { CLibcom: '', hpCodeInsee: '', hpCodePostal: '' };
-const initialState: TownShipState = { towns: [BLANK_TOWN], isApiLoading: false };
-
-export function townReducer(
-  state: TownShipState = initialState,
-  action: LegacyAction,
-): TownShipState {
-  switch (action.type) {
-    case family.API_LOADING_START:
-      return { ...state, isApiLoading: true };
-    case family.API_LOADING_STOP:
-      return { ...state, isApiLoading: false };
-    case family.SUCCESS:
-      return { ...state, towns: listOf<LegacyCommune>(action.towns) };
-    case LOGOUT_SUCCESS:
-      return initialState;
-    default:
-      return state;
-  }
-}
 
 export const getTownsActionCreator = (
   zipCode: string,

@@ -3,41 +3,14 @@ import { restUnAuthenticatedCall } from '../api/calls';
 import { getWorksDetails as worksDetailsRequest } from '../api/restRequests';
 import { getUserInformation } from '../authentication/selectors';
 import { isObject } from '../constants/helpers';
-import { LOGOUT_SUCCESS, type LegacyAction } from '../global/actionTypes';
-import { quartet } from '../global/quartet';
+import type { LegacyAction } from '../global/actionTypes';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
+import { actionTypes, type WorkDetailsState } from './reducer';
 
-export const actionTypes = {
-  GET_WORKS_DETAILS_ACTION: quartet('GET_WORKS_DETAILS_ACTION'),
-} as const;
+export { actionTypes, workDetailsReducer } from './reducer';
+export type { WorksDetail, WorkDetailsState } from './reducer';
+
 const family = actionTypes.GET_WORKS_DETAILS_ACTION;
-
-export type WorksDetail = Record<string, unknown>;
-
-export interface WorkDetailsState {
-  isApiLoading: boolean;
-  details: WorksDetail | null;
-}
-
-const initialState: WorkDetailsState = { isApiLoading: false, details: null };
-
-export function workDetailsReducer(
-  state: WorkDetailsState = initialState,
-  action: LegacyAction,
-): WorkDetailsState {
-  switch (action.type) {
-    case family.API_LOADING_START:
-      return { ...state, isApiLoading: true };
-    case family.API_LOADING_STOP:
-      return { ...state, isApiLoading: false };
-    case family.SUCCESS:
-      return { ...state, details: isObject(action.details) ? action.details : null };
-    case LOGOUT_SUCCESS:
-      return initialState;
-    default:
-      return state;
-  }
-}
 
 export const getWorksDetailsActionCreator = (comquar: string, tfil1: string) => ({
   type: family.REQUEST,
