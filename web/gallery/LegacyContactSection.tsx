@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { applyMiddleware, createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import theme from '../../src/common/theme';
 import {
   getContactReasonsActionCreator,
@@ -13,7 +12,7 @@ import {
   removeDocumentRequestActionCreator,
   sendDocumentRequestActionCreator,
 } from '../../src/legacy/data/contact';
-import { rootReducer, rootSaga, type LegacyState } from '../../src/legacy/data/root';
+import { createLegacyTaskRunner, rootReducer, type LegacyState } from '../../src/legacy/data/root';
 import { Button, Loader } from '../../src/legacy/ui';
 import { Toast } from '../../src/legacy/data/utils';
 import { files, isPickerCancelled, pickers } from '../../src/platform';
@@ -26,9 +25,9 @@ import { files, isPickerCancelled, pickers } from '../../src/platform';
  */
 
 function createGalleryStore() {
-  const saga = createSagaMiddleware();
-  const store = createStore(rootReducer, applyMiddleware(saga));
-  saga.run(rootSaga);
+  const runner = createLegacyTaskRunner();
+  const store = createStore(rootReducer, applyMiddleware(runner.middleware));
+  runner.run();
   return store;
 }
 

@@ -62,7 +62,9 @@ export function afterLegacyTexts(show: () => void): void {
     return;
   }
   import('./resources')
-    .then(resources => addLegacyTexts(resources.default.fr))
+    .then(({ default: resources }) => {
+      addLegacyTexts(resources.fr);
+    })
     .catch(() => undefined)
     .then(show)
     .catch(() => undefined);
