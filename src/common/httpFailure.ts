@@ -1,6 +1,10 @@
 /** What the app reads of a failed call of its HTTP client. */
 export interface HttpFailure {
   isAxiosError: true;
+  message?: string;
+  code?: string;
+  status?: number;
+  config?: { method?: string; url?: string; baseURL?: string };
   response?: { status?: number; data?: unknown };
 }
 

@@ -10,6 +10,7 @@
  * - answer bodies, marked with `logBody`, are written only in development builds,
  *   and cut to `LOGGED_BODY_MAX_CHARS`.
  */
+import { isHttpFailure } from './httpFailure';
 
 export type LogLevel = 'info' | 'error';
 
@@ -121,19 +122,6 @@ const XML_CREDENTIAL = /<((?:[\w-]+:)?(?:Password|cptPwd))(\s[^>]*)?>[^<]*<\/\1>
 function cleanText(text: string): string {
   const t = looksLikeAddress(text) ? withoutQuery(text) : text.replace(INLINE_ADDRESS_QUERY, '$1');
   return t.replace(INLINE_CREDENTIAL, `$1 ${MASK}`).replace(XML_CREDENTIAL, `<$1$2>${MASK}</$1>`);
-}
-
-interface HttpFailureLike {
-  isAxiosError?: boolean;
-  message?: string;
-  code?: string;
-  status?: number;
-  config?: { method?: string; url?: string; baseURL?: string };
-  response?: { status?: number; data?: unknown };
-}
-
-function isHttpFailure(value: object): value is HttpFailureLike {
-  return (value as HttpFailureLike).isAxiosError === true;
 }
 
 function clean(value: unknown, seen: WeakSet<object>, depth: number): unknown {

@@ -1,22 +1,8 @@
+import { onFirstUse } from '../../common/onFirstUse';
 import { displayCorrectErrorToast } from '../../newplatform/data/api/displayCorrectErrorToast';
 
 type Clients = typeof import('./clients');
 type Communes = typeof import('../../newplatform/data/services/LocationService');
-
-/**
- * A module fetched with its first use; one that cannot be fetched fails that
- * use, and the next one fetches it again.
- */
-function onFirstUse<M>(load: () => Promise<M>): () => Promise<M> {
-  let loading: Promise<M> | undefined;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
-}
 
 /**
  * The pre-home's HTTP clients, fetched with the first call (the version check

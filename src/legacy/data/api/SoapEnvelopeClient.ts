@@ -2,6 +2,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { Config } from '../../../config';
 import { startsAsPdf } from '../../../common/files';
 import { logger } from '../../../common/logger';
+import { onFirstUse } from '../../../common/onFirstUse';
 import { bytesToBase64, files, randomBytes } from '../../../platform';
 import { decodeUtf8, encodeUtf8 } from './utf8';
 
@@ -147,23 +148,21 @@ function toBytes(data: unknown): Uint8Array {
 }
 
 type XmlLibrary = typeof import('@xmldom/xmldom');
-let xmlLibrary: Promise<XmlLibrary> | undefined;
 
 /**
  * The XML library arrives with the first SOAP call: the start-up screens never
  * use it, and its tables are a large part of what the first screen would wait for.
+ * A failed fetch (the preview's network) fails that call as the transport would,
+ * and the next call tries again.
  */
-function loadXmlLibrary(): Promise<XmlLibrary> {
-  xmlLibrary ??= import('@xmldom/xmldom').catch((error: unknown) => {
-    // A failed fetch (the preview's network) is tried again at the next call.
-    xmlLibrary = undefined;
+const loadXmlLibrary = onFirstUse<XmlLibrary>(() =>
+  import('@xmldom/xmldom').catch((error: unknown) => {
     throw new SoapTransportError(
       error instanceof Error ? error.message : 'Network Error',
       'ERR_NETWORK',
     );
-  });
-  return xmlLibrary;
-}
+  }),
+);
 
 function parseXml({ DOMParser }: XmlLibrary, text: string): Document {
   const doc = new DOMParser({

@@ -10,12 +10,10 @@ type Watchers = typeof import('./watchers');
  * the first screen does not wait for the legacy platform's calls. Once they
  * are all started, `release` hands them what was dispatched in the meantime.
  */
-export function* rootSaga(release?: () => void) {
+export function* rootSaga(release: () => void) {
   const { LEGACY_WATCHERS }: Watchers = yield call(() => import('./watchers'));
   yield all(LEGACY_WATCHERS.map(watcher => fork(watcher)));
-  if (release) {
-    yield call(release);
-  }
+  yield call(release);
 }
 
 /**
@@ -34,26 +32,27 @@ function heldChannel() {
       deliver(action);
     }
   };
+  let released!: () => void;
+  const whenReleased = new Promise<void>(resolve => {
+    released = resolve;
+  });
   const release = () => {
     const queue = held ?? [];
     held = null;
     queue.forEach(deliver);
+    released();
   };
-  return { channel, release };
+  return { channel, release, whenReleased };
 }
 
 /** The background-task runner of a legacy store, and how to start its root task on it. */
 export function createLegacyTaskRunner(options: Omit<SagaMiddlewareOptions, 'channel'> = {}) {
-  const { channel, release } = heldChannel();
+  const { channel, release, whenReleased } = heldChannel();
   const middleware = createSagaMiddleware({ ...options, channel });
-  let started!: () => void;
-  /** Settles once every watcher is listening and the held actions are handed over. */
-  const whenStarted = new Promise<void>(resolve => {
-    started = resolve;
-  });
-  const releaseAndTell = () => {
-    release();
-    started();
+  return {
+    middleware,
+    /** Settles once every watcher is listening and the held actions are handed over. */
+    whenStarted: whenReleased,
+    run: () => middleware.run(rootSaga, release),
   };
-  return { middleware, whenStarted, run: () => middleware.run(rootSaga, releaseAndTell) };
 }
