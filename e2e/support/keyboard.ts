@@ -95,6 +95,29 @@ function startWalk(mark: string): void {
   sentinel.focus();
 }
 
+/**
+ * Runs in the page: whether the focus has stayed on the walk's starting point
+ * for two frames; if it has moved, puts it back there. A dialog that just
+ * closed (a file chooser) hands the focus back to its opener a moment later.
+ * Under a modal the trap keeps the focus, and the walk goes round it.
+ */
+function focusStaysAtTop(): Promise<boolean> {
+  const { sentinel } = (window as unknown as PassWindow).__keyboardWalk;
+  return new Promise(resolve =>
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        const stays =
+          document.activeElement === sentinel ||
+          document.querySelector('[aria-modal="true"]') !== null;
+        if (!stays) {
+          (sentinel as HTMLElement).focus();
+        }
+        resolve(stays);
+      }),
+    ),
+  );
+}
+
 /** Runs in the page after a Tab press: where focus stands, and what is wrong with that stop. */
 function inspectStop(mark: string): Stop | 'end' | 'again' | 'in frame' {
   const { __controlProbe: probe, __keyboardWalk: walk } = window as unknown as PassWindow;
@@ -161,6 +184,7 @@ export async function expectKeyboardReachable(page: Page): Promise<void> {
   let controls: Control[] = [];
   const stops: Stop[] = [];
   try {
+    await expect.poll(() => page.evaluate(focusStaysAtTop), { timeout: 3000 }).toBe(true);
     controls = await page.evaluate(markVisibleControls, MARK);
     const limit = controls.length * 3 + 30;
     for (let i = 0; i < limit; i++) {
