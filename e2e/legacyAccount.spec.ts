@@ -1,6 +1,7 @@
 import { allowRepeatedCalls, expect, test, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
 import { LEGACY_PASSWORD, menu, openMenu, signInLegacy } from './support/legacySession';
+import { ZOOMED_WINDOW, expectUsableAt200 } from './support/zoom';
 
 const shot = (name: string) => `test-results/screens/legacy-account-${name}.png`;
 const PROFILE_ACCOUNT = 'prelevement@brivel.example';
@@ -123,4 +124,43 @@ test('"Rattachement" attaches a contract of the chosen commune and goes back hom
   await look(page, 'attach-confirmation');
   await page.getByTestId('rattachement.confirmation.understood').click();
   await expect(page.getByTestId('home')).toBeVisible();
+});
+
+test('at 200 %: the profile, its deletion dialog and its update form', async ({ page }) => {
+  await signInLegacy(page, PROFILE_ACCOUNT);
+  await openProfile(page);
+  await page.setViewportSize(ZOOMED_WINDOW);
+  await expectUsableAt200(page);
+  await page.screenshot({ path: shot('profile-200') });
+
+  await page.getByTestId('profile.delete').scrollIntoViewIfNeeded();
+  await page.getByTestId('profile.delete').click();
+  await page.getByTestId('deleteAccount.understood').click();
+  await expect(page.getByTestId('deleteAccount.password')).toBeVisible();
+  await page.waitForTimeout(600);
+  await expectUsableAt200(page);
+  await page.screenshot({ path: shot('delete-password-200') });
+  await page.getByTestId('deleteAccount.close').click();
+  await expect(page.getByTestId('deleteAccount.password')).toBeHidden();
+
+  await page.getByTestId('profile.update').scrollIntoViewIfNeeded();
+  await page.getByTestId('profile.update').click();
+  await expect(page.getByTestId('profileUpdate')).toBeVisible();
+  await expectUsableAt200(page);
+  await page.screenshot({ path: shot('update-200') });
+});
+
+test('at 200 %: the attachment form', async ({ page }) => {
+  await signInLegacy(page, PROFILE_ACCOUNT);
+  await openMenu(page);
+  await menu(page).getByTestId('drawer.menu.contracts').click();
+  await menu(page).getByTestId('drawer.menu.rattachement').click();
+  await expect(menu(page)).not.toBeInViewport();
+  await page.getByTestId('subscribe.zipCode').fill('35000');
+  await page.getByTestId('subscribe.submit').click();
+  await page.getByTestId('townChoice').getByRole('button', { name: 'RENNES', exact: true }).click();
+  await expect(page.getByTestId('rattachement')).toBeVisible();
+  await page.setViewportSize(ZOOMED_WINDOW);
+  await expectUsableAt200(page);
+  await page.screenshot({ path: shot('attach-200') });
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
+import { ZOOMED_WINDOW, expectUsableAt200 } from './support/zoom';
 
 const shot = (name: string) => `test-results/screens/legacy-password-update-${name}.png`;
 const PASSWORD = process.env.STANDIN_LEGACY_PASSWORD ?? 'Historique-2024';
@@ -106,4 +107,17 @@ test('an account that must change its password lands on the forced change and go
   await expectNoSeriousViolations(page);
   await confirmation.getByRole('button', { name: 'RETOUR' }).click();
   await expect(page.getByTestId('home')).toBeVisible();
+});
+
+test('at 200 %: the forced change, every field and both buttons in reach', async ({
+  page,
+  request,
+}) => {
+  // The journey above changes this account's password: its seeded state comes back first.
+  await request.post('/__reseed');
+  await signInAs(page, MUST_CHANGE);
+  await expect(screen(page)).toBeVisible({ timeout: 15_000 });
+  await page.setViewportSize(ZOOMED_WINDOW);
+  await expectUsableAt200(page);
+  await page.screenshot({ path: shot('200') });
 });

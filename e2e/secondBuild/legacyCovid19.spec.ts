@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '../support/test';
 import { expectNoSeriousViolations } from '../axe';
 import { expectScrollsToEnd } from '../support/scroll';
+import { ZOOMED_WINDOW, expectUsableAt200 } from '../support/zoom';
 import { MENU_ACCOUNTS, menu, openMenu, signInLegacy } from '../support/legacySession';
 
 // This build has ARCHI "Y" and DISPLAY_COVID "true".
@@ -62,4 +63,25 @@ test('"Aide et assistance" opens the Covid-19 "Contact": the online form, and "U
   await page.getByTestId('contactCovid19.onlineForm').click();
   await expect(page.getByTestId('contactForm')).toBeVisible();
   await look(page, 'online-form');
+});
+
+test('at 200 %: both Covid-19 screens keep every control in reach', async ({ page }) => {
+  await signInLegacy(page, MENU_ACCOUNTS.notice);
+  await page.getByTestId('Covid19Panel').click();
+  await expect(page.getByTestId('covid19Detail')).toBeVisible();
+  const size = page.viewportSize()!;
+  await page.setViewportSize(ZOOMED_WINDOW);
+  await expectUsableAt200(page);
+  await page.screenshot({ path: shot('detail-200') });
+
+  await page.setViewportSize(size);
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await expect(page.getByTestId('home')).toBeVisible();
+  await openMenu(page);
+  await menu(page).getByRole('button', { name: 'Aide et assistance', exact: true }).click();
+  await expect(page.getByTestId('contactCovid19')).toBeVisible();
+  await expect(menu(page)).not.toBeInViewport();
+  await page.setViewportSize(ZOOMED_WINDOW);
+  await expectUsableAt200(page);
+  await page.screenshot({ path: shot('contact-200') });
 });

@@ -59,7 +59,7 @@ const resources = {
     },
     form: {
       email: 'Adresse email',
-      emailConfirmation: "Confirmation de l'email",
+      emailConfirmation: 'Confirmation adresse email',
       password: 'Mot de passe',
       passwordConfirmation: 'Confirmation mot de passe',
       currentPassword: 'Mot de passe actuel',

@@ -80,6 +80,8 @@ const styles = StyleSheet.create({
   box: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   text: {
     flex: 1,
+    // A browser's input keeps a width of its own unless allowed to shrink: at 200 % it ran past the box.
+    minWidth: 0,
     padding: 0,
     ...theme.font.TheSansBrivel.regular,
     color: theme.colors.lightText,
