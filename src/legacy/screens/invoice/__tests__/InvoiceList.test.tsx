@@ -13,7 +13,13 @@ import { settled, signInLegacy } from '../../../../../jest/support/legacySignIn'
 import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import { LEGACY_CUSTOMER } from '../../../../../dev-backend/src/seed';
 import { documentPath } from '../../../../common/files';
-import { analyticsTesting, filesTesting, shareTesting } from '../../../../platform/testing';
+import { Config, setConfigForTests } from '../../../../config';
+import {
+  analyticsTesting,
+  filesTesting,
+  linksTesting,
+  shareTesting,
+} from '../../../../platform/testing';
 import { getIsDebitSubscribed } from '../../../data/contract';
 import { getLastInvoiceInformation } from '../../../data/invoice';
 import { InvoiceDetail } from '../InvoiceDetail';
@@ -76,6 +82,34 @@ test('the customer’s invoices and letters newest first, the monthly plan, and 
     ['Liste_factures', 'BTN_Je_paye_Connecte'],
     ['Liste_factures', 'BTN_FAQ_Factures'],
   ]);
+});
+
+test.each<[string, Record<string, unknown> | undefined]>([
+  ['online payment closed ("0")', { olkyPayEnabled: '0', urlOlkyPay: 'https://paiement.example' }],
+  ['no last invoice given', undefined],
+])('%s: no payment panel', async (_case, invoice) => {
+  await signInLegacy(t, LEGACY_CUSTOMER.email);
+  await render(
+    <Provider store={t.store}>
+      <InvoiceListContainer navigation={navigation} route={{ params: { invoice } }} />
+    </Provider>,
+  );
+  expect(screen.queryByTestId('invoicePanel')).toBeNull();
+  expect(screen.getAllByTestId(/^invoiceList\.document\.\d$/)).toHaveLength(3);
+});
+
+test('in another flavour the questions open in the phone’s browser', async () => {
+  const flavour = Config.APP_NAME;
+  setConfigForTests({ APP_NAME: 'molun' });
+  try {
+    await signInLegacy(t, LEGACY_CUSTOMER.email);
+    await renderList();
+    await userEvent.setup().press(screen.getByRole('link', { name: 'Foire aux questions' }));
+    expect(linksTesting.opened()).toEqual([Config.FAQ_URL]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  } finally {
+    setConfigForTests({ APP_NAME: flavour });
+  }
 });
 
 test('a letter downloads into the one document file and opens the detail; a refused download opens nothing and keeps the list', async () => {
