@@ -221,4 +221,16 @@ test('the home panels lead to their screens, and the page reflows at 200 % text 
   await panels(page).getByText("JE PASSE À L'E-FACTURE").scrollIntoViewIfNeeded();
   await expect(panels(page).getByText("JE PASSE À L'E-FACTURE")).toBeInViewport();
   await page.screenshot({ path: shot('large-text') });
+  // Too narrow for the pair side by side: the offer goes under the water panel, its picture
+  // and title inside it (side by side the picture stuck out over the water panel).
+  const waterBox = (await page.getByTestId('waterCityPanel').boundingBox())!;
+  const offer = page.getByTestId('commercialPanel.offer');
+  expect((await offer.boundingBox())!.y).toBeGreaterThanOrEqual(waterBox.y + waterBox.height);
+  const outside = await offer.evaluate(el => {
+    const box = el.getBoundingClientRect();
+    return Array.from(el.querySelectorAll('svg, div'))
+      .map(child => child.getBoundingClientRect())
+      .filter(r => r.width > 0 && (r.left < box.left - 1 || r.right > box.right + 1)).length;
+  });
+  expect(outside).toBe(0);
 });
