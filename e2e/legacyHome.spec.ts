@@ -1,6 +1,7 @@
 import { allowRepeatedCalls, expect, test, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
 import { signInLegacy } from './support/legacySession';
+import { expectUsableAt200 } from './support/zoom';
 
 const shot = (name: string) => `test-results/screens/legacy-home-${name}.png`;
 const HOME_ACCOUNT = 'accueil@brivel.example';
@@ -218,6 +219,8 @@ test('the home panels lead to their screens, and the page reflows at 200 % text 
     width: Math.round(size.width / 2),
     height: Math.round(size.height / 2),
   });
+  await page.getByTestId('home.page').evaluate(el => el.scrollTo({ top: 0 }));
+  await expectUsableAt200(page);
   await panels(page).getByText("JE PASSE À L'E-FACTURE").scrollIntoViewIfNeeded();
   await expect(panels(page).getByText("JE PASSE À L'E-FACTURE")).toBeInViewport();
   await page.screenshot({ path: shot('large-text') });
