@@ -111,6 +111,10 @@ test('the invoice form sends two attachments, then "retour" opens the request hi
   );
   await page.waitForTimeout(600);
   await look(page, 'confirmation');
+  await page.setViewportSize(ZOOMED_WINDOW);
+  await page.screenshot({ path: shot('confirmation-200') });
+  await expectNoClippedButtonLabel(page);
+  await page.setViewportSize(size);
   const received = (await (
     await request.get('/__legacyRequests?operation=demandeContactLogged')
   ).json()) as Received;
