@@ -2,6 +2,7 @@ import { allowRepeatedCalls, test, expect, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
 import { attachContactFiles } from './support/contactDocuments';
 import { chooseLegacyCity } from './support/legacySession';
+import { ZOOMED_WINDOW, expectUsableAt200 } from './support/zoom';
 
 const SCREENS = 'test-results/screens';
 
@@ -28,6 +29,43 @@ async function openLegacySignIn(page: Page) {
 
 const captchaFrame = (page: Page) => page.frameLocator('iframe[title="captcha.widget.page"]');
 
+/** From the sign-in screen through the postcode check (Rennes, served) to step 1. */
+async function toStepOne(page: Page) {
+  await openLegacySignIn(page);
+  await page.getByText('Nous contacter').first().click();
+  await page.getByTestId('subscribe.zipCode').fill('35000');
+  await page.getByTestId('subscribe.submit').click();
+  await page.getByTestId('townChoice').getByRole('button', { name: 'RENNES', exact: true }).click();
+  await expect(page.getByTestId('identifyMe.form')).toBeVisible();
+  await expect(page.getByText("1. JE M'IDENTIFIE")).toBeVisible();
+}
+
+/** Step 2's number box and the extension drop-down beside it end on one line. */
+async function expectNumberLinedUpWithExtension(page: Page) {
+  const bottom = async (control: ReturnType<Page['getByTestId']>) => {
+    const box = (await control.boundingBox())!;
+    return Math.round(box.y + box.height);
+  };
+  const extension = page.getByRole('button', { name: /^Extension/ });
+  await expect
+    .poll(
+      async () => (await bottom(page.getByTestId('locateMe.number'))) - (await bottom(extension)),
+    )
+    .toBe(0);
+}
+
+async function identify(page: Page) {
+  await page.getByRole('button', { name: /^Civilité/ }).click();
+  await page.getByRole('button', { name: 'Madame', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Nom', exact: true }).fill('Lefèvre');
+  await page.getByRole('textbox', { name: 'Prénom', exact: true }).fill('Jeanne');
+  await page
+    .getByRole('textbox', { name: 'Adresse email', exact: true })
+    .fill('jeanne.lefevre@exemple.fr');
+  await page.getByRole('textbox', { name: 'Téléphone portable', exact: true }).fill('0612345678');
+  await page.getByTestId('identifyMe.next').click();
+}
+
 type Received = Array<{
   operation: string;
   params: Array<[string, string | null]>;
@@ -43,28 +81,13 @@ test('a visitor of Rennes identifies, locates and writes with two attachments an
     'step 1 loads the civilities, and step 2 loads its three lists, civilities included',
   );
   await lookLikeAPersonsBrowser(page);
-  await openLegacySignIn(page);
-  await page.getByText('Nous contacter').first().click();
-  // The postcode check: Rennes, served, goes straight on to the contact steps.
-  await page.getByTestId('subscribe.zipCode').fill('35000');
-  await page.getByTestId('subscribe.submit').click();
-  await page.getByTestId('townChoice').getByRole('button', { name: 'RENNES', exact: true }).click();
-
-  await expect(page.getByTestId('identifyMe.form')).toBeVisible();
-  await expect(page.getByText("1. JE M'IDENTIFIE")).toBeVisible();
+  await toStepOne(page);
   await look(page, 'identify');
-  await page.getByRole('button', { name: /^Civilité/ }).click();
-  await page.getByRole('button', { name: 'Madame', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Nom', exact: true }).fill('Lefèvre');
-  await page.getByRole('textbox', { name: 'Prénom', exact: true }).fill('Jeanne');
-  await page
-    .getByRole('textbox', { name: 'Adresse email', exact: true })
-    .fill('jeanne.lefevre@exemple.fr');
-  await page.getByRole('textbox', { name: 'Téléphone portable', exact: true }).fill('0612345678');
-  await page.getByTestId('identifyMe.next').click();
+  await identify(page);
 
   await expect(page.getByText('2. JE ME LOCALISE')).toBeVisible();
   await expect(page.getByTestId('locateMe.zipCode')).toHaveValue('35000');
+  await expectNumberLinedUpWithExtension(page);
   await page.getByTestId('locateMe.number').fill('12');
   await page.getByTestId('locateMe.street').fill('Rue Haute');
   await look(page, 'locate');
@@ -113,4 +136,29 @@ test('a visitor of Rennes identifies, locates and writes with two attachments an
   await expect(page.getByTestId('login.legacy.screen').last()).toBeVisible();
   await expect(page.getByTestId('contactForm')).toHaveCount(0);
   await look(page, 'back-to-sign-in');
+});
+
+test.describe('at 200 % text size', () => {
+  test.use({ viewport: ZOOMED_WINDOW, deviceScaleFactor: 2 });
+
+  test('each step of the visitor journey can be read to its end and no label is cut', async ({
+    page,
+  }) => {
+    allowRepeatedCalls('POST /legacy/soap [getCivilite ', 'step 2 loads the civilities too');
+    await lookLikeAPersonsBrowser(page);
+    await toStepOne(page);
+    await page.screenshot({ path: `${SCREENS}/legacy-contact-journey-identify-200.png` });
+    await expectUsableAt200(page);
+    await identify(page);
+
+    await expect(page.getByText('2. JE ME LOCALISE')).toBeVisible();
+    await expectNumberLinedUpWithExtension(page);
+    await page.screenshot({ path: `${SCREENS}/legacy-contact-journey-locate-200.png` });
+    await expectUsableAt200(page);
+    await page.getByTestId('locateMe.next').click();
+
+    await expect(page.getByText('3. JE CONTACT')).toBeVisible();
+    await page.screenshot({ path: `${SCREENS}/legacy-contact-journey-write-200.png` });
+    await expectUsableAt200(page);
+  });
 });

@@ -3,7 +3,7 @@ import { expectNoSeriousViolations } from './axe';
 import { attachContactFiles } from './support/contactDocuments';
 import { menu, openMenu, signInLegacy } from './support/legacySession';
 import { expectScrollsToEnd } from './support/scroll';
-import { expectUsableAt200, ZOOMED_WINDOW } from './support/zoom';
+import { expectNoClippedButtonLabel, expectUsableAt200, ZOOMED_WINDOW } from './support/zoom';
 
 const shot = (name: string) => `test-results/screens/legacy-contact-signed-in-${name}.png`;
 // Its first contract lies in region "06", postcode 49300: the hub shows that region's phone block.
@@ -84,6 +84,20 @@ test('the invoice form sends two attachments, then "retour" opens the request hi
   await page
     .getByTestId('contactForm.message')
     .fill('Ma dernière facture compte deux fois le même trimestre.');
+  // The sources sheet, at the phone's size and at 200 %; its close glyph closes it.
+  await page.getByTestId('contactForm.documents.add').click();
+  const sources = page.getByRole('dialog', { name: 'Choisir une méthode' });
+  await expect(sources.getByText('Choisir une méthode')).toBeVisible();
+  await page.waitForTimeout(500);
+  await look(page, 'sources');
+  const size = page.viewportSize()!;
+  await page.setViewportSize(ZOOMED_WINDOW);
+  await page.screenshot({ path: shot('sources-200') });
+  await expectNoClippedButtonLabel(page);
+  await page.setViewportSize(size);
+  await page.getByTestId('contactForm.sources.close').click();
+  await expect(page.getByTestId('contactForm.sources.files')).toHaveCount(0);
+
   await attachContactFiles(page, [
     ['facture.pdf', '%PDF-1.4 facture'],
     ['releve.jpg', 'photo du compteur'],
@@ -97,6 +111,10 @@ test('the invoice form sends two attachments, then "retour" opens the request hi
   );
   await page.waitForTimeout(600);
   await look(page, 'confirmation');
+  await page.setViewportSize(ZOOMED_WINDOW);
+  await page.screenshot({ path: shot('confirmation-200') });
+  await expectNoClippedButtonLabel(page);
+  await page.setViewportSize(size);
   const received = (await (
     await request.get('/__legacyRequests?operation=demandeContactLogged')
   ).json()) as Received;

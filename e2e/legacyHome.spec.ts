@@ -1,6 +1,7 @@
 import { allowRepeatedCalls, expect, test, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
 import { signInLegacy } from './support/legacySession';
+import { expectUsableAt200 } from './support/zoom';
 
 const shot = (name: string) => `test-results/screens/legacy-home-${name}.png`;
 const HOME_ACCOUNT = 'accueil@brivel.example';
@@ -218,7 +219,21 @@ test('the home panels lead to their screens, and the page reflows at 200 % text 
     width: Math.round(size.width / 2),
     height: Math.round(size.height / 2),
   });
+  await page.getByTestId('home.page').evaluate(el => el.scrollTo({ top: 0 }));
+  await expectUsableAt200(page);
   await panels(page).getByText("JE PASSE À L'E-FACTURE").scrollIntoViewIfNeeded();
   await expect(panels(page).getByText("JE PASSE À L'E-FACTURE")).toBeInViewport();
   await page.screenshot({ path: shot('large-text') });
+  // Too narrow for the pair side by side: the offer goes under the water panel, its picture
+  // and title inside it (side by side the picture stuck out over the water panel).
+  const waterBox = (await page.getByTestId('waterCityPanel').boundingBox())!;
+  const offer = page.getByTestId('commercialPanel.offer');
+  expect((await offer.boundingBox())!.y).toBeGreaterThanOrEqual(waterBox.y + waterBox.height);
+  const outside = await offer.evaluate(el => {
+    const box = el.getBoundingClientRect();
+    return Array.from(el.querySelectorAll('svg, div'))
+      .map(child => child.getBoundingClientRect())
+      .filter(r => r.width > 0 && (r.left < box.left - 1 || r.right > box.right + 1)).length;
+  });
+  expect(outside).toBe(0);
 });

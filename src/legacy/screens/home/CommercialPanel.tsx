@@ -102,7 +102,7 @@ export function CommercialPanel({
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 0.4975 },
+  panel: { flexGrow: 0.4975, flexShrink: 1, flexBasis: 0 },
   offer: { backgroundColor: theme.colors.commercialPanel },
   noOffer: { backgroundColor: theme.colors.secondary },
   touchable: { flex: 1, padding: theme.paddings.m, justifyContent: 'space-between' },

@@ -87,6 +87,8 @@ import {
 
 /** Height of the header-coloured band the contract cards sit on. */
 const BAND_HEIGHT = 28;
+/** Narrowest the water-in-my-city and offer panels stand side by side. */
+const PAIRED_PANEL_MIN_WIDTH = 140;
 /** Height of a contract card with its panel margins. */
 const CARD_SPACE = 66 + theme.margins.sm * 2;
 
@@ -389,6 +391,7 @@ export class Home extends React.Component<HomeProps, HomeState> {
         ) : null}
         <View style={styles.lastRow}>
           <WaterCityPanel
+            style={styles.pairedPanel}
             onPress={() =>
               this.navigate(HomeTracking.buttonWaterCity, 'WaterCity', {
                 townPostalCode: p.currentContract?.hpCodePostal,
@@ -396,6 +399,7 @@ export class Home extends React.Component<HomeProps, HomeState> {
             }
           />
           <CommercialPanel
+            style={styles.pairedPanel}
             title={offer.title}
             imageSrc={offer.imageSrc}
             disabled={offer.disabled}
@@ -487,7 +491,10 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.third,
   },
   inactiveDot: { transform: [{ scale: 0.5 }], opacity: 0.9 },
-  lastRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  // Side by side; where the two would be too narrow for their titles and pictures (large
+  // text in a browser), one under the other, each the row's width.
+  lastRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  pairedPanel: { flexGrow: 1, flexBasis: PAIRED_PANEL_MIN_WIDTH },
 });
 
 export default connect(mapStateToProps, mapDispatchToProps)(Home);

@@ -23,7 +23,7 @@ import { files } from '../../../../platform';
 import { actionTypes, getUploadedFiles } from '../../../data/contact';
 import { until } from '../../../data/testSupport/store';
 import ContactForm from '../ContactForm';
-import { SETTINGS_MODAL_DELAY_MS } from '../components/ContactFormView';
+import { CHOOSER_CLOSE_DELAY_MS, SETTINGS_MODAL_DELAY_MS } from '../components/ContactFormView';
 
 const standIn = withStandIn(legacyStandInConfig);
 const { t, toasts } = withLegacyTestStore();
@@ -185,6 +185,40 @@ describe('the picture sources', () => {
     pickersTesting.queueImageCancel();
     await user.press(screen.getByTestId('contactForm.sources.gallery'));
     await waitFor(() => expect(screen.queryByTestId('contactForm.sources.gallery')).toBeNull());
+  });
+
+  test.each<['camera' | 'gallery', string, 'settings' | 'sources' | 'closed']>([
+    ['camera', 'User did not grant camera permission.', 'settings'],
+    ['camera', 'Required permission missing', 'settings'],
+    ['camera', 'Camera not available', 'sources'],
+    ['gallery', 'Required permission missing', 'settings'],
+    ['gallery', 'User did not grant camera permission.', 'closed'],
+  ])('the %s failing with "%s" leads to: %s', async (source, message, outcome) => {
+    await openForm();
+    permissionsTesting.setStatus('photoLibrary', 'granted');
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('contactForm.documents.add'));
+    pickersTesting.queueImageError(message);
+    await user.press(screen.getByTestId(`contactForm.sources.${source}`));
+    if (outcome === 'settings') {
+      await screen.findByTestId('contactForm.settings.open', {}, { timeout: 2000 });
+      return;
+    }
+    await new Promise(resolve => setTimeout(resolve, SETTINGS_MODAL_DELAY_MS + 100));
+    expect(screen.queryByTestId('contactForm.settings.open')).toBeNull();
+    expect(screen.queryByTestId('contactForm.sources.files') !== null).toBe(outcome === 'sources');
+  });
+
+  test('cancelling the document picker leaves the sources open', async () => {
+    await openForm();
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('contactForm.documents.add'));
+    pickersTesting.queueDocumentCancel();
+    await user.press(screen.getByTestId('contactForm.sources.files'));
+    await waitFor(() => expect(pickersTesting.asked().map(a => a.source)).toContain('document'));
+    await new Promise(resolve => setTimeout(resolve, CHOOSER_CLOSE_DELAY_MS + 100));
+    expect(screen.getByTestId('contactForm.sources.files')).toBeTruthy();
+    expect(t.types()).not.toContain(actionTypes.SEND_DOCUMENT.REQUEST);
   });
 
   test('a photo access refused for good opens the settings modal 400 ms after the sources close', async () => {

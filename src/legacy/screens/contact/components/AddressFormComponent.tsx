@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import theme from '../../../../common/theme';
@@ -29,10 +29,18 @@ export function AddressForm({ onSubmit, codePostal, commune }: AddressFormProps)
 
   const numberError =
     number !== '' && !STREET_NUMBER_PATTERN.test(number) ? 'form.errors.numeric' : undefined;
-  // The number field lines up with the drop-down beside it.
-  const onRowLayout = (event: LayoutChangeEvent) => {
-    if (numberHeight === undefined) {
-      setNumberHeight(Math.max(0, event.nativeEvent.layout.height - 23));
+  // The number field lines up with the drop-down beside it: from the first layouts of both
+  // columns, the number box takes the height that makes its column as tall as the drop-down's.
+  const layouts = useRef<{ box?: number; column?: number; extension?: number }>({});
+  const measured = (part: 'box' | 'column' | 'extension') => (event: LayoutChangeEvent) => {
+    const seen = layouts.current;
+    if (numberHeight !== undefined || seen[part] !== undefined) {
+      return;
+    }
+    seen[part] = event.nativeEvent.layout.height;
+    if (seen.box !== undefined && seen.column !== undefined && seen.extension !== undefined) {
+      // The text field's frame keeps a bottom margin under its box; the drop-down has none.
+      setNumberHeight(Math.max(0, seen.box + seen.extension + FIELD_BOTTOM_MARGIN - seen.column));
     }
   };
 
@@ -45,8 +53,8 @@ export function AddressForm({ onSubmit, codePostal, commune }: AddressFormProps)
 
   return (
     <View testID="locateMe.form">
-      <View style={styles.row} onLayout={onRowLayout}>
-        <View style={styles.number}>
+      <View style={styles.row}>
+        <View style={styles.number} onLayout={measured('column')}>
           <TextInput
             testID="locateMe.number"
             label="form.streetNumber"
@@ -59,10 +67,11 @@ export function AddressForm({ onSubmit, codePostal, commune }: AddressFormProps)
             showError
             touched={touched}
             error={numberError}
+            onLayout={measured('box')}
             style={numberHeight !== undefined ? { height: numberHeight } : undefined}
           />
         </View>
-        <View style={styles.extension}>
+        <View style={styles.extension} onLayout={measured('extension')}>
           <DropDownPicker
             testID="locateMe.extension"
             label="form.extension"
@@ -106,6 +115,8 @@ export function AddressForm({ onSubmit, codePostal, commune }: AddressFormProps)
     </View>
   );
 }
+
+const FIELD_BOTTOM_MARGIN = theme.margins.m;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', zIndex: 2 },

@@ -40,15 +40,17 @@ export interface WaterCityPanelProps {
   /** Translation key of the title. */
   title?: string;
   onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A half-width shortcut to the water-in-my-city tabs. */
 export function WaterCityPanel({
   title = 'waterCity.headerTitle',
   onPress,
+  style,
 }: WaterCityPanelProps): React.JSX.Element {
   return (
-    <Panel style={[styles.panel, styles.half]}>
+    <Panel style={[styles.panel, styles.half, style]}>
       <TouchableOpacity
         testID="waterCityPanel"
         accessibilityRole="button"
@@ -117,7 +119,8 @@ const styles = StyleSheet.create({
   title: { ...theme.font.TheSansBrivel.bold, fontSize: theme.font.sizes.xxs, flexShrink: 1 },
   vigiEauTitle: { flex: 1 },
   logoBox: { alignItems: 'flex-end' },
-  half: { flex: 0.4975, minHeight: 120 },
+  // Just under half of the row (the flex of 0.4975 written out, so that an owner can change a part).
+  half: { flexGrow: 0.4975, flexShrink: 1, flexBasis: 0, minHeight: 120 },
   waterCity: { flex: 1, padding: theme.paddings.m, justifyContent: 'space-between' },
   drop: { alignSelf: 'flex-end', marginTop: theme.margins.sm },
 });
