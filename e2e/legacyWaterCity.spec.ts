@@ -2,7 +2,7 @@ import { expect, test, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
 import { expectScrollsToEnd } from './support/scroll';
 import { chooseLegacyCity, menu, openMenu, signInLegacy } from './support/legacySession';
-import { expectEveryActionReachableByScrolling, ZOOMED_WINDOW } from './support/zoom';
+import { expectUsableAt200, ZOOMED_WINDOW } from './support/zoom';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/legacy-water-city-${name}.png` });
@@ -169,7 +169,7 @@ test.describe('at 200 %', () => {
   test('each tab stays usable', async ({ page }) => {
     await openWaterCity(page, FULL);
     await shot(page, 'waterQuality-200');
-    await expectEveryActionReachableByScrolling(page);
+    await expectUsableAt200(page);
     for (const [tab, id] of [
       ['CONSEILS', 'advices'],
       ['PRIX', 'waterPrice'],
@@ -178,8 +178,7 @@ test.describe('at 200 %', () => {
       await tabs(page).getByRole('tab', { name: tab }).click();
       await expect(page.getByTestId(id)).toBeVisible();
       await shot(page, `${id}-200`);
-      // The four tab labels of the shared tab bar do not fit at 200 %; what the tabs show does.
-      await expectEveryActionReachableByScrolling(page);
+      await expectUsableAt200(page);
     }
   });
 });
