@@ -202,7 +202,20 @@ test("signed out, the sign-in screen's water entry: a postcode, the commune, its
   await tabs(page).getByRole('tab', { name: 'PRIX' }).click();
   await expect(page.getByTestId('waterPrice.m3Price')).toContainText('Prix au m3');
   await look(page, 'signed-out-price');
+  await tabs(page).getByRole('tab', { name: 'CONSEILS' }).click();
+  await expect(page.getByTestId(/^advices\.item\d+$/)).toHaveCount(12);
+  await look(page, 'signed-out-advices');
   await tabs(page).getByRole('tab', { name: 'TRAVAUX' }).click();
   await expect(page.getByTestId('cityWorks')).toBeVisible();
   await look(page, 'signed-out-works');
+
+  // The signed-out stack has the detail too, fetched without an account.
+  const row = page.getByTestId(/^cityWorks\.item\d$/).filter({ hasText: 'Rue de la Monnaie' });
+  await row.click();
+  const detail = page.getByTestId('worksDetails.detail');
+  await expect(detail).toContainText('RUE DE LA MONNAIE');
+  await expect(detail).toContainText('Du : 01/03/2027 à 08:00');
+  await look(page, 'signed-out-works-detail');
+  await backArrow(page).click();
+  await expect(page.getByTestId('cityWorks')).toBeVisible();
 });

@@ -335,6 +335,28 @@ describe('advices', () => {
     ]);
   });
 
+  test('brivelSC: each tip opens where it should, the system browser for the tenth, twelfth and thirteenth', async () => {
+    setConfigForTests({ APP_NAME: 'brivelSC' });
+    permissionsTesting.setStatus('location', 'granted');
+    await inStore(<Advices />);
+    const targets: string[] = [];
+    for (let i = 0; i < 12; i++) {
+      const [inBrowser, inApp] = [linksTesting.opened().length, navigate.mock.calls.length];
+      await user().press(screen.getByTestId(`advices.item${i}.link`));
+      await waitFor(() =>
+        expect(linksTesting.opened().length + navigate.mock.calls.length).toBe(
+          inBrowser + inApp + 1,
+        ),
+      );
+      targets.push(linksTesting.opened().length > inBrowser ? 'browser' : 'app');
+    }
+    // Rows 1 and 3 to 13 of the tips table: row 2 is molun's.
+    expect(targets).toEqual([
+      ...['app', 'app', 'app', 'app', 'app', 'app', 'browser', 'app'],
+      ...['browser', 'app', 'browser', 'browser'],
+    ]);
+  });
+
   const FOUNTAIN = 'advices.item7.link';
   test.each<[PermissionStatus, string | null]>([
     ['granted', null],
