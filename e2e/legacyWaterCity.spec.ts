@@ -2,7 +2,7 @@ import { expect, test, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
 import { expectScrollsToEnd } from './support/scroll';
 import { chooseLegacyCity, menu, openMenu, signInLegacy } from './support/legacySession';
-import { expectEveryActionReachableByScrolling, ZOOMED_WINDOW } from './support/zoom';
+import { expectUsableAt200, ZOOMED_WINDOW } from './support/zoom';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/legacy-water-city-${name}.png` });
@@ -169,7 +169,7 @@ test.describe('at 200 %', () => {
   test('each tab stays usable', async ({ page }) => {
     await openWaterCity(page, FULL);
     await shot(page, 'waterQuality-200');
-    await expectEveryActionReachableByScrolling(page);
+    await expectUsableAt200(page);
     for (const [tab, id] of [
       ['CONSEILS', 'advices'],
       ['PRIX', 'waterPrice'],
@@ -178,8 +178,7 @@ test.describe('at 200 %', () => {
       await tabs(page).getByRole('tab', { name: tab }).click();
       await expect(page.getByTestId(id)).toBeVisible();
       await shot(page, `${id}-200`);
-      // The four tab labels of the shared tab bar do not fit at 200 %; what the tabs show does.
-      await expectEveryActionReachableByScrolling(page);
+      await expectUsableAt200(page);
     }
   });
 });
@@ -203,7 +202,20 @@ test("signed out, the sign-in screen's water entry: a postcode, the commune, its
   await tabs(page).getByRole('tab', { name: 'PRIX' }).click();
   await expect(page.getByTestId('waterPrice.m3Price')).toContainText('Prix au m3');
   await look(page, 'signed-out-price');
+  await tabs(page).getByRole('tab', { name: 'CONSEILS' }).click();
+  await expect(page.getByTestId(/^advices\.item\d+$/)).toHaveCount(12);
+  await look(page, 'signed-out-advices');
   await tabs(page).getByRole('tab', { name: 'TRAVAUX' }).click();
   await expect(page.getByTestId('cityWorks')).toBeVisible();
   await look(page, 'signed-out-works');
+
+  // The signed-out stack has the detail too, fetched without an account.
+  const row = page.getByTestId(/^cityWorks\.item\d$/).filter({ hasText: 'Rue de la Monnaie' });
+  await row.click();
+  const detail = page.getByTestId('worksDetails.detail');
+  await expect(detail).toContainText('RUE DE LA MONNAIE');
+  await expect(detail).toContainText('Du : 01/03/2027 à 08:00');
+  await look(page, 'signed-out-works-detail');
+  await backArrow(page).click();
+  await expect(page.getByTestId('cityWorks')).toBeVisible();
 });

@@ -4,7 +4,14 @@
  * own views, so the browser preview and the phones show the same calendar.
  */
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  PixelRatio,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import {
   calendarDayOf,
   dayText,
@@ -54,6 +61,9 @@ function weeksOf({ year, month }: Month): Array<Array<number | null>> {
 }
 
 const MONDAY_FIRST = [1, 2, 3, 4, 5, 6, 0];
+const CIRCLE = 34;
+/** A day column narrower than this (at the base text size) cannot hold a short day name such as "Mer.". */
+const NAME_WIDTH = 32;
 const GREY = '#767676';
 const TEXT = '#1f1f1f';
 
@@ -72,6 +82,13 @@ export function MonthCalendar(props: MonthCalendarProps) {
   const canGoBack = !min || order(shift(shown, -1)) >= order(monthOf(min));
   const canGoOn = !max || order(shift(shown, 1)) <= order(monthOf(max));
   const title = `${names.monthNames[shown.month - 1] ?? ''} ${shown.year}`;
+  // A narrow calendar (small window, large text) draws smaller circles and two-letter day
+  // names, rather than circles that overlap and names cut at the edge.
+  const [column, setColumn] = useState<number>();
+  const onLayout = (event: LayoutChangeEvent) => setColumn(event.nativeEvent.layout.width / 7);
+  const narrow = column !== undefined && column < NAME_WIDTH * PixelRatio.getFontScale();
+  const circle = column === undefined ? null : { width: Math.min(CIRCLE, column) };
+  const dayName = (name: string) => (narrow ? name.replace(/\.$/, '').slice(0, 2) : name);
 
   const arrow = (by: number, enabled: boolean, label: string | undefined, glyph: string) => (
     <TouchableOpacity
@@ -88,7 +105,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
   );
 
   return (
-    <View testID={testID} style={styles.calendar}>
+    <View testID={testID} style={styles.calendar} onLayout={onLayout}>
       <View style={styles.header}>
         {arrow(-1, canGoBack, props.previousMonthLabel, '‹')}
         <Text accessibilityRole="header" style={styles.title} testID={`${testID}.month`}>
@@ -99,7 +116,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
       <View style={styles.week} importantForAccessibility="no-hide-descendants" aria-hidden>
         {MONDAY_FIRST.map(d => (
           <Text key={d} style={styles.dayName}>
-            {names.dayNamesShort[d] ?? ''}
+            {dayName(names.dayNamesShort[d] ?? '')}
           </Text>
         ))}
       </View>
@@ -131,6 +148,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
                 <View
                   style={[
                     styles.dayCircle,
+                    circle,
                     selected ? { backgroundColor: marking?.selectedColor ?? TEXT } : null,
                   ]}
                 >
@@ -164,9 +182,9 @@ const styles = StyleSheet.create({
   dayName: { flex: 1, textAlign: 'center', fontSize: 12, color: GREY, paddingVertical: 4 },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 40 },
   dayCircle: {
-    minWidth: 34,
-    minHeight: 34,
-    borderRadius: 17,
+    width: CIRCLE,
+    aspectRatio: 1,
+    borderRadius: CIRCLE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,13 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  PixelRatio,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import theme from '../../common/theme';
 import { ClientServiceText } from '../ui';
@@ -7,6 +15,20 @@ import { ClientServiceText } from '../ui';
 /** The label key of a tab: "waterQuality.tabLabel" for "WaterQuality". */
 export function tabLabelKey(routeName: string): string {
   return `${routeName.charAt(0).toLowerCase()}${routeName.slice(1)}.tabLabel`;
+}
+
+/**
+ * The narrowest tab that holds the longest label at the base text size. A bar
+ * too narrow for its tabs side by side (a small window, a large text size)
+ * lays them out on rows of equal tabs rather than cutting their labels.
+ */
+const MIN_TAB_WIDTH = 72;
+
+/** How many tabs stand side by side in a bar of that width: all, or half, a third and so on. */
+export function tabsPerRow(count: number, barWidth: number | undefined, fontScale = 1): number {
+  if (!barWidth || count < 2) return count;
+  const fitting = Math.max(1, Math.floor(barWidth / (MIN_TAB_WIDTH * fontScale)));
+  return fitting >= count ? count : Math.ceil(count / Math.ceil(count / fitting));
 }
 
 export interface TabBarBottomProps {
@@ -24,10 +46,17 @@ export interface TabBarBottomProps {
  * The legacy tab bar: one tab of equal width per route, labelled from the
  * route's name (never from the screens' options).
  */
-export class TabBarBottom extends React.Component<TabBarBottomProps> {
+export class TabBarBottom extends React.Component<TabBarBottomProps, { width?: number }> {
   static defaultProps = {
     activeBackgroundColor: 'transparent',
     inactiveBackgroundColor: 'transparent',
+  };
+
+  state: { width?: number } = {};
+
+  private onLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width !== this.state.width) this.setState({ width });
   };
 
   private onPress(index: number) {
@@ -47,8 +76,18 @@ export class TabBarBottom extends React.Component<TabBarBottomProps> {
   render() {
     const { state, style, activeTabStyle, activeBackgroundColor, inactiveBackgroundColor } =
       this.props;
+    const count = state.routes.length;
+    const perRow = tabsPerRow(count, this.state.width, PixelRatio.getFontScale());
+    // On rows, the bar's height becomes its least height, so that each row holds its line.
+    const { height, ...barStyle }: ViewStyle = StyleSheet.flatten([styles.bar, style]) ?? {};
+    const rows = perRow < count;
     return (
-      <View style={[styles.bar, style]} accessibilityRole="tablist" testID="tabBarBottom">
+      <View
+        style={rows ? [barStyle, styles.rows, { minHeight: height }] : [barStyle, { height }]}
+        accessibilityRole="tablist"
+        testID="tabBarBottom"
+        onLayout={this.onLayout}
+      >
         {state.routes.map((route, index) => {
           const focused = index === state.index;
           return (
@@ -61,6 +100,7 @@ export class TabBarBottom extends React.Component<TabBarBottomProps> {
               onPress={() => this.onPress(index)}
               style={[
                 styles.tab,
+                rows ? { flexBasis: `${100 / perRow}%`, flexGrow: 0 } : null,
                 { backgroundColor: focused ? activeBackgroundColor : inactiveBackgroundColor },
                 focused ? activeTabStyle : null,
               ]}
@@ -83,6 +123,7 @@ const styles = StyleSheet.create({
     borderTopColor: theme.colors.lightGrey1,
     backgroundColor: theme.colors.secondary,
   },
+  rows: { flexWrap: 'wrap', alignContent: 'stretch' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: {
     ...theme.font.TheSansBrivel.bold,

@@ -12,7 +12,7 @@ import { actionTypes } from '../../data/authentication/actionTypes';
 import { type TestStore } from '../../data/testSupport/store';
 import { APP_STACK_ROUTES } from '../AppStack';
 import * as Screens from '../screensRegistry';
-import { TabBarBottom } from '../TabBarBottom';
+import { TabBarBottom, tabsPerRow } from '../TabBarBottom';
 
 const CONTRACT = {
   aboId: '0312345678',
@@ -217,6 +217,19 @@ describe('the tab bar', () => {
       );
     },
   );
+});
+
+test.each<[number, number | undefined, number, number]>([
+  [4, undefined, 1, 4],
+  [4, 390, 1, 4],
+  [4, 195, 1, 2],
+  [4, 390, 2, 2],
+  [4, 60, 1, 1],
+  [3, 150, 1, 2],
+  [2, 195, 1, 2],
+  [1, 40, 1, 1],
+])('%d tabs in a bar %j wide at text scale %d stand %d to a row', (count, width, scale, perRow) => {
+  expect(tabsPerRow(count, width, scale)).toBe(perRow);
 });
 
 describe('"LeakAlert"', () => {

@@ -33,15 +33,9 @@ import {
 } from '../../ui';
 import { Form, TextInput, type FormData } from '../../ui/form';
 import { ContractBand } from '../contact/ContractBand';
-import {
-  filterAppointment,
-  isValidPhone,
-  slotItems,
-  timeOf,
-  type DaySlot,
-} from './appointmentRules';
+import { filterAppointment, slotItems, timeOf, type DaySlot } from './appointmentRules';
 import { CalendarModal } from './CalendarModal';
-import { PHONE_LENGTH } from '../shared/phoneRule';
+import { isValidPhone, PHONE_LENGTH } from '../shared/phoneRule';
 
 const PAGE = submittAppointmentTracking.pageName;
 const errorMessages = formErrorMessagesOfLength(PHONE_LENGTH);

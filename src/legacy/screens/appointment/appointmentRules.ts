@@ -42,10 +42,6 @@ export function filterAppointment(slots: readonly AppointmentSlot[], day: string
 export const slotItems = (slots: readonly DaySlot[]) =>
   slots.map(slot => ({ label: `${slot.begin} - ${slot.end}`, value: slot.id }));
 
-/** The screen's own phone rule on top of the form's: a French number starting with 0. */
-export const isValidPhone = (phone: string) =>
-  phone.startsWith('0') && phone.trim() !== '' && !Number.isNaN(Number(phone));
-
 /** "DD-MM-YYYY" of the fixed appointment's date; empty when it cannot be read. */
 export function appointmentDateText(value: unknown): string {
   const day = dayPart(value);

@@ -172,8 +172,16 @@ export default Advices;
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: theme.colors.secondary, padding: theme.paddings.m },
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  texts: { flex: 1, marginLeft: theme.margins.m },
+  // A window too narrow for the picture and a line of text puts the texts under the picture.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    columnGap: theme.margins.m,
+    rowGap: theme.margins.xsm,
+  },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
   title: { ...theme.font.FSRufus.bold, fontSize: theme.font.sizes.xs },
   link: {
     fontSize: theme.font.sizes.xs,

@@ -52,8 +52,16 @@ export const VigiEauPanel = React.memo(function VigiEauPanelView({
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: theme.colors.secondary, padding: theme.paddings.m },
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  texts: { flex: 1, marginLeft: theme.margins.m },
+  // A window too narrow for the logo and a line of text puts the texts under the logo.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    columnGap: theme.margins.m,
+    rowGap: theme.margins.xsm,
+  },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
   title: { ...theme.font.FSRufus.bold, fontSize: theme.font.sizes.xs },
   link: {
     fontSize: theme.font.sizes.xs,

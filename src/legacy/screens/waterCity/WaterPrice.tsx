@@ -231,18 +231,28 @@ const styles = StyleSheet.create({
   },
   subtitle: { fontSize: theme.font.sizes.xs, marginBottom: theme.margins.sm, alignSelf: 'stretch' },
   strong: { ...theme.font.FSRufus.bold },
+  // A label and its value too wide for one line take a line each, the value on the right.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignSelf: 'stretch',
+    columnGap: theme.margins.sm,
     marginBottom: theme.margins.sm,
   },
-  rowLabel: { flex: 1, fontSize: theme.font.sizes.xs },
-  rowValue: { flexShrink: 1, textAlign: 'right', fontSize: theme.font.sizes.xs },
+  rowLabel: { flexGrow: 1, flexShrink: 1, fontSize: theme.font.sizes.xs },
+  rowValue: {
+    flexShrink: 1,
+    marginLeft: 'auto',
+    textAlign: 'right',
+    fontSize: theme.font.sizes.xs,
+  },
   card: { paddingVertical: theme.paddings.sm },
   cardTitle: { ...theme.font.FSRufus.bold, fontSize: theme.font.sizes.xs },
+  // Too narrow for the figures and the picture side by side, the picture goes under them.
   cardBody: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginTop: theme.margins.sm,

@@ -86,7 +86,7 @@ export class WaterQuality extends React.Component<WaterQualityProps> {
             <View style={styles.arsLogo}>
               <LogoArs />
             </View>
-            <View style={styles.fill}>
+            <View style={styles.besideTexts}>
               {this.link('waterQuality.linkARS', () => this.onSheet(quality), 'waterQuality.ars')}
             </View>
           </View>
@@ -126,7 +126,7 @@ export class WaterQuality extends React.Component<WaterQualityProps> {
         <Panel style={styles.panel}>
           <View style={styles.arsRow}>
             <WaterTaste />
-            <View style={[styles.fill, styles.beside]}>
+            <View style={styles.besideTexts}>
               <ClientServiceText style={styles.text}>
                 waterQuality.meersens.waterTaste
               </ClientServiceText>
@@ -239,8 +239,6 @@ export default connect(mapStateToProps, mapDispatchToProps)(WaterQuality);
 const styles = StyleSheet.create({
   panel: { backgroundColor: theme.colors.secondary, padding: theme.paddings.m },
   centre: { alignItems: 'center', alignSelf: 'stretch' },
-  fill: { flex: 1 },
-  beside: { marginLeft: theme.margins.m },
   headerTitle: {
     ...theme.font.FSRufus.bold,
     fontSize: theme.font.sizes.small,
@@ -266,12 +264,17 @@ const styles = StyleSheet.create({
   small: { fontSize: theme.font.sizes.xxs, color: theme.colors.lightText, alignSelf: 'stretch' },
   link: { color: theme.colors.primary, textDecorationLine: 'underline' },
   primary: { color: theme.colors.primary },
+  // A window too narrow for the picture and a line of text puts the texts under the picture.
   arsRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     alignSelf: 'stretch',
+    columnGap: theme.margins.m,
+    rowGap: theme.margins.sm,
     marginTop: theme.margins.sm,
   },
+  besideTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
   arsLogo: {
     width: 100,
     height: 100,
@@ -279,6 +282,5 @@ const styles = StyleSheet.create({
     borderColor: theme.colors.lightGrey1,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: theme.margins.m,
   },
 });

@@ -180,13 +180,16 @@ describe('the booking screen', () => {
     );
     await chooseSlot('08:00 - 12:00');
 
-    await fireEvent.changeText(screen.getByTestId('appointmentChoice.phone'), '6123456789');
-    await submit();
-    expect(screen.getByTestId('appointmentChoice.error')).toHaveTextContent(
-      'Veuillez saisir un numéro de téléphone valide',
-    );
-    await fireEvent(screen.getByTestId('appointmentChoice.phone'), 'focus');
-    expect(screen.queryByTestId('appointmentChoice.error')).toBeNull();
+    // A point reads as a number and passes the form, but is no phone the booking can carry.
+    for (const phone of ['6123456789', '0.12345678']) {
+      await fireEvent.changeText(screen.getByTestId('appointmentChoice.phone'), phone);
+      await submit();
+      expect(screen.getByTestId('appointmentChoice.error')).toHaveTextContent(
+        'Veuillez saisir un numéro de téléphone valide',
+      );
+      await fireEvent(screen.getByTestId('appointmentChoice.phone'), 'focus');
+      expect(screen.queryByTestId('appointmentChoice.error')).toBeNull();
+    }
     expect(bookings()).toHaveLength(0);
     expect(
       screen.getByTestId('appointmentChoice.submit').props.accessibilityState?.disabled,

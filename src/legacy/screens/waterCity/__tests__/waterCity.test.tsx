@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/parisZoneEnvironment.js */
 import React from 'react';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -20,7 +20,7 @@ import WaterPrice from '../WaterPrice';
 import WaterQuality from '../WaterQuality';
 import WorksDetails, { detailSections } from '../WorksDetails';
 import { pointToComma, usagePrice } from '../priceRules';
-import { worksDateTime } from '../worksDates';
+import { worksDateTime, worksDay } from '../worksDates';
 
 const standIn = withStandIn(legacyStandInConfig);
 const { t, navigate, toasts, stopped: stoppedOutsideAct } = withLegacyTestStore();
@@ -35,11 +35,21 @@ const inStore = (element: React.ReactElement) =>
 const user = () => userEvent.setup();
 
 describe('works', () => {
-  test('a works date-time reads as a day, "à" and a 24-hour time; an unreadable one as nothing', () => {
-    expect(worksDateTime('2023-05-03T08:30:00')).toBe('03/05/2023 à 08:30');
-    expect(worksDateTime('2023-12-24T21:05:00')).toBe('24/12/2023 à 21:05');
-    expect(worksDateTime('bientôt')).toBe('');
-    expect(worksDateTime(undefined)).toBe('');
+  // This file runs with the clock in Paris: a date-time sent with its offset reads in that zone.
+  test.each<[unknown, string, string]>([
+    ['2023-05-03T08:30:00', '03/05/2023', '03/05/2023 à 08:30'],
+    ['2023-12-24T21:05:00', '24/12/2023', '24/12/2023 à 21:05'],
+    ['2027-03-01T07:00:00Z', '01/03/2027', '01/03/2027 à 08:00'],
+    ['2027-07-01T06:30:00Z', '01/07/2027', '01/07/2027 à 08:30'],
+    ['2027-03-01T23:30:00Z', '02/03/2027', '02/03/2027 à 00:30'],
+    ['2027-10-31T00:30:00Z', '31/10/2027', '31/10/2027 à 02:30'],
+    ['2027-10-31T01:30:00Z', '31/10/2027', '31/10/2027 à 02:30'],
+    ['2027-03-01T08:00:00+05:00', '01/03/2027', '01/03/2027 à 04:00'],
+    ['bientôt', '', ''],
+    [undefined, '', ''],
+  ])('the works date-time %j reads %j and %j', (value, day, dateTime) => {
+    expect(worksDay(value)).toBe(day);
+    expect(worksDateTime(value)).toBe(dateTime);
   });
 
   const base = { TNumlieu: 'Rue Haute', act: 'Purge', TTypeArret: 'Entretien' };
@@ -322,6 +332,28 @@ describe('advices', () => {
     expect(analyticsTesting.events().map(e => e.params?.Nom_Article)).toEqual([
       'Les lingettes dans la poubelle !',
       'Protégez vos installations en hiver',
+    ]);
+  });
+
+  test('brivelSC: each tip opens where it should, the system browser for the tenth, twelfth and thirteenth', async () => {
+    setConfigForTests({ APP_NAME: 'brivelSC' });
+    permissionsTesting.setStatus('location', 'granted');
+    await inStore(<Advices />);
+    const targets: string[] = [];
+    for (let i = 0; i < 12; i++) {
+      const [inBrowser, inApp] = [linksTesting.opened().length, navigate.mock.calls.length];
+      await user().press(screen.getByTestId(`advices.item${i}.link`));
+      await waitFor(() =>
+        expect(linksTesting.opened().length + navigate.mock.calls.length).toBe(
+          inBrowser + inApp + 1,
+        ),
+      );
+      targets.push(linksTesting.opened().length > inBrowser ? 'browser' : 'app');
+    }
+    // Rows 1 and 3 to 13 of the tips table: row 2 is molun's.
+    expect(targets).toEqual([
+      ...['app', 'app', 'app', 'app', 'app', 'app', 'browser', 'app'],
+      ...['browser', 'app', 'browser', 'browser'],
     ]);
   });
 
