@@ -160,6 +160,9 @@ test('at 200 %, the postcode check and step 1 keep every control reachable, the 
     .getByTestId('townChoice')
     .getByRole('button', { name: 'SAINT-GERMAIN-SUR-ILLE', exact: true })
     .click();
+  await expect(page.getByTestId('subscriptionModal.button')).toBeAttached();
+  await expectUsableAt200(page);
+  await page.screenshot({ path: shot('modal-200') });
   await page.getByTestId('subscriptionModal.button').click();
   await expect(page.getByTestId('subscriptionStep1')).toBeVisible();
   await expectUsableAt200(page);
