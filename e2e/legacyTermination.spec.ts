@@ -63,10 +63,13 @@ async function stepOne(page: Page, days: number, name?: string) {
   const today = await browserDay(page);
   const leaving = today.add(days, 'day');
   await expect(step(page, 1).getByText(today.format('DD/MM/YYYY'))).toBeVisible();
+  const dateBox = page.getByRole('textbox', { name: 'Date de sortie du logement', exact: true });
+  // The browser's date box takes any day typed in: one past the window is taken as its last day.
   await page.getByRole('button', { name: /^Date de sortie du logement : / }).click();
-  await page
-    .getByRole('textbox', { name: 'Date de sortie du logement', exact: true })
-    .fill(leaving.format('YYYY-MM-DD'));
+  await dateBox.fill(today.add(20, 'day').format('YYYY-MM-DD'));
+  await expect(step(page, 1).getByText(today.add(8, 'day').format('DD/MM/YYYY'))).toBeVisible();
+  await page.getByRole('button', { name: /^Date de sortie du logement : / }).click();
+  await dateBox.fill(leaving.format('YYYY-MM-DD'));
   await expect(step(page, 1).getByText(leaving.format('DD/MM/YYYY'))).toBeVisible();
   if (name) {
     await look(page, name);
