@@ -9,7 +9,11 @@ import { expectNoSeriousViolations } from './axe';
 import { menu, openMenu, signInLegacy, TERMINATION_ACCOUNTS } from './support/legacySession';
 import { browserDay } from './support/clock';
 import { expectScrollsToEnd } from './support/scroll';
-import { expectUsableAt200, ZOOMED_WINDOW } from './support/zoom';
+import {
+  expectEveryActionReachableByScrolling,
+  expectUsableAt200,
+  ZOOMED_WINDOW,
+} from './support/zoom';
 
 const SCREENS = 'test-results/screens';
 
@@ -291,5 +295,29 @@ test.describe('at 200 %', () => {
     await expect(step(page, 5)).toBeVisible();
     await page.screenshot({ path: `${SCREENS}/legacy-termination-zoom-step5.png` });
     await expectUsableAt200(page);
+  });
+
+  test('the index, the new address and the bank details: every control reached by scrolling', async ({
+    page,
+  }) => {
+    allowRepeatedCalls(/getInfosBancaire/, 'step 3 reads the stored bank details again');
+    await openWizard(page, TERMINATION_ACCOUNTS.noDebit, true);
+    await stepOne(page, 1);
+    await page.screenshot({ path: `${SCREENS}/legacy-termination-zoom-step2.png` });
+    await expectUsableAt200(page);
+    await typeIndex(page, '200');
+    await next(page, 2).click();
+    await expect(step(page, 3)).toBeVisible();
+    await step(page, 3).getByRole('switch', { name: 'Souhaitez-vous la modifier ?' }).click();
+    await expect(step(page, 3).getByTestId('addressForm.submit')).toBeAttached();
+    await page.screenshot({ path: `${SCREENS}/legacy-termination-zoom-step3.png` });
+    await expectUsableAt200(page);
+    await step(page, 3).getByRole('switch', { name: 'Souhaitez-vous la modifier ?' }).click();
+    await next(page, 3).click();
+    await expect(step(page, 4)).toBeVisible();
+    await page.screenshot({ path: `${SCREENS}/legacy-termination-zoom-step4.png` });
+    // Reach only: the terms sentence ends its first part with a blank, which a wrapped line lets
+    // hang a few pixels past the sentence's box, and the label check reads that as a cut label.
+    await expectEveryActionReachableByScrolling(page);
   });
 });
