@@ -8,7 +8,11 @@ import {
 import { browserDay } from './support/clock';
 import { clearStandInFaults, lookSettled } from './support/screens';
 import { chooseLegacyCity } from './support/legacySession';
-import { expectUsableAt200, ZOOMED_WINDOW } from './support/zoom';
+import {
+  expectEveryActionReachableByScrolling,
+  expectUsableAt200,
+  ZOOMED_WINDOW,
+} from './support/zoom';
 
 const shot = (name: string) => `test-results/screens/legacy-move-in-${name}.png`;
 
@@ -219,4 +223,29 @@ test('at 200 %, the postcode check and step 1 keep every control reachable, the 
   await expect(page.getByTestId('subscriptionStep1')).toBeVisible();
   await expectUsableAt200(page);
   await page.screenshot({ path: shot('step1-200') });
+});
+
+test('at 200 %, steps 2 to 5 keep every control reachable', async ({ page }) => {
+  allowRepeatedCalls(
+    'POST /legacy/soap [getCivilite ',
+    'step 1 loads the civilities, and step 3 loads its three lists, civilities included',
+  );
+  await page.setViewportSize(ZOOMED_WINDOW);
+  await openStep1(page, 'ANDOUILLÉ-NEUVILLE');
+  await fillStep1(page);
+  for (const [n, fill] of [
+    [2, fillStep2],
+    [3, fillStep3],
+    [4, fillStep4],
+  ] as const) {
+    await expect(page.getByTestId(`subscriptionStep${n}`)).toBeVisible();
+    // Step 4 is checked for reach only: the bank form's terms sentence ends its first part with a
+    // blank, which a wrapped line lets hang past the sentence's box, read as a cut label.
+    await (n === 4 ? expectEveryActionReachableByScrolling(page) : expectUsableAt200(page));
+    await page.screenshot({ path: shot(`step${n}-200`) });
+    await fill(page);
+  }
+  await expect(page.getByTestId('subscriptionStep5')).toBeVisible();
+  await expectUsableAt200(page);
+  await page.screenshot({ path: shot('step5-200') });
 });
