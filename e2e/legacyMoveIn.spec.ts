@@ -1,7 +1,18 @@
-import { allowRepeatedCalls, expect, test, type Page } from './support/test';
+import {
+  allowRepeatedCalls,
+  expect,
+  test,
+  type APIRequestContext,
+  type Page,
+} from './support/test';
+import { browserDay } from './support/clock';
 import { clearStandInFaults, lookSettled } from './support/screens';
 import { chooseLegacyCity } from './support/legacySession';
-import { expectUsableAt200, ZOOMED_WINDOW } from './support/zoom';
+import {
+  expectEveryActionReachableByScrolling,
+  expectUsableAt200,
+  ZOOMED_WINDOW,
+} from './support/zoom';
 
 const shot = (name: string) => `test-results/screens/legacy-move-in-${name}.png`;
 
@@ -72,7 +83,19 @@ async function fillStep3(page: Page) {
   await page.getByTestId('subscriptionStep3.useAsBillingAddress').click();
   await expect(page.getByTestId('addressForm.firstname')).toHaveCount(0);
   await page.getByTestId('subscriptionStep3.owner.0').click();
-  await page.getByTestId('subscriptionStep3.next').click();
+  // Invoices to another address: its postcode looks its own communes up.
+  await page.getByTestId('subscriptionStep3.useAsBillingAddress').click();
+  const form = step;
+  await form.getByRole('button', { name: /^Civilité/ }).click();
+  await page.getByRole('button', { name: 'Madame', exact: true }).click();
+  await form.getByRole('textbox', { name: 'Nom', exact: true }).fill('Lefèvre');
+  await form.getByRole('textbox', { name: 'Prénom', exact: true }).fill('Jeanne');
+  await page.getByTestId('addressForm.streetNumber').fill('8');
+  await page.getByTestId('addressForm.address').fill('Rue de Brest');
+  await page.getByTestId('addressForm.zipCode').fill('35000');
+  await form.getByRole('button', { name: /^Ville/ }).click();
+  await page.getByRole('button', { name: 'RENNES', exact: true }).click();
+  await page.getByTestId('addressForm.submit').click();
 }
 
 async function fillStep4(page: Page) {
@@ -107,16 +130,31 @@ async function fillStep4(page: Page) {
   await page.getByTestId('subscriptionStep4.next').click();
 }
 
+type Received = Array<{ params: Array<[string, string | null]>; accepted: boolean }>;
+
+/** The subscription requests the stand-in received since `from` of them were counted. */
+async function subscriptions(request: APIRequestContext, from = 0) {
+  const answer = await request.get('/__legacyRequests?operation=demandeAbonnement');
+  return ((await answer.json()) as Received).slice(from).map(r => ({
+    accepted: r.accepted,
+    params: Object.fromEntries(r.params),
+  }));
+}
+
 test('signed out, a newcomer goes through the five steps and sends the subscription request', async ({
   page,
+  request,
 }) => {
   allowRepeatedCalls(
     'POST /legacy/soap [getCivilite ',
     'step 1 loads the civilities, and step 3 loads its three lists, civilities included',
   );
+  const before = (await subscriptions(request)).length;
   await openStep1(page, 'ANDOUILLÉ-NEUVILLE');
   await look(page, 'step1');
   await fillStep1(page);
+  // Step 2 keeps its default day: the browser's today.
+  const entryDay = await browserDay(page);
   await fillStep2(page);
   await fillStep3(page);
   await fillStep4(page);
@@ -136,6 +174,24 @@ test('signed out, a newcomer goes through the five steps and sends the subscript
   await page.getByTestId('subscriptionStep5.article.box').click();
   await page.getByTestId('subscriptionStep5.validate').click();
   await expect(page.getByTestId('subscriptionStep5.success')).toBeVisible();
+  const [sent] = await subscriptions(request, before);
+  expect(sent.accepted).toBe(true);
+  expect(sent.params).toMatchObject({
+    jrlCpAbo: '35250',
+    jrlComAbo: 'ANDOUILLÉ-NEUVILLE',
+    jrlAdr4Abo: '12  Rue des Lilas',
+    jrlCpPay: '35000',
+    jrlComPay: 'RENNES',
+    jrlAdr1Pay: 'MME Lefèvre Jeanne',
+    jrlAdr4Pay: '8  Rue de Brest',
+    jrlAdr7Pay: 'France',
+    jrlDNaiss: '1990-04-12',
+    jrlDBan: entryDay.format('YYYY-MM-DD'),
+    jrlIndex: '01234',
+    jrlNbOccupants: '3',
+    jrlCprp: 'L',
+    jrlIban: 'FR1420041010050500013M02606',
+  });
   await look(page, 'success');
   await page.getByTestId('subscriptionStep5.success.button').click();
   await expect(page.getByTestId('login.legacy.screen')).toBeVisible();
@@ -160,8 +216,36 @@ test('at 200 %, the postcode check and step 1 keep every control reachable, the 
     .getByTestId('townChoice')
     .getByRole('button', { name: 'SAINT-GERMAIN-SUR-ILLE', exact: true })
     .click();
+  await expect(page.getByTestId('subscriptionModal.button')).toBeAttached();
+  await expectUsableAt200(page);
+  await page.screenshot({ path: shot('modal-200') });
   await page.getByTestId('subscriptionModal.button').click();
   await expect(page.getByTestId('subscriptionStep1')).toBeVisible();
   await expectUsableAt200(page);
   await page.screenshot({ path: shot('step1-200') });
+});
+
+test('at 200 %, steps 2 to 5 keep every control reachable', async ({ page }) => {
+  allowRepeatedCalls(
+    'POST /legacy/soap [getCivilite ',
+    'step 1 loads the civilities, and step 3 loads its three lists, civilities included',
+  );
+  await page.setViewportSize(ZOOMED_WINDOW);
+  await openStep1(page, 'ANDOUILLÉ-NEUVILLE');
+  await fillStep1(page);
+  for (const [n, fill] of [
+    [2, fillStep2],
+    [3, fillStep3],
+    [4, fillStep4],
+  ] as const) {
+    await expect(page.getByTestId(`subscriptionStep${n}`)).toBeVisible();
+    // Step 4 is checked for reach only: the bank form's terms sentence ends its first part with a
+    // blank, which a wrapped line lets hang past the sentence's box, read as a cut label.
+    await (n === 4 ? expectEveryActionReachableByScrolling(page) : expectUsableAt200(page));
+    await page.screenshot({ path: shot(`step${n}-200`) });
+    await fill(page);
+  }
+  await expect(page.getByTestId('subscriptionStep5')).toBeVisible();
+  await expectUsableAt200(page);
+  await page.screenshot({ path: shot('step5-200') });
 });

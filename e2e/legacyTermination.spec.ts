@@ -9,7 +9,11 @@ import { expectNoSeriousViolations } from './axe';
 import { menu, openMenu, signInLegacy, TERMINATION_ACCOUNTS } from './support/legacySession';
 import { browserDay } from './support/clock';
 import { expectScrollsToEnd } from './support/scroll';
-import { expectUsableAt200, ZOOMED_WINDOW } from './support/zoom';
+import {
+  expectEveryActionReachableByScrolling,
+  expectUsableAt200,
+  ZOOMED_WINDOW,
+} from './support/zoom';
 
 const SCREENS = 'test-results/screens';
 
@@ -63,10 +67,13 @@ async function stepOne(page: Page, days: number, name?: string) {
   const today = await browserDay(page);
   const leaving = today.add(days, 'day');
   await expect(step(page, 1).getByText(today.format('DD/MM/YYYY'))).toBeVisible();
+  const dateBox = page.getByRole('textbox', { name: 'Date de sortie du logement', exact: true });
+  // The browser's date box takes any day typed in: one past the window is taken as its last day.
   await page.getByRole('button', { name: /^Date de sortie du logement : / }).click();
-  await page
-    .getByRole('textbox', { name: 'Date de sortie du logement', exact: true })
-    .fill(leaving.format('YYYY-MM-DD'));
+  await dateBox.fill(today.add(20, 'day').format('YYYY-MM-DD'));
+  await expect(step(page, 1).getByText(today.add(8, 'day').format('DD/MM/YYYY'))).toBeVisible();
+  await page.getByRole('button', { name: /^Date de sortie du logement : / }).click();
+  await dateBox.fill(leaving.format('YYYY-MM-DD'));
   await expect(step(page, 1).getByText(leaving.format('DD/MM/YYYY'))).toBeVisible();
   if (name) {
     await look(page, name);
@@ -288,5 +295,29 @@ test.describe('at 200 %', () => {
     await expect(step(page, 5)).toBeVisible();
     await page.screenshot({ path: `${SCREENS}/legacy-termination-zoom-step5.png` });
     await expectUsableAt200(page);
+  });
+
+  test('the index, the new address and the bank details: every control reached by scrolling', async ({
+    page,
+  }) => {
+    allowRepeatedCalls(/getInfosBancaire/, 'step 3 reads the stored bank details again');
+    await openWizard(page, TERMINATION_ACCOUNTS.noDebit, true);
+    await stepOne(page, 1);
+    await page.screenshot({ path: `${SCREENS}/legacy-termination-zoom-step2.png` });
+    await expectUsableAt200(page);
+    await typeIndex(page, '200');
+    await next(page, 2).click();
+    await expect(step(page, 3)).toBeVisible();
+    await step(page, 3).getByRole('switch', { name: 'Souhaitez-vous la modifier ?' }).click();
+    await expect(step(page, 3).getByTestId('addressForm.submit')).toBeAttached();
+    await page.screenshot({ path: `${SCREENS}/legacy-termination-zoom-step3.png` });
+    await expectUsableAt200(page);
+    await step(page, 3).getByRole('switch', { name: 'Souhaitez-vous la modifier ?' }).click();
+    await next(page, 3).click();
+    await expect(step(page, 4)).toBeVisible();
+    await page.screenshot({ path: `${SCREENS}/legacy-termination-zoom-step4.png` });
+    // Reach only: the terms sentence ends its first part with a blank, which a wrapped line lets
+    // hang a few pixels past the sentence's box, and the label check reads that as a cut label.
+    await expectEveryActionReachableByScrolling(page);
   });
 });

@@ -52,6 +52,8 @@ test('signed out, a newcomer checks a postcode, reads the prices and the price g
   await expect(modal.getByText("Frais d'accès au service : 45,00€")).toBeVisible();
   await expect(modal.getByText(' • Par semestre : 38,60€')).toBeVisible();
   await expect(modal.getByText(" • Par m3 d'eau : 4,12€")).toBeVisible();
+  // The dialog is as tall as its content: the way on is in sight without scrolling.
+  await expect(modal.getByTestId('subscriptionModal.button')).toBeInViewport({ ratio: 1 });
   await look(page, 'move-in-modal');
 
   await modal.getByTestId('subscriptionModal.pricingRules').click();

@@ -8,6 +8,7 @@ import {
   type LegacyContract,
 } from '../seed';
 import { badBankAccount } from './bankAccount';
+import { recordedRequest } from './requestOperations';
 import { samplePdf } from './samplePdf';
 import type { SoapArgs, SoapContext, SoapOperation } from './soapTypes';
 import { soapFault } from './soapFault';
@@ -354,12 +355,12 @@ export const MOVING_OPERATIONS: Record<string, SoapOperation> = {
   getFicheArsByComquar: ruleDocument('Bilan annuel ARS'),
   demandeAbonnement: {
     credentials: 'anonymous',
-    handle(args, ctx) {
+    handle: recordedRequest('demandeAbonnement', (args, ctx) => {
       inOrder(args, MOVE_IN_PARAMS, ctx);
       checkMoveIn(args, ctx);
       accepted('demandeAbonnement', args);
       return { return: 'true' };
-    },
+    }),
   },
   getFicheBudgetaire: {
     credentials: 'customer',

@@ -108,7 +108,6 @@ export function SubscriptionModal({
   return (
     <ModalView
       modalVisible={modalVisible}
-      style={styles.panel}
       accessibilityLabel={translate('subscribe.headerTitleMenu')}
     >
       <ModalCloseRow onPress={onCloseModal} testID="subscriptionModal.close" />
@@ -144,7 +143,6 @@ export function SubscriptionModal({
 }
 
 const styles = StyleSheet.create({
-  panel: { maxHeight: '90%' },
   scroll: { alignSelf: 'stretch' },
   paragraph: { ...theme.font.TheSansBrivel.regular, marginBottom: theme.margins.m },
   title: {

@@ -38,6 +38,23 @@ export function parsePickedDate(text: string | undefined): Date | null {
     : null;
 }
 
+const dayKey = (d: Date) => d.getFullYear() * 10_000 + d.getMonth() * 100 + d.getDate();
+
+/**
+ * The day within the bounds, compared as days: a spinner shows its nearest
+ * bound when it starts outside them, and a browser's date box lets any day
+ * be typed in.
+ */
+export function boundedDay(day: Date, minDate?: Date, maxDate?: Date): Date {
+  if (minDate && dayKey(day) < dayKey(minDate)) {
+    return minDate;
+  }
+  if (maxDate && dayKey(day) > dayKey(maxDate)) {
+    return maxDate;
+  }
+  return day;
+}
+
 /**
  * The date field of the two wizards: the day as "DD/MM/YYYY", changed with
  * the system's picker. On iOS the spinner sits in a bottom sheet and only
@@ -72,14 +89,17 @@ export function DatePicker({
     if (event.type !== 'set') {
       return;
     }
-    const day = picked ?? new Date();
+    const day = boundedDay(picked ?? new Date(), minDate, maxDate);
     setPendingDate(day);
     onPickRef.current?.(formatPickedDate(day));
   };
 
+  // What the spinner shows: a starting day outside the bounds is shown as the nearest bound.
+  const shownDate = boundedDay(pendingDate, minDate, maxDate);
+
   const confirm = () => {
     close();
-    onPickRef.current?.(formatPickedDate(pendingDate));
+    onPickRef.current?.(formatPickedDate(shownDate));
   };
 
   const selectText = translate('form.selectDate');
@@ -87,7 +107,7 @@ export function DatePicker({
   const picker = (onChange: (event: DatePickerEvent, picked?: Date) => void) => (
     <PlatformDatePicker
       testID={`${testID}.picker`}
-      value={pendingDate}
+      value={shownDate}
       onChange={onChange}
       mode="date"
       display="spinner"

@@ -114,6 +114,17 @@ describe('DatePicker on iOS: a bottom sheet that reports only on "Confirmer"', (
     expect(onPickDate).toHaveBeenLastCalledWith(todayText());
   });
 
+  test('opened on a day past the latest one, the spinner shows that latest day, and "Confirmer" reports it', async () => {
+    const onPickDate = jest.fn();
+    const user = userEvent.setup();
+    const latest = new Date(2008, 4, 17);
+    await render(<DatePicker onPickDate={onPickDate} maxDate={latest} />);
+    await user.press(screen.getByRole('button', { name: 'Sélectionner une date' }));
+    expect(datePickerTesting.props().value).toEqual(latest);
+    await user.press(screen.getByRole('button', { name: 'Confirmer' }));
+    expect(onPickDate).toHaveBeenCalledWith('17/05/2008');
+  });
+
   test('a spin reports nothing; "Annuler" and the backdrop close without reporting, and the next opening starts where the spin stopped', async () => {
     const onPickDate = jest.fn();
     const user = userEvent.setup();
