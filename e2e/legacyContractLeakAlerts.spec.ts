@@ -144,6 +144,8 @@ test.describe('the leak alerts', () => {
     await signInLegacy(page, MENU_ACCOUNTS.debit);
     await openLeakAlerts(page);
     await expect(page.getByText('Aucune alerte n’a été remontée')).toBeVisible();
+    await page.screenshot({ path: shot('follow-up-empty') });
+    await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: 'JE PARAMÈTRE MES ALERTES' }).click();
     await expect(page.getByRole('tab', { name: 'PARAMÉTRAGE' })).toHaveAttribute(
       'aria-selected',
