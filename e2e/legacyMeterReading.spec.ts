@@ -138,9 +138,15 @@ test('outside the reading window: the text of each contract, and no entry', asyn
     await goToCard(page, card);
     await openFromMenu(page, 'Mon relevé de compteur');
     await expect(reading.getByText('Mon relevé de compteur :')).toBeVisible();
-    // The drawer slides away before the page is looked at.
-    await expect(menu(page)).not.toBeInViewport();
-    await page.waitForTimeout(300);
+    // The drawer has slid out of the window before the page is looked at.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const box = document.querySelector('[data-testid="legacy.drawer.panel"]');
+          return !box || box.getBoundingClientRect().right <= 0;
+        }),
+      )
+      .toBe(true);
     await expect(page.getByTestId('meterReading.entry')).toHaveCount(0);
     if (before) {
       await expect(page.getByTestId('meterReading.beforeWindow')).toContainText(before);
