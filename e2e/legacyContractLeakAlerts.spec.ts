@@ -13,14 +13,26 @@ async function openContract(page: Page) {
   await entry(page, 'Mes contrats & services').click();
   await entry(page, 'Je gère mes contrats et services').click();
   await expect(page.getByTestId('contractInformation.details')).toBeVisible();
-  await expect(menu(page).getByRole('button', { name: 'Fermer le menu' })).not.toBeInViewport();
+  await drawerGone(page);
+}
+
+/** The drawer has slid out of the window: the page is looked at, not the drawer leaving. */
+async function drawerGone(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const box = document.querySelector('[data-testid="legacy.drawer.panel"]');
+        return !box || box.getBoundingClientRect().right <= 0;
+      }),
+    )
+    .toBe(true);
 }
 
 async function openLeakAlerts(page: Page) {
   await openMenu(page);
   await entry(page, 'Mon suivi conso').click();
   await entry(page, 'Je gère mes alertes de sur-consommation d’eau').click();
-  await expect(menu(page).getByRole('button', { name: 'Fermer le menu' })).not.toBeInViewport();
+  await drawerGone(page);
 }
 
 const service = (page: Page, name: string) =>
@@ -144,6 +156,8 @@ test.describe('the leak alerts', () => {
     await signInLegacy(page, MENU_ACCOUNTS.debit);
     await openLeakAlerts(page);
     await expect(page.getByText('Aucune alerte n’a été remontée')).toBeVisible();
+    await page.screenshot({ path: shot('follow-up-empty') });
+    await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: 'JE PARAMÈTRE MES ALERTES' }).click();
     await expect(page.getByRole('tab', { name: 'PARAMÉTRAGE' })).toHaveAttribute(
       'aria-selected',

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import 'dayjs/locale/fr';
 import { expect, test, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
 import { expectKeyboardReachable } from './support/keyboard';
@@ -59,6 +60,40 @@ test('the detailed list of the newest days: one row a day, newest first, with th
   await expectKeyboardReachable(page);
   await expectScrollsToEnd(page);
   await page.screenshot({ path: shot('days-end') });
+});
+
+test('the detailed list of the months: newest first, dated by month, in m3, then the FAQ and back step by step', async ({
+  page,
+}) => {
+  await signInLegacy(page, REMOTE_READ);
+  await page
+    .getByTestId('home.panels')
+    .getByRole('button', { name: 'JE SUIS MES CONSOS ET MON BUDGET' })
+    .click();
+  const months = page.getByTestId('consumptionHistory.tabs').getByRole('tab', { name: '12 MOIS' });
+  await months.click();
+  await expect(months).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('link', { name: 'Détail des consommations' }).click();
+  await expect(page.getByTestId('detailedConsumption.page')).toBeVisible();
+
+  // The medium French date of the month's first day, less its day: it begins with a blank.
+  const lastMonth = dayjs().startOf('month').subtract(1, 'month');
+  const monthText = (m: dayjs.Dayjs) => m.locale('fr').format('D MMM YYYY').slice(1);
+  const first = rows(page).first();
+  await expect(first).toContainText(`Date${monthText(lastMonth)}`);
+  await expect(first).toContainText(/Valeur\d+(\.\d+)? m3$/);
+  await expect(rows(page).nth(1)).toContainText(monthText(lastMonth.subtract(1, 'month')));
+  await look(page, 'months');
+
+  await page.getByRole('link', { name: 'FAQ' }).click();
+  await page.getByRole('button', { name: 'Pourquoi me manque-t-il certaines données ?' }).click();
+  await expect(page.getByTestId('explanationPage.page2')).toBeVisible();
+  await backArrow(page).click();
+  await expect(page.getByText('Le télérelevé en 3 questions')).toBeVisible();
+  await backArrow(page).click();
+  await expect(first).toContainText(monthText(lastMonth));
+  await backArrow(page).click();
+  await expect(months).toHaveAttribute('aria-selected', 'true');
 });
 
 test('the FAQ of the detailed list: the three questions and their answers, each back to the questions', async ({

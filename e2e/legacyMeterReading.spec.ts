@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { allowRepeatedCalls, expect, test, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
 import { expectKeyboardReachable } from './support/keyboard';
@@ -100,6 +101,70 @@ test('a reading inside the window: typed, sent, confirmed, and the request histo
   await success.getByRole('button', { name: 'RETOUR' }).click();
   await expect(page.getByTestId('requestHistory')).toBeVisible();
   await expect(success).toHaveCount(0);
+});
+
+/** Swipes the home's cards (a horizontal wheel over them) until card `index` is the one shown. */
+async function goToCard(page: Page, index: number) {
+  const cards = page.getByTestId('home.carousel');
+  const box = (await cards.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const dots = page.getByTestId('home.dots').locator('[data-testid]');
+  const active = () =>
+    dots.evaluateAll(all =>
+      all.findIndex(d => d.getAttribute('data-testid') === 'home.dot.active'),
+    );
+  for (let i = 0; i < 20 && (await active()) !== index; i++) {
+    await page.mouse.wheel(Math.sign(index - (await active())) * box.width, 0);
+    await page.waitForTimeout(250);
+  }
+  await expect(dots.nth(index)).toHaveAttribute('data-testid', 'home.dot.active');
+}
+
+test('outside the reading window: the text of each contract, and no entry', async ({ page }) => {
+  allowRepeatedCalls(/getSuiviDemandes/, 'the request history is read at every change of contract');
+  for (const call of [/getInfoEspaceClient/, /getTravauxLieux/, /getTarifsCommune/, /getQualite/]) {
+    allowRepeatedCalls(call, "each contract's cache holds its own copy");
+  }
+  await signInLegacy(page, READER);
+  const day = (n: number) => dayjs().startOf('day').add(n, 'day').format('DD/MM/YYYY');
+  const reading = page.getByTestId('meterReading');
+  const states: Array<[number, string, RegExp | null]> = [
+    [1, 'not yet open', new RegExp(`index du ${day(20)} au ${day(35)}\\.`)],
+    [2, 'closed on a date-only end', null],
+    [3, 'without an end', null],
+    [4, 'open without allowTrc', null],
+  ];
+  for (const [card, name, before] of states) {
+    await goToCard(page, card);
+    await openFromMenu(page, 'Mon relevé de compteur');
+    await expect(reading.getByText('Mon relevé de compteur :')).toBeVisible();
+    // The drawer has slid out of the window before the page is looked at.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const box = document.querySelector('[data-testid="legacy.drawer.panel"]');
+          return !box || box.getBoundingClientRect().right <= 0;
+        }),
+      )
+      .toBe(true);
+    await expect(page.getByTestId('meterReading.entry')).toHaveCount(0);
+    if (before) {
+      await expect(page.getByTestId('meterReading.beforeWindow')).toContainText(before);
+    } else {
+      await expect(page.getByTestId('meterReading.beforeWindow')).toHaveCount(0);
+    }
+    const after = page.getByTestId('meterReading.afterWindow');
+    if (card === 2 || card === 3) {
+      await expect(after).toContainText("n'est pas disponible en dehors de la période");
+      await expect(after).toContainText('« Aide et Assistance »');
+    } else {
+      await expect(after).toHaveCount(0);
+    }
+    await page.screenshot({ path: shot(`window-${name.replace(/ /g, '-')}`) });
+    await expectNoSeriousViolations(page);
+    await page.getByTestId('HeaderLeft').getByRole('button', { name: 'Retour' }).click();
+    await expect(page.getByTestId('home')).toBeVisible();
+  }
 });
 
 test('a terminated contract: the notice at once, and its button leaves the reading', async ({

@@ -14,14 +14,14 @@ export interface ConsumptionRow {
 
 const INVALID = 'Invalid Date';
 
-/** A day as "DD-MM-YYYY", from the day the back end wrote whatever the phone's time zone. */
+/**
+ * A day as "DD-MM-YYYY", the phone's calendar day of the reading: the series
+ * fills its missing days by that same day, so a back end writing its dates
+ * with another offset than the phone's still lists each day once.
+ */
 function dayText(x: unknown): string {
   if (typeof x !== 'string' || x === '') {
     return INVALID;
-  }
-  const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(x);
-  if (day) {
-    return `${day[3]}-${day[2]}-${day[1]}`;
   }
   const date = dayjs(x);
   return date.isValid() ? date.format('DD-MM-YYYY') : INVALID;

@@ -4,6 +4,7 @@ import theme from '../../../../common/theme';
 import { analyticsTesting } from '../../../../platform/testing';
 import { ConsumptionExplanation } from '../ConsumptionExplanation';
 import { DetailedConsumptionHistory } from '../DetailedConsumptionHistory';
+import { buildDailyPages } from '../../../data/remoteReading';
 import { consumptionRows } from '../consumptionRows';
 import {
   FirstExplanationItem,
@@ -20,9 +21,9 @@ const point = (x: string | undefined, y: number, extra: Record<string, unknown> 
 });
 
 const DAYS = [
-  point('2027-03-10T00:00:00+01:00', 180),
-  point('2027-03-11T00:00:00+01:00', 0, { indexReliability: 'E', status: 'undefined' }),
-  point('2027-03-12T00:00:00+01:00', 230, { indexReliability: 'E', leak: 40 }),
+  point('2027-03-10T00:00:00', 180),
+  point('2027-03-11T00:00:00', 0, { indexReliability: 'E', status: 'undefined' }),
+  point('2027-03-12T00:00:00', 230, { indexReliability: 'E', leak: 40 }),
 ];
 
 describe('the rows of the list', () => {
@@ -41,11 +42,36 @@ describe('the rows of the list', () => {
   });
 
   test('the oldest point with a leak: its first row keeps the separator, its leak row is the last', () => {
-    const rows = consumptionRows([point('2027-03-10T00:00:00+01:00', 90, { leak: 12 })], 0);
+    const rows = consumptionRows([point('2027-03-10T00:00:00', 90, { leak: 12 })], 0);
     expect(rows?.map(r => [r.isLeak, r.isLastItem])).toEqual([
       [false, false],
       [true, true],
     ]);
+  });
+
+  describe('a back end writing its days at another offset than the phone', () => {
+    const zone = process.env.TZ;
+    afterEach(() => {
+      process.env.TZ = zone;
+    });
+
+    test.each([
+      ['ahead of the phone', 'UTC', '+01:00', ['12-03-2027', '11-03-2027', '10-03-2027']],
+      ['behind the phone', 'Europe/Paris', 'Z', ['13-03-2027', '12-03-2027', '11-03-2027']],
+    ])('%s: each day of the series once, a missing one among them', (_case, tz, offset, days) => {
+      process.env.TZ = tz;
+      // The 12th has no reading: the series fills it in on the phone's calendar.
+      const readings = ['10', '11', '13'].map(d => ({
+        dateReleve: `2027-03-${d}T${offset === 'Z' ? '23' : '00'}:00:00${offset}`,
+        consommation: '100',
+        index: '1000',
+        fiabiliteIndex: 'M',
+        ecoulement: '0',
+      }));
+      const dates = consumptionRows(buildDailyPages(readings)?.[0], 0)?.map(r => r.date) ?? [];
+      expect(new Set(dates).size).toBe(dates.length);
+      expect(dates.slice(0, 3)).toEqual(days);
+    });
   });
 
   test('months: dates beginning with a blank, cubic metres as the series holds them, no row for a missing flow', () => {

@@ -19,7 +19,7 @@ import MeterReadingSubmit from '../MeterReadingSubmit';
 import ReadingMeter from '../ReadingMeter';
 
 const standIn = withStandIn(legacyStandInConfig);
-const { t, stopped } = withLegacyTestStore();
+const { t, stopped, toasts } = withLegacyTestStore();
 
 const navigation = () => ({ replace: jest.fn(), goBack: jest.fn() });
 
@@ -132,6 +132,26 @@ describe('the submission screen', () => {
     expect(screen.queryByText('Votre relevé de compteur a bien été envoyé')).toBeNull();
     expect(nav.replace).not.toHaveBeenCalled();
     expect(screen.getByTestId('meterReadingSubmit.confirm')).toBeOnTheScreen();
+  });
+
+  test('a refused transmission: its toast, no confirmation, and "je confirme" sends again', async () => {
+    await queueSoapFault(standIn.url, {
+      operation: 'transmissionIndex',
+      code: '301',
+      faultstring: 'Refus',
+    });
+    const nav = await renderSubmit('150');
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('meterReadingSubmit.confirm'));
+    await stopped('SET_METER_RELIEF_ACTION');
+    expect(toasts()).toHaveLength(1);
+    expect(screen.queryByText('Votre relevé de compteur a bien été envoyé')).toBeNull();
+    await waitFor(() => expect(screen.getByText('JE CONFIRME')).toBeOnTheScreen());
+    await user.press(screen.getByTestId('meterReadingSubmit.confirm'));
+    await stopped('SET_METER_RELIEF_ACTION', 2);
+    expect(lastAccepted('transmissionIndex').jrlIndex).toBe('150');
+    expect(await screen.findByText('Votre relevé de compteur a bien été envoyé')).toBeTruthy();
+    expect(nav.replace).not.toHaveBeenCalled();
   });
 
   test('"je modifie" goes back to an empty reading screen', async () => {
