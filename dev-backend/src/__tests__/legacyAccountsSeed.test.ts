@@ -21,3 +21,11 @@ test('seeded legacy logins are seeded once, a contract number names one contract
   const unknown = Object.keys(seedLegacyContractData()).filter(ref => !byRef.has(ref));
   expect(unknown).toEqual([]);
 });
+
+// After a contract switch the app asks for the customer space by the new contract's number.
+test("every seeded contract carries its account's customer number", () => {
+  const strays = seedAllLegacyAccounts()
+    .filter(a => a.listContrats.some(c => c.cptNumero !== a.espaceClient.cptNumero))
+    .map(a => a.email);
+  expect(strays).toEqual([]);
+});

@@ -111,6 +111,11 @@ export function familyAccount(
       ),
     ),
     // The families' records carry fields of their own (`infos`, `agenda`) beyond the sign-in record.
-    listContrats: listContrats as LegacyContract[],
+    // Every contract carries the account's one customer number, as the back end gives them: after a
+    // switch the app asks for the customer space by the new contract's number.
+    listContrats: listContrats.map(c => ({
+      ...c,
+      cptNumero: espaceClient.cptNumero,
+    })) as LegacyContract[],
   };
 }

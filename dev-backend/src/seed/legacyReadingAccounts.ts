@@ -33,14 +33,8 @@ const contract = (n: string, extra: Partial<ReadingContract> = {}): ReadingContr
   ...extra,
 });
 
-/**
- * The account's contracts carry its one customer number, as the back end gives them: switching
- * contract asks for the customer space by the new contract's number.
- */
-const account = (email: string, contracts: ReadingContract[]) => {
-  const listContrats = contracts.map(c => ({ ...c, cptNumero: contracts[0].cptNumero }));
-  return familyAccount(email, listContrats, { mobile: '0611223344' });
-};
+const account = (email: string, listContrats: ReadingContract[]) =>
+  familyAccount(email, listContrats, { mobile: '0611223344' });
 
 /** The window fields of `getInfosContrat`, as date-time texts of the back end. */
 const window = (from: dayjs.Dayjs | null, to: dayjs.Dayjs | null, allowTrc = 'true') => ({
