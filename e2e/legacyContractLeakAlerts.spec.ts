@@ -1,6 +1,6 @@
 import { allowRepeatedCalls, expect, test, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
-import { MENU_ACCOUNTS, menu, openMenu, signInLegacy } from './support/legacySession';
+import { drawerGone, MENU_ACCOUNTS, menu, openMenu, signInLegacy } from './support/legacySession';
 import { expectScrollsToEnd } from './support/scroll';
 import { ZOOMED_WINDOW, expectUsableAt200 } from './support/zoom';
 
@@ -14,18 +14,6 @@ async function openContract(page: Page) {
   await entry(page, 'Je gère mes contrats et services').click();
   await expect(page.getByTestId('contractInformation.details')).toBeVisible();
   await drawerGone(page);
-}
-
-/** The drawer has slid out of the window: the page is looked at, not the drawer leaving. */
-async function drawerGone(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const box = document.querySelector('[data-testid="legacy.drawer.panel"]');
-        return !box || box.getBoundingClientRect().right <= 0;
-      }),
-    )
-    .toBe(true);
 }
 
 async function openLeakAlerts(page: Page) {

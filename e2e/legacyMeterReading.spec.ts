@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { allowRepeatedCalls, expect, test, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
 import { expectKeyboardReachable } from './support/keyboard';
-import { MENU_ACCOUNTS, menu, openMenu, signInLegacy } from './support/legacySession';
+import { drawerGone, MENU_ACCOUNTS, menu, openMenu, signInLegacy } from './support/legacySession';
 import { expectScrollsToEnd } from './support/scroll';
 import { expectUsableAt200, ZOOMED_WINDOW } from './support/zoom';
 
@@ -138,15 +138,7 @@ test('outside the reading window: the text of each contract, and no entry', asyn
     await goToCard(page, card);
     await openFromMenu(page, 'Mon relevé de compteur');
     await expect(reading.getByText('Mon relevé de compteur :')).toBeVisible();
-    // The drawer has slid out of the window before the page is looked at.
-    await expect
-      .poll(() =>
-        page.evaluate(() => {
-          const box = document.querySelector('[data-testid="legacy.drawer.panel"]');
-          return !box || box.getBoundingClientRect().right <= 0;
-        }),
-      )
-      .toBe(true);
+    await drawerGone(page);
     await expect(page.getByTestId('meterReading.entry')).toHaveCount(0);
     if (before) {
       await expect(page.getByTestId('meterReading.beforeWindow')).toContainText(before);

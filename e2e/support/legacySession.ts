@@ -43,3 +43,15 @@ export async function openMenu(page: Page) {
   await page.getByTestId('BurgerMenuButton').click();
   await expect(menu(page).getByRole('button', { name: 'Fermer le menu' })).toBeInViewport();
 }
+
+/** The drawer has slid out of the window: the page is looked at, not the drawer leaving. */
+export async function drawerGone(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const box = document.querySelector('[data-testid="legacy.drawer.panel"]');
+        return !box || box.getBoundingClientRect().right <= 0;
+      }),
+    )
+    .toBe(true);
+}

@@ -12,6 +12,7 @@ import { type ConsumptionTip } from '../../data/constants/constants';
 import { CONSUMPTION_TIPS } from '../../data/constants/textTables';
 import { translate } from '../../data/texts';
 import { Button, ClientServiceText, ModalCloseRow, ModalView, Page, Panel } from '../../ui';
+import { pictureRowStyles } from './pictureRowStyles';
 import { VigiEauPanel } from './VigiEauPanel';
 
 const PAGE = AdvicesTracking.pageName;
@@ -170,29 +171,15 @@ export class Advices extends React.Component {
 
 export default Advices;
 
-const styles = StyleSheet.create({
-  panel: { backgroundColor: theme.colors.secondary, padding: theme.paddings.m },
-  // A window too narrow for the picture and a line of text puts the texts under the picture.
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    columnGap: theme.margins.m,
-    rowGap: theme.margins.xsm,
-  },
-  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
-  title: { ...theme.font.FSRufus.bold, fontSize: theme.font.sizes.xs },
-  link: {
-    fontSize: theme.font.sizes.xs,
-    textDecorationLine: 'underline',
-    marginTop: theme.margins.xsm,
-  },
-  message: {
-    ...theme.font.FSRufus.bold,
-    fontSize: theme.font.sizes.xs,
-    textAlign: 'center',
-    marginBottom: theme.margins.m,
-  },
-  button: { marginTop: theme.margins.sm },
-});
+const styles = {
+  ...pictureRowStyles,
+  ...StyleSheet.create({
+    message: {
+      ...theme.font.FSRufus.bold,
+      fontSize: theme.font.sizes.xs,
+      textAlign: 'center',
+      marginBottom: theme.margins.m,
+    },
+    button: { marginTop: theme.margins.sm },
+  }),
+};

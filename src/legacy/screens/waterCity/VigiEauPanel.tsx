@@ -1,13 +1,13 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 import LogoVigiEau from '../../../../assets/images/home/logoVigiEau';
 import { logger } from '../../../common/logger';
-import theme from '../../../common/theme';
 import { analytics } from '../../../platform';
 import { navigate } from '../../data/api/navigationService';
 import { VIGI_EAU_URL } from '../../data/constants/constants';
 import { translate } from '../../data/texts';
 import { ClientServiceText, Panel } from '../../ui';
+import { pictureRowStyles } from './pictureRowStyles';
 
 export interface VigiEauPanelProps {
   /** Its `buttonShowMore` names the event of the link. */
@@ -50,24 +50,6 @@ export const VigiEauPanel = React.memo(function VigiEauPanelView({
   );
 });
 
-const styles = StyleSheet.create({
-  panel: { backgroundColor: theme.colors.secondary, padding: theme.paddings.m },
-  // A window too narrow for the logo and a line of text puts the texts under the logo.
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    columnGap: theme.margins.m,
-    rowGap: theme.margins.xsm,
-  },
-  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
-  title: { ...theme.font.FSRufus.bold, fontSize: theme.font.sizes.xs },
-  link: {
-    fontSize: theme.font.sizes.xs,
-    textDecorationLine: 'underline',
-    marginTop: theme.margins.xsm,
-  },
-});
+const styles = pictureRowStyles;
 
 export default VigiEauPanel;
