@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./jest/zoneEnvironment.js
+ * @jest-environment-options {"timezone": "UTC"}
+ */
 import React from 'react';
 import { render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import theme from '../../../../common/theme';
@@ -49,20 +53,14 @@ describe('the rows of the list', () => {
     ]);
   });
 
-  describe('a back end writing its days at another offset than the phone', () => {
-    const zone = process.env.TZ;
-    afterEach(() => {
-      process.env.TZ = zone;
-    });
-
+  describe('a back end writing its days at another offset than the phone (in UTC)', () => {
     test.each([
-      ['ahead of the phone', 'UTC', '+01:00', ['12-03-2027', '11-03-2027', '10-03-2027']],
-      ['behind the phone', 'Europe/Paris', 'Z', ['13-03-2027', '12-03-2027', '11-03-2027']],
-    ])('%s: each day of the series once, a missing one among them', (_case, tz, offset, days) => {
-      process.env.TZ = tz;
-      // The 12th has no reading: the series fills it in on the phone's calendar.
+      ['ahead of the phone', '00:00:00+01:00', ['12-03-2027', '11-03-2027', '10-03-2027']],
+      ['behind the phone', '23:00:00-01:00', ['14-03-2027', '13-03-2027', '12-03-2027']],
+    ])('%s: each day of the series once, a missing one among them', (_case, time, days) => {
+      // The phone's calendar has a day without a reading among them, which the series fills in.
       const readings = ['10', '11', '13'].map(d => ({
-        dateReleve: `2027-03-${d}T${offset === 'Z' ? '23' : '00'}:00:00${offset}`,
+        dateReleve: `2027-03-${d}T${time}`,
         consommation: '100',
         index: '1000',
         fiabiliteIndex: 'M',

@@ -1,4 +1,7 @@
-/** @jest-environment ./jest/parisZoneEnvironment.js */
+/**
+ * @jest-environment ./jest/zoneEnvironment.js
+ * @jest-environment-options {"timezone": "Europe/Paris"}
+ */
 import React from 'react';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
