@@ -97,9 +97,8 @@ test('"Supprimer mon espace personnel" asks the password, deletes the account an
   await look(page, 'delete-login');
 });
 
-test('"Rattachement" attaches a contract of the chosen commune and goes back home', async ({
-  page,
-}) => {
+/** Signed in, "Rattachement" from the drawer, through the postcode check to Rennes. */
+async function openAttachment(page: Page) {
   await signInLegacy(page, PROFILE_ACCOUNT);
   await openMenu(page);
   await menu(page).getByTestId('drawer.menu.contracts').click();
@@ -111,6 +110,13 @@ test('"Rattachement" attaches a contract of the chosen commune and goes back hom
   await page.getByTestId('townChoice').getByRole('button', { name: 'RENNES', exact: true }).click();
   const screen = page.getByTestId('rattachement');
   await expect(screen).toBeVisible();
+  return screen;
+}
+
+test('"Rattachement" attaches a contract of the chosen commune and goes back home', async ({
+  page,
+}) => {
+  const screen = await openAttachment(page);
   await look(page, 'attach');
 
   await screen.getByLabel('Numéro du contrat (16 chiffres)').fill('5550001');
@@ -151,15 +157,7 @@ test('at 200 %: the profile, its deletion dialog and its update form', async ({ 
 });
 
 test('at 200 %: the attachment form', async ({ page }) => {
-  await signInLegacy(page, PROFILE_ACCOUNT);
-  await openMenu(page);
-  await menu(page).getByTestId('drawer.menu.contracts').click();
-  await menu(page).getByTestId('drawer.menu.rattachement').click();
-  await expect(menu(page)).not.toBeInViewport();
-  await page.getByTestId('subscribe.zipCode').fill('35000');
-  await page.getByTestId('subscribe.submit').click();
-  await page.getByTestId('townChoice').getByRole('button', { name: 'RENNES', exact: true }).click();
-  await expect(page.getByTestId('rattachement')).toBeVisible();
+  await openAttachment(page);
   await page.setViewportSize(ZOOMED_WINDOW);
   await expectUsableAt200(page);
   await page.screenshot({ path: shot('attach-200') });

@@ -1,4 +1,5 @@
 import { allowRepeatedCalls, test, expect, type Page } from './support/test';
+import { lastLegacyRequest } from './support/legacyRequests';
 import { expectNoSeriousViolations } from './axe';
 import { attachContactFiles } from './support/contactDocuments';
 import { chooseLegacyCity } from './support/legacySession';
@@ -66,12 +67,6 @@ async function identify(page: Page) {
   await page.getByTestId('identifyMe.next').click();
 }
 
-type Received = Array<{
-  operation: string;
-  params: Array<[string, string | null]>;
-  accepted: boolean;
-}>;
-
 test('a visitor of Rennes identifies, locates and writes with two attachments and the captcha, then returns to the sign-in screen', async ({
   page,
   request,
@@ -115,10 +110,7 @@ test('a visitor of Rennes identifies, locates and writes with two attachments an
   // The dialog fades in: its button reaches its own colours once the fade has ended.
   await page.waitForTimeout(500);
   await look(page, 'confirmation');
-  const received = (await (
-    await request.get('/__legacyRequests?operation=demandeContactNotLogged')
-  ).json()) as Received;
-  const last = Object.fromEntries(received[received.length - 1].params);
+  const { params: last } = await lastLegacyRequest(request, 'demandeContactNotLogged');
   expect(last).toMatchObject({
     jrlCpAbo: '35000',
     jrlComAbo: 'RENNES',

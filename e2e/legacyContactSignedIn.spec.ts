@@ -1,4 +1,5 @@
 import { allowRepeatedCalls, expect, test, type Page } from './support/test';
+import { lastLegacyRequest } from './support/legacyRequests';
 import { expectNoSeriousViolations } from './axe';
 import { attachContactFiles } from './support/contactDocuments';
 import { menu, openMenu, signInLegacy } from './support/legacySession';
@@ -8,8 +9,6 @@ import { expectNoClippedButtonLabel, expectUsableAt200, ZOOMED_WINDOW } from './
 const shot = (name: string) => `test-results/screens/legacy-contact-signed-in-${name}.png`;
 // Its first contract lies in region "06", postcode 49300: the hub shows that region's phone block.
 const REGIONS_ACCOUNT = 'aide.regions@brivel.example';
-
-type Received = Array<{ operation: string; params: Array<[string, string | null]> }>;
 
 async function look(page: Page, name: string) {
   await page.screenshot({ path: shot(name) });
@@ -115,10 +114,7 @@ test('the invoice form sends two attachments, then "retour" opens the request hi
   await page.screenshot({ path: shot('confirmation-200') });
   await expectNoClippedButtonLabel(page);
   await page.setViewportSize(size);
-  const received = (await (
-    await request.get('/__legacyRequests?operation=demandeContactLogged')
-  ).json()) as Received;
-  const sent = Object.fromEntries(received[received.length - 1].params);
+  const { params: sent } = await lastLegacyRequest(request, 'demandeContactLogged');
   expect(Object.keys(sent).filter(k => k.startsWith('pieceJointe'))).toEqual([
     'pieceJointe1',
     'pieceJointe2',

@@ -1,4 +1,5 @@
 import { allowRepeatedCalls, expect, test, type Page } from './support/test';
+import { lastLegacyRequest } from './support/legacyRequests';
 import { expectNoSeriousViolations } from './axe';
 import { expectKeyboardReachable } from './support/keyboard';
 import { MENU_ACCOUNTS, menu, openMenu, signInLegacy } from './support/legacySession';
@@ -11,12 +12,6 @@ const shot = (name: string) => `test-results/screens/legacy-contract-changes-${n
 const REFUSED =
   'Une erreur est survenue pendant la création de votre demande. Veuillez réessayer ultérieurement';
 
-type Received = Array<{
-  operation: string;
-  params: Array<[string, string | null]>;
-  accepted: boolean;
-}>;
-
 async function look(page: Page, name: string) {
   await page.screenshot({ path: shot(name) });
   await expectNoSeriousViolations(page);
@@ -25,17 +20,7 @@ async function look(page: Page, name: string) {
 /** The dialogs fade in: their colours are their own once the fade has ended. */
 const faded = (page: Page) => page.waitForTimeout(500);
 
-async function received(page: Page, operation: string) {
-  return (await (
-    await page.request.get(`/__legacyRequests?operation=${operation}`)
-  ).json()) as Received;
-}
-
-async function lastReceived(page: Page, operation: string) {
-  const all = await received(page, operation);
-  const last = all[all.length - 1];
-  return { accepted: last.accepted, params: Object.fromEntries(last.params) };
-}
+const lastReceived = (page: Page, operation: string) => lastLegacyRequest(page.request, operation);
 
 const entry = (page: Page, name: string) => menu(page).getByRole('button', { name, exact: true });
 

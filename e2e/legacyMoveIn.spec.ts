@@ -5,6 +5,7 @@ import {
   type APIRequestContext,
   type Page,
 } from './support/test';
+import { legacyRequestsReceived } from './support/legacyRequests';
 import { browserDay } from './support/clock';
 import { clearStandInFaults, lookSettled } from './support/screens';
 import { chooseLegacyCity } from './support/legacySession';
@@ -130,15 +131,9 @@ async function fillStep4(page: Page) {
   await page.getByTestId('subscriptionStep4.next').click();
 }
 
-type Received = Array<{ params: Array<[string, string | null]>; accepted: boolean }>;
-
 /** The subscription requests the stand-in received since `from` of them were counted. */
 async function subscriptions(request: APIRequestContext, from = 0) {
-  const answer = await request.get('/__legacyRequests?operation=demandeAbonnement');
-  return ((await answer.json()) as Received).slice(from).map(r => ({
-    accepted: r.accepted,
-    params: Object.fromEntries(r.params),
-  }));
+  return (await legacyRequestsReceived(request, 'demandeAbonnement')).slice(from);
 }
 
 test('signed out, a newcomer goes through the five steps and sends the subscription request', async ({

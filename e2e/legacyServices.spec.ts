@@ -1,4 +1,5 @@
 import { allowRepeatedCalls, test, expect, type Page } from './support/test';
+import { lastLegacyRequest } from './support/legacyRequests';
 import { expectNoSeriousViolations } from './axe';
 import { expectKeyboardReachable } from './support/keyboard';
 import { signInLegacy } from './support/legacySession';
@@ -9,12 +10,6 @@ const NO_DEBIT = 'sans.prelevement@brivel.example';
 const EACH_INVOICE = 'prelevement.facture@brivel.example';
 const EACH_INVOICE_E_INVOICE = 'prelevement.efacture@brivel.example';
 
-type Received = Array<{
-  operation: string;
-  params: Array<[string, string | null]>;
-  accepted: boolean;
-}>;
-
 /** A screenshot for a person to look at, then the accessibility check of the page. */
 async function look(page: Page, name: string) {
   await page.screenshot({ path: `test-results/screens/legacy-services-${name}.png` });
@@ -24,13 +19,7 @@ async function look(page: Page, name: string) {
 /** The dialogs fade in: their colours are their own once the fade has ended. */
 const faded = (page: Page) => page.waitForTimeout(500);
 
-async function lastReceived(page: Page, operation: string) {
-  const all = (await (
-    await page.request.get(`/__legacyRequests?operation=${operation}`)
-  ).json()) as Received;
-  const last = all[all.length - 1];
-  return { accepted: last.accepted, params: Object.fromEntries(last.params) };
-}
+const lastReceived = (page: Page, operation: string) => lastLegacyRequest(page.request, operation);
 
 async function openOffer(page: Page, email: string) {
   await signInLegacy(page, email);

@@ -5,6 +5,7 @@ import {
   type APIRequestContext,
   type Page,
 } from './support/test';
+import { legacyRequestsReceived } from './support/legacyRequests';
 import { expectNoSeriousViolations } from './axe';
 import { menu, openMenu, signInLegacy, TERMINATION_ACCOUNTS } from './support/legacySession';
 import { browserDay } from './support/clock';
@@ -27,15 +28,9 @@ async function look(page: Page, name: string) {
 const step = (page: Page, n: number) => page.getByTestId(`terminationStep${n}`).last();
 const next = (page: Page, n: number) => page.getByTestId(`terminationStep${n}.next`);
 
-type Received = Array<{ params: Array<[string, string | null]>; accepted: boolean }>;
-
 /** The termination requests the stand-in received since `from` of them were counted. */
 async function terminations(request: APIRequestContext, from = 0) {
-  const answer = await request.get('/__legacyRequests?operation=annulationAbonnement');
-  return ((await answer.json()) as Received).slice(from).map(r => ({
-    accepted: r.accepted,
-    params: Object.fromEntries(r.params),
-  }));
+  return (await legacyRequestsReceived(request, 'annulationAbonnement')).slice(from);
 }
 
 /** The terminate entry of the contract submenu, which stays open once opened. */

@@ -16,6 +16,7 @@ import { translate } from '../../data/texts';
 import { Toast } from '../../data/utils/Toast';
 import { getWaterQuality } from '../../data/waterQuality';
 import { ClientServiceText, ModalView, Page, Panel } from '../../ui';
+import { pictureRowStyles } from './pictureRowStyles';
 import { analysisUrl, hardnessComment, hasHardness } from './qualityRules';
 import { VigiEauPanel } from './VigiEauPanel';
 
@@ -82,11 +83,11 @@ export class WaterQuality extends React.Component<WaterQualityProps> {
             waterQuality.whichWaterDoYouDrink
           </ClientServiceText>
           <ClientServiceText style={styles.text}>waterQuality.tapWater</ClientServiceText>
-          <View style={styles.arsRow}>
+          <View style={[pictureRowStyles.row, styles.arsRow]}>
             <View style={styles.arsLogo}>
               <LogoArs />
             </View>
-            <View style={styles.besideTexts}>
+            <View style={pictureRowStyles.texts}>
               {this.link('waterQuality.linkARS', () => this.onSheet(quality), 'waterQuality.ars')}
             </View>
           </View>
@@ -124,9 +125,9 @@ export class WaterQuality extends React.Component<WaterQualityProps> {
     return (
       <>
         <Panel style={styles.panel}>
-          <View style={styles.arsRow}>
+          <View style={[pictureRowStyles.row, styles.arsRow]}>
             <WaterTaste />
-            <View style={styles.besideTexts}>
+            <View style={pictureRowStyles.texts}>
               <ClientServiceText style={styles.text}>
                 waterQuality.meersens.waterTaste
               </ClientServiceText>
@@ -264,17 +265,7 @@ const styles = StyleSheet.create({
   small: { fontSize: theme.font.sizes.xxs, color: theme.colors.lightText, alignSelf: 'stretch' },
   link: { color: theme.colors.primary, textDecorationLine: 'underline' },
   primary: { color: theme.colors.primary },
-  // A window too narrow for the picture and a line of text puts the texts under the picture.
-  arsRow: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    columnGap: theme.margins.m,
-    rowGap: theme.margins.sm,
-    marginTop: theme.margins.sm,
-  },
-  besideTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
+  arsRow: { rowGap: theme.margins.sm, marginTop: theme.margins.sm },
   arsLogo: {
     width: 100,
     height: 100,

@@ -1,35 +1,22 @@
 /** @jest-environment node */
-import React from 'react';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { withStandIn } from '../../../../../jest/standIn';
 import { legacyStandInConfig } from '../../../../../jest/support/legacyRequests';
 import { settled, signInLegacy } from '../../../../../jest/support/legacySignIn';
 import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
+import { renderFeatureStack } from '../../../../../jest/support/renderFeatureStack';
 import { LEGACY_CUSTOMER } from '../../../../../dev-backend/src/seed';
 import DeleteAccount from '../DeleteAccountComponent';
 
 withStandIn(legacyStandInConfig);
-const { t, toasts } = withLegacyTestStore();
-const Stack = createStackNavigator();
-
-function Harness() {
-  return <DeleteAccount />;
-}
+const { t, toasts, StoreProvider } = withLegacyTestStore();
 
 test('a refused password keeps the password step with what was typed, and a second try goes through', async () => {
   await signInLegacy(t, LEGACY_CUSTOMER.email);
-  await render(
-    <Provider store={t.store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="ProfileInformation" component={Harness} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await renderFeatureStack([{ name: 'ProfileInformation', component: DeleteAccount }], {
+    initial: 'ProfileInformation',
+    wrapper: StoreProvider,
+  });
   const user = userEvent.setup();
   await user.press(screen.getByTestId('profile.delete'));
   await user.press(screen.getByTestId('deleteAccount.understood'));
