@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { visualizer } from 'rollup-plugin-visualizer';
 import path from 'node:path';
 import { BUILD_DEFAULTS } from './src/config/index.ts';
+import { importAnewPlugin } from './web/importAnew.ts';
 
 const BUILD_KEYS = new Set(Object.keys(BUILD_DEFAULTS));
 const DEFAULT_STAND_IN_HOST = 'localhost:4010';
@@ -53,6 +54,8 @@ export default defineConfig(({ mode }) => {
     publicDir: false,
     plugins: [
       react({ babel: { plugins: ['react-native-worklets/plugin'] } } as never),
+      // A retry of a chunk that failed to load must reach the network again.
+      importAnewPlugin(),
       // The bundle map: what each chunk holds, for a person (treemap) and for the bench (raw data).
       ...(['treemap', 'raw-data'] as const).map(template =>
         visualizer({

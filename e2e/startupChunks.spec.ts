@@ -71,7 +71,9 @@ test("the new platform's code late, then unreachable: a spinner, a message and a
   let reachable = false;
   let release = () => {};
   const held = new Promise<void>(resolve => (release = resolve));
-  await page.route(/\/assets\/NewStackNavigator-[\w-]+\.js$/, async route => {
+  const asked: string[] = [];
+  await page.route(/\/assets\/NewStackNavigator-[\w-]+\.js(\?.*)?$/, async route => {
+    asked.push(new URL(route.request().url()).search);
     if (reachable) {
       return route.continue();
     }
@@ -95,5 +97,9 @@ test("the new platform's code late, then unreachable: a spinner, a message and a
   await expect(page.getByRole('button', { name: 'RÉESSAYER' })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('login.screen')).toBeVisible();
+  // A browser may answer a second import of a failed address from its module map, without a
+  // request: the retry asks under an address of its own.
+  expect(asked.at(-1)).toMatch(/^\?retry=\d+$/);
+  expect(new Set(asked).size).toBe(asked.length);
   await expectNoSeriousViolations(page);
 });
