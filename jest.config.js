@@ -19,4 +19,9 @@ module.exports = {
     '<rootDir>/ios/',
   ],
   testTimeout: 15000,
+  // A worker's heap grows with every test file it runs (each file brings its
+  // own copy of React Native), and a process of a gigabyte or more takes longer
+  // than the 500 ms Jest allows to end once its last file is done: Jest then
+  // kills it and warns of a leak. A worker past this is replaced between files.
+  workerIdleMemoryLimit: '700MB',
 };
