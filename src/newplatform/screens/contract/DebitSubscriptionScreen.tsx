@@ -12,7 +12,7 @@ import type { Mensualisation, PrelevementRequest } from '../../data/models';
 import { DemarchesService, FacturationService } from '../../data/services';
 import { $abonnementChoisiStore, setFacturation } from '../../data/stores';
 import { navigateToLegals } from '../../data/utils';
-import { BankInformationForm, SeparatorComponent } from '../../ui';
+import { BankInformationForm, SeparatorComponent, useRequestOutcome } from '../../ui';
 import ContractPageFrame from '../../ui/page/ContractPageFrame';
 import type { BankInformationFormValues } from '../../ui/forms/BankInformationForm';
 import DebitSubscriptionConfirmationModal from './DebitSubscriptionConfirmationModal';
@@ -47,6 +47,7 @@ export default function DebitSubscriptionScreen() {
   const [successVisible, setSuccessVisible] = useState(false);
   const [withEInvoice, setWithEInvoice] = useState(false);
   const viewSent = useRef(false);
+  const { isShown, tellSuccess } = useRequestOutcome();
 
   useEffect(() => {
     if (!viewSent.current) {
@@ -136,8 +137,12 @@ export default function DebitSubscriptionScreen() {
       markFacturationStale(key);
     }
     setLoading(false);
+    if (eInvoiceFailed && !isShown()) {
+      // Left meanwhile: the e-invoice refusal's toast stays in front; the contract screen shows the debit.
+      return;
+    }
     setWithEInvoice(values.isEInvoiceChecked === true && !eInvoiceFailed);
-    setSuccessVisible(true);
+    tellSuccess(() => setSuccessVisible(true));
   };
 
   const leave = () => {

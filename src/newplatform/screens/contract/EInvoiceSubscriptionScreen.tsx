@@ -10,7 +10,7 @@ import { Analytics, EInvoiceSubscriptionTracking } from '../../data/analytics';
 import { useHome } from '../../data/hooks';
 import { FacturationService } from '../../data/services';
 import { $abonnementChoisiStore, resetCustomerSession, setIsEInvoice } from '../../data/stores';
-import { ButtonComponent, SubscriptionConfirmationModal } from '../../ui';
+import { ButtonComponent, SubscriptionConfirmationModal, useRequestOutcome } from '../../ui';
 import ContractPageFrame from '../../ui/page/ContractPageFrame';
 import LegalConsent from './LegalConsent';
 import { leaveToContractInformation } from './leaveScreen';
@@ -27,6 +27,7 @@ export default function EInvoiceSubscriptionScreen() {
   const [loading, setLoading] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);
   const viewSent = useRef(false);
+  const { tellSuccess } = useRequestOutcome();
 
   useEffect(() => {
     if (!viewSent.current) {
@@ -60,7 +61,7 @@ export default function EInvoiceSubscriptionScreen() {
     }
     setIsEInvoice({ id_abonnement: String(idAbonnement), isEInvoice: true });
     setLoading(false);
-    setSuccessVisible(true);
+    tellSuccess(() => setSuccessVisible(true));
   };
 
   const leave = () => {
