@@ -49,7 +49,6 @@ export { default as SubscriptionConfirmationModal } from './modals/SubscriptionC
 export { default as ModalLoadingComponent } from './modals/ModalLoadingComponent';
 export { default as ModalViewComponent } from './modals/ModalViewComponent';
 export { default as FloatingPanel } from './page/FloatingPanel';
-export { useRequestOutcome } from './page/useRequestOutcome';
 export { default as DrawerComponent } from './drawer/DrawerComponent';
 export { default as MenuItem } from './drawer/MenuItem';
 export { default as DrawerHeader } from './drawer/DrawerHeader';

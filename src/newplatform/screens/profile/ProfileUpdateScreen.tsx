@@ -5,7 +5,8 @@ import { identity } from '../../../platform/identity';
 import { Analytics, ProfileUpdateTracking as tracking } from '../../data/analytics';
 import { useEspaceClient } from '../../data/hooks';
 import { AccountService } from '../../data/services';
-import { PageComponent, useRequestOutcome } from '../../ui';
+import { PageComponent } from '../../ui';
+import { useRequestOutcome } from '../../ui/page/useRequestOutcome';
 import { storeEspaceClient } from '../loading/session';
 import type { HomeStackParamList } from '../navigation/routes';
 import {
