@@ -323,7 +323,7 @@ test('signed in: a request whose answer comes after the form has gone is told ov
     .getByTestId('contactForm.fields.message')
     .fill('Ma facture de mars est arrivée deux fois.');
   await request.post('/__faults', {
-    data: { path: '/api/demarches/demande-de-contact/auth', method: 'POST', delayMs: 1500 },
+    data: { path: '/api/demarches/demande-de-contact/auth', method: 'POST', delayMs: 3000 },
   });
   await request.delete('/__log');
   await page.getByTestId('contactForm.send').click();

@@ -376,7 +376,7 @@ test.describe('a change whose answer comes after the screen has gone', () => {
     }) => {
       await page.getByTestId(open).click();
       await fill(page);
-      await request.post('/__faults', { data: { path, method: 'PUT', delayMs: 1500 } });
+      await request.post('/__faults', { data: { path, method: 'PUT', delayMs: 3000 } });
       await page.getByTestId(submit).click();
       await page.getByRole('button', { name: 'Retour', exact: true }).click();
       await expect(page.getByTestId('contract.services')).toBeVisible();

@@ -238,7 +238,7 @@ test('a change whose answer comes after the form has gone is told over the profi
     data: {
       path: '/api/contacts/tiers/TI-0001/coordonnees-personnelles',
       method: 'PUT',
-      delayMs: 1500,
+      delayMs: 3000,
     },
   });
   await request.delete('/__log');
