@@ -311,3 +311,41 @@ test('signed out: a refused captcha starts the widget again, and a new solution 
   ).filter(e => e.method === 'POST' && e.path === '/api/demarches/demande-de-contact/non-auth');
   expect(sends.slice(-2).map(e => e.status)).toEqual([400, 201]);
 });
+
+test('signed in: a request whose answer comes after the form has gone is told over the contact screen, sent once, and not confirmed on the next visit', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, 'marie.durand@brivel.example');
+  await openFromMenu(page, 'Aide et contact');
+  await page.getByRole('button', { name: /^Mes factures.*montant/ }).click();
+  await page
+    .getByTestId('contactForm.fields.message')
+    .fill('Ma facture de mars est arrivée deux fois.');
+  await request.post('/__faults', {
+    data: { path: '/api/demarches/demande-de-contact/auth', method: 'POST', delayMs: 3000 },
+  });
+  await request.delete('/__log');
+  await page.getByTestId('contactForm.send').click();
+  await page.getByRole('button', { name: 'Retour', exact: true }).click();
+  await expect(page.getByTestId('contact.screen')).toBeVisible();
+
+  await expect(page.getByTestId('toast.success')).toHaveText(
+    'Votre demande a été prise en compte',
+    { timeout: 10_000 },
+  );
+  await expect(page.getByTestId('contactForm.confirmation')).toHaveCount(0);
+  await look(page, 'contact-left-early-toast');
+  const log = (await (await request.get('/__log')).json()) as {
+    method: string;
+    path: string;
+    status: number;
+  }[];
+  expect(
+    log.filter(e => e.path.startsWith('/api/demarches/')).map(e => `${e.method} ${e.status}`),
+  ).toEqual(['POST 201']);
+
+  await page.getByRole('button', { name: /^Mes factures.*montant/ }).click();
+  await expect(page.getByTestId('contactForm.send')).toBeVisible();
+  await expect(page.getByTestId('contactForm.confirmation')).toHaveCount(0);
+});

@@ -339,3 +339,73 @@ test.describe('on contract 1001', () => {
     expect((await puts(request, '/adresse-correspondance')).map(e => e.status)).toEqual([200]);
   });
 });
+
+test.describe('a change whose answer comes after the screen has gone', () => {
+  const TAKEN = 'Votre demande a été prise en compte';
+
+  test.beforeEach(async ({ page }) => {
+    await expect1001Chosen(page);
+  });
+
+  const cases = [
+    {
+      name: 'bank details',
+      open: 'contract.details.bankUpdate',
+      path: '/api/abonnements/1001/facturation/coordonnees-bancaires',
+      fill: (page: Page) => fillBankForm(page, BIC, { eInvoice: false }),
+      submit: 'bankForm.submit',
+      confirmation: 'Vos coordonnées bancaires ont été modifiées avec succès',
+      row: 'contract.bankDetails.status',
+      shown: 'Marie Durand',
+    },
+    {
+      name: 'billing address',
+      open: 'contract.details.addressUpdate',
+      path: '/api/contacts/tiers/TI-0001/adresse-correspondance',
+      fill: (page: Page) => page.getByTestId('addressForm.city').fill('Lyon'),
+      submit: 'addressForm.submit',
+      confirmation: 'Votre adresse de facturation a été modifiée avec succès.',
+      row: 'contract.facturationAddress.status',
+      shown: 'Lyon',
+    },
+  ];
+  for (const { name, open, path, fill, submit, confirmation, row, shown } of cases) {
+    test(`${name}: left at once, the toast over the contract screen, one request, no confirmation on the next visit`, async ({
+      page,
+      request,
+    }) => {
+      await page.getByTestId(open).click();
+      await fill(page);
+      await request.post('/__faults', { data: { path, method: 'PUT', delayMs: 3000 } });
+      await page.getByTestId(submit).click();
+      await page.getByRole('button', { name: 'Retour', exact: true }).click();
+      await expect(page.getByTestId('contract.services')).toBeVisible();
+
+      await expect(page.getByTestId('toast.success')).toHaveText(TAKEN, { timeout: 10_000 });
+      await expect(page.getByTestId(row)).toContainText(shown);
+      await expect(page.getByText(confirmation)).toHaveCount(0);
+      await look(page, `left-early-${open.split('.').pop()}`);
+      expect(await puts(request, path.slice(path.lastIndexOf('/')))).toHaveLength(1);
+
+      await page.getByTestId(open).click();
+      await expect(page.getByTestId(submit)).toBeVisible();
+      await expect(page.getByText(confirmation)).toHaveCount(0);
+    });
+  }
+});
+
+test('a bank holder of blanks only is missing at its field, and nothing is sent', async ({
+  page,
+  request,
+}) => {
+  await expect1001Chosen(page);
+  await page.getByTestId('contract.details.bankUpdate').click();
+  await fillBankForm(page, BIC, { eInvoice: false });
+  await page.getByTestId('bankForm.accountHolder').fill('    ');
+  await request.delete('/__log');
+  await page.getByTestId('bankForm.submit').click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Ce champ est requis' })).toHaveCount(1);
+  await look(page, 'bank-blank-holder');
+  const log = (await (await request.get('/__log')).json()) as { path: string }[];
+  expect(log.filter(e => e.path.startsWith('/api/'))).toEqual([]);
+});

@@ -226,3 +226,42 @@ test('the company keeps a landline: a mobile is refused, a new landline saved', 
   });
   expect(await rows(page.getByTestId('profile.company'))).toContain('Téléphone +33 0140000001');
 });
+
+test('a change whose answer comes after the form has gone is told over the profile, sent once, and not confirmed on the next visit', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, 'marie.durand@brivel.example');
+  await openUpdate(page, 'personal');
+  await replace(page.getByTestId('profileUpdate.form.mobilePhone'), '0711223344');
+  await request.post('/__faults', {
+    data: {
+      path: '/api/contacts/tiers/TI-0001/coordonnees-personnelles',
+      method: 'PUT',
+      delayMs: 3000,
+    },
+  });
+  await request.delete('/__log');
+  await page.getByRole('button', { name: 'JE VALIDE' }).click();
+  await page.getByRole('button', { name: 'Retour', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Mes identifiants' })).toBeVisible();
+
+  await expect(page.getByTestId('toast.success')).toHaveText(
+    'Votre demande a été prise en compte',
+    { timeout: 10_000 },
+  );
+  await expect(page.getByText(UPDATED)).toHaveCount(0);
+  expect(await rows(page.getByTestId('profile.personal'))).toContain(
+    'Téléphone portable +33 0711223344',
+  );
+  await expectNoSeriousViolations(page);
+  await page.screenshot({ path: `${SCREENS}/profile-update-left-early.png` });
+  expect(await apiCalls(request)).toEqual([
+    'PUT /contacts/tiers/TI-0001/coordonnees-personnelles 200',
+    'GET /espace-client 200',
+  ]);
+
+  await page.getByTestId('profile.personal.update').click();
+  await expect(page.getByTestId('profileUpdate.form')).toBeVisible();
+  await expect(page.getByText(UPDATED)).toHaveCount(0);
+});

@@ -36,6 +36,7 @@ export const mainTranslations = {
     exitDate: 'Date de départ',
     confirm: 'OK',
     cancel: 'Annuler',
+    requestTaken: 'Votre demande a été prise en compte',
     civility: 'Civilité',
     civilityOptions: {
       M: 'Monsieur',

@@ -95,6 +95,7 @@ export {
   getUpdateCoordonneesPersonnellesBody,
   getUrlRedirectionLocalisee,
   handleOnChangeField,
+  isBlank,
   lowerCaseFirst,
   obfuscateIban,
   rnFsPath,

@@ -60,6 +60,11 @@ export function getHomePhone(telephones?: PhoneEntry[] | null): PhoneEntry | und
   return telephones?.find(phone => phone.type === 'fixe');
 }
 
+/** A text of blanks only is no text: a required field so filled is missing. */
+export function isBlank(text: string | null | undefined): boolean {
+  return !text || text.trim() === '';
+}
+
 /** The text with every white-space character removed. */
 export function trimSpaces(text: string): string {
   return text.replace(/\s/g, '');

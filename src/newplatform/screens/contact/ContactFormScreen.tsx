@@ -15,6 +15,7 @@ import { uploadPresignedDocuments } from '../../data/services/uploadPresignedDoc
 import { $abonnementChoisiStore } from '../../data/stores/abonnementChoisi';
 import { currentCustomerSession } from '../../data/stores/session';
 import ContractPageFrame from '../../ui/page/ContractPageFrame';
+import { useRequestOutcome } from '../../ui/page/useRequestOutcome';
 import ConfirmationModalComponent from './kit/ConfirmationModalComponent';
 import ContactFormComponent, { type ContactFormValues } from './kit/ContactFormComponent';
 import ContractInformationComponent from './kit/ContractInformationComponent';
@@ -31,6 +32,7 @@ export default function ContactFormScreen() {
   const { contactPrincipal } = useEspaceClient();
   const [modalVisible, setModalVisible] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
+  const { tellSuccess } = useRequestOutcome();
 
   useEffect(() => {
     Analytics.trackScreenView(ContactFormTracking.pageName);
@@ -80,7 +82,7 @@ export default function ContactFormScreen() {
     };
     try {
       await DemarchesService.postDemandeDeContact(credentials.accessToken, body);
-      setModalVisible(true);
+      tellSuccess(() => setModalVisible(true));
     } catch (error) {
       // The client has logged the failure and shown the back end's toast; the form keeps what was typed.
       logger.error('ContactFormScreen postDemandeDeContact ERROR', error);

@@ -7,6 +7,7 @@ import { NON_AUTHENTICATED_CONTACT_NUMBER_OF_STEP } from '../../data/constants';
 import { DemarchesService } from '../../data/services';
 import { uploadPresignedDocuments } from '../../data/services/uploadPresignedDocument';
 import { PageComponent, StepperIndicatorComponent } from '../../ui';
+import { useRequestOutcome } from '../../ui/page/useRequestOutcome';
 import ConfirmationModalComponent from './kit/ConfirmationModalComponent';
 import ContactFormComponent, { type ContactFormValues } from './kit/ContactFormComponent';
 import type { ContactFormParams } from './NonAuthenticatedLocateMeScreen';
@@ -21,6 +22,7 @@ export default function NonAuthenticatedContactFormScreen() {
   const { params } = useRoute<Route>();
   const [isLoading, setIsLoading] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
+  const { tellSuccess } = useRequestOutcome();
   // A solution serves once: after a refused or failed post the widget starts over.
   const [captchaRound, setCaptchaRound] = useState(0);
 
@@ -54,7 +56,7 @@ export default function NonAuthenticatedContactFormScreen() {
       } else {
         await DemarchesService.postDemandeDeContactNonAuth(body);
       }
-      setModalVisible(true);
+      tellSuccess(() => setModalVisible(true));
     } catch (error) {
       logger.error('NonAuthenticatedContactFormScreen post ERROR', error);
       setCaptchaRound(round => round + 1);

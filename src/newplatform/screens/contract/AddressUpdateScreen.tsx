@@ -9,6 +9,7 @@ import { useEspaceClient } from '../../data/hooks';
 import { ContactsService } from '../../data/services';
 import { $abonnementChoisiStore, setMainTierAddress } from '../../data/stores';
 import { AddressForm } from '../../ui';
+import { useRequestOutcome } from '../../ui/page/useRequestOutcome';
 import type { AddressFormValues } from '../../ui/forms/AddressForm';
 import { addressBody, addressFormDefaults, overlaidAddress } from './addressBody';
 import UpdatePageFrame from './UpdatePageFrame';
@@ -23,6 +24,7 @@ export default function AddressUpdateScreen() {
   const [loading, setLoading] = useState(false);
   const [confirmationVisible, setConfirmationVisible] = useState(false);
   const viewSent = useRef(false);
+  const { tellSuccess } = useRequestOutcome();
 
   useEffect(() => {
     if (!viewSent.current) {
@@ -55,8 +57,8 @@ export default function AddressUpdateScreen() {
       return;
     }
     setMainTierAddress(overlaidAddress(held, adresse));
-    setConfirmationVisible(true);
     setLoading(false);
+    tellSuccess(() => setConfirmationVisible(true));
   };
 
   return (

@@ -11,6 +11,7 @@ import { DemarchesService, FacturationService } from '../../data/services';
 import { $abonnementChoisiStore, setBankInformation } from '../../data/stores';
 import { navigateToLegals } from '../../data/utils';
 import { BankInformationForm } from '../../ui';
+import { useRequestOutcome } from '../../ui/page/useRequestOutcome';
 import type { BankInformationFormValues } from '../../ui/forms/BankInformationForm';
 import type { ContractNavigation } from './navigationTypes';
 import UpdatePageFrame from './UpdatePageFrame';
@@ -24,6 +25,7 @@ export default function BankInformationUpdateScreen() {
   const [loading, setLoading] = useState(false);
   const [confirmationVisible, setConfirmationVisible] = useState(false);
   const viewSent = useRef(false);
+  const { tellSuccess } = useRequestOutcome();
 
   useEffect(() => {
     if (!viewSent.current) {
@@ -66,7 +68,7 @@ export default function BankInformationUpdateScreen() {
       bank_information: { bic: values.bic, iban: values.iban, titulaire: values.accountHolder },
     });
     setLoading(false);
-    setConfirmationVisible(true);
+    tellSuccess(() => setConfirmationVisible(true));
   };
 
   return (

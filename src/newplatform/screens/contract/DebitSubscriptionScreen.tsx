@@ -13,6 +13,7 @@ import { DemarchesService, FacturationService } from '../../data/services';
 import { $abonnementChoisiStore, setFacturation } from '../../data/stores';
 import { navigateToLegals } from '../../data/utils';
 import { BankInformationForm, SeparatorComponent } from '../../ui';
+import { useRequestOutcome } from '../../ui/page/useRequestOutcome';
 import ContractPageFrame from '../../ui/page/ContractPageFrame';
 import type { BankInformationFormValues } from '../../ui/forms/BankInformationForm';
 import DebitSubscriptionConfirmationModal from './DebitSubscriptionConfirmationModal';
@@ -47,6 +48,7 @@ export default function DebitSubscriptionScreen() {
   const [successVisible, setSuccessVisible] = useState(false);
   const [withEInvoice, setWithEInvoice] = useState(false);
   const viewSent = useRef(false);
+  const { isShown, tellSuccess } = useRequestOutcome();
 
   useEffect(() => {
     if (!viewSent.current) {
@@ -136,8 +138,12 @@ export default function DebitSubscriptionScreen() {
       markFacturationStale(key);
     }
     setLoading(false);
+    if (eInvoiceFailed && !isShown()) {
+      // Left meanwhile: the e-invoice refusal's toast stays in front; the contract screen shows the debit.
+      return;
+    }
     setWithEInvoice(values.isEInvoiceChecked === true && !eInvoiceFailed);
-    setSuccessVisible(true);
+    tellSuccess(() => setSuccessVisible(true));
   };
 
   const leave = () => {

@@ -11,6 +11,7 @@ import { useHome } from '../../data/hooks';
 import { FacturationService } from '../../data/services';
 import { $abonnementChoisiStore, resetCustomerSession, setIsEInvoice } from '../../data/stores';
 import { ButtonComponent, SubscriptionConfirmationModal } from '../../ui';
+import { useRequestOutcome } from '../../ui/page/useRequestOutcome';
 import ContractPageFrame from '../../ui/page/ContractPageFrame';
 import LegalConsent from './LegalConsent';
 import { leaveToContractInformation } from './leaveScreen';
@@ -27,6 +28,7 @@ export default function EInvoiceSubscriptionScreen() {
   const [loading, setLoading] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);
   const viewSent = useRef(false);
+  const { tellSuccess } = useRequestOutcome();
 
   useEffect(() => {
     if (!viewSent.current) {
@@ -60,7 +62,7 @@ export default function EInvoiceSubscriptionScreen() {
     }
     setIsEInvoice({ id_abonnement: String(idAbonnement), isEInvoice: true });
     setLoading(false);
-    setSuccessVisible(true);
+    tellSuccess(() => setSuccessVisible(true));
   };
 
   const leave = () => {

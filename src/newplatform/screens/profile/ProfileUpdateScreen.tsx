@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCommonTranslation } from '../../../common/useCommonTranslation';
 import { identity } from '../../../platform/identity';
@@ -6,6 +6,7 @@ import { Analytics, ProfileUpdateTracking as tracking } from '../../data/analyti
 import { useEspaceClient } from '../../data/hooks';
 import { AccountService } from '../../data/services';
 import { PageComponent } from '../../ui';
+import { useRequestOutcome } from '../../ui/page/useRequestOutcome';
 import { storeEspaceClient } from '../loading/session';
 import type { HomeStackParamList } from '../navigation/routes';
 import {
@@ -40,20 +41,16 @@ export default function ProfileUpdateScreen() {
   const parties = { isPro, contact: contactPrincipal, tiers: tierPrincipal };
   const [isApiLoading, setIsApiLoading] = useState(false);
   const [confirmationVisible, setConfirmationVisible] = useState(false);
-  const mounted = useRef(true);
+  const { tellSuccess } = useRequestOutcome();
 
   useEffect(() => {
-    mounted.current = true;
     Analytics.trackScreenView(tracking.pageName);
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const settle = (confirmed: boolean) => {
-    if (mounted.current) {
-      setConfirmationVisible(confirmed);
-      setIsApiLoading(false);
+    setIsApiLoading(false);
+    if (confirmed) {
+      tellSuccess(() => setConfirmationVisible(true));
     }
   };
 

@@ -18,6 +18,7 @@ import {
   getHomePhone,
   getMobilePhone,
   getUpdateCoordonneesPersonnellesBody,
+  isBlank,
 } from '../../data/utils';
 
 /** What the personal-details form holds: every field a text, the empty text for nothing. */
@@ -104,7 +105,7 @@ export function phoneMaxLength(code: string): number | undefined {
 }
 
 function emailError(email: string): string | undefined {
-  if (email === '') {
+  if (isBlank(email)) {
     return 'form.errors.required';
   }
   return EMAIL_REGEX.test(email) ? undefined : 'form.errors.invalidEmail';
@@ -119,7 +120,7 @@ function phoneError(
   code: string,
   { required, pattern, patternKey }: { required: boolean; pattern: RegExp; patternKey: string },
 ): string | undefined {
-  if (number === '') {
+  if (isBlank(number)) {
     return required ? 'form.errors.required' : undefined;
   }
   if (code !== FRENCH) {
@@ -155,7 +156,7 @@ export function validatePersonalInformation(
   values: PersonalInformationValues,
   isPro: boolean,
 ): Errors<PersonalField> {
-  const required = (value: string) => (value === '' ? 'form.errors.required' : undefined);
+  const required = (value: string) => (isBlank(value) ? 'form.errors.required' : undefined);
   return withoutEmpty<PersonalField>({
     ...(isPro
       ? {

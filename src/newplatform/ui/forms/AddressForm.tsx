@@ -15,6 +15,7 @@ import { handleOnChangeField } from '../../data/utils/utils';
 import ButtonComponent from '../components/ButtonComponent';
 import RequiredFieldTextComponent from '../inputs/RequiredFieldTextComponent';
 import TextInputComponent from '../inputs/TextInputComponent';
+import { formText } from './formText';
 import DropDownPickerComponent, { type DropDownValue } from '../pickers/DropDownPickerComponent';
 import { countries } from './countries';
 
@@ -69,26 +70,23 @@ export interface AddressFormProps {
   isLoading?: boolean;
 }
 
-// An empty text counts as absent for every rule.
-const text = () => yup.string().transform((value: string) => (value === '' ? undefined : value));
-
 export const addressSchema = yup.object({
-  streetNumber: text()
+  streetNumber: formText()
     .max(STREET_NUMBER_MAX_LENGTH, 'form.errors.streetNumberMaxLength')
     .matches(/^[0-9]+$/, 'form.errors.numeric'),
-  extension: text(),
-  streetName: text().required('form.errors.required'),
-  complement: text(),
-  floor: text(),
-  calledPlace: text(),
-  zipCode: text()
+  extension: formText(),
+  streetName: formText().required('form.errors.required'),
+  complement: formText(),
+  floor: formText(),
+  calledPlace: formText(),
+  zipCode: formText()
     .max(ZIP_CODE_LENGTH, 'form.errors.zipCodeMaxLength')
     .matches(/^[0-9]{5}$/, 'form.errors.numeric')
     .required('form.errors.required'),
-  city: text()
+  city: formText()
     .max(ADDRESS_MAX_LENGTH, 'form.errors.cityMaxLength')
     .required('form.errors.required'),
-  country: text().required('form.errors.required'),
+  country: formText().required('form.errors.required'),
 });
 
 const EXTENSION_ITEMS = Object.entries(extensions).map(([value, label]) => ({ value, label }));

@@ -21,6 +21,7 @@ import CheckBoxComponent from '../inputs/CheckBoxComponent';
 import { fieldFrameStyles } from '../inputs/InputFieldComponent';
 import ParagraphComponent from '../inputs/ParagraphComponent';
 import TextInputComponent from '../inputs/TextInputComponent';
+import { formText } from './formText';
 import ForeignAccountModalComponent from '../modals/ForeignAccountModalComponent';
 
 export interface BankInformationFormValues {
@@ -50,9 +51,6 @@ export interface BankInformationFormProps {
 
 type ChangedField = 'iban' | 'bic' | 'accountHolder';
 
-// An empty text counts as absent for every rule.
-const text = () => yup.string().transform((value: string) => (value === '' ? undefined : value));
-
 /** Whether the IBAN is valid by ISO 13616 and, when it is, whether its account is in France. */
 export function ibanCountry(iban: string): 'french' | 'foreign' | 'invalid' {
   const electronic = electronicFormatIBAN(iban) ?? '';
@@ -71,7 +69,7 @@ export function bankInformationSchema(
   showConditionsCheckbox: boolean,
 ) {
   return yup.object({
-    iban: text()
+    iban: formText()
       .max(IBAN_MAX_LENGTH, 'form.errors.tooShortIban')
       .test('french-iban', 'form.errors.invalidIban', value => {
         if (value === undefined) {
@@ -84,12 +82,12 @@ export function bankInformationSchema(
         return country === 'french';
       })
       .required('form.errors.required'),
-    bic: text()
+    bic: formText()
       .min(BIC_MIN_LENGTH, 'form.errors.tooShortBic')
       .max(BIC_MAX_LENGTH, 'form.errors.invalidBic')
       .test('bic', 'form.errors.invalidBic', value => value === undefined || isValidBIC(value))
       .required('form.errors.required'),
-    accountHolder: text().required('form.errors.required'),
+    accountHolder: formText().required('form.errors.required'),
     isEInvoiceChecked: yup
       .boolean()
       .test(

@@ -73,6 +73,18 @@ describe('bank details', () => {
     expect(screen.getByTestId('bankForm.bic').props.value).toBe('DEUTDEFFXXX');
   });
 
+  test('a holder of blanks only is missing at its field, and nothing is sent', async () => {
+    const user = userEvent.setup();
+    await open('BankInformationUpdate', ABO_PRELEVEMENT);
+    const holder = await screen.findByTestId('bankForm.accountHolder');
+    await user.clear(holder);
+    await user.type(holder, '    ');
+    await user.press(screen.getByRole('button', { name: 'JE VALIDE' }));
+    expect(await screen.findByText('Ce champ est requis')).toBeOnTheScreen();
+    expect(calls()).toEqual([]);
+    expect(Toast.showError).not.toHaveBeenCalled();
+  });
+
   test('new details are checked, sent, held, and shown on the contract screen without a reload', async () => {
     const user = userEvent.setup();
     await open('BankInformationUpdate', ABO_PRELEVEMENT);

@@ -314,3 +314,56 @@ withOwnStandIn('monthly', () => {
     ).toBeOnTheScreen();
   });
 });
+
+// Each case changes the contract: a stand-in of its own.
+describe.each([
+  ['the debit and the e-invoice taken', undefined, 'Votre demande a été prise en compte'],
+  [
+    'the e-invoice refused',
+    { status: 500, body: { message: 'ERR_ACTIVATION_E_FACTURE' } },
+    undefined,
+  ],
+])('left while the subscription runs, %s', (_case, eInvoiceFault, successText) => {
+  withOwnStandIn('', () => {
+    test('told over the contract screen, sent once, no confirmation left there', async () => {
+      const user = userEvent.setup();
+      const success = jest.spyOn(Toast, 'showSuccess').mockImplementation(() => undefined);
+      const error = jest.spyOn(Toast, 'showError').mockImplementation(() => undefined);
+      standIn.faults.add({
+        path: `/api/abonnements/${ABO_ACTIF}/facturation/prelevement`,
+        delayMs: 300,
+      });
+      if (eInvoiceFault) {
+        standIn.faults.add({
+          path: `/api/abonnements/${ABO_ACTIF}/facturation/e-facture`,
+          ...eInvoiceFault,
+        });
+      }
+      await open(ABO_ACTIF, { flow: 'debit', debitMode: 'PRELEVEMENT_IBAN' });
+      await closeNotice(user);
+      await fillBankForm(user);
+      await user.press(screen.getByRole('button', { name: 'JE VALIDE' }));
+      await user.press(screen.getByLabelText(/retour|back/i));
+      await screen.findByTestId('contract.debit.status');
+      await waitFor(() => expect(calls()).toContain('GET …'));
+      await waitFor(() =>
+        expect(screen.getByTestId('contract.debit.status').props.children).toBe('Déjà souscrit'),
+      );
+      if (successText) {
+        expect(success).toHaveBeenCalledWith(successText);
+        expect(error).not.toHaveBeenCalled();
+      } else {
+        // The refusal's toast stays in front: a success toast would hide it.
+        expect(success).not.toHaveBeenCalled();
+        expect(error).toHaveBeenCalled();
+      }
+      expect(screen.queryByTestId('debit.confirmation')).toBeNull();
+      expect(calls()).toEqual([
+        'POST /coherence-bic-iban',
+        'PUT …/prelevement',
+        'PUT …/e-facture',
+        'GET …',
+      ]);
+    });
+  });
+});

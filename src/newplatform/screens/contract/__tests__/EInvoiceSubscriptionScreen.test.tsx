@@ -116,3 +116,21 @@ test('the conditions sentence opens the legal notice in the viewer', async () =>
     'WebViewPdf {"fileName":"MentionsLegales"}',
   );
 });
+
+test('left while the subscription runs: the success toast over the contract screen, sent once, no confirmation there', async () => {
+  const user = userEvent.setup();
+  const success = jest.spyOn(Toast, 'showSuccess').mockImplementation(() => undefined);
+  await open(ABO_PRELEVEMENT);
+  standIn.faults.add({
+    path: `/api/abonnements/${ABO_PRELEVEMENT}/facturation/e-facture`,
+    delayMs: 300,
+  });
+  await user.press(screen.getByRole('checkbox'));
+  await user.press(submit());
+  await user.press(screen.getByLabelText(/retour|back/i));
+  await screen.findByTestId('contract.eInvoice.status');
+  await waitFor(() => expect(success).toHaveBeenCalledWith('Votre demande a été prise en compte'));
+  expect(screen.queryByText('Bravo et merci ! ')).toBeNull();
+  expect(screen.getByTestId('contract.eInvoice.status').props.children).toBe('Déjà souscrit');
+  expect(billingCalls()).toEqual([`PUT /abonnements/${ABO_PRELEVEMENT}/facturation/e-facture`]);
+});

@@ -93,6 +93,17 @@ describe('rules of the personal form', () => {
       { mobilePhone: 'form.errors.required' },
     ],
     [
+      'a mobile of blanks with another code',
+      { mobilePhoneIndicatif: '+44', mobilePhone: '   ' },
+      { mobilePhone: 'form.errors.required' },
+    ],
+    [
+      'an identity of blanks',
+      { nom: '  ', prenom: ' ' },
+      { nom: 'form.errors.required', prenom: 'form.errors.required' },
+    ],
+    ['an e-mail of blanks', { email: '   ' }, { email: 'form.errors.required' }],
+    [
       'no mobile dialling code',
       { mobilePhoneIndicatif: '' },
       { mobilePhoneIndicatif: 'form.errors.required' },

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 import theme from '../../../../common/theme';
 import { useCommonTranslation } from '../../../../common/useCommonTranslation';
+import { isBlank } from '../../../data/utils';
 import {
   ButtonComponent,
   CloseButtonComponent,
@@ -20,7 +21,7 @@ export interface DeleteAccountModalComponentProps {
 
 /** "form.errors.required" for a password of blanks only; no other rule. */
 export function deletePasswordError(password: string): string | undefined {
-  return password.trim().length > 0 ? undefined : 'form.errors.required';
+  return isBlank(password) ? 'form.errors.required' : undefined;
 }
 
 /** The three steps of the deletion: warning, password, confirmation. */

@@ -117,6 +117,8 @@ describe('AddressForm rules', () => {
     ],
     ['a 31-character commune', 'city', 'form.errors.cityMaxLength', { city: 'A'.repeat(31) }],
     ['an emptied street name', 'streetName', 'form.errors.required', { streetName: '' }],
+    ['a street name of blanks', 'streetName', 'form.errors.required', { streetName: '   ' }],
+    ['a commune of blanks', 'city', 'form.errors.required', { city: ' \t ' }],
     ['no country', 'country', 'form.errors.required', { country: undefined }],
   ])('%s fails on %s with %s', async (_case, path, message, change) => {
     const error = await addressSchema

@@ -110,6 +110,8 @@ describe('BankInformationForm rules', () => {
       { iban: 'FR7630006000011234567890188' },
     ],
     ['an absent holder', 'accountHolder', 'form.errors.required', { accountHolder: '' }],
+    ['a holder of blanks only', 'accountHolder', 'form.errors.required', { accountHolder: '    ' }],
+    ['a BIC of blanks only', 'bic', 'form.errors.required', { bic: '        ' }],
     [
       'unticked debit terms',
       'isConditionsAccepted',
