@@ -5,6 +5,9 @@ import {
   fillLegacySignIn as fillSignIn,
   LEGACY_PASSWORD as PASSWORD,
 } from './support/legacySession';
+import { expectScrollsToEnd } from './support/scroll';
+import { expectTopmostAtCentre } from './support/topmost';
+import { expectNoWordSplit, expectUsableAt200, ZOOMED_WINDOW } from './support/zoom';
 
 const shot = (name: string) => `test-results/screens/legacy-sign-in-${name}.png`;
 const CUSTOMER = 'jean.dupont@brivel.example';
@@ -292,3 +295,65 @@ test('the links: legal notice in the PDF viewer, privacy page in the in-app brow
   await signInButton(page).click();
   await expect(home(page)).toBeVisible({ timeout: 15_000 });
 });
+
+/** Where the express bar stands, and the lines of each of its labels. */
+async function expressBar(page: Page) {
+  return page.getByTestId('login.stickyTabBar').evaluate(bar => {
+    const box = bar.getBoundingClientRect();
+    const tiles = Array.from(bar.querySelectorAll('[role="button"]')).map(tile => {
+      const range = document.createRange();
+      range.selectNodeContents(tile);
+      const tops = new Set(Array.from(range.getClientRects()).map(r => Math.round(r.top)));
+      const text = tile.getBoundingClientRect();
+      const label = range.getBoundingClientRect();
+      return {
+        name: tile.getAttribute('aria-label'),
+        lines: tops.size,
+        inside: label.left >= text.left - 1 && label.right <= text.right + 1,
+      };
+    });
+    return { top: box.top, height: box.height, window: window.innerHeight, tiles };
+  });
+}
+
+for (const [size, window] of [
+  ['100', { width: 390, height: 844 }],
+  ['200', ZOOMED_WINDOW],
+] as const) {
+  test(`at ${size} %: the express bar keeps to 15 % of the window, breaks its labels between words only, and the page's end scrolls clear of it`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(window);
+    await openLegacySignIn(page);
+    // The bar's type settles once its words are measured.
+    await expect
+      .poll(async () => (await expressBar(page)).height / (await expressBar(page)).window)
+      .toBeLessThanOrEqual(0.15);
+    const bar = await expressBar(page);
+    expect(bar.top + bar.height).toBeCloseTo(bar.window, 0);
+    expect(bar.tiles.map(tile => tile.name)).toEqual([
+      'JE PAYE PAR CB OU eTIP',
+      "J'EMMÉNAGE",
+      'EAU DANS MA VILLE',
+    ]);
+    for (const tile of bar.tiles) {
+      expect(tile.inside, `${tile.name} inside its tile`).toBe(true);
+      expect(tile.lines, `${tile.name} on at most three lines`).toBeLessThanOrEqual(3);
+    }
+    await expectNoWordSplit(page, page.getByTestId('login.stickyTabBar'));
+    await page.screenshot({ path: shot(`express-bar-${size}`) });
+
+    // Scrolled to its end, the page's last lines stand above the bar, uncovered.
+    await expectScrollsToEnd(page);
+    const version = await login(page).getByText('v1.0.0').boundingBox();
+    expect(version!.y + version!.height).toBeLessThanOrEqual(bar.top + 1);
+    await expectTopmostAtCentre(page, 'login.links.conformity');
+    await expectTopmostAtCentre(page, 'login.links.legals');
+    await page.screenshot({ path: shot(`express-bar-${size}-end`) });
+    await expectNoSeriousViolations(page);
+    if (size === '200') {
+      await page.getByTestId('login.page').evaluate(el => el.scrollTo({ top: 0 }));
+      await expectUsableAt200(page);
+    }
+  });
+}

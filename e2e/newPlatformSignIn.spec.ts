@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
+import { expectNoWordSplit, expectUsableAt200, ZOOMED_WINDOW } from './support/zoom';
 
 const SCREENS = 'test-results/screens';
 const PASSWORD = process.env.STANDIN_CUSTOMER_PASSWORD ?? 'Brivel-Client-2024';
@@ -162,3 +163,81 @@ test('a failing customer space signs out: the hosted sign-out, then Login again'
   await expect(page.getByTestId('login.screen')).toBeVisible();
   await page.screenshot({ path: `${SCREENS}/np-loading-failure-login.png` });
 });
+
+/** Where the tab bar stands, and whether each label holds in its item. */
+async function tabBar(page: Page) {
+  return page.getByTestId('login.tabBar').evaluate(bar => {
+    const box = bar.getBoundingClientRect();
+    const items = Array.from(bar.querySelectorAll('[role="button"]')).map(item => {
+      const range = document.createRange();
+      range.selectNodeContents(item);
+      const label = range.getBoundingClientRect();
+      const own = item.getBoundingClientRect();
+      return {
+        name: item.getAttribute('aria-label'),
+        top: Math.round(own.top),
+        inside: label.left >= own.left - 1 && label.right <= own.right + 1,
+      };
+    });
+    return { top: box.top, height: box.height, window: window.innerHeight, items };
+  });
+}
+
+/** Whether the label of the button of this test identifier shows whole inside its face. */
+async function labelWhole(page: Page, testId: string) {
+  return page.getByTestId(testId).evaluate(face => {
+    const box = face.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(face);
+    const lines = Array.from(range.getClientRects()).filter(r => r.width > 0.5);
+    const texts = Array.from(face.querySelectorAll('*')).filter(el =>
+      Array.from(el.childNodes).some(n => n.nodeType === Node.TEXT_NODE),
+    );
+    return (
+      lines.every(r => r.left >= box.left - 1 && r.right <= box.right + 1) &&
+      texts.every(el => el.scrollWidth <= el.clientWidth + 1)
+    );
+  });
+}
+
+for (const [size, window] of [
+  ['100', { width: 390, height: 844 }],
+  ['200', ZOOMED_WINDOW],
+] as const) {
+  test(`at ${size} %: the sign-in's tab bar keeps to 15 % of the window with both journeys side by side, and the notice's "not now" shows whole`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(window);
+    await openParis(page);
+    await expect(page.getByTestId('login.screen')).toBeVisible();
+    // The bar's type settles once its words are measured.
+    await expect
+      .poll(async () => {
+        const bar = await tabBar(page);
+        return bar.height / bar.window;
+      })
+      .toBeLessThanOrEqual(0.15);
+    const bar = await tabBar(page);
+    expect(bar.top + bar.height).toBeCloseTo(bar.window, 0);
+    expect(bar.items.map(item => item.name)).toEqual(["J'EMMÉNAGE", 'EAU DANS MA COMMUNE']);
+    expect(bar.items[0].top).toBe(bar.items[1].top);
+    for (const item of bar.items) {
+      expect(item.inside, `${item.name} inside its item`).toBe(true);
+    }
+    await expectNoWordSplit(page, page.getByTestId('login.tabBar'));
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: `${SCREENS}/np-login-tab-bar-${size}.png` });
+
+    await page.getByTestId('login.form.signIn').click();
+    const notNow = page.getByTestId('login.firstConnexionModal.notNow');
+    await notNow.scrollIntoViewIfNeeded();
+    await expect(notNow).toBeInViewport();
+    expect(await labelWhole(page, 'login.firstConnexionModal.notNow')).toBe(true);
+    await expectNoWordSplit(page, page.getByTestId('login.firstConnexionModal'));
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: `${SCREENS}/np-login-notice-${size}.png` });
+    if (size === '200') {
+      await expectUsableAt200(page);
+    }
+  });
+}
