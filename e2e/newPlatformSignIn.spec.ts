@@ -1,6 +1,11 @@
 import { test, expect, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
-import { expectNoWordSplit, expectUsableAt200, ZOOMED_WINDOW } from './support/zoom';
+import {
+  expectFixedBarWithinShare,
+  expectNoWordSplit,
+  expectUsableAt200,
+  ZOOMED_WINDOW,
+} from './support/zoom';
 
 const SCREENS = 'test-results/screens';
 const PASSWORD = process.env.STANDIN_CUSTOMER_PASSWORD ?? 'Brivel-Client-2024';
@@ -164,25 +169,6 @@ test('a failing customer space signs out: the hosted sign-out, then Login again'
   await page.screenshot({ path: `${SCREENS}/np-loading-failure-login.png` });
 });
 
-/** Where the tab bar stands, and whether each label holds in its item. */
-async function tabBar(page: Page) {
-  return page.getByTestId('login.tabBar').evaluate(bar => {
-    const box = bar.getBoundingClientRect();
-    const items = Array.from(bar.querySelectorAll('[role="button"]')).map(item => {
-      const range = document.createRange();
-      range.selectNodeContents(item);
-      const label = range.getBoundingClientRect();
-      const own = item.getBoundingClientRect();
-      return {
-        name: item.getAttribute('aria-label'),
-        top: Math.round(own.top),
-        inside: label.left >= own.left - 1 && label.right <= own.right + 1,
-      };
-    });
-    return { top: box.top, height: box.height, window: window.innerHeight, items };
-  });
-}
-
 /** Whether the label of the button of this test identifier shows whole inside its face. */
 async function labelWhole(page: Page, testId: string) {
   return page.getByTestId(testId).evaluate(face => {
@@ -210,21 +196,10 @@ for (const [size, window] of [
     await page.setViewportSize(window);
     await openParis(page);
     await expect(page.getByTestId('login.screen')).toBeVisible();
-    // The bar's type settles once its words are measured.
-    await expect
-      .poll(async () => {
-        const bar = await tabBar(page);
-        return bar.height / bar.window;
-      })
-      .toBeLessThanOrEqual(0.15);
-    const bar = await tabBar(page);
-    expect(bar.top + bar.height).toBeCloseTo(bar.window, 0);
-    expect(bar.items.map(item => item.name)).toEqual(["J'EMMÉNAGE", 'EAU DANS MA COMMUNE']);
-    expect(bar.items[0].top).toBe(bar.items[1].top);
-    for (const item of bar.items) {
-      expect(item.inside, `${item.name} inside its item`).toBe(true);
-    }
-    await expectNoWordSplit(page, page.getByTestId('login.tabBar'));
+    const bar = await expectFixedBarWithinShare(page, page.getByTestId('login.tabBar'));
+    expect(bar.tiles.map(item => item.name)).toEqual(["J'EMMÉNAGE", 'EAU DANS MA COMMUNE']);
+    // Side by side, not stacked.
+    expect(bar.tiles[0].top).toBe(bar.tiles[1].top);
     await expectNoSeriousViolations(page);
     await page.screenshot({ path: `${SCREENS}/np-login-tab-bar-${size}.png` });
 

@@ -174,6 +174,50 @@ export async function expectNoWordSplit(page: Page, scope?: Locator): Promise<vo
   expect(faults, `words split across lines on ${page.url()}`).toEqual([]);
 }
 
+/** Where a bar of tiles stands in the window, and how each tile's label lies in it. */
+export async function barOfTiles(bar: Locator) {
+  return bar.evaluate(el => {
+    const box = el.getBoundingClientRect();
+    const tiles = Array.from(el.querySelectorAll('[role="button"]')).map(tile => {
+      const range = document.createRange();
+      range.selectNodeContents(tile);
+      const own = tile.getBoundingClientRect();
+      const label = range.getBoundingClientRect();
+      return {
+        name: tile.getAttribute('aria-label'),
+        top: Math.round(own.top),
+        lines: new Set(Array.from(range.getClientRects()).map(r => Math.round(r.top))).size,
+        inside: label.left >= own.left - 1 && label.right <= own.right + 1,
+      };
+    });
+    return { top: box.top, height: box.height, window: window.innerHeight, tiles };
+  });
+}
+
+/**
+ * Expects a bar fixed at the bottom of the window to take at most 15 % of its
+ * height once its type has settled, each tile's label inside its tile and no
+ * word of them split; gives where the bar and its tiles stand.
+ */
+export async function expectFixedBarWithinShare(page: Page, bar: Locator) {
+  await expect
+    .poll(async () => {
+      const { height, window: room } = await barOfTiles(bar);
+      return height / room;
+    })
+    .toBeLessThanOrEqual(0.15);
+  const drawn = await barOfTiles(bar);
+  expect(drawn.top + drawn.height, 'the bar at the bottom of the window').toBeCloseTo(
+    drawn.window,
+    0,
+  );
+  for (const tile of drawn.tiles) {
+    expect(tile.inside, `${tile.name} inside its tile`).toBe(true);
+  }
+  await expectNoWordSplit(page, bar);
+  return drawn;
+}
+
 /** The checks of the zoom pass, from the top of the screen. */
 export async function expectUsableAt200(page: Page): Promise<void> {
   await expectNoClippedButtonLabel(page);
