@@ -1,7 +1,7 @@
 import { allowRepeatedCalls, expect, test, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
 import { signInLegacy } from './support/legacySession';
-import { expectUsableAt200 } from './support/zoom';
+import { expectNoWordSplit, expectUsableAt200, ZOOMED_WINDOW } from './support/zoom';
 
 const shot = (name: string) => `test-results/screens/legacy-home-${name}.png`;
 const HOME_ACCOUNT = 'accueil@brivel.example';
@@ -236,4 +236,42 @@ test('the home panels lead to their screens, and the page reflows at 200 % text 
       .filter(r => r.width > 0 && (r.left < box.left - 1 || r.right > box.right + 1)).length;
   });
   expect(outside).toBe(0);
+});
+
+/** How far the page's first lines stand below the pinned contract card (negative: under it). */
+async function clearanceUnderCard(page: Page) {
+  const card = (await page.getByTestId('home.carousel').boundingBox())!;
+  const dots = (await page.getByTestId('home.dots').boundingBox())!;
+  const due = (await panels(page).getByText('Solde dû').boundingBox())!;
+  return Math.min(dots.y, due.y) - (card.y + card.height);
+}
+
+test("at 100 % and 200 %: the home's content starts below the contract card whatever its height, and no title breaks inside a word", async ({
+  page,
+}) => {
+  allowSwitchRepeats();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInLegacy(page, 'jean.dupont@brivel.example');
+  await expect(panels(page).getByText('Solde dû')).toBeVisible();
+  expect(await clearanceUnderCard(page)).toBeGreaterThanOrEqual(0);
+  await expectNoWordSplit(page);
+  await look(page, 'card-clear-100');
+
+  // At 200 % the card's address takes three lines; in a narrower window, more.
+  for (const [name, window] of [
+    ['200', ZOOMED_WINDOW],
+    // A 320-wide phone at 200 %.
+    ['200-narrow', { width: 160, height: ZOOMED_WINDOW.height }],
+  ] as const) {
+    await page.setViewportSize(window);
+    await expect.poll(() => clearanceUnderCard(page)).toBeGreaterThanOrEqual(0);
+    await look(page, `card-clear-${name}`);
+  }
+  await page.setViewportSize(ZOOMED_WINDOW);
+  await expect.poll(() => clearanceUnderCard(page)).toBeGreaterThanOrEqual(0);
+  // The zoom pass: no word split, no label cut, every control reached.
+  await expectUsableAt200(page);
+  // Scrolled, the panels pass under the pinned card as before.
+  await panels(page).getByText('MES CONSOMMATIONS FACTURÉES').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: shot('card-clear-200-scrolled') });
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
+import { expectNoWordSplit } from './support/zoom';
 import { MENU_ACCOUNTS, menu, openMenu, signInLegacy } from './support/legacySession';
 
 const shot = (name: string) => `test-results/screens/legacy-menu-${name}.png`;
@@ -99,6 +100,7 @@ test('every control of the menu is reached with the Tab key, and the menu works 
   await last.scrollIntoViewIfNeeded();
   await expect(last).toBeInViewport();
   await page.screenshot({ path: shot('drawer-200') });
+  await expectNoWordSplit(page);
   await entry(page, 'Mon suivi conso').scrollIntoViewIfNeeded();
   await entry(page, 'Mon suivi conso').click();
   await expect(entry(page, 'Mes consommations')).toBeVisible();

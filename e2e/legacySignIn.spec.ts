@@ -5,6 +5,9 @@ import {
   fillLegacySignIn as fillSignIn,
   LEGACY_PASSWORD as PASSWORD,
 } from './support/legacySession';
+import { expectScrollsToEnd } from './support/scroll';
+import { expectTopmostAtCentre } from './support/topmost';
+import { expectFixedBarWithinShare, expectUsableAt200, ZOOMED_WINDOW } from './support/zoom';
 
 const shot = (name: string) => `test-results/screens/legacy-sign-in-${name}.png`;
 const CUSTOMER = 'jean.dupont@brivel.example';
@@ -292,3 +295,38 @@ test('the links: legal notice in the PDF viewer, privacy page in the in-app brow
   await signInButton(page).click();
   await expect(home(page)).toBeVisible({ timeout: 15_000 });
 });
+
+for (const [size, window] of [
+  ['100', { width: 390, height: 844 }],
+  ['200', ZOOMED_WINDOW],
+] as const) {
+  test(`at ${size} %: the express bar keeps to 15 % of the window, breaks its labels between words only, and the page's end scrolls clear of it`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(window);
+    await openLegacySignIn(page);
+    const bar = await expectFixedBarWithinShare(page, page.getByTestId('login.stickyTabBar'));
+    expect(bar.tiles.map(tile => tile.name)).toEqual([
+      'JE PAYE PAR CB OU eTIP',
+      "J'EMMÉNAGE",
+      'EAU DANS MA VILLE',
+    ]);
+    for (const tile of bar.tiles) {
+      expect(tile.lines, `${tile.name} on at most three lines`).toBeLessThanOrEqual(3);
+    }
+    await page.screenshot({ path: shot(`express-bar-${size}`) });
+
+    // Scrolled to its end, the page's last lines stand above the bar, uncovered.
+    await expectScrollsToEnd(page);
+    const version = await login(page).getByText('v1.0.0').boundingBox();
+    expect(version!.y + version!.height).toBeLessThanOrEqual(bar.top + 1);
+    await expectTopmostAtCentre(page, 'login.links.conformity');
+    await expectTopmostAtCentre(page, 'login.links.legals');
+    await page.screenshot({ path: shot(`express-bar-${size}-end`) });
+    await expectNoSeriousViolations(page);
+    if (size === '200') {
+      await page.getByTestId('login.page').evaluate(el => el.scrollTo({ top: 0 }));
+      await expectUsableAt200(page);
+    }
+  });
+}

@@ -1,5 +1,6 @@
 import { allowRepeatedCalls, expect, test, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
+import { expectNoWordSplit } from './support/zoom';
 
 const shot = (name: string) => `test-results/screens/legacy-sign-up-${name}.png`;
 const PASSWORD = process.env.STANDIN_LEGACY_PASSWORD ?? 'Historique-2024';
@@ -227,6 +228,7 @@ test('the sign-up form is reachable by keyboard and, at 200 %, down to its last 
   await link.scrollIntoViewIfNeeded();
   await expect(link).toBeInViewport();
   await page.screenshot({ path: shot('zoom-end') });
+  await expectNoWordSplit(page);
   await form.getByLabel('Adresse email').fill('zoom@brivel.example');
   await form.getByLabel('Mot de passe', { exact: true }).fill(NEW_PASSWORD);
   await form.getByLabel('Confirmation mot de passe').fill(NEW_PASSWORD);

@@ -1,5 +1,11 @@
 import { test, expect, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
+import {
+  expectFixedBarWithinShare,
+  expectNoWordSplit,
+  expectUsableAt200,
+  ZOOMED_WINDOW,
+} from './support/zoom';
 
 const SCREENS = 'test-results/screens';
 const PASSWORD = process.env.STANDIN_CUSTOMER_PASSWORD ?? 'Brivel-Client-2024';
@@ -162,3 +168,51 @@ test('a failing customer space signs out: the hosted sign-out, then Login again'
   await expect(page.getByTestId('login.screen')).toBeVisible();
   await page.screenshot({ path: `${SCREENS}/np-loading-failure-login.png` });
 });
+
+/** Whether the label of the button of this test identifier shows whole inside its face. */
+async function labelWhole(page: Page, testId: string) {
+  return page.getByTestId(testId).evaluate(face => {
+    const box = face.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(face);
+    const lines = Array.from(range.getClientRects()).filter(r => r.width > 0.5);
+    const texts = Array.from(face.querySelectorAll('*')).filter(el =>
+      Array.from(el.childNodes).some(n => n.nodeType === Node.TEXT_NODE),
+    );
+    return (
+      lines.every(r => r.left >= box.left - 1 && r.right <= box.right + 1) &&
+      texts.every(el => el.scrollWidth <= el.clientWidth + 1)
+    );
+  });
+}
+
+for (const [size, window] of [
+  ['100', { width: 390, height: 844 }],
+  ['200', ZOOMED_WINDOW],
+] as const) {
+  test(`at ${size} %: the sign-in's tab bar keeps to 15 % of the window with both journeys side by side, and the notice's "not now" shows whole`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(window);
+    await openParis(page);
+    await expect(page.getByTestId('login.screen')).toBeVisible();
+    const bar = await expectFixedBarWithinShare(page, page.getByTestId('login.tabBar'));
+    expect(bar.tiles.map(item => item.name)).toEqual(["J'EMMÉNAGE", 'EAU DANS MA COMMUNE']);
+    // Side by side, not stacked.
+    expect(bar.tiles[0].top).toBe(bar.tiles[1].top);
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: `${SCREENS}/np-login-tab-bar-${size}.png` });
+
+    await page.getByTestId('login.form.signIn').click();
+    const notNow = page.getByTestId('login.firstConnexionModal.notNow');
+    await notNow.scrollIntoViewIfNeeded();
+    await expect(notNow).toBeInViewport();
+    expect(await labelWhole(page, 'login.firstConnexionModal.notNow')).toBe(true);
+    await expectNoWordSplit(page, page.getByTestId('login.firstConnexionModal'));
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: `${SCREENS}/np-login-notice-${size}.png` });
+    if (size === '200') {
+      await expectUsableAt200(page);
+    }
+  });
+}

@@ -89,7 +89,7 @@ import {
 const BAND_HEIGHT = 28;
 /** Narrowest the water-in-my-city and offer panels stand side by side. */
 const PAIRED_PANEL_MIN_WIDTH = 140;
-/** Height of a contract card with its panel margins. */
+/** Height of a contract card with its panel margins, at the usual text size. */
 const CARD_SPACE = 66 + theme.margins.sm * 2;
 
 interface HomeNavigation {
@@ -153,6 +153,8 @@ export type HomeProps = StoreProps & { navigation: HomeNavigation };
 
 interface HomeState extends MigrationLists {
   viewPort: { sliderWidth: number; itemWidth: number };
+  /** Height the cards take over the top of the page, their margins included. */
+  cardSpace: number;
 }
 
 const viewPortOf = () => {
@@ -168,7 +170,11 @@ const track = (event: string) => {
 /** The signed-in home: the contract cards, and the panels the current contract calls for. */
 export class Home extends React.Component<HomeProps, HomeState> {
   // The migration lists are built once, from the contracts as they are at the first drawing.
-  state: HomeState = { viewPort: viewPortOf(), ...migrationLists(this.props.contracts) };
+  state: HomeState = {
+    viewPort: viewPortOf(),
+    cardSpace: CARD_SPACE,
+    ...migrationLists(this.props.contracts),
+  };
 
   private mounted = false;
   private cards: { source: readonly ContractRecord[]; signature: string; list: Card[] } = {
@@ -278,6 +284,11 @@ export class Home extends React.Component<HomeProps, HomeState> {
    * frame's in the browser preview.
    */
   private onCarouselLayout = (event: LayoutChangeEvent) => {
+    // The page starts under the cards however many lines their address takes (large text).
+    const cardSpace = Math.max(CARD_SPACE, Math.ceil(event.nativeEvent.layout.height));
+    if (cardSpace !== this.state.cardSpace) {
+      this.setState({ cardSpace });
+    }
     const width = event.nativeEvent.layout.width || Dimensions.get('window').width;
     const viewPort = { sliderWidth: width, itemWidth: width - theme.margins.xxxl };
     const current = this.state.viewPort;
@@ -449,7 +460,7 @@ export class Home extends React.Component<HomeProps, HomeState> {
     return (
       <View style={styles.screen} testID="home">
         <View style={styles.band} />
-        <Page testID="home.page" style={styles.pageContent}>
+        <Page testID="home.page" style={{ paddingTop: this.state.cardSpace - BAND_HEIGHT }}>
           {this.renderDots()}
           <View testID="home.panels">{this.renderPanels()}</View>
         </Page>
@@ -481,7 +492,6 @@ const styles = StyleSheet.create({
   band: { height: BAND_HEIGHT, backgroundColor: theme.colors.headerBackground },
   carousel: { position: 'absolute', top: 0, left: 0, right: 0 },
   card: { marginHorizontal: theme.margins.lg },
-  pageContent: { paddingTop: CARD_SPACE - BAND_HEIGHT },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: theme.paddings.sm },
   dot: {
     width: 8,

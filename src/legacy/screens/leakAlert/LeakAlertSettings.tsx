@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import IcoMoon from '../../../common/components/IcoMoon';
 import { logger } from '../../../common/logger';
 import theme from '../../../common/theme';
+import { useStackedLayout } from '../../../common/useStackedLayout';
 import { Analytics } from '../../data/analytics/Analytics';
 import { leakAlertSettingsTracking as TRACK } from '../../data/analytics/trackingTable';
 import { decrypt } from '../../data/api/credentials';
@@ -85,6 +86,20 @@ function Bold({ children }: { children: string }) {
 }
 
 /** The leak-alert settings of the current contract: three alerts with thresholds, the permanent alarms and the SMS channel. */
+/** A section title; with large text a step smaller, so that its longest word holds on a line. */
+function Heading({ children }: { children: string }) {
+  const largeText = useStackedLayout();
+  return (
+    <ClientServiceText
+      accessibilityRole="header"
+      upperCase
+      style={[styles.headingText, largeText ? styles.headingTextLarge : null]}
+    >
+      {children}
+    </ClientServiceText>
+  );
+}
+
 export class LeakAlertSettings extends React.Component<LeakAlertSettingsProps, State> {
   state: State = {
     ...DIALOGS_CLOSED,
@@ -282,9 +297,7 @@ export class LeakAlertSettings extends React.Component<LeakAlertSettingsProps, S
   private heading(title: string, help: Dialog, testID: string) {
     return (
       <View style={styles.heading}>
-        <ClientServiceText accessibilityRole="header" upperCase style={styles.headingText}>
-          {title}
-        </ClientServiceText>
+        <Heading>{title}</Heading>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={`${translate('a11y.info')} : ${translate(title)}`}
@@ -459,9 +472,7 @@ export class LeakAlertSettings extends React.Component<LeakAlertSettingsProps, S
         {this.renderPermanentAlarms()}
         <Separator style={styles.rule} />
         <View testID="leakAlertSettings.sms">
-          <ClientServiceText accessibilityRole="header" upperCase style={styles.headingText}>
-            leakAlertSettings.sendPersonalizedAlerts.title
-          </ClientServiceText>
+          <Heading>leakAlertSettings.sendPersonalizedAlerts.title</Heading>
           <ClientServiceText style={styles.paragraph}>
             leakAlertSettings.sendPersonalizedAlerts.explanationTitle
           </ClientServiceText>
@@ -528,6 +539,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     flexShrink: 1,
   },
+  headingTextLarge: { fontSize: theme.font.sizes.small },
   help: { marginLeft: theme.margins.sm, padding: theme.paddings.xsm },
   alarm: { marginVertical: theme.margins.sm },
   subHeading: { ...theme.font.TheSansBrivel.bold, textAlign: 'center' },

@@ -464,7 +464,7 @@ export class Login extends React.Component<LoginProps, LoginState> {
               ),
               'login.links.accessibility',
             )}
-            <ClientServiceText upperCase style={styles.conformity}>
+            <ClientServiceText upperCase style={styles.conformity} testID="login.links.conformity">
               menu.accessibilityConformity
             </ClientServiceText>
           </>

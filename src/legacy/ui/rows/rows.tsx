@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import IcoMoon from '../../../common/components/IcoMoon';
 import theme from '../../../common/theme';
+import { useStackedLayout } from '../../../common/useStackedLayout';
 import { translate } from '../../data/texts';
 import { ClientServiceText } from '../components/ClientServiceText';
 
@@ -143,20 +144,27 @@ export function InformationItem({
         ? ''
         : String(value)
       : translate(translateOption, { value });
+  // With large text half a row no longer holds a number such as a meter's: the value goes under.
+  const stacked = useStackedLayout();
   return (
-    <View style={styles.infoRow}>
+    <View style={[styles.infoRow, stacked ? styles.infoRowStacked : null]}>
       <ClientServiceText
         style={[
           styles.infoTitle,
           isWithLightGrey ? styles.lightGrey : null,
           isBold ? styles.boldTitle : null,
+          stacked ? styles.stackedPart : null,
         ]}
       >
         {title}
       </ClientServiceText>
       <ClientServiceText
         skipTranslation
-        style={[styles.infoValue, isBold ? styles.boldValue : null]}
+        style={[
+          styles.infoValue,
+          isBold ? styles.boldValue : null,
+          stacked ? styles.stackedPart : null,
+        ]}
       >
         {shown}
       </ClientServiceText>
@@ -194,7 +202,9 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
   },
   infoRow: { flexDirection: 'row', width: '100%', justifyContent: 'space-between' },
+  infoRowStacked: { flexDirection: 'column' },
   infoTitle: { ...theme.font.TheSansBrivel.regular, fontSize: theme.font.sizes.xs, width: '50%' },
+  stackedPart: { width: '100%' },
   lightGrey: { color: theme.colors.lightGrey },
   boldTitle: {
     ...theme.font.TheSansBrivel.bold,

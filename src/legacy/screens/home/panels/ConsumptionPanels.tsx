@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import theme from '../../../../common/theme';
+import { useStackedLayout } from '../../../../common/useStackedLayout';
 import {
   Button,
   ClientServiceText,
@@ -34,9 +35,11 @@ export function ConsumptionPanel({
   isApiLoading = false,
   onPress,
 }: ConsumptionPanelProps): React.JSX.Element {
+  // With large text the title's longest word needs the room of the panel's inner margins.
+  const largeText = useStackedLayout();
   return (
     <Panel style={styles.panel} isApiLoading={isApiLoading}>
-      <View style={styles.body} testID="consumptionPanel">
+      <View style={[styles.body, largeText ? styles.bodyLarge : null]} testID="consumptionPanel">
         <ClientServiceText upperCase accessibilityRole="header" style={styles.title}>
           consumptionHistory.consumptionHistoryPanelTitle
         </ClientServiceText>
@@ -60,9 +63,10 @@ export function RemoteReadingConsumptionHistory({
   isApiLoading = false,
   onPress,
 }: RemoteReadingConsumptionHistoryProps): React.JSX.Element {
+  const largeText = useStackedLayout();
   return (
     <Panel style={styles.panel} isApiLoading={isApiLoading}>
-      <View style={styles.body} testID="remoteReadingPanel">
+      <View style={[styles.body, largeText ? styles.bodyLarge : null]} testID="remoteReadingPanel">
         <ClientServiceText
           upperCase
           accessibilityRole="header"
@@ -80,6 +84,7 @@ export function RemoteReadingConsumptionHistory({
 const styles = StyleSheet.create({
   panel: { backgroundColor: theme.colors.secondary, minHeight: 106 },
   body: { flex: 1, alignSelf: 'stretch', padding: theme.paddings.m },
+  bodyLarge: { paddingHorizontal: theme.paddings.sm },
   title: {
     ...theme.font.TheSansBrivel.bold,
     fontSize: theme.font.sizes.xs,

@@ -31,7 +31,7 @@ export default function Card({
       accessibilityRole="button"
       testID={testID}
     >
-      <PanelComponent style={[styles.panel, style]}>
+      <PanelComponent style={[styles.panel, stacked && styles.tightPanel, style]}>
         <Text style={styles.title}>{title}</Text>
         <View style={styles.rule} />
         <View style={styles.picture}>
@@ -47,6 +47,8 @@ const styles = StyleSheet.create({
   touch: { width: '48%', marginBottom: theme.margins.m },
   wholeRow: { width: '100%' },
   panel: { flex: 1, padding: theme.paddings.m },
+  // A stacked card is stacked for lack of room: its words need the inner margin's share.
+  tightPanel: { paddingHorizontal: theme.paddings.sm },
   title: {
     ...theme.font.TheSansBrivel.bold,
     fontSize: theme.font.sizes.small,

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import theme from '../../../../common/theme';
 import { useCommonTranslation } from '../../../../common/useCommonTranslation';
+import { useStackedLayout } from '../../../../common/useStackedLayout';
 import { setIsNotFirstConnexion } from '../../../data/stores/firstConnexion';
 import { ButtonComponent, ModalViewComponent } from '../../../ui';
 
@@ -32,6 +33,7 @@ export default function SignInOrSignUpModalComponent({
   const group = action === 'SIGN_IN' ? 'firstConnexionModal' : 'signUpModal';
   const base = `authentication.login.${group}`;
   const variant = noticeVariant(marqueMaitre);
+  const compact = useStackedLayout();
 
   useEffect(() => {
     // Showing the first-connexion notice is what makes it never show again.
@@ -63,6 +65,8 @@ export default function SignInOrSignUpModalComponent({
         </ButtonComponent>
         <ButtonComponent
           buttonType="secondary"
+          // Its longest word must hold beside the glyph in the panel's narrowest width.
+          styleText={compact ? styles.compactLabel : undefined}
           onPress={onCloseModal}
           testID={`login.${group}.notNow`}
         >
@@ -82,6 +86,7 @@ const styles = StyleSheet.create({
     color: theme.colors.defaultText,
     textAlign: 'center',
   },
+  compactLabel: { fontSize: theme.font.sizes.xs },
   desc: {
     ...theme.font.TheSansBrivel.regular,
     fontSize: theme.font.sizes.small,

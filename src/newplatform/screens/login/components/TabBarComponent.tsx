@@ -1,8 +1,8 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useInsets } from '../../../../common/components/useInsets';
 import theme from '../../../../common/theme';
-import { useStackedLayout } from '../../../../common/useStackedLayout';
+import { useFittedLabels } from '../../../../common/fittedLabels';
 import { useCommonTranslation } from '../../../../common/useCommonTranslation';
 import { ParcoursEnum } from '../../../data/enums';
 
@@ -16,55 +16,59 @@ const ITEMS = [ParcoursEnum.J_EMMENAGE, ParcoursEnum.EAU_DANS_MA_VILLE] as const
 export default function TabBarComponent({ onPress }: TabBarComponentProps) {
   const { t } = useCommonTranslation();
   const insets = useInsets();
-  // Where two labels no longer fit side by side, each item takes a row of its own.
-  const stacked = useStackedLayout();
+  const labels = useMemo(
+    () => ITEMS.map(parcours => t(`enum.parcours.${parcours}`).toUpperCase()),
+    [t],
+  );
+  const bottom = insets.bottom || theme.margins.sm;
+  // The two stay side by side: with a large text size their type steps down until each word
+  // holds in its half and the bar keeps to its share of the window.
+  const fit = useFittedLabels({
+    labels,
+    textStyle: styles.label,
+    base: theme.font.sizes.small,
+    min: theme.font.sizes.xxxxs,
+    tiles: ITEMS.length,
+    tilePadding: theme.paddings.sm,
+    verticalRoom: 2 * theme.paddings.sm + bottom,
+  });
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom || theme.margins.m }]}>
-      <View style={stacked ? null : styles.row}>
-        {ITEMS.map((parcours, index) => {
-          const label = t(`enum.parcours.${parcours}`).toUpperCase();
-          return (
-            <TouchableOpacity
-              key={parcours}
-              style={[
-                styles.item,
-                stacked && styles.stackedItem,
-                index === ITEMS.length - 1 && (stacked ? styles.separatedAbove : styles.separated),
-              ]}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              onPress={() => onPress(parcours)}
-              testID={`login.tabBar.${parcours}`}
-            >
-              <Text style={styles.label}>{label}</Text>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+    <View
+      style={[styles.bar, { paddingBottom: bottom }]}
+      onLayout={fit.onBarLayout}
+      testID="login.tabBar"
+    >
+      {fit.probe}
+      {ITEMS.map((parcours, index) => (
+        <TouchableOpacity
+          key={parcours}
+          style={[styles.item, index > 0 && styles.separated]}
+          accessibilityRole="button"
+          accessibilityLabel={labels[index]}
+          onPress={() => onPress(parcours)}
+          testID={`login.tabBar.${parcours}`}
+        >
+          <Text style={[styles.label, fit.labelStyle]}>{labels[index]}</Text>
+        </TouchableOpacity>
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: theme.colors.primary },
-  row: { flexDirection: 'row' },
+  // The words are measured off to its side.
+  bar: { backgroundColor: theme.colors.primary, flexDirection: 'row', overflow: 'hidden' },
   item: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: theme.paddings.m,
+    paddingVertical: theme.paddings.sm,
+    paddingHorizontal: theme.paddings.sm,
   },
   separated: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: theme.colors.secondary },
-  stackedItem: { flexGrow: 0, flexBasis: 'auto' },
-  separatedAbove: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.colors.secondary,
-  },
   label: {
     ...theme.font.TheSansBrivel.bold,
-    fontSize: theme.font.sizes.small,
     color: theme.colors.secondary,
     textAlign: 'center',
-    paddingHorizontal: theme.paddings.sm,
   },
 });
