@@ -157,6 +157,7 @@ export function ServiceStatus({
               styles.actionText,
               disabled ? { color: theme.colors.buttonTextDisabled } : null,
             ]}
+            containerStyle={styles.action}
             testID="serviceStatus.action"
             onPress={action}
           >
@@ -203,7 +204,8 @@ export function ServiceStatus({
 }
 
 const styles = StyleSheet.create({
-  // At large text sizes the status or its button goes under the name rather than squeezing it.
+  // The name takes at least half the row; the status or its button stands beside it when it fits
+  // in the rest, else under it, right-aligned all the same.
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -211,10 +213,18 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: theme.paddings.sm,
   },
-  name: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: '50%' },
+  name: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: '50%',
+  },
   nameText: { color: theme.colors.lightGrey, fontSize: theme.font.sizes.small, flexShrink: 1 },
   info: { marginLeft: theme.margins.sm, padding: 2 },
-  status: { textAlign: 'right', flexShrink: 1, marginLeft: theme.margins.sm },
+  status: { textAlign: 'right', flexGrow: 1, flexShrink: 1, marginLeft: theme.margins.sm },
+  action: { marginLeft: 'auto' },
   actionText: { fontSize: theme.font.sizes.small },
   plan: {
     flexDirection: 'row',
