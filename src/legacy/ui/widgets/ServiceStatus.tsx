@@ -204,8 +204,8 @@ export function ServiceStatus({
 }
 
 const styles = StyleSheet.create({
-  // The name takes at least half the row; the status or its button stands beside it when it fits
-  // in the rest, else under it, right-aligned all the same.
+  // The status or its button stands beside the name when it fits in the rest of the row, else
+  // under it, right-aligned all the same.
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -213,13 +213,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: theme.paddings.sm,
   },
+  // Half the row, or its longest word and glyph where they need more ('auto': never narrower).
   name: {
     flexDirection: 'row',
     alignItems: 'center',
     flexGrow: 1,
     flexShrink: 1,
-    flexBasis: 0,
-    minWidth: '50%',
+    flexBasis: '50%',
+    minWidth: 'auto',
   },
   nameText: { color: theme.colors.lightGrey, fontSize: theme.font.sizes.small, flexShrink: 1 },
   info: { marginLeft: theme.margins.sm, padding: 2 },
