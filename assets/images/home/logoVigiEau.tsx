@@ -1,13 +1,13 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-/** The drought-information site's mark, twice as wide as high. */
+/** The drought-information site's mark, twice as wide as high; a size may be a share of its box ("100%"). */
 export default function LogoVigiEau({
   width = 80,
   height = 40,
 }: {
-  width?: number;
-  height?: number;
+  width?: number | string;
+  height?: number | string;
 }) {
   return (
     <Svg

@@ -1,4 +1,4 @@
-import { checkPassword, type LegacyContract } from '../seed';
+import { checkPassword, paymentModeOf, type LegacyContract } from '../seed';
 import { samplePdf } from './samplePdf';
 import { soapFault } from './soapFault';
 import { ACCOUNT_OPERATIONS } from './accountOperations';
@@ -96,6 +96,7 @@ export const SOAP_OPERATIONS: Record<string, SoapOperation> = {
         contratMigre: contract.contratMigre,
         ...infos,
       };
+      answer.modeReglement ??= paymentModeOf(answer.casPrelevementAuto);
       // A null override leaves the field out of the answer.
       for (const [field, value] of Object.entries(infos)) {
         if (value === null) {

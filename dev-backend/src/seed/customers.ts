@@ -114,6 +114,33 @@ export const LEGACY_CUSTOMER = {
 
 export function seedLegacyAccounts(): LegacyAccount[] {
   const { email, password, cptNumero } = LEGACY_CUSTOMER;
+  // `infos`: the stand-in's own fields of the contract information answer, no field of the sign-in.
+  const mainContract: LegacyContract & { infos: Record<string, string> } = {
+    aboId: '0312345678',
+    aboRefcli: '1234567',
+    acpNumero: '7654321',
+    acpComquar: '35238000',
+    acpInsee: '35238',
+    CTraitegn: 'T035',
+    cptNumero,
+    contratMigre: 'false',
+    hpCodePostal: '35000',
+    CLibcom: 'RENNES',
+    CReg: '03',
+    acpLibperso: '12 RUE DE LA MONNAIE 35000 RENNES',
+    // The e-invoice option the request history shows handled two months ago.
+    infos: { optionDematSubscribed: 'true' },
+    clientAbo: {
+      cliLibcourtciv: 'M.',
+      cliNom: 'DUPONT',
+      cliPrenom: 'Jean',
+      cliNumvoie: '12',
+      cliBtq: '',
+      cliNomvoie: 'RUE DE LA MONNAIE',
+      cliCodepostal: '35000',
+      cliCommune: 'RENNES',
+    },
+  };
   return [
     {
       email,
@@ -129,32 +156,7 @@ export function seedLegacyAccounts(): LegacyAccount[] {
         flagNewsletterLocal: 'N',
         cptFlgPwdValide: 'O',
       },
-      listContrats: [
-        {
-          aboId: '0312345678',
-          aboRefcli: '1234567',
-          acpNumero: '7654321',
-          acpComquar: '35238000',
-          acpInsee: '35238',
-          CTraitegn: 'T035',
-          cptNumero,
-          contratMigre: 'false',
-          hpCodePostal: '35000',
-          CLibcom: 'RENNES',
-          CReg: '03',
-          acpLibperso: '12 RUE DE LA MONNAIE 35000 RENNES',
-          clientAbo: {
-            cliLibcourtciv: 'M.',
-            cliNom: 'DUPONT',
-            cliPrenom: 'Jean',
-            cliNumvoie: '12',
-            cliBtq: '',
-            cliNomvoie: 'RUE DE LA MONNAIE',
-            cliCodepostal: '35000',
-            cliCommune: 'RENNES',
-          },
-        },
-      ],
+      listContrats: [mainContract],
     },
   ];
 }

@@ -6,6 +6,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import theme from '../../common/theme';
+import { translate } from '../data/texts';
 import { InertView, useFocusInside } from '../../platform';
 import { AppStack } from './AppStack';
 import { PasswordUpdateStack } from './PasswordUpdateStack';
@@ -52,7 +53,12 @@ export function DrawerStack() {
     <Drawer.Navigator
       initialRouteName="AppStack"
       drawerContent={renderContent}
-      screenOptions={{ headerShown: false, overlayColor: theme.colors.greys.blackTransparent }}
+      screenOptions={{
+        headerShown: false,
+        overlayColor: theme.colors.greys.blackTransparent,
+        // The library's own label is English ("Close drawer").
+        overlayAccessibilityLabel: translate('a11y.closeMenu'),
+      }}
     >
       <Drawer.Screen name="AppStack" component={AppStackBehindMenu} />
       <Drawer.Screen

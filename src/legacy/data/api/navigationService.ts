@@ -10,9 +10,15 @@ export const HELD_NAVIGATION_MS = 10_000;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+/** `pop`: go back to the route where the stack already holds it, rather than push another. */
+export interface NavigateOptions {
+  pop?: boolean;
+}
+
 interface Held {
   name: string;
   params?: object;
+  options?: NavigateOptions;
   expires: number;
 }
 
@@ -31,8 +37,13 @@ function knows(state: AnyState | undefined, name: string): boolean {
   return state.routes.some(route => knows(route.state as AnyState | undefined, name));
 }
 
-function go(name: string, params?: object) {
-  (navigationRef.navigate as (route: string, p?: object) => void)(name, params);
+function go(name: string, params?: object, options?: NavigateOptions) {
+  const to = navigationRef.navigate as (route: string, p?: object, o?: NavigateOptions) => void;
+  if (options) {
+    to(name, params, options);
+  } else {
+    to(name, params);
+  }
 }
 
 function release() {
@@ -53,9 +64,9 @@ export function flushHeldNavigation(): void {
   if (switchPending() || !knows(navigationRef.getRootState(), held.name)) {
     return;
   }
-  const { name, params } = held;
+  const { name, params, options } = held;
   release();
-  go(name, params);
+  go(name, params, options);
 }
 
 /**
@@ -80,17 +91,17 @@ export function setRootSwitchPending(pending: () => boolean): () => void {
  * switching trees, is held (the latest one only) and carried out as soon as
  * the new tree has it, within `HELD_NAVIGATION_MS`.
  */
-export function navigate(name: string, params?: object): void {
+export function navigate(name: string, params?: object, options?: NavigateOptions): void {
   if (!navigationRef.isReady()) {
     return;
   }
   if (!switchPending() && knows(navigationRef.getRootState(), name)) {
     // The latest navigation wins, as it would have without the hold.
     release();
-    go(name, params);
+    go(name, params, options);
     return;
   }
-  held = { name, params, expires: Date.now() + HELD_NAVIGATION_MS };
+  held = { name, params, options, expires: Date.now() + HELD_NAVIGATION_MS };
   if (!stopListening) {
     stopListening = navigationRef.addListener('state', flushHeldNavigation);
   }

@@ -43,10 +43,19 @@ export function* fixContractsWithWronglocation(contracts: Contract[]) {
   yield call(navigate, 'FixContractsLocation');
 }
 
-/** Opens the forced password change or the home screen, then loads what the current contract lacks. */
+/**
+ * Opens the forced password change or the home screen, then loads what the
+ * current contract lacks. The home is gone back to, not pushed: after the
+ * contract-location fix, which stands over the signed-in tree's home, a second
+ * home would leave the fix screen behind the back arrow.
+ */
 export function* manageRedirection() {
   const mustUpdate: boolean = yield select(getIsMustUpatePassword);
-  yield call(navigate, mustUpdate ? 'PasswordUpdate' : 'Home');
+  if (mustUpdate) {
+    yield call(navigate, 'PasswordUpdate');
+  } else {
+    yield call(navigate, 'Home', undefined, { pop: true });
+  }
   yield call(loadContractData, false);
 }
 

@@ -122,6 +122,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: theme.paddings.m,
+    // The title keeps off the card's border.
+    paddingHorizontal: theme.paddings.m,
   },
   title: {
     ...theme.font.TheSansBrivel.bold,

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { logger } from '../../../common/logger';
@@ -10,7 +10,8 @@ import { contactCovid19Tracking } from '../../data/analytics/trackingTable';
 import { getCurrentContract } from '../../data/contract/selectors';
 import type { LegacyState } from '../../data/root';
 import { translate } from '../../data/texts';
-import { Button, ClientServiceText, FloatingPanel, Page } from '../../ui';
+import { Button, ClientServiceText, Page } from '../../ui';
+import { ContractBand } from '../contact/ContractBand';
 import { urgencyNumbers } from './urgencyNumbers';
 
 const PAGE = contactCovid19Tracking.pageName;
@@ -40,38 +41,37 @@ export function ContactCovid19() {
   };
 
   return (
-    <Page testID="contactCovid19">
-      <View style={styles.band} />
-      <FloatingPanel currentContract={currentContract} />
-      <Text accessibilityRole="header" style={styles.title}>
-        {translate('covid19.covid19Title')}
-      </Text>
-      <ClientServiceText style={styles.text}>contactCovid19.explanationText</ClientServiceText>
-      <Button
-        upperCase
-        style={styles.button}
-        testID="contactCovid19.onlineForm"
-        onPress={onOpenOnlineForm}
-      >
-        contact.onlineFormButtonTitle
-      </Button>
-      <Button
-        upperCase
-        iconSrc="telephone"
-        style={styles.button}
-        testID="contactCovid19.urgency"
-        onPress={() => {
-          onCall();
-        }}
-      >
-        contactCovid19.urgencyTitle
-      </Button>
-    </Page>
+    <ContractBand currentContract={currentContract} testID="contactCovid19">
+      <Page testID="contactCovid19.page">
+        <Text accessibilityRole="header" style={styles.title}>
+          {translate('covid19.covid19Title')}
+        </Text>
+        <ClientServiceText style={styles.text}>contactCovid19.explanationText</ClientServiceText>
+        <Button
+          upperCase
+          style={styles.button}
+          testID="contactCovid19.onlineForm"
+          onPress={onOpenOnlineForm}
+        >
+          contact.onlineFormButtonTitle
+        </Button>
+        <Button
+          upperCase
+          iconSrc="telephone"
+          style={styles.button}
+          testID="contactCovid19.urgency"
+          onPress={() => {
+            onCall();
+          }}
+        >
+          contactCovid19.urgencyTitle
+        </Button>
+      </Page>
+    </ContractBand>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { height: 28, backgroundColor: theme.colors.headerBackground },
   title: {
     ...theme.font.TheSansBrivel.bold,
     fontSize: theme.font.sizes.l,

@@ -176,16 +176,27 @@ describe('OpeningHours', () => {
     expect(screen.queryByTestId('openingHours.affluence')).toBeNull();
   });
 
-  test.each<[string, string | undefined, string]>([
-    ['Monday to Saturday', 'mondayToSaturday', 'openingHours.affluence6Days'],
-    ['another code', 'mondayToFriday', 'openingHours.affluence5Days'],
-    ['no code', undefined, 'openingHours.affluence5Days'],
-  ])('busy days for %s', async (_case, affluenceCode, picture) => {
-    await render(<OpeningHours regionInformation={{ ...region, affluenceCode }} />);
-    expect(screen.getByText('Urgences techniques : 7j/7 24h/24')).toBeTruthy();
-    expect(screen.getByText("Evitez les jours d'affluences :")).toBeTruthy();
-    expect(screen.getByTestId(picture)).toBeTruthy();
-  });
+  const FIVE_DAYS = 'lundi, vendredi, mardi, mercredi, jeudi';
+  test.each<[string, string | undefined, string, string]>([
+    [
+      'Monday to Saturday',
+      'mondayToSaturday',
+      'openingHours.affluence6Days',
+      'lundi, samedi, mardi, vendredi, mercredi, jeudi',
+    ],
+    ['another code', 'mondayToFriday', 'openingHours.affluence5Days', FIVE_DAYS],
+    ['no code', undefined, 'openingHours.affluence5Days', FIVE_DAYS],
+  ])(
+    'busy days for %s: the picture, read out as its days from the busiest',
+    async (_case, affluenceCode, picture, days) => {
+      await render(<OpeningHours regionInformation={{ ...region, affluenceCode }} />);
+      expect(screen.getByText('Urgences techniques : 7j/7 24h/24')).toBeTruthy();
+      expect(screen.getByText("Evitez les jours d'affluences :")).toBeTruthy();
+      expect(screen.getByTestId(picture)).toHaveAccessibleName(
+        `Jours les plus chargés : ${days}, du plus au moins chargé`,
+      );
+    },
+  );
 });
 
 test('ForeignAccountModal tells the customer to call, and its cross is its only button', async () => {

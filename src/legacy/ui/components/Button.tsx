@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import IcoMoon from '../../../common/components/IcoMoon';
+import buttonFaceStyles from '../../../common/components/buttonFaceStyles';
 import theme from '../../../common/theme';
 import { translate } from '../../data/texts';
 import { ClientServiceText } from './ClientServiceText';
@@ -126,17 +127,14 @@ export function Button({
 }
 
 const styles = StyleSheet.create({
-  body: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: theme.dimensions.visibleButtonHeight,
-    borderRadius: theme.radiuses.m,
-  },
+  // The common face keeps an inner margin, whatever the label's length.
+  body: buttonFaceStyles.face,
   label: {
     ...theme.font.TheSansBrivel.bold,
     fontSize: theme.font.sizes.small,
     marginLeft: theme.margins.sm,
+    flexShrink: 1,
+    textAlign: 'center',
   },
   bold: { fontWeight: 'bold' },
   loading: { flex: 1 },

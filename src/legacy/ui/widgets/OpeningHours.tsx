@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Affluence5Days from '../../../../assets/images/contact/affluence5Days';
-import Affluence6Days from '../../../../assets/images/contact/affluence6Days';
+import { BusyDays } from '../../../common/components/BusyDays';
 import { logger } from '../../../common/logger';
 import theme from '../../../common/theme';
 import { links } from '../../../platform';
@@ -54,13 +53,9 @@ export function OpeningHours({
             contact.affluence
           </ClientServiceText>
           {regionInformation?.affluenceCode === 'mondayToSaturday' ? (
-            <View testID="openingHours.affluence6Days">
-              <Affluence6Days />
-            </View>
+            <BusyDays sixDays testID="openingHours.affluence6Days" />
           ) : (
-            <View testID="openingHours.affluence5Days">
-              <Affluence5Days />
-            </View>
+            <BusyDays testID="openingHours.affluence5Days" />
           )}
         </View>
       )}
@@ -71,7 +66,7 @@ export function OpeningHours({
 const styles = StyleSheet.create({
   line: { marginTop: theme.margins.sm, textAlign: 'center' },
   bold: { ...theme.font.TheSansBrivel.bold },
-  affluence: { alignItems: 'center' },
+  affluence: { alignItems: 'center', alignSelf: 'stretch' },
 });
 
 export default OpeningHours;

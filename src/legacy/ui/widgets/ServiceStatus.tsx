@@ -157,6 +157,7 @@ export function ServiceStatus({
               styles.actionText,
               disabled ? { color: theme.colors.buttonTextDisabled } : null,
             ]}
+            containerStyle={styles.action}
             testID="serviceStatus.action"
             onPress={action}
           >
@@ -203,7 +204,8 @@ export function ServiceStatus({
 }
 
 const styles = StyleSheet.create({
-  // At large text sizes the status or its button goes under the name rather than squeezing it.
+  // The status or its button stands beside the name when it fits in the rest of the row, else
+  // under it, right-aligned all the same.
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -211,10 +213,19 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: theme.paddings.sm,
   },
-  name: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: '50%' },
+  // Half the row, or its longest word and glyph where they need more ('auto': never narrower).
+  name: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: '50%',
+    minWidth: 'auto',
+  },
   nameText: { color: theme.colors.lightGrey, fontSize: theme.font.sizes.small, flexShrink: 1 },
   info: { marginLeft: theme.margins.sm, padding: 2 },
-  status: { textAlign: 'right', flexShrink: 1, marginLeft: theme.margins.sm },
+  status: { textAlign: 'right', flexGrow: 1, flexShrink: 1, marginLeft: theme.margins.sm },
+  action: { marginLeft: 'auto' },
   actionText: { fontSize: theme.font.sizes.small },
   plan: {
     flexDirection: 'row',

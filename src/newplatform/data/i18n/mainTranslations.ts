@@ -958,6 +958,26 @@ export const mainTranslations = {
       EAU_DANS_MA_VILLE: 'Eau dans ma commune',
     },
   },
+  // The customer service's busy-days pictures of both platforms' contact screens.
+  busyDays: {
+    label: 'Jours les plus chargés : {{days}}, du plus au moins chargé',
+    day: {
+      monday: 'lundi',
+      tuesday: 'mardi',
+      wednesday: 'mercredi',
+      thursday: 'jeudi',
+      friday: 'vendredi',
+      saturday: 'samedi',
+    },
+    initial: {
+      monday: 'L',
+      tuesday: 'M',
+      wednesday: 'M',
+      thursday: 'J',
+      friday: 'V',
+      saturday: 'S',
+    },
+  },
   noData: 'Donnée indisponible',
   newPlatformPlaceholder: {
     title: 'Écran à venir : {{route}}',

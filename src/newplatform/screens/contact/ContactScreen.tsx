@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
-import Affluence5Days from '../../../../assets/images/contact/affluence5Days';
+import { BusyDays } from '../../../common/components/BusyDays';
 import logger from '../../../common/logger';
 import theme from '../../../common/theme';
 import { useCommonTranslation } from '../../../common/useCommonTranslation';
@@ -106,7 +106,7 @@ export default function ContactScreen() {
         />
         <Text style={[styles.text, styles.bold]}>{t('contact.affluence')}</Text>
         <View style={styles.affluence}>
-          <Affluence5Days />
+          <BusyDays testID="contact.busyDays" />
         </View>
         {urlRdv ? <AppointmentSectionComponent url={urlRdv} /> : null}
       </ScrollView>

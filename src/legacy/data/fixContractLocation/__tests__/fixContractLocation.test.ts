@@ -85,6 +85,8 @@ test('fixing the first of two contracts leaves the second to fix; fixing it (a C
     CLibcom: 'AJACCIO',
   });
   expect(routes()).toEqual(['FixContractsLocation', 'Home']);
+  // Back to the home under the fix screen, not a second home over it.
+  expect(navigate.mock.calls.at(-1)).toEqual(['Home', undefined, { pop: true }]);
   // The contract data loads as after any sign-in.
   await until(() => t.types().includes('GET_INFORMATION_CONTRACT_REQUEST'), 'the contract data');
 });

@@ -75,8 +75,6 @@ export interface VigiEauPanelProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const LOGO_HEIGHT = 40;
-
 /** Opens the national drought-information site in the in-app browser, after recording the press. */
 export function VigiEauPanel({
   navigation,
@@ -98,7 +96,9 @@ export function VigiEauPanel({
             vigiEau.title
           </ClientServiceText>
           <View style={[styles.logoBox, { flex: logoShare }]} testID="vigiEauPanel.logo">
-            <LogoVigiEau width={LOGO_HEIGHT * 2} height={LOGO_HEIGHT} />
+            <View style={styles.logo}>
+              <LogoVigiEau width="100%" height="100%" />
+            </View>
           </View>
         </View>
       </Panel>
@@ -119,6 +119,8 @@ const styles = StyleSheet.create({
   title: { ...theme.font.TheSansBrivel.bold, fontSize: theme.font.sizes.xxs, flexShrink: 1 },
   vigiEauTitle: { flex: 1 },
   logoBox: { alignItems: 'flex-end' },
+  // The whole width of its box, twice as wide as high.
+  logo: { width: '100%', aspectRatio: 2 },
   // Just under half of the row (the flex of 0.4975 written out, so that an owner can change a part).
   half: { flexGrow: 0.4975, flexShrink: 1, flexBasis: 0, minHeight: 120 },
   waterCity: { flex: 1, padding: theme.paddings.m, justifyContent: 'space-between' },
