@@ -148,13 +148,19 @@ async function subscriptions(request: APIRequestContext, from = 0) {
   return (await legacyRequestsReceived(request, 'demandeAbonnement')).slice(from);
 }
 
+/** Step 1 for ANDOUILLÉ-NEUVILLE; gives how many subscription requests the stand-in had received. */
+async function startMoveIn(page: Page, request: APIRequestContext) {
+  allowCivilitiesTwice();
+  const before = (await subscriptions(request)).length;
+  await openStep1(page, 'ANDOUILLÉ-NEUVILLE');
+  return before;
+}
+
 test('signed out, a newcomer goes through the five steps and sends the subscription request', async ({
   page,
   request,
 }) => {
-  allowCivilitiesTwice();
-  const before = (await subscriptions(request)).length;
-  await openStep1(page, 'ANDOUILLÉ-NEUVILLE');
+  const before = await startMoveIn(page, request);
   await look(page, 'step1');
   await fillStep1(page);
   // Step 2 keeps its default day: the browser's today.
@@ -205,9 +211,7 @@ test('names of blanks alone stop step 1 and an index of "-5" or "1.5" stops step
   page,
   request,
 }) => {
-  allowCivilitiesTwice();
-  const before = (await subscriptions(request)).length;
-  await openStep1(page, 'ANDOUILLÉ-NEUVILLE');
+  const before = await startMoveIn(page, request);
   const one = page.getByTestId('subscriptionStep1');
   await typeStep1(page, ['   ', '  '], '0612345678');
   await expect(one.getByText(/Ce champ est requis/)).toHaveCount(2);
