@@ -37,16 +37,22 @@ async function pickDate(page: Page, testID: string, day: string) {
   await page.getByTestId(`${testID}.picker`).fill(day);
 }
 
-async function fillStep1(page: Page) {
+/** Every field of step 1, with these names and this phone number; then its button. */
+async function typeStep1(page: Page, [name, firstName]: [string, string], phone: string) {
   const step = page.getByTestId('subscriptionStep1');
   await step.getByRole('button', { name: /^Civilité/ }).click();
   await page.getByRole('button', { name: 'Madame', exact: true }).click();
-  await step.getByLabel('Nom', { exact: true }).fill('Lefèvre');
-  await step.getByLabel('Prénom', { exact: true }).fill('Jeanne');
+  await step.getByLabel('Nom', { exact: true }).fill(name);
+  await step.getByLabel('Prénom', { exact: true }).fill(firstName);
   await pickDate(page, 'subscriptionStep1.birthDate', '1990-04-12');
   await step.getByLabel('Adresse email', { exact: true }).fill('jeanne.lefevre@exemple.fr');
-  await step.getByLabel('Mon numéro de téléphone', { exact: true }).fill('1612345678');
+  await step.getByLabel('Mon numéro de téléphone', { exact: true }).fill(phone);
   await page.getByTestId('subscriptionStep1.next').click();
+}
+
+async function fillStep1(page: Page) {
+  const step = page.getByTestId('subscriptionStep1');
+  await typeStep1(page, ['Lefèvre', 'Jeanne'], '1612345678');
   await expect(page.getByText('Veuillez saisir un numéro de téléphone valide')).toBeVisible();
   await look(page, 'step1-phone');
   await step.getByLabel('Mon numéro de téléphone', { exact: true }).fill('0612345678');
@@ -131,21 +137,30 @@ async function fillStep4(page: Page) {
   await page.getByTestId('subscriptionStep4.next').click();
 }
 
+const allowCivilitiesTwice = () =>
+  allowRepeatedCalls(
+    'POST /legacy/soap [getCivilite ',
+    'step 1 loads the civilities, and step 3 loads its three lists, civilities included',
+  );
+
 /** The subscription requests the stand-in received since `from` of them were counted. */
 async function subscriptions(request: APIRequestContext, from = 0) {
   return (await legacyRequestsReceived(request, 'demandeAbonnement')).slice(from);
+}
+
+/** Step 1 for ANDOUILLÉ-NEUVILLE; gives how many subscription requests the stand-in had received. */
+async function startMoveIn(page: Page, request: APIRequestContext) {
+  allowCivilitiesTwice();
+  const before = (await subscriptions(request)).length;
+  await openStep1(page, 'ANDOUILLÉ-NEUVILLE');
+  return before;
 }
 
 test('signed out, a newcomer goes through the five steps and sends the subscription request', async ({
   page,
   request,
 }) => {
-  allowRepeatedCalls(
-    'POST /legacy/soap [getCivilite ',
-    'step 1 loads the civilities, and step 3 loads its three lists, civilities included',
-  );
-  const before = (await subscriptions(request)).length;
-  await openStep1(page, 'ANDOUILLÉ-NEUVILLE');
+  const before = await startMoveIn(page, request);
   await look(page, 'step1');
   await fillStep1(page);
   // Step 2 keeps its default day: the browser's today.
@@ -192,6 +207,42 @@ test('signed out, a newcomer goes through the five steps and sends the subscript
   await expect(page.getByTestId('login.legacy.screen')).toBeVisible();
 });
 
+test('names of blanks alone stop step 1 and an index of "-5" or "1.5" stops step 2; nothing is sent', async ({
+  page,
+  request,
+}) => {
+  const before = await startMoveIn(page, request);
+  const one = page.getByTestId('subscriptionStep1');
+  await typeStep1(page, ['   ', '  '], '0612345678');
+  await expect(one.getByText(/Ce champ est requis/)).toHaveCount(2);
+  await expect(page.getByTestId('subscriptionStep2')).toHaveCount(0);
+  await look(page, 'step1-blank-names');
+  await one.getByLabel('Nom', { exact: true }).fill('Lefèvre');
+  await one.getByLabel('Prénom', { exact: true }).fill('Jeanne');
+  await page.getByTestId('subscriptionStep1.next').click();
+
+  const two = page.getByTestId('subscriptionStep2');
+  await expect(two).toBeVisible();
+  await two.getByLabel("Nombre d'occupants du domicile", { exact: true }).fill('3');
+  for (const index of ['-5', '1.5']) {
+    await page.getByTestId('meterIndex.input').fill(index, { force: true });
+    await page.getByTestId('subscriptionStep2.next').click();
+    await expect(page.getByTestId('subscriptionStep2.error')).toHaveText(
+      'Le relevé se compose uniquement de chiffres. Merci de renouveler la saisie des chiffres sur fond noir.',
+    );
+    await expect(page.getByTestId('subscriptionStep3')).toHaveCount(0);
+  }
+  await look(page, 'step2-not-digits');
+  await page.getByTestId('meterIndex.input').fill('01234', { force: true });
+  // Leaving the entry clears the error line first: its going would move the button from under
+  // the press, as on the meter reading.
+  await page.getByTestId('meterIndex.input').blur();
+  await expect(page.getByTestId('subscriptionStep2.error')).toHaveCount(0);
+  await page.getByTestId('subscriptionStep2.next').click();
+  await expect(page.getByTestId('subscriptionStep3')).toBeVisible();
+  expect(await subscriptions(request, before)).toEqual([]);
+});
+
 test('at 200 %, the postcode check and step 1 keep every control reachable, the commune list its last row', async ({
   page,
 }) => {
@@ -221,10 +272,7 @@ test('at 200 %, the postcode check and step 1 keep every control reachable, the 
 });
 
 test('at 200 %, steps 2 to 5 keep every control reachable', async ({ page }) => {
-  allowRepeatedCalls(
-    'POST /legacy/soap [getCivilite ',
-    'step 1 loads the civilities, and step 3 loads its three lists, civilities included',
-  );
+  allowCivilitiesTwice();
   await page.setViewportSize(ZOOMED_WINDOW);
   await openStep1(page, 'ANDOUILLÉ-NEUVILLE');
   await fillStep1(page);

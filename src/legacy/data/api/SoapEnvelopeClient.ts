@@ -65,11 +65,32 @@ export interface SoapHttpResponse {
   status: number;
 }
 
-/** A failure of the client itself: a request not built, no endpoint, or an answer it cannot read. */
+/**
+ * A failure of the client itself: a request not built, no endpoint, or an
+ * answer it cannot read. An error answer without a SOAP fault (a gateway's
+ * HTML page) keeps its HTTP `status`, so that it is told as the server failure
+ * it is rather than taken for a fault of the app.
+ */
 export class SoapClientError extends Error {
-  constructor(message: string) {
+  readonly status?: number;
+  constructor(message: string, status?: number) {
     super(message);
     this.name = 'SoapClientError';
+    if (status !== undefined) {
+      this.status = status;
+    }
+  }
+}
+
+/**
+ * A 2xx answer of the wrong kind: no SOAP envelope where one belongs, or not a
+ * PDF where a document belongs (a public Wi-Fi's sign-in page, a maintenance
+ * page). The request may never have reached the back end.
+ */
+export class SoapAnswerKindError extends SoapClientError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SoapAnswerKindError';
   }
 }
 
@@ -351,17 +372,18 @@ export class SoapEnvelopeClient {
       const doc = parseXml(xml, decodeUtf8(bytes));
       const fault = doc.getElementsByTagName('soap:Fault')[0];
       if (!fault) {
-        return new SoapClientError(`HTTP ${status} answer without SOAP fault`);
+        return new SoapClientError(`HTTP ${status} answer without SOAP fault`, status);
       }
       const record = xml2json(fault);
       if (!record || typeof record !== 'object' || Array.isArray(record)) {
-        return new SoapClientError(`HTTP ${status} answer with an unreadable SOAP fault`);
+        return new SoapClientError(`HTTP ${status} answer with an unreadable SOAP fault`, status);
       }
       return record as SoapFaultRecord;
     } catch (error) {
-      return error instanceof SoapClientError
-        ? error
-        : new SoapClientError(`HTTP ${status} answer not readable`);
+      return new SoapClientError(
+        error instanceof SoapClientError ? error.message : `HTTP ${status} answer not readable`,
+        status,
+      );
     }
   }
 
@@ -369,7 +391,7 @@ export class SoapEnvelopeClient {
     this.xmlResponse = decodeUtf8(bytes);
     const envelope = firstEnvelope(this.xmlResponse);
     if (!envelope) {
-      throw new SoapClientError('Answer without SOAP envelope');
+      throw new SoapAnswerKindError('Answer without SOAP envelope');
     }
     const doc = parseXml(xml, envelope);
     const answer = doc.getElementsByTagName(`ns2:${this.serviceName}Response`)[0];
@@ -387,7 +409,7 @@ export class SoapEnvelopeClient {
    */
   private async saveDocument(bytes: Uint8Array): Promise<string> {
     if (!startsAsPdf(bytes)) {
-      throw new SoapClientError('Answer is not a PDF document');
+      throw new SoapAnswerKindError('Answer is not a PDF document');
     }
     const target = `${files.documentsDir}/${SOAP_DOCUMENT_FILE}`;
     const temporary = `${files.tempDir}/soap-${Date.now()}-${bytesToHex(randomBytes(4))}.pdf`;

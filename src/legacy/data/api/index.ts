@@ -25,6 +25,7 @@ export { downloadDocument, InvalidPathValueError, InvalidZipCodeError } from './
 export type { DocumentDownloadRequest } from './restRequests';
 export {
   SoapEnvelopeClient,
+  SoapAnswerKindError,
   SoapClientError,
   SoapTransportError,
   isSoapFault,

@@ -6,7 +6,10 @@ import { API } from '../constants/constants';
 import type { LegacyAction } from '../global/actionTypes';
 import { MODAL_FAMILY, modalRaisedBy } from '../modal/families';
 import type { BankDetailsData, BillingAddressData } from '../global/formRecords';
+import { cutText } from '../global/requestText';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
+import { GENERAL_ERROR_TEXT } from '../pipeline/handleApiException';
+import { Toast } from '../utils/Toast';
 import { actionTypes } from './actionTypes';
 import { getCurrentContract, getIsDebitSubscribed } from './selectors';
 import type { ContractRecord } from './types';
@@ -82,7 +85,7 @@ export function terminationParameters(
     aboNum: firstOf(contract?.aboId),
     jrlCpPay: firstOf(address.zipCode, address.cliCodepostal),
     jrlComPay: firstOf(
-      typeof address.city === 'string' ? address.city.slice(0, TERMINATION_CITY_WIDTH) : '',
+      typeof address.city === 'string' ? cutText(address.city, TERMINATION_CITY_WIDTH) : '',
       address.cliCommune,
     ),
     jrlCivPay: firstOf(address.civility),
@@ -119,8 +122,8 @@ export function terminationParameters(
     params.ribCpt = firstOf(storedDebitAccount.aboRibCompte);
     params.ribCle = firstOf(storedDebitAccount.aboRibCle);
   }
-  params.jrlAdr1Pay = `${params.jrlCivPay} ${params.jrlNomPay} ${params.jrlPrenomPay}`.slice(
-    0,
+  params.jrlAdr1Pay = cutText(
+    `${params.jrlCivPay} ${params.jrlNomPay} ${params.jrlPrenomPay}`,
     TERMINATION_NAME_LINE_WIDTH,
   );
   params.jrlAdr6Pay = `${params.jrlCpPay} ${params.jrlComPay}`;
@@ -135,6 +138,8 @@ export function* terminateContract(action: LegacyAction) {
   const credentials: Credentials | undefined = yield call(decrypt);
   const isDebitSubscribed: boolean = yield select(getIsDebitSubscribed);
   if (!credentials) {
+    // Nothing was sent: the user must not be left waiting on a request that never left.
+    Toast.showError(GENERAL_ERROR_TEXT, {}, true);
     return;
   }
   const stored: Record<string, unknown> | undefined = yield select(getBankInformationSelector);

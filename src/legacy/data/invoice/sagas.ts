@@ -24,6 +24,8 @@ import { getCurrentContract } from '../contract/selectors';
 import type { ContractRecord } from '../contract/types';
 import type { LegacyAction } from '../global/actionTypes';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
+import { GENERAL_ERROR_TEXT, tellFailure } from '../pipeline/handleApiException';
+import { Toast } from '../utils/Toast';
 import { actionTypes, DOCUMENT_GROUPS } from './actionTypes';
 
 export function* getLastInvoiceInformation(action: LegacyAction) {
@@ -92,17 +94,26 @@ export function* getArchivedInvoiceAndDocuments(action: LegacyAction) {
   );
 }
 
-/** Saves the document as "Document.pdf" and opens the viewer, only once the whole answer is written. */
+/**
+ * Saves the document as "Document.pdf" and opens the viewer, only once the
+ * whole answer is written. The user pressed for it: every failure is told.
+ */
 function* downloadArchive(clientRef: unknown, documentRef: unknown) {
   const credentials: Credentials | undefined = yield call(decrypt);
   if (!credentials) {
+    Toast.showError(GENERAL_ERROR_TEXT, {}, true);
     return;
   }
   const token = buildAuthorizationToken(credentials.username, credentials.password);
-  yield call(
-    downloadDocument,
-    getUnDocumentArchive(String(clientRef ?? ''), String(documentRef ?? ''), token),
-  );
+  try {
+    yield call(
+      downloadDocument,
+      getUnDocumentArchive(String(clientRef ?? ''), String(documentRef ?? ''), token),
+    );
+  } catch (failure) {
+    yield call(tellFailure, failure);
+    return;
+  }
   yield call(navigate, 'InvoiceDetail');
 }
 

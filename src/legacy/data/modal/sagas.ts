@@ -4,6 +4,7 @@ import { logger } from '../../../common/logger';
 import { navigate } from '../api/navigationService';
 import type { LegacyAction } from '../global/actionTypes';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
+import { tellFailure } from '../pipeline/handleApiException';
 import {
   DOWNLOAD_PDF_ACTION,
   SET_MIGRATION_MODAL_VISIBLE_ACTION,
@@ -25,7 +26,8 @@ export function* setMigrationModalVisible(action: LegacyAction) {
 /**
  * Saves the document and opens the viewer on it. The viewer opens only from
  * this run: once it has been cancelled (time-out, newer request) a download
- * that ends later opens nothing. A failed download is only logged.
+ * that ends later opens nothing. The user pressed for the document, so a
+ * failed download is told, not only logged.
  */
 export function* downloadPdf(action: LegacyAction) {
   const fileType = String(action.fileType ?? '');
@@ -33,6 +35,7 @@ export function* downloadPdf(action: LegacyAction) {
     yield call(downloadFile, String(action.url ?? ''), fileType);
   } catch (error) {
     logger.error('download file er', error instanceof Error ? error.message : String(error));
+    yield call(tellFailure, error);
     return;
   }
   yield call(navigate, 'WebViewPdfViewer', { fileType });

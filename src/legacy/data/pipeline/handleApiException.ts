@@ -1,5 +1,7 @@
 import { call, put } from 'redux-saga/effects';
+import { DocumentTooLargeError, DownloadFailedError, NotAPdfError } from '../../../common/files';
 import { logger } from '../../../common/logger';
+import { SoapAnswerKindError } from '../api/SoapEnvelopeClient';
 import { actionTypes as authenticationTypes } from '../authentication/actionTypes';
 import { logOut } from '../logout/sagas';
 import { MODAL_FAMILY, modalRaisedBy } from '../modal/families';
@@ -29,6 +31,17 @@ const field = (value: unknown, name: string): unknown =>
 const asText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
+/**
+ * A 2xx answer of the wrong kind (a sign-in page of a public Wi-Fi, a
+ * maintenance page instead of a document): whatever the user asked for did
+ * not happen, so they are told, as for a time-out.
+ */
+const isAnswerOfWrongKind = (failure: unknown) =>
+  failure instanceof SoapAnswerKindError ||
+  failure instanceof NotAPdfError ||
+  failure instanceof DocumentTooLargeError ||
+  failure instanceof DownloadFailedError;
+
 /** The toast of a key, or the general sentence when the texts have none for it (never a raw key). */
 function showKey(key: string) {
   afterLegacyTexts(() => {
@@ -44,8 +57,9 @@ function showKey(key: string) {
  * Turns a failed legacy call into what the user sees: a toast, the shared
  * error modal with its error type, or (when the back end no longer accepts
  * the stored credentials) a sign-out. Logs name the case, never the request.
+ * Gives whether the user was told anything (false: only logged).
  */
-export function* handleApiException(failure: unknown) {
+export function* handleApiException(failure: unknown): Generator<unknown, boolean> {
   const f = failure as Failure;
   const status = field(f, 'status');
   const dto = field(field(field(f, 'response'), 'body'), 'kroWebServiceExceptionDTO');
@@ -54,10 +68,10 @@ export function* handleApiException(failure: unknown) {
     const code = asText(field(dto, 'code'));
     if (REST_CODES_SHOWN.has(code)) {
       showKey(`api_error.rest.${code}`);
-    } else {
-      logger.error('ERROR REST WS message', asText(field(dto, 'msg')));
+      return true;
     }
-    return;
+    logger.error('ERROR REST WS message', asText(field(dto, 'msg')));
+    return false;
   }
   const message = failure instanceof Error ? failure.message : asText(field(f, 'message'));
   const faultstring = asText(field(f, 'faultstring'));
@@ -70,8 +84,11 @@ export function* handleApiException(failure: unknown) {
         Toast.showError('api_error.networkError');
       } else if (typeof status === 'number' && status > 400) {
         Toast.showError('api_error.serverUnavailable');
+      } else if (isAnswerOfWrongKind(failure)) {
+        Toast.showError(GENERAL_ERROR_TEXT, {}, true);
       } else {
         logger.error('ERROR legacy call', message || 'failure without message');
+        return false;
       }
     } else if (faultstring === BUDGET_ESTIMATE_FAULT) {
       Toast.showError(`budgetEstimate.error.${faultstring}`);
@@ -81,13 +98,26 @@ export function* handleApiException(failure: unknown) {
     } else {
       Toast.showError(faultstring, {}, true);
     }
-    return;
+    return true;
   }
   const errorType = ERROR_TYPES[code];
   if (errorType) {
     yield put({ type: authenticationTypes.SET_ERROR_TYPE.SUCCESS, errorType });
     yield put(modalRaisedBy(MODAL_FAMILY.ACCOUNT_ERROR));
-    return;
+    return true;
   }
   showKey(`api_error.${code}`);
+  return true;
+}
+
+/**
+ * For a request the user pressed for (a document download): the failure is
+ * told as any other, and one the handler would only log shows the general
+ * text, so that a press never ends in silence.
+ */
+export function* tellFailure(failure: unknown) {
+  const told: boolean = yield call(handleApiException, failure);
+  if (!told) {
+    Toast.showError(GENERAL_ERROR_TEXT, {}, true);
+  }
 }

@@ -1,2 +1,2 @@
 export { catchApiExceptions, API_TIMEOUT_MS } from './catchApiExceptions';
-export { handleApiException, GENERAL_ERROR_TEXT } from './handleApiException';
+export { handleApiException, tellFailure, GENERAL_ERROR_TEXT } from './handleApiException';

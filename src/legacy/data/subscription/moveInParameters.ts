@@ -1,6 +1,7 @@
 import type { SoapParams } from '../api/SoapEnvelopeClient';
 import { DEFAULT_COUNTRY } from '../constants/constants';
 import type { BankDetailsData, BillingAddressData } from '../global/formRecords';
+import { cutText } from '../global/requestText';
 
 /** The supply address of step 3: no country, and the commune copied from step 1. */
 export interface SubscriptionAddress {
@@ -47,7 +48,7 @@ type Address = Partial<Omit<BillingAddressData, 'country'>> & { country?: string
 
 const part = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
-const cut = (value: unknown, width: number) => part(value).slice(0, width);
+const cut = (value: unknown, width: number) => cutText(part(value), width);
 const joined = (...parts: unknown[]) => parts.map(part).join(' ');
 
 /** "DD/MM/YYYY" as "YYYY-MM-DD"; anything else goes empty, which the back end refuses. */
@@ -85,7 +86,7 @@ export function moveInParameters(data: MoveInSubscriptionData): SoapParams {
     jrlCivAbo: part(data.civility),
     jrlNomAbo: part(data.firstname),
     jrlPrenomAbo: part(data.lastname),
-    jrlAdr1Abo: joined(data.civility, data.firstname, data.lastname).slice(0, 38),
+    jrlAdr1Abo: cut(joined(data.civility, data.firstname, data.lastname), 38),
     jrlAdr2Abo: part(supply.complement),
     jrlAdr3Abo: '',
     jrlAdr4Abo: joined(supply.streetNumber, supply.extension, supply.address),
@@ -97,12 +98,12 @@ export function moveInParameters(data: MoveInSubscriptionData): SoapParams {
     jrlCivPay: part(billing.civility),
     jrlNomPay: part(billing.firstname),
     jrlPrenomPay: part(billing.lastname),
-    jrlAdr1Pay: joined(billing.civility, billing.firstname, billing.lastname).slice(0, 38),
+    jrlAdr1Pay: cut(joined(billing.civility, billing.firstname, billing.lastname), 38),
     jrlAdr2Pay: part(billing.complement),
     jrlAdr3Pay: '',
     jrlAdr4Pay: joined(billing.streetNumber, billing.extension, billing.address),
     jrlAdr5Pay: '',
-    jrlAdr6Pay: joined(billing.zipCode, billing.city).slice(0, 38),
+    jrlAdr6Pay: cut(joined(billing.zipCode, billing.city), 38),
     jrlAdr7Pay: part(billing.country),
     jrlTfixe: '',
     jrlTport: part(data.phone),

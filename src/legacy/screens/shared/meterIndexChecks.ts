@@ -6,7 +6,7 @@
  */
 import type { TranslationKey } from '../../data/texts';
 
-export type MeterIndexCheck = 'empty' | 'number' | 'length' | 'lastIndex';
+export type MeterIndexCheck = 'empty' | 'number' | 'digits' | 'length' | 'lastIndex';
 
 export type MeterIndexScreen =
   'BudgetEstimate' | 'ReadingMeter' | 'TerminationStep2' | 'SubscriptionStep2';
@@ -20,6 +20,7 @@ export const METER_INDEX_MAX_LENGTH = 5;
 export const METER_INDEX_CHECK_MESSAGES: Readonly<Record<MeterIndexCheck, TranslationKey>> = {
   empty: 'terminationStep2.errorRequiredIndex',
   number: 'terminationStep2.errorInvalideIndex',
+  digits: 'terminationStep2.errorInvalideIndex',
   length: 'meterReading.errorIndexFiveNumbers',
   lastIndex: 'meterReading.errorIndexInferiorToLastIndex',
 };
@@ -27,6 +28,8 @@ export const METER_INDEX_CHECK_MESSAGES: Readonly<Record<MeterIndexCheck, Transl
 /**
  * Which checks each screen runs, in order, at each moment. The move-in step
  * never compares with the last invoice: the customer is not the one billed.
+ * It takes digits only: its request carries the index as typed, and the back
+ * end refuses a sign, a decimal point or blanks there.
  */
 export const METER_INDEX_CHECK_ORDER: Readonly<
   Record<MeterIndexScreen, Readonly<Record<MeterIndexMoment, readonly MeterIndexCheck[]>>>
@@ -44,8 +47,8 @@ export const METER_INDEX_CHECK_ORDER: Readonly<
     submit: ['empty', 'number', 'length', 'lastIndex'],
   },
   SubscriptionStep2: {
-    leave: ['empty', 'number', 'length'],
-    submit: ['empty', 'number', 'length'],
+    leave: ['empty', 'digits', 'length'],
+    submit: ['empty', 'digits', 'length'],
   },
 };
 
@@ -86,6 +89,8 @@ function fails(check: MeterIndexCheck, indexText: string, lastInvoice: unknown):
       return indexText.length === 0;
     case 'number':
       return indexNumberValue(indexText) === undefined;
+    case 'digits':
+      return !/^\d+$/.test(indexText);
     case 'length':
       return indexText.length > METER_INDEX_MAX_LENGTH;
     case 'lastIndex': {

@@ -37,6 +37,10 @@ export const FormValidator = {
     if (text === '') {
       return field.required ? { type: 'required', options } : null;
     }
+    // Blanks alone are no name, no address: the back end would store an empty value.
+    if (field.required && text.trim() === '') {
+      return { type: 'required', options };
+    }
     if (field.type === 'email' && !EMAIL_REGEX.test(text.trim())) {
       return { type: 'invalid', options };
     }

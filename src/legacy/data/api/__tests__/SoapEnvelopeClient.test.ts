@@ -8,6 +8,7 @@ import { failOnLoggedSecrets } from '../../../../common/logRecorder';
 import { files } from '../../../../platform';
 import { filesTesting } from '../../../../platform/testing';
 import {
+  SoapAnswerKindError,
   SoapClientError,
   SoapEnvelopeClient,
   SoapTransportError,
@@ -198,12 +199,26 @@ describe('answers', () => {
     [
       'an HTML 502',
       { status: 502, text: '<html><body><h1>Bad Gateway</h1></body></html>' },
-      (f: unknown) => expect(f).toBeInstanceOf(SoapClientError),
+      (f: unknown) => {
+        expect(f).toBeInstanceOf(SoapClientError);
+        expect(f).toMatchObject({ status: 502 });
+      },
+    ],
+    [
+      'a 500 page of text, not XML',
+      { status: 500, text: 'Internal Server Error' },
+      (f: unknown) => {
+        expect(f).toBeInstanceOf(SoapClientError);
+        expect(f).toMatchObject({ status: 500 });
+      },
     ],
     [
       'a 200 that is not XML',
       { status: 200, text: 'OK' },
-      (f: unknown) => expect(f).toBeInstanceOf(SoapClientError),
+      (f: unknown) => {
+        expect(f).toBeInstanceOf(SoapAnswerKindError);
+        expect(f).not.toHaveProperty('status');
+      },
     ],
     [
       'a broken connection',

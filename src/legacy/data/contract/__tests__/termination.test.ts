@@ -7,7 +7,7 @@ import {
   LEGACY_SIGN_IN_ACCOUNTS,
   legacyPasswordValue,
 } from '../../../../../dev-backend/src/seed';
-import { lastReceived, received } from '../../../../../jest/support/legacyRequests';
+import { lastReceived, queueSoapFault, received } from '../../../../../jest/support/legacyRequests';
 import { clearReceivedLegacyRequests } from '../../../../../dev-backend/src/legacy/requestOperations';
 import { secureStoreTesting } from '../../../../platform/testing';
 import { failOnLoggedSecrets } from '../../../../common/logRecorder';
@@ -201,7 +201,7 @@ test('a contract on automatic debit with stored bank details sends the stored RI
   expect(modalShown()).toBe(true);
 });
 
-test('without stored credentials nothing is sent, nothing is shown and the loading flag falls', async () => {
+test('without stored credentials nothing is sent, the general error is told and the loading flag falls', async () => {
   await signIn(LEGACY_CUSTOMER.email);
   secureStoreTesting.reset();
   sent.length = 0;
@@ -209,7 +209,7 @@ test('without stored credentials nothing is sent, nothing is shown and the loadi
   expect(terminations()).toEqual([]);
   expect(t.state().contract.isApiLoading).toBe(false);
   expect(modalShown()).toBe(false);
-  expect(toasts()).toEqual([]);
+  expect(toasts()).toEqual(['une erreur est survenue']);
 });
 
 test.each([
@@ -259,4 +259,43 @@ test('a name with "&" and "<" travels escaped and reaches the back end as typed'
   });
   expect(received('annulationAbonnement')).toHaveLength(1);
   expect(modalShown()).toBe(true);
+});
+
+describe('an answer that is no success is told, over real HTTP', () => {
+  test.each([
+    [
+      'a 500 page of text',
+      { status: 500, text: 'Internal Server Error' },
+      'Erreur inattendue, veuillez réessayer ultérieurement',
+    ],
+    [
+      "a 200 HTML page (a public Wi-Fi's sign-in)",
+      { status: 200, text: '<html><body><form>Connexion au Wi-Fi</form></body></html>' },
+      'une erreur est survenue',
+    ],
+    [
+      'a 503 with an empty body',
+      { status: 503, body: null },
+      'Erreur inattendue, veuillez réessayer ultérieurement',
+    ],
+  ])('%s', async (_case, fault, text) => {
+    await signIn(LEGACY_CUSTOMER.email);
+    standIn.faults.add({ path: '/legacy/soap', ...fault });
+    await terminate(termination());
+    expect(terminations()).toHaveLength(1);
+    expect(toasts()).toEqual([text]);
+    expect(modalShown()).toBe(false);
+    expect(t.state().contract.isApiLoading).toBe(false);
+  });
+
+  test('a SOAP fault shows its sentence', async () => {
+    await signIn(LEGACY_CUSTOMER.email);
+    await queueSoapFault(standIn.url, {
+      operation: 'annulationAbonnement',
+      faultstring: 'Le service de résiliation est fermé',
+    });
+    await terminate(termination());
+    expect(toasts()).toEqual(['Le service de résiliation est fermé']);
+    expect(modalShown()).toBe(false);
+  });
 });

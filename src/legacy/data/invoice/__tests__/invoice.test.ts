@@ -101,8 +101,8 @@ describe('a 2xx answer that is not a PDF', () => {
       expect(new TextDecoder().decode(filesTesting.bytes(DOCUMENT))).toBe('%PDF-earlier');
       expect(filesTesting.paths()).toEqual([DOCUMENT]);
       expect(t.types()).not.toContain(`${family}_SUCCESS`);
-      // A general error of the pipeline: logged, no toast.
-      expect(toasts()).toEqual([]);
+      // The user pressed for the document: the failure is told.
+      expect(toasts()).toEqual(['une erreur est survenue']);
     },
   );
 });

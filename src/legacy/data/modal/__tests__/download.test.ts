@@ -25,24 +25,30 @@ const stopped = () =>
   });
 const head = (path: string) => new TextDecoder().decode(filesTesting.bytes(path)?.slice(0, 5));
 
-test.each<[string, () => string, string[] | null]>([
+const SERVER_ERROR = 'Erreur inattendue, veuillez réessayer ultérieurement';
+const GENERAL_ERROR = 'une erreur est survenue';
+
+test.each<[string, () => string, string[] | null, string[]]>([
   [
     'a reachable document is saved under its name and opened',
     () => `${standIn.url}/files/mentions-legales.pdf`,
     ['Mentions-Légales'],
+    [],
   ],
   [
-    'a refused answer (404) keeps nothing and opens nothing',
+    'a refused answer (404) keeps nothing, opens nothing and is told',
     () => `${standIn.url}/files/absent`,
     null,
+    [SERVER_ERROR],
   ],
   [
-    'an unreachable address opens nothing and shows no toast',
+    'an unreachable address opens nothing and is told',
     () => 'http://127.0.0.1:9/none.pdf',
     null,
+    [GENERAL_ERROR],
   ],
   [
-    'a maintenance page sent with status 200 keeps nothing and opens nothing',
+    'a maintenance page sent with status 200 keeps nothing, opens nothing and is told',
     () => {
       standIn.faults.add({
         path: '/files/mentions-legales.pdf',
@@ -52,13 +58,14 @@ test.each<[string, () => string, string[] | null]>([
       return `${standIn.url}/files/mentions-legales.pdf`;
     },
     null,
+    [GENERAL_ERROR],
   ],
-])('%s', async (_case, url, opened) => {
+])('%s', async (_case, url, opened, told) => {
   t.dispatch(downloadPdfActionCreator(url(), 'Mentions-Légales'));
   expect(t.state().modal.isApiLoading).toBe(true);
   await stopped();
   expect(t.state().modal.isApiLoading).toBe(false);
-  expect(toasts()).toEqual([]);
+  expect(toasts()).toEqual(told);
   if (opened) {
     expect(navigate.mock.calls).toEqual([['WebViewPdfViewer', { fileType: 'Mentions-Légales' }]]);
     expect(head('/app/Documents/Mentions-Légales.pdf')).toBe('%PDF-');

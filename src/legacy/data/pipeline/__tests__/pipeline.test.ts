@@ -7,7 +7,11 @@ import { createTestStore } from '../../testSupport/store';
 import { catchApiExceptions } from '../catchApiExceptions';
 import { handleApiException } from '../handleApiException';
 import { RestHttpError, RestTransportError } from '../../api/calls';
-import { SoapTransportError } from '../../api/SoapEnvelopeClient';
+import {
+  SoapAnswerKindError,
+  SoapClientError,
+  SoapTransportError,
+} from '../../api/SoapEnvelopeClient';
 import { runSaga } from 'redux-saga';
 import { rootReducer } from '../../root';
 import { Toast } from '../../utils/Toast';
@@ -198,6 +202,18 @@ describe('handleApiException', () => {
     ],
     ['400 without body', { status: 400 }, [], []],
     ['general error', new Error('Answer without ns2:getInfosContratResponse'), [], []],
+    [
+      'an error page without SOAP fault, its status kept',
+      new SoapClientError('HTTP 500 answer without SOAP fault', 500),
+      ['Erreur inattendue, veuillez réessayer ultérieurement'],
+      [],
+    ],
+    [
+      'a 2xx answer that is not SOAP',
+      new SoapAnswerKindError('Answer without SOAP envelope'),
+      ['une erreur est survenue'],
+      [],
+    ],
   ])('%s', async (_case, failure, toasts, puts) => {
     const dispatched: object[] = [];
     await runSaga(

@@ -156,13 +156,15 @@ test('validation shows its message above the send button and sends nothing', asy
   expect(t.types()).not.toContain(actionTypes.SEND_CONTACT_REQUEST.REQUEST);
 });
 
-test('a file over 6 Mo is refused with its toast; a sixth file cannot be added', async () => {
+test('a file over 6 Mo is refused with its toast before its content is read; a sixth file cannot be added', async () => {
   await openForm();
   queueFile('grand.pdf', 6_000_001);
+  const read = jest.spyOn(files, 'readBase64');
   await userEvent.setup().press(screen.getByTestId('contactForm.documents.add'));
   await userEvent.setup().press(screen.getByTestId('contactForm.sources.files'));
   await waitFor(() => expect(toasts()).toContain("La taille maximale d'un document est de 6Mo"));
   await waitFor(() => expect(screen.queryByTestId('contactForm.sources.files')).toBeNull());
+  expect(read.mock.calls.filter(([path]) => path.endsWith('grand.pdf'))).toEqual([]);
   expect(getUploadedFiles(t.state())).toEqual([]);
   for (const name of ['a.pdf', 'b.pdf', 'c.pdf', 'd.pdf', 'e.pdf']) {
     await attachFromFiles(name);

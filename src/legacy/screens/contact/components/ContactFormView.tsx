@@ -160,8 +160,25 @@ export class ContactFormView extends React.Component<ContactFormViewProps, Conta
     }
   };
 
-  /** Reads the file, checks its size (the picker's, else the content's) and uploads it. */
+  /** Shows the refusal of a file of `size` bytes, if any; gives whether it was refused. */
+  private refusedForSize = (size: number) => {
+    const refusal = fileSizeRefusal(size, this.props.uploadedFiles);
+    if (refusal) {
+      Toast.showError(refusal.key, {}, false, { size: refusal.size });
+    }
+    return refusal !== null;
+  };
+
+  /**
+   * Checks the file's size and uploads it. The size the picker gives is
+   * checked before the content is read: a large PDF is refused without being
+   * held whole in memory first. Without it, the content's own size decides.
+   */
   uploadFile = async (path: string, name: string, reportedSize: number | null | undefined) => {
+    const known = typeof reportedSize === 'number' && reportedSize > 0;
+    if (known && this.refusedForSize(reportedSize)) {
+      return;
+    }
     let data: string;
     try {
       data = await files.readBase64(path);
@@ -169,11 +186,7 @@ export class ContactFormView extends React.Component<ContactFormViewProps, Conta
       logger.error('ContactForm read file', messageOf(error));
       return;
     }
-    const size =
-      typeof reportedSize === 'number' && reportedSize > 0 ? reportedSize : base64Size(data);
-    const refusal = fileSizeRefusal(size, this.props.uploadedFiles);
-    if (refusal) {
-      Toast.showError(refusal.key, {}, false, { size: refusal.size });
+    if (!known && this.refusedForSize(base64Size(data))) {
       return;
     }
     this.props.onSendDocument('FRC', ' ', name, data);

@@ -25,8 +25,8 @@ describe('the first failing check of each screen, on its button', () => {
     ]
   >([
     ['empty text', '', invoice('120'), 'empty', 'empty', 'empty', 'empty'],
-    ['12.5 is a number, compared as 12.5', '12.5', invoice('12'), null, null, null, null],
-    ['12.5 below 13', '12.5', invoice('13'), 'lastIndex', 'lastIndex', 'lastIndex', null],
+    ['12.5 is a number, compared as 12.5', '12.5', invoice('12'), null, null, null, 'digits'],
+    ['12.5 below 13', '12.5', invoice('13'), 'lastIndex', 'lastIndex', 'lastIndex', 'digits'],
     ['00000 without a last invoice', '00000', none, null, null, null, null],
     ['an index equal to the last one', '00120', invoice('00120'), null, null, null, null],
     [
@@ -47,11 +47,11 @@ describe('the first failing check of each screen, on its button', () => {
       'length',
       'length',
     ],
-    ['an exponent is no number', '1e3', invoice('0'), 'number', 'number', 'number', 'number'],
-    ['hexadecimal is no number', '0x1F', none, 'number', 'number', 'number', 'number'],
-    ['Infinity is no number', 'Infinity', none, 'number', 'number', 'number', 'number'],
-    ['a lone point is no number', '.', none, 'number', 'number', 'number', 'number'],
-    ['blanks alone read 0', '   ', invoice(''), null, null, null, null],
+    ['an exponent is no number', '1e3', invoice('0'), 'number', 'number', 'number', 'digits'],
+    ['hexadecimal is no number', '0x1F', none, 'number', 'number', 'number', 'digits'],
+    ['Infinity is no number', 'Infinity', none, 'number', 'number', 'number', 'digits'],
+    ['a lone point is no number', '.', none, 'number', 'number', 'number', 'digits'],
+    ['blanks alone read 0', '   ', invoice(''), null, null, null, 'digits'],
     [
       'blanks alone against a last index',
       '  ',
@@ -59,12 +59,13 @@ describe('the first failing check of each screen, on its button', () => {
       'lastIndex',
       'lastIndex',
       'lastIndex',
-      null,
+      'digits',
     ],
     ['a missing aboIndexdf never fails', '1', invoice(), null, null, null, null],
     ['a non-numeric aboIndexdf never fails', '1', invoice('N/A'), null, null, null, null],
     ['an empty aboIndexdf counts as 0', '0', invoice(''), null, null, null, null],
-    ['a negative index below 0', '-3', none, 'lastIndex', 'lastIndex', 'lastIndex', null],
+    ['a negative index below 0', '-3', none, 'lastIndex', 'lastIndex', 'lastIndex', 'digits'],
+    ['1.5 is refused on the move-in only', '1.5', none, null, null, null, 'digits'],
   ])('%s', (_case, text, lastInvoice, budget, reading, termination, subscription) => {
     const expected: Record<MeterIndexScreen, MeterIndexCheck | null> = {
       BudgetEstimate: budget,
@@ -106,6 +107,7 @@ test.each([
 test('every message has its French text', () => {
   expect(Object.values(METER_INDEX_CHECK_MESSAGES).map(key => translate(key))).toEqual([
     'La relève de votre compteur a échoué. Merci de renouveler la saisie des chiffres sur fond noir.',
+    'Le relevé se compose uniquement de chiffres. Merci de renouveler la saisie des chiffres sur fond noir.',
     'Le relevé se compose uniquement de chiffres. Merci de renouveler la saisie des chiffres sur fond noir.',
     'Le relevé est de maximum 5 chiffres. Merci de renouveler la saisie des chiffres sur fond noir.',
     "Les chiffres saisis sont inférieurs au dernier relevé. S'il n'y a pas d'erreur de saisie, merci de contacter votre service consommateurs",

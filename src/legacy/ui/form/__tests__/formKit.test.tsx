@@ -17,7 +17,8 @@ describe('FormValidator', () => {
       null,
     ],
     ['an empty required field', { text: '', required: true }, 'required', null],
-    ['blanks satisfy "required"', { text: '   ', required: true }, null, null],
+    ['blanks alone are missing', { text: '   ', required: true }, 'required', null],
+    ['blanks alone in an optional field pass', { text: '   ' }, null, null],
     [
       'an e-mail with blanks around it passes',
       { text: '  ana@exemple.fr ', type: 'email' },
