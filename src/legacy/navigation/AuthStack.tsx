@@ -11,7 +11,7 @@ import {
 } from './headerRules';
 import * as Screens from './screensRegistry';
 import { screenOptionsOf, type StackRoute } from './stackRoute';
-import { WaterCityStack } from './tabStacks';
+import { waterCityStack } from './lazyStacks';
 
 /** The signed-out routes in the order of registration, with their own header options. */
 export const AUTH_STACK_ROUTES: readonly StackRoute[] = [
@@ -36,7 +36,7 @@ export const AUTH_STACK_ROUTES: readonly StackRoute[] = [
     getComponent: () => Screens.WebViewPdfViewer,
     options: webViewPdfViewerOptions,
   },
-  { name: 'WaterCity', getComponent: () => WaterCityStack },
+  { name: 'WaterCity', getComponent: waterCityStack.getComponent },
   { name: 'WorksDetails', getComponent: () => Screens.WorksDetails },
   { name: 'Covid19Detail', getComponent: () => Screens.Covid19Detail },
   {

@@ -10,7 +10,7 @@ import { flushHeldNavigation, setRootSwitchPending } from '../data/api/navigatio
 import { getUserInformation, type WithAuthentication } from '../data/authentication/selectors';
 import { AccountErrorHost } from './AccountErrorHost';
 import { AuthStack } from './AuthStack';
-import { preloadSignedIn, signedInStack } from './signedInStack';
+import { preloadSignedIn, signedInStack } from './lazyStacks';
 
 export interface RootStackProps {
   /** The signed-in user's record; null while nobody is signed in. */
