@@ -103,7 +103,7 @@ test("a legacy screen's code comes when its route is first shown; unreachable, t
   page,
 }) => {
   let reachable = false;
-  await page.route(/\/assets\/ForgetPassword-[\w-]+\.js$/, route =>
+  await page.route(/\/assets\/ForgetPassword-[\w-]+\.js(\?.*)?$/, route =>
     reachable ? route.continue() : route.abort(),
   );
   await chooseLegacyCity(page);
