@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './support/test';
 import { expectNoSeriousViolations } from './axe';
+import { chooseLegacyCity } from './support/legacySession';
 
 const SCREENS = 'test-results/screens';
 
@@ -101,5 +102,32 @@ test("the new platform's code late, then unreachable: a spinner, a message and a
   // request: the retry asks under an address of its own.
   expect(asked.at(-1)).toMatch(/^\?retry=\d+$/);
   expect(new Set(asked).size).toBe(asked.length);
+  await expectNoSeriousViolations(page);
+});
+
+test("a legacy screen's code comes when its route is first shown; unreachable, the message and a retry, then the screen", async ({
+  page,
+}) => {
+  let reachable = false;
+  await page.route(/\/assets\/ForgetPassword-[\w-]+\.js(\?.*)?$/, route =>
+    reachable ? route.continue() : route.abort(),
+  );
+  await chooseLegacyCity(page);
+  await expect(page.getByTestId('login.form.email')).toBeVisible();
+  // The sign-in is drawn without the signed-in part; that comes while the form is filled in.
+  expect(Object.keys(await scriptFetches(page))).not.toContain('ForgetPassword');
+  await expect
+    .poll(async () => Object.keys(await scriptFetches(page)))
+    .toEqual(expect.arrayContaining(['DrawerStack', 'Home']));
+
+  await page.getByTestId('login.form.forgetPassword').click();
+  const failed = page.getByTestId('shell.route.failed');
+  await expect(failed.getByText(/problème de connexion internet/)).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/legacy-screen-failed.png` });
+  await expectNoSeriousViolations(page);
+
+  reachable = true;
+  await failed.getByRole('button', { name: 'RÉESSAYER' }).click();
+  await expect(page.getByTestId('forgetPassword')).toBeVisible();
   await expectNoSeriousViolations(page);
 });

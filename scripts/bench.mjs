@@ -226,6 +226,7 @@ async function measurePreview() {
     const app = [];
     const floor = [];
     const legacy = [];
+    const legacyScripts = new Set();
     const appRules = new Set();
     const failures = new Set();
     // Interleaved so that drift in machine load hits both pages alike.
@@ -239,6 +240,8 @@ async function measurePreview() {
           const result = await timeLoad(browser, url, rules, stored);
           list.push(result.ms);
           if (rules === APP_RULES) appRules.add(result.rule);
+          if (rules === LEGACY_RULES)
+            for (const script of result.scripts) legacyScripts.add(script);
         } catch (err) {
           failures.add(`${url.replace(base, '')}: ${err.message.split('\n')[0]}`);
         }
@@ -266,6 +269,12 @@ async function measurePreview() {
     console.log(
       `  ${'ratio legacy sign-in / floor'.padEnd(34)} ${l && f ? `${(l.median / f.median).toFixed(2)}×`.padStart(8) : 'n/a'}`,
     );
+    const legacyFirst = [...legacyScripts].filter(file => /\/legacyRoot-[\w-]+\.js$/.test(file));
+    if (legacyFirst.length)
+      console.log(
+        `  ${'legacy first chunk (legacyRoot)'.padEnd(41)}${fmtSizes(sizes(legacyFirst.map(file => file.slice(1))))}`,
+      );
+    reportLoadedBefore('before the legacy sign-in was ready', [...legacyScripts]);
     await measurePick(browser, base);
     await measureChart(browser, base);
   } catch (err) {
@@ -295,7 +304,18 @@ async function timeLoad(browser, url, rules, stored) {
       timeout: LOAD_TIMEOUT_MS,
       polling: 100,
     });
-    return await handle.jsonValue();
+    const firm = await handle.jsonValue();
+    // The scripts the page had asked for by then: what ran before it was ready.
+    const scripts = await page.evaluate(
+      at =>
+        performance
+          .getEntriesByType('resource')
+          .filter(e => e.initiatorType === 'script' || /\.js(\?|$)/.test(e.name))
+          .filter(e => e.responseEnd <= at)
+          .map(e => new URL(e.name).pathname),
+      firm.ms,
+    );
+    return { ...firm, scripts };
   } finally {
     await context.close();
   }
@@ -592,17 +612,12 @@ function reportFirstChunk() {
   }
 }
 
-/**
- * The largest modules of the app's first JavaScript, from the bundle map that
- * the preview build writes (dist/bundle-map: index.html for a person,
- * stats.json read here). Sizes are each module's own code after the build,
- * before minifying, and that code gzipped alone.
- */
-function reportBundleMap(files) {
-  if (webDir !== path.join(root, 'dist/web')) return;
+/** The modules the chunks `files` hold, by id, with their sizes; null without a bundle map of this build. */
+function modulesOf(files) {
+  if (webDir !== path.join(root, 'dist/web')) return null;
   if (!fs.existsSync(bundleMap)) {
     skip('bundle map', `no ${path.relative(root, bundleMap)}`);
-    return;
+    return null;
   }
   const map = JSON.parse(fs.readFileSync(bundleMap, 'utf8'));
   const chunks = new Set(files.map(f => f.replace(/^\.?\//, '')));
@@ -616,6 +631,18 @@ function reportBundleMap(files) {
     sum.gzip += part.gzipLength;
     modules.set(meta.id, sum);
   }
+  return modules;
+}
+
+/**
+ * The largest modules of the app's first JavaScript, from the bundle map that
+ * the preview build writes (dist/bundle-map: index.html for a person,
+ * stats.json read here). Sizes are each module's own code after the build,
+ * before minifying, and that code gzipped alone.
+ */
+function reportBundleMap(files) {
+  const modules = modulesOf(files);
+  if (!modules) return;
   const largest = [...modules].sort((a, b) => b[1].raw - a[1].raw).slice(0, 5);
   console.log(
     `  largest of its ${modules.size} modules (dist/bundle-map/index.html shows them all)`,
@@ -623,6 +650,33 @@ function reportBundleMap(files) {
   for (const [id, size] of largest) {
     console.log(`    ${id.replace(/^\//, '').padEnd(58)}${fmtSizes(size)}`);
   }
+}
+
+/**
+ * What the page had fetched, in any of the timed loads, by the moment the
+ * screen was ready: its chunks and, from the bundle map, the modules they
+ * hold (each module's own code after the build, gzipped alone).
+ */
+function reportLoadedBefore(label, scripts) {
+  if (scripts.length === 0) return;
+  const files = scripts.map(s => s.replace(/^\//, ''));
+  const chunks = sizes(files);
+  console.log(`  ${`${files.length} chunks fetched ${label}`.padEnd(41)}${fmtSizes(chunks)}`);
+  const modules = modulesOf(files);
+  if (!modules) return;
+  const total = [...modules.values()].reduce(
+    (sum, m) => ({ raw: sum.raw + m.raw, gzip: sum.gzip + m.gzip }),
+    { raw: 0, gzip: 0 },
+  );
+  console.log(`  ${`${modules.size} modules in them`.padEnd(41)}${fmtSizes(total)}`);
+  const own = [...modules].filter(([id]) => id.includes('/src/'));
+  const ownTotal = own.reduce((sum, [, m]) => ({ raw: sum.raw + m.raw, gzip: sum.gzip + m.gzip }), {
+    raw: 0,
+    gzip: 0,
+  });
+  console.log(
+    `  ${`  of which ${own.length} of the app's own (src/)`.padEnd(41)}${fmtSizes(ownTotal)}`,
+  );
 }
 
 function reportPhoneBundles() {

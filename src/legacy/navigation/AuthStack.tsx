@@ -11,42 +11,42 @@ import {
 } from './headerRules';
 import * as Screens from './screensRegistry';
 import { screenOptionsOf, type StackRoute } from './stackRoute';
-import { WaterCityStack } from './tabStacks';
+import { waterCityStack } from './lazyStacks';
 
 /** The signed-out routes in the order of registration, with their own header options. */
 export const AUTH_STACK_ROUTES: readonly StackRoute[] = [
-  { name: 'Login', component: Screens.Login, options: () => hiddenHeader },
-  { name: 'SignUp', component: Screens.SignUp },
-  { name: 'SignUpValidationStep', component: Screens.SignUpValidationStep },
-  { name: 'DravoPay', component: Screens.DravoPay },
-  { name: 'Subscribe', component: Screens.Subscribe },
-  { name: 'TownChoice', component: Screens.TownChoice },
-  { name: 'SubscribeInformations', component: Screens.SubscribeInformations },
-  { name: 'ForgetPassword', component: Screens.ForgetPassword },
-  { name: 'FixContractsLocation', component: Screens.FixContractsLocation },
-  { name: 'WebViewPage', component: Screens.WebViewPage, options: webViewPageOptions },
-  { name: 'SubscriptionStep1', component: Screens.SubscriptionStep1 },
-  { name: 'SubscriptionStep2', component: Screens.SubscriptionStep2 },
-  { name: 'SubscriptionStep3', component: Screens.SubscriptionStep3 },
-  { name: 'SignUpFixContractLocation', component: Screens.SignUpFixContractLocation },
-  { name: 'SubscriptionStep4', component: Screens.SubscriptionStep4 },
-  { name: 'SubscriptionStep5', component: Screens.SubscriptionStep5 },
+  { name: 'Login', getComponent: () => Screens.Login, options: () => hiddenHeader },
+  { name: 'SignUp', getComponent: () => Screens.SignUp },
+  { name: 'SignUpValidationStep', getComponent: () => Screens.SignUpValidationStep },
+  { name: 'DravoPay', getComponent: () => Screens.DravoPay },
+  { name: 'Subscribe', getComponent: () => Screens.Subscribe },
+  { name: 'TownChoice', getComponent: () => Screens.TownChoice },
+  { name: 'SubscribeInformations', getComponent: () => Screens.SubscribeInformations },
+  { name: 'ForgetPassword', getComponent: () => Screens.ForgetPassword },
+  { name: 'FixContractsLocation', getComponent: () => Screens.FixContractsLocation },
+  { name: 'WebViewPage', getComponent: () => Screens.WebViewPage, options: webViewPageOptions },
+  { name: 'SubscriptionStep1', getComponent: () => Screens.SubscriptionStep1 },
+  { name: 'SubscriptionStep2', getComponent: () => Screens.SubscriptionStep2 },
+  { name: 'SubscriptionStep3', getComponent: () => Screens.SubscriptionStep3 },
+  { name: 'SignUpFixContractLocation', getComponent: () => Screens.SignUpFixContractLocation },
+  { name: 'SubscriptionStep4', getComponent: () => Screens.SubscriptionStep4 },
+  { name: 'SubscriptionStep5', getComponent: () => Screens.SubscriptionStep5 },
   {
     name: 'WebViewPdfViewer',
-    component: Screens.WebViewPdfViewer,
+    getComponent: () => Screens.WebViewPdfViewer,
     options: webViewPdfViewerOptions,
   },
-  { name: 'WaterCity', component: WaterCityStack },
-  { name: 'WorksDetails', component: Screens.WorksDetails },
-  { name: 'Covid19Detail', component: Screens.Covid19Detail },
+  { name: 'WaterCity', getComponent: waterCityStack.getComponent },
+  { name: 'WorksDetails', getComponent: () => Screens.WorksDetails },
+  { name: 'Covid19Detail', getComponent: () => Screens.Covid19Detail },
   {
     name: 'NotificationPermission',
-    component: Screens.NotificationPermissionScreen,
+    getComponent: () => Screens.NotificationPermissionScreen,
     options: () => hiddenHeader,
   },
-  { name: 'IdentifyMe', component: Screens.NonAuthenticatedIdentifyMe },
-  { name: 'LocateMe', component: Screens.NonAuthenticatedLocateMe },
-  { name: 'Contact', component: Screens.NonAuthenticatedContact },
+  { name: 'IdentifyMe', getComponent: () => Screens.NonAuthenticatedIdentifyMe },
+  { name: 'LocateMe', getComponent: () => Screens.NonAuthenticatedLocateMe },
+  { name: 'Contact', getComponent: () => Screens.NonAuthenticatedContact },
 ];
 
 const Stack = createStackNavigator();
@@ -75,7 +75,7 @@ function screen(r: StackRoute, params: { commune?: string; codePostal?: string }
     <Stack.Screen
       key={r.name}
       name={r.name}
-      component={r.component}
+      getComponent={r.getComponent}
       initialParams={initialParamsOf(r.name, params)}
       options={screenOptionsOf(r)}
     />

@@ -14,7 +14,7 @@ export function PasswordUpdateStack() {
     >
       <Stack.Screen
         name="PasswordUpdate"
-        component={Screens.PasswordUpdate}
+        getComponent={() => Screens.PasswordUpdate}
         options={({ route }) => ({ ...passwordUpdateOptions(route), gestureEnabled: false })}
       />
     </Stack.Navigator>

@@ -10,7 +10,7 @@ import { flushHeldNavigation, setRootSwitchPending } from '../data/api/navigatio
 import { getUserInformation, type WithAuthentication } from '../data/authentication/selectors';
 import { AccountErrorHost } from './AccountErrorHost';
 import { AuthStack } from './AuthStack';
-import { DrawerStack } from './DrawerStack';
+import { preloadSignedIn, signedInStack } from './lazyStacks';
 
 export interface RootStackProps {
   /** The signed-in user's record; null while nobody is signed in. */
@@ -49,11 +49,13 @@ export function RootStack({ userInformation }: RootStackProps) {
     flushHeldNavigation();
   }, [shown]);
 
+  useEffect(() => (shown === 'Auth' ? preloadSignedIn() : undefined), [shown]);
+
   return (
     <View style={styles.root}>
       <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: boundedCardStyle }}>
         {shown === 'App' ? (
-          <Stack.Screen name="App" component={DrawerStack} />
+          <Stack.Screen name="App" getComponent={signedInStack.getComponent} />
         ) : (
           <Stack.Screen
             name="Auth"

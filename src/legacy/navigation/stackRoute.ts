@@ -5,10 +5,14 @@ import type { HeaderRoute } from './headerRules';
 // The registry's screens take each their own params: the stacks accept any.
 type ScreenComponent = React.ComponentType<any>;
 
-/** One route of a legacy stack, in the order of registration, with its own header options. */
+/**
+ * One route of a legacy stack, in the order of registration, with its own
+ * header options. Its screen is taken when the route is first drawn, so that
+ * listing a route loads and runs none of its screen's code.
+ */
 export interface StackRoute {
   name: string;
-  component: ScreenComponent;
+  getComponent: () => ScreenComponent;
   options?: (route: HeaderRoute) => StackNavigationOptions;
 }
 

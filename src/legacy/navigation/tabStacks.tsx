@@ -74,9 +74,12 @@ export function LeakAlertStackComponent({ contractInformation }: LeakAlertStackP
       screenLayout={screenLayout}
       tabBar={tabBar}
     >
-      <LeakAlertTabs.Screen name="LeakAlertFollow" component={Screens.LeakAlertFollow} />
+      <LeakAlertTabs.Screen name="LeakAlertFollow" getComponent={() => Screens.LeakAlertFollow} />
       {terminated ? null : (
-        <LeakAlertTabs.Screen name="LeakAlertSettings" component={Screens.LeakAlertSettings} />
+        <LeakAlertTabs.Screen
+          name="LeakAlertSettings"
+          getComponent={() => Screens.LeakAlertSettings}
+        />
       )}
     </LeakAlertTabs.Navigator>
   );
@@ -109,12 +112,12 @@ export function WaterCityStack() {
     >
       <WaterCityTabs.Screen
         name="WaterQuality"
-        component={Screens.WaterQuality}
+        getComponent={() => Screens.WaterQuality}
         initialParams={townPostalCode === undefined ? undefined : { townPostalCode }}
       />
-      <WaterCityTabs.Screen name="Advices" component={Screens.Advices} />
-      <WaterCityTabs.Screen name="WaterPrice" component={Screens.WaterPrice} />
-      <WaterCityTabs.Screen name="CityWorks" component={Screens.CityWorks} />
+      <WaterCityTabs.Screen name="Advices" getComponent={() => Screens.Advices} />
+      <WaterCityTabs.Screen name="WaterPrice" getComponent={() => Screens.WaterPrice} />
+      <WaterCityTabs.Screen name="CityWorks" getComponent={() => Screens.CityWorks} />
     </WaterCityTabs.Navigator>
   );
 }

@@ -1,5 +1,9 @@
+import { provideScreenLoader } from '../../common/lazyScreens';
 import { lazyRoute, whenIdle, type LazyRoute } from './lazyRoute';
 import type { MainStackParamList } from './routes';
+
+// Both platforms' navigators fetch their screens with the shell's loader.
+provideScreenLoader({ route: lazyRoute, whenIdle });
 
 /**
  * The pre-home routes whose screens are not needed to draw the first screen:

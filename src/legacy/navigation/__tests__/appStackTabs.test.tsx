@@ -77,11 +77,11 @@ describe('the signed-in stack', () => {
     const apart = ['WaterCity', 'LeakAlert', 'NotificationPermission'];
     const registry = Screens as Record<string, unknown>;
     expect(
-      APP_STACK_ROUTES.filter(r => !apart.includes(r.name) && registry[r.name] !== r.component).map(
-        r => r.name,
-      ),
+      APP_STACK_ROUTES.filter(
+        r => !apart.includes(r.name) && registry[r.name] !== r.getComponent(),
+      ).map(r => r.name),
     ).toEqual([]);
-    expect(APP_STACK_ROUTES.find(r => r.name === 'NotificationPermission')!.component).toBe(
+    expect(APP_STACK_ROUTES.find(r => r.name === 'NotificationPermission')!.getComponent()).toBe(
       Screens.NotificationPermissionScreen,
     );
   });

@@ -1,6 +1,4 @@
 import type React from 'react';
-import ContactFormScreen from './ContactFormScreen';
-import ContactScreen from './ContactScreen';
 import NonAuthenticatedContactFormScreen from './NonAuthenticatedContactFormScreen';
 import NonAuthenticatedIdentifyMeScreen from './NonAuthenticatedIdentifyMeScreen';
 import NonAuthenticatedLocateMeScreen from './NonAuthenticatedLocateMeScreen';
@@ -11,11 +9,7 @@ export interface ScreenRoute {
   options?: Record<string, unknown>;
 }
 
-/** Routes of the signed-in home stack; header titles follow the stack's own rule ("<route>.headerTitle"). */
-export const homeStackRoutes: ScreenRoute[] = [
-  { name: 'Contact', component: ContactScreen },
-  { name: 'ContactForm', component: ContactFormScreen },
-];
+// The signed-in home stack's routes are in signedInRoutes.ts.
 
 /** Routes of the signed-out stack, in one header group titled "authentication.contact.headerTitle". */
 export const signedOutStackRoutes: ScreenRoute[] = [

@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import WebViewPdfScreen from '../../../common/pdf/WebViewPdfScreen';
 import WebViewScreen from '../../../common/webview/WebViewScreen';
 import { billingRoutes } from '../billing/routes';
-import { homeStackRoutes as contactRoutes } from '../contact/routes';
+import { homeStackRoutes as contactRoutes } from '../contact/signedInRoutes';
 import { consumptionRoutes } from '../consumption/routes';
 import { contractRoutes } from '../contract/routes';
 import { homeRoutes } from '../home/routes';

@@ -1,16 +1,14 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useUnit } from 'effector-react';
 import { boundedCardStyle } from '../../../common/stackCard';
 import { $isConnectedStore } from '../../data/stores';
 import { HeaderComponent } from '../../ui';
-import LoadingScreen from '../loading/LoadingScreen';
-import RattachementScreen from '../rattachement/RattachementScreen';
 import AuthStackNavigator from './AuthStackNavigator';
-import DrawerStackNavigator from './DrawerStackNavigator';
 import { homeStackScreenOptions } from './headerRules';
 import type { NewStackParamList, NewStackParams } from './routes';
+import { preloadSignedIn, signedInScreens } from './signedInScreens';
 
 const Stack = createStackNavigator<NewStackParamList>();
 
@@ -21,18 +19,19 @@ const Stack = createStackNavigator<NewStackParamList>();
 export default function NewStackNavigator() {
   const { params } = useRoute<RouteProp<{ NewStack: NewStackParams | undefined }, 'NewStack'>>();
   const isConnected = useUnit($isConnectedStore);
+  useEffect(() => (isConnected ? undefined : preloadSignedIn()), [isConnected]);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: boundedCardStyle }}>
       {isConnected ? (
         <Stack.Group>
           <Stack.Screen
             name="Loading"
-            component={LoadingScreen}
+            getComponent={signedInScreens.Loading.getComponent}
             initialParams={{ codeInsee: params?.codeInsee }}
           />
           <Stack.Screen
             name="Rattachement"
-            component={RattachementScreen}
+            getComponent={signedInScreens.Rattachement.getComponent}
             options={({ navigation }) => ({
               // The home logo and a back arrow, as the home stack draws them off Home.
               ...homeStackScreenOptions({ route: { name: 'Rattachement' }, navigation }),
@@ -41,7 +40,7 @@ export default function NewStackNavigator() {
           />
           <Stack.Screen
             name="DrawerStack"
-            component={DrawerStackNavigator}
+            getComponent={signedInScreens.DrawerStack.getComponent}
             initialParams={{ codeInsee: params?.codeInsee }}
           />
         </Stack.Group>
