@@ -74,8 +74,11 @@ test("the new platform's code late, then unreachable: a spinner, a message and a
   const held = new Promise<void>(resolve => (release = resolve));
   const asked: string[] = [];
   await page.route(/\/assets\/NewStackNavigator-[\w-]+\.js(\?.*)?$/, async route => {
-    asked.push(new URL(route.request().url()).search);
-    if (reachable) {
+    const query = new URL(route.request().url()).search;
+    asked.push(query);
+    // Once refused, the chunk's own address stays refused, as in a browser that keeps a failed
+    // import in its module map: only a retry under an address of its own can load it.
+    if (reachable && query !== '') {
       return route.continue();
     }
     await held;
@@ -94,14 +97,12 @@ test("the new platform's code late, then unreachable: a spinner, a message and a
   await expectNoSeriousViolations(page);
 
   reachable = true;
+  const askedBeforeRetry = asked.length;
   await page.keyboard.press('Tab');
   await expect(page.getByRole('button', { name: 'RÉESSAYER' })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('login.screen')).toBeVisible();
-  // A browser may answer a second import of a failed address from its module map, without a
-  // request: the retry asks under an address of its own.
-  expect(asked.at(-1)).toMatch(/^\?retry=\d+$/);
-  expect(new Set(asked).size).toBe(asked.length);
+  expect(asked.slice(askedBeforeRetry)).toContainEqual(expect.stringMatching(/^\?retry=\d+$/));
   await expectNoSeriousViolations(page);
 });
 

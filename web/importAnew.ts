@@ -1,33 +1,56 @@
 /**
  * A dynamic import that asks the network again after a failure.
  *
- * A browser keeps a failed `import()` (or a failed module preload) in its
- * module map and answers every later import of the same address with the same
+ * Some browsers keep a failed `import()` (or a failed module preload) in their
+ * module map and answer every later import of the same address with the same
  * failure, without a request: "RÉESSAYER" after a chunk could not be fetched
- * would fail at once however the network is doing. So each address remembers
- * how often it failed, and the next import asks for it under an address the
- * module map has not seen (the chunk's own with a retry query). Once one
- * succeeds, later imports keep that address, so the module runs only once.
+ * would fail at once however the network is doing. So a chunk that failed is
+ * asked for again at its own address first (a browser that forgets failures
+ * fetches it there, where the chunks that import it statically will look for
+ * it too), then under an address the module map has not seen (its own with a
+ * retry query). Whichever address loads is kept for every later import, so the
+ * module runs only once.
  *
  * The preview build calls this in place of each `import()` of a chunk (see
  * `importAnewPlugin`); it is injected into each chunk as source text, so it
- * refers to nothing outside itself and keeps its counts on `globalThis`, where
- * every chunk sees them.
+ * refers to nothing outside itself and keeps its record on `globalThis`, where
+ * every chunk sees it.
  */
 export function importAnew(
   specifier: string,
   importer: string,
   importModule: (address: string) => Promise<unknown>,
 ): Promise<unknown> {
-  const scope = globalThis as { __chunkFailures?: Map<string, number> };
-  const failures = (scope.__chunkFailures ??= new Map<string, number>());
+  type Record = { failures: number; loadedAt?: string };
+  const scope = globalThis as { __chunkImports?: Map<string, Record> };
+  const chunks = (scope.__chunkImports ??= new Map<string, Record>());
   const address = new URL(specifier, importer).href;
-  const failed = failures.get(address) ?? 0;
-  const target = failed ? `${address}${address.includes('?') ? '&' : '?'}retry=${failed}` : address;
-  return importModule(target).catch((error: unknown) => {
-    failures.set(address, Math.max(failures.get(address) ?? 0, failed + 1));
-    throw error;
-  });
+  let record = chunks.get(address);
+  if (!record) {
+    record = { failures: 0 };
+    chunks.set(address, record);
+  }
+  const chunk = record;
+  const attempt = (target: string) =>
+    importModule(target).then(
+      module => {
+        chunk.loadedAt ??= target;
+        return module;
+      },
+      (error: unknown) => {
+        chunk.failures += 1;
+        throw error;
+      },
+    );
+  if (chunk.loadedAt !== undefined) {
+    return importModule(chunk.loadedAt);
+  }
+  if (chunk.failures === 0) {
+    return attempt(address);
+  }
+  return attempt(address).catch(() =>
+    attempt(`${address}${address.includes('?') ? '&' : '?'}retry=${chunk.failures}`),
+  );
 }
 
 const HELPER = '__importAnew';

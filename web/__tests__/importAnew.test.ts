@@ -3,33 +3,72 @@ import { importAnew, rewriteChunkImports } from '../importAnew';
 const CHUNK = 'http://localhost:4010/assets/index-a1b2c3d4.js';
 
 afterEach(() => {
-  delete (globalThis as { __chunkFailures?: unknown }).__chunkFailures;
+  delete (globalThis as { __chunkImports?: unknown }).__chunkImports;
 });
 
+const ADDRESS = 'http://localhost:4010/assets/Screen-x1.js';
+
+/**
+ * A network that is down until `online` is set, behind a browser that either
+ * keeps a failed address in its module map (failing it again at once, without
+ * a request) or forgets it; a module that loaded is kept either way.
+ */
+function browser(keepsFailures: boolean) {
+  const requests: string[] = [];
+  const failedAddresses = new Set<string>();
+  const modules = new Map<string, { address: string }>();
+  const state = {
+    online: false,
+    requests,
+    importModule: (address: string) => {
+      const known = modules.get(address);
+      if (known) {
+        return Promise.resolve(known);
+      }
+      if (keepsFailures && failedAddresses.has(address)) {
+        return Promise.reject(new TypeError('from the module map'));
+      }
+      requests.push(address);
+      if (!state.online) {
+        failedAddresses.add(address);
+        return Promise.reject(new TypeError('offline'));
+      }
+      modules.set(address, { address });
+      return Promise.resolve(modules.get(address));
+    },
+  };
+  return state;
+}
+
 describe('importAnew', () => {
-  it('asks for a chunk that failed under an address not asked before, then keeps the one that loaded', async () => {
-    const asked: string[] = [];
-    let reachable = false;
-    const importModule = (address: string) => {
-      asked.push(address);
-      return reachable ? Promise.resolve({ address }) : Promise.reject(new TypeError('offline'));
+  it('in a browser that keeps failures: each retry reaches the network under a new address, and the one that loaded is kept', async () => {
+    const page = browser(true);
+    await expect(importAnew('./Screen-x1.js', CHUNK, page.importModule)).rejects.toThrow();
+    await expect(importAnew('./Screen-x1.js', CHUNK, page.importModule)).rejects.toThrow();
+    page.online = true;
+    const loaded = (await importAnew('./Screen-x1.js', CHUNK, page.importModule)) as {
+      address: string;
     };
+    expect(loaded.address).toMatch(/^http:\/\/localhost:4010\/assets\/Screen-x1\.js\?retry=\d+$/);
+    // From another chunk too: the module ran under that address, and must not run a second time.
+    await expect(
+      importAnew('./Screen-x1.js', 'http://localhost:4010/assets/other-e5f6.js', page.importModule),
+    ).resolves.toEqual(loaded);
 
-    await expect(importAnew('./Screen-x1.js', CHUNK, importModule)).rejects.toThrow('offline');
-    await expect(importAnew('./Screen-x1.js', CHUNK, importModule)).rejects.toThrow('offline');
-    reachable = true;
-    await expect(importAnew('./Screen-x1.js', CHUNK, importModule)).resolves.toEqual({
-      address: 'http://localhost:4010/assets/Screen-x1.js?retry=2',
+    expect(page.requests[0]).toBe(ADDRESS);
+    expect(new Set(page.requests).size).toBe(page.requests.length);
+    expect(page.requests.at(-1)).toBe(loaded.address);
+  });
+
+  it('in a browser that forgets failures: the retry loads the chunk at its own address, where static imports find it', async () => {
+    const page = browser(false);
+    await expect(importAnew('./Screen-x1.js', CHUNK, page.importModule)).rejects.toThrow('offline');
+    page.online = true;
+    await expect(importAnew('./Screen-x1.js', CHUNK, page.importModule)).resolves.toEqual({
+      address: ADDRESS,
     });
-    // The module ran under that address: another import must not run it a second time.
-    await importAnew('./Screen-x1.js', 'http://localhost:4010/assets/other-e5f6.js', importModule);
-
-    expect(asked).toEqual([
-      'http://localhost:4010/assets/Screen-x1.js',
-      'http://localhost:4010/assets/Screen-x1.js?retry=1',
-      'http://localhost:4010/assets/Screen-x1.js?retry=2',
-      'http://localhost:4010/assets/Screen-x1.js?retry=2',
-    ]);
+    await importAnew('./Screen-x1.js', CHUNK, page.importModule);
+    expect(page.requests).toEqual([ADDRESS, ADDRESS]);
   });
 
   it('counts failures per chunk: another chunk is asked for as it is', async () => {
@@ -80,15 +119,19 @@ describe('rewriteChunkImports', () => {
       load: (address: string) => Promise<unknown>,
       base: string,
     ) => Promise<unknown>;
+    // A browser that keeps the failed address: only a new address loads.
     const load = (address: string) => {
       asked.push(address);
-      return asked.length === 1 ? Promise.reject(new Error('offline')) : Promise.resolve('ok');
+      return address.includes('?retry=')
+        ? Promise.resolve('ok')
+        : Promise.reject(new Error('offline'));
     };
     await expect(run(load, CHUNK)).rejects.toThrow('offline');
     await expect(run(load, CHUNK)).resolves.toBe('ok');
     expect(asked).toEqual([
       'http://localhost:4010/assets/X-1.js',
-      'http://localhost:4010/assets/X-1.js?retry=1',
+      'http://localhost:4010/assets/X-1.js',
+      'http://localhost:4010/assets/X-1.js?retry=2',
     ]);
   });
 });
