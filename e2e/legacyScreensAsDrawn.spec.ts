@@ -189,6 +189,28 @@ for (const size of ['100', '200'] as const) {
       await look(page, `contract-details-${size}`);
     });
 
+    test('the screens under the pinned contract card start below it, however many lines the card takes', async ({
+      page,
+    }) => {
+      allowRepeatedCalls(
+        /\[getSuiviDemandes /,
+        'the contract page reads the request history again',
+      );
+      await signInLegacy(page, 'jean.dupont@brivel.example');
+      await openFromMenu(page, 'Mes contrats & services');
+      await menu(page)
+        .getByRole('button', { name: 'Je gère mes contrats et services', exact: true })
+        .click();
+      await expect(page.getByTestId('contractInformation.details')).toBeVisible();
+      const card = await box(page.getByTestId('FloatingPanel'));
+      const cardLines = await textBox(page.getByTestId('FloatingPanel'));
+      // The card holds its lines, and the page's first words stand below it.
+      expect(cardLines.bottom).toBeLessThanOrEqual(card.bottom + 1);
+      const page0 = await textBox(page.getByTestId('contractBand.body'));
+      expect(page0.top).toBeGreaterThanOrEqual(card.bottom);
+      await look(page, `contract-card-clear-${size}`);
+    });
+
     test("the consumption history: the panel titles keep off their card borders; the home's drought logo fills its box", async ({
       page,
     }) => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import theme from '../../../common/theme';
 import type { ContractRecord } from '../../data/contract/types';
@@ -6,8 +6,8 @@ import { FloatingPanel } from '../../ui';
 
 /** Height of the header-coloured band the contract card is pinned over. */
 export const CONTRACT_BAND_HEIGHT = 28;
-// The card is 66 high: the page starts below it.
-const CARD_ROOM = 66 - CONTRACT_BAND_HEIGHT;
+// The card is 66 high at the usual text size: the page starts below it.
+const CARD_HEIGHT = 66;
 
 export interface ContractBandProps {
   currentContract?: ContractRecord | null;
@@ -24,11 +24,23 @@ export function ContractBand({
   children,
   testID,
 }: ContractBandProps): React.JSX.Element {
+  // However many lines the card's address takes (large text), the page starts below it.
+  const [cardHeight, setCardHeight] = useState(CARD_HEIGHT);
   return (
     <View style={styles.fill} testID={testID}>
       <View style={styles.band} />
-      <View style={styles.body}>{children}</View>
-      <FloatingPanel currentContract={currentContract} />
+      <View
+        style={[styles.body, { paddingTop: cardHeight - CONTRACT_BAND_HEIGHT }]}
+        testID="contractBand.body"
+      >
+        {children}
+      </View>
+      <FloatingPanel
+        currentContract={currentContract}
+        onLayout={event =>
+          setCardHeight(Math.max(CARD_HEIGHT, Math.ceil(event.nativeEvent.layout.height)))
+        }
+      />
     </View>
   );
 }
@@ -36,7 +48,7 @@ export function ContractBand({
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: theme.colors.pageBackground },
   band: { height: CONTRACT_BAND_HEIGHT, backgroundColor: theme.colors.headerBackground },
-  body: { flex: 1, paddingTop: CARD_ROOM },
+  body: { flex: 1 },
 });
 
 export default ContractBand;

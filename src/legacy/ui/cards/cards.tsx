@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import theme from '../../../common/theme';
 import type { ContractRecord } from '../../data/contract';
 import { ClientServiceText } from '../components/ClientServiceText';
@@ -76,13 +76,18 @@ export function contractCardLines(contract?: ContractRecord | null): {
 
 export interface FloatingPanelProps {
   currentContract?: ContractRecord | null;
+  /** The card as drawn: it grows past its usual height when its lines wrap (large text). */
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** The current contract's card, pinned at the top of the screens about it; it cannot be pressed. */
-export function FloatingPanel({ currentContract }: FloatingPanelProps): React.JSX.Element {
+export function FloatingPanel({
+  currentContract,
+  onLayout,
+}: FloatingPanelProps): React.JSX.Element {
   const { name, address } = contractCardLines(currentContract);
   return (
-    <View testID="FloatingPanel" style={styles.floating}>
+    <View testID="FloatingPanel" style={styles.floating} onLayout={onLayout}>
       <CarouselPanel clientName={name} clientAddress={address} />
     </View>
   );
