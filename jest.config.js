@@ -23,5 +23,5 @@ module.exports = {
   // own copy of React Native), and a process of a gigabyte or more takes longer
   // than the 500 ms Jest allows to end once its last file is done: Jest then
   // kills it and warns of a leak. A worker past this is replaced between files.
-  workerIdleMemoryLimit: '700MB',
+  workerIdleMemoryLimit: '400MB',
 };
