@@ -54,6 +54,16 @@ async function openFromMenu(page: Page, entry: string) {
   await menu(page).getByRole('button', { name: entry, exact: true }).click();
 }
 
+/** The main customer's contract page, through the menu. */
+async function openMainCustomersContractPage(page: Page) {
+  allowRepeatedCalls(/\[getSuiviDemandes /, 'the contract page reads the request history again');
+  await signInLegacy(page, 'jean.dupont@brivel.example');
+  await openFromMenu(page, 'Mes contrats & services');
+  await menu(page)
+    .getByRole('button', { name: 'Je gère mes contrats et services', exact: true })
+    .click();
+}
+
 // Each journey at the phone's own text size, then at 200 % (the window a 390×844 phone gives then).
 for (const size of ['100', '200'] as const) {
   test.describe(`at ${size} %`, () => {
@@ -132,15 +142,7 @@ for (const size of ['100', '200'] as const) {
     test('the contract information: every value right-aligned, "En cours" beside its label, and the main customer\'s payment mode, recipient and billing address filled', async ({
       page,
     }) => {
-      allowRepeatedCalls(
-        /\[getSuiviDemandes /,
-        'the contract page reads the request history again',
-      );
-      await signInLegacy(page, 'jean.dupont@brivel.example');
-      await openFromMenu(page, 'Mes contrats & services');
-      await menu(page)
-        .getByRole('button', { name: 'Je gère mes contrats et services', exact: true })
-        .click();
+      await openMainCustomersContractPage(page);
       const details = page.getByTestId('contractInformation.details');
       await expect(details).toBeVisible();
       const value = (row: string) =>
@@ -192,15 +194,7 @@ for (const size of ['100', '200'] as const) {
     test('the screens under the pinned contract card start below it, however many lines the card takes', async ({
       page,
     }) => {
-      allowRepeatedCalls(
-        /\[getSuiviDemandes /,
-        'the contract page reads the request history again',
-      );
-      await signInLegacy(page, 'jean.dupont@brivel.example');
-      await openFromMenu(page, 'Mes contrats & services');
-      await menu(page)
-        .getByRole('button', { name: 'Je gère mes contrats et services', exact: true })
-        .click();
+      await openMainCustomersContractPage(page);
       await expect(page.getByTestId('contractInformation.details')).toBeVisible();
       const card = await box(page.getByTestId('FloatingPanel'));
       const cardLines = await textBox(page.getByTestId('FloatingPanel'));
