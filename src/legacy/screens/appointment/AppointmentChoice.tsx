@@ -36,6 +36,8 @@ import { ContractBand } from '../contact/ContractBand';
 import { filterAppointment, slotItems, timeOf, type DaySlot } from './appointmentRules';
 import { CalendarModal } from './CalendarModal';
 import { isValidPhone, PHONE_LENGTH } from '../shared/phoneRule';
+import { MODAL_FAMILY } from '../../data/modal/families';
+import { leavesConfirmation } from '../shared/confirmationVisit';
 
 const PAGE = submittAppointmentTracking.pageName;
 const errorMessages = formErrorMessagesOfLength(PHONE_LENGTH);
@@ -303,9 +305,14 @@ const mapStateToProps = (state: LegacyState) => ({
   isAppointmentSuccessModalVisible: getIsAppointmentModalVisibleSuccess(state),
 });
 
-const mapDispatchToProps = { onSetAppointment: setAppointmentActionCreator };
+const mapDispatchToProps = {
+  onSetAppointment: setAppointmentActionCreator,
+};
 
-export default connect(mapStateToProps, mapDispatchToProps)(AppointmentChoice);
+export default leavesConfirmation(
+  MODAL_FAMILY.APPOINTMENT,
+  connect(mapStateToProps, mapDispatchToProps)(AppointmentChoice),
+);
 
 const styles = StyleSheet.create({
   separator: { marginVertical: theme.margins.m },

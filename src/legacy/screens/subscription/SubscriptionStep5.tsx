@@ -8,6 +8,7 @@ import { getDayAskReview } from '../../data/authentication/selectors';
 import { GENERAL_SUBSCRIPTION_CONDITION_URL } from '../../data/constants';
 import { formErrorMessages } from '../../data/constants/textTables';
 import { downloadPdfActionCreator } from '../../data/modal/actionCreators';
+import { MODAL_FAMILY } from '../../data/modal/families';
 import { getIsApiLoading } from '../../data/modal/selectors';
 import type { LegacyState } from '../../data/root';
 import {
@@ -23,6 +24,7 @@ import {
 import { translate } from '../../data/texts';
 import { Button, Loader } from '../../ui';
 import { InAppReviewFunction } from '../review/InAppReviewFunction';
+import { leavesConfirmation } from '../shared/confirmationVisit';
 import { cityRulesSentence, type RuleDocument } from './cityRules';
 import { MoveInFrame, trackStep } from './MoveInFrame';
 import type { MoveInRecord } from './moveInRecord';
@@ -45,7 +47,7 @@ const RULE_ACTIONS: Record<RuleDocument, (cityId: string) => { type: string }> =
 };
 
 /** Move-in step 5: the documents acknowledged, then the subscription request. */
-export function SubscriptionStep5({ navigation, route }: SubscriptionStep5Props) {
+function MoveInStep5({ navigation, route }: SubscriptionStep5Props) {
   const dispatch = useDispatch();
   const record = route.params?.data ?? {};
   const successModalVisible = useSelector((s: LegacyState) => getIsSuccessModalVisible(s));
@@ -223,5 +225,7 @@ const styles = StyleSheet.create({
   buttons: { marginVertical: theme.margins.lg },
   cancel: { marginTop: theme.margins.m },
 });
+
+export const SubscriptionStep5 = leavesConfirmation(MODAL_FAMILY.MOVE_IN, MoveInStep5);
 
 export default SubscriptionStep5;

@@ -29,6 +29,7 @@ import { ContractBand } from '../contact/ContractBand';
 import { InAppReviewFunction } from '../review/InAppReviewFunction';
 import { LEGAL_NOTICE_FILE } from './DebitSubscription';
 import { SubscriptionConfirmationFrame } from './SubscriptionConfirmationModal';
+import { leavesConfirmation } from '../shared/confirmationVisit';
 
 const PAGE = EInvoiceSubscriptionTracking.pageName;
 
@@ -209,4 +210,7 @@ const mapDispatchToProps = {
   updateDayAskReview: updateDayAskReviewActionCreator,
 };
 
-export default connect(mapStateToProps, mapDispatchToProps)(EInvoiceSubscription);
+export default leavesConfirmation(
+  MODAL_FAMILY.SUBSCRIBE_E_INVOICE,
+  connect(mapStateToProps, mapDispatchToProps)(EInvoiceSubscription),
+);

@@ -19,6 +19,7 @@ import { ContractBand } from '../contact/ContractBand';
 import { InAppReviewFunction } from '../review/InAppReviewFunction';
 import { subscriptionStyles as styles } from './EInvoiceSubscription';
 import { SubscriptionConfirmationFrame } from './SubscriptionConfirmationModal';
+import { leavesConfirmation } from '../shared/confirmationVisit';
 
 const PAGE = MonthlyPaymentSubscriptionTracking.pageName;
 
@@ -138,4 +139,7 @@ const mapDispatchToProps = {
   updateDayAskReview: updateDayAskReviewActionCreator,
 };
 
-export default connect(mapStateToProps, mapDispatchToProps)(MonthlyPaymentSubscription);
+export default leavesConfirmation(
+  MODAL_FAMILY.SUBSCRIBE_MONTHLY_PAYMENT,
+  connect(mapStateToProps, mapDispatchToProps)(MonthlyPaymentSubscription),
+);

@@ -22,6 +22,7 @@ import { LastInvoiceInformation } from './LastInvoiceInformation';
 import { TerminationConfirmationModal } from './TerminationConfirmationModal';
 import { stepStyles, TerminationFrame } from './TerminationFrame';
 import type { TerminationDraft, TerminationRouteParams } from './terminationSteps';
+import { leavesConfirmation } from '../shared/confirmationVisit';
 
 interface Navigation {
   popToTop: () => void;
@@ -184,4 +185,7 @@ const mapDispatchToProps = {
   terminateContract: terminateContractActionCreator,
 };
 
-export default connect(mapStateToProps, mapDispatchToProps)(TerminationStep5);
+export default leavesConfirmation(
+  MODAL_FAMILY.TERMINATION,
+  connect(mapStateToProps, mapDispatchToProps)(TerminationStep5),
+);
