@@ -37,7 +37,7 @@ import { filterAppointment, slotItems, timeOf, type DaySlot } from './appointmen
 import { CalendarModal } from './CalendarModal';
 import { isValidPhone, PHONE_LENGTH } from '../shared/phoneRule';
 import { MODAL_FAMILY } from '../../data/modal/families';
-import { leavesConfirmation } from '../shared/confirmationVisit';
+import { leavesConfirmation, requestEnded } from '../shared/confirmationVisit';
 
 const PAGE = submittAppointmentTracking.pageName;
 const errorMessages = formErrorMessagesOfLength(PHONE_LENGTH);
@@ -86,7 +86,10 @@ export class AppointmentChoice extends React.Component<
     this.afterRender();
   }
 
-  componentDidUpdate() {
+  componentDidUpdate(previous: AppointmentChoiceProps) {
+    if (requestEnded(previous.isApiLoading, this.props.isApiLoading) && !this.state.canSubmit) {
+      this.setState({ canSubmit: true });
+    }
     this.afterRender();
   }
 

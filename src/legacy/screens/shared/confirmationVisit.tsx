@@ -25,3 +25,11 @@ export function leavesConfirmation<P extends object>(
   ConfirmingScreen.displayName = `leavesConfirmation(${Screen.displayName ?? Screen.name ?? family})`;
   return ConfirmingScreen;
 }
+
+/**
+ * True when the request a screen's press sent has just ended (the loading
+ * flag came down): its button, locked from the press, is usable again, so a
+ * told failure leaves the user free to try once more.
+ */
+export const requestEnded = (wasLoading: boolean | undefined, isLoading: boolean | undefined) =>
+  !!wasLoading && !isLoading;

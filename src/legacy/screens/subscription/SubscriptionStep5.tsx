@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import theme, { fieldStyles } from '../../../common/theme';
@@ -24,7 +24,8 @@ import {
 import { translate } from '../../data/texts';
 import { Button, Loader } from '../../ui';
 import { InAppReviewFunction } from '../review/InAppReviewFunction';
-import { leavesConfirmation } from '../shared/confirmationVisit';
+import { leavesConfirmation, requestEnded } from '../shared/confirmationVisit';
+import { WizardHold, type HeldNavigation } from '../shared/WizardHold';
 import { cityRulesSentence, type RuleDocument } from './cityRules';
 import { MoveInFrame, trackStep } from './MoveInFrame';
 import type { MoveInRecord } from './moveInRecord';
@@ -36,7 +37,7 @@ import {
 } from './step5Widgets';
 
 export interface SubscriptionStep5Props {
-  navigation: { popToTop: () => void };
+  navigation: { popToTop: () => void } & HeldNavigation;
   route: { params?: { data?: MoveInRecord } };
 }
 
@@ -63,6 +64,15 @@ function MoveInStep5({ navigation, route }: SubscriptionStep5Props) {
   const [error, setError] = useState<string | null>(null);
   const cityRulesAccepted = sentence === null || cityRulesTicked;
   const requestRunning = isApiLoading && isSubmitLoaderActive;
+
+  // The request's end, told as a failure or a confirmation, leaves "je valide" usable again.
+  const wasLoading = useRef(isApiLoading);
+  useEffect(() => {
+    if (requestEnded(wasLoading.current, isApiLoading)) {
+      setIsSubmitLoaderActive(false);
+    }
+    wasLoading.current = isApiLoading;
+  }, [isApiLoading]);
 
   // A success flag kept from an earlier run (the slice is restored at launch) must not greet this visit.
   useEffect(() => {
@@ -105,6 +115,7 @@ function MoveInStep5({ navigation, route }: SubscriptionStep5Props) {
 
   return (
     <MoveInFrame step={5} pageName={T.pageName5} testID="subscriptionStep5">
+      <WizardHold holding={isSubmitLoaderActive} navigation={navigation} />
       <DownloadLoadingModal modalVisible={isApiLoading && !isSubmitLoaderActive} />
       <SubscriptionConfirmationModal
         modalVisible={successModalVisible}

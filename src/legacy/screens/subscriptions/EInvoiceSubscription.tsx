@@ -29,7 +29,7 @@ import { ContractBand } from '../contact/ContractBand';
 import { InAppReviewFunction } from '../review/InAppReviewFunction';
 import { LEGAL_NOTICE_FILE } from './DebitSubscription';
 import { SubscriptionConfirmationFrame } from './SubscriptionConfirmationModal';
-import { leavesConfirmation } from '../shared/confirmationVisit';
+import { leavesConfirmation, requestEnded } from '../shared/confirmationVisit';
 
 const PAGE = EInvoiceSubscriptionTracking.pageName;
 
@@ -79,7 +79,10 @@ export class EInvoiceSubscription extends React.Component<
     this.trackScreenView();
   }
 
-  componentDidUpdate() {
+  componentDidUpdate(previous: EInvoiceSubscriptionProps) {
+    if (requestEnded(previous.isApiLoading, this.props.isApiLoading) && !this.state.canSubmit) {
+      this.setState({ canSubmit: true });
+    }
     this.trackScreenView();
   }
 

@@ -19,7 +19,7 @@ import { ContractBand } from '../contact/ContractBand';
 import { InAppReviewFunction } from '../review/InAppReviewFunction';
 import { subscriptionStyles as styles } from './EInvoiceSubscription';
 import { SubscriptionConfirmationFrame } from './SubscriptionConfirmationModal';
-import { leavesConfirmation } from '../shared/confirmationVisit';
+import { leavesConfirmation, requestEnded } from '../shared/confirmationVisit';
 
 const PAGE = MonthlyPaymentSubscriptionTracking.pageName;
 
@@ -68,7 +68,10 @@ export class MonthlyPaymentSubscription extends React.Component<
     this.trackScreenView();
   }
 
-  componentDidUpdate() {
+  componentDidUpdate(previous: MonthlyPaymentSubscriptionProps) {
+    if (requestEnded(previous.isApiLoading, this.props.isApiLoading) && !this.state.canSubmit) {
+      this.setState({ canSubmit: true });
+    }
     this.trackScreenView();
   }
 

@@ -120,7 +120,7 @@ test('an unticked box refuses with the one message; the commune without document
   await waitFor(() => expect(screen.getByTestId('subscriptionStep5.success')).toBeTruthy());
 });
 
-test('after a refused request both buttons stay locked; the price-grid link unlocks them', async () => {
+test('after a refused request both buttons are usable again once it is told, and a second press sends again', async () => {
   await open();
   await queueSoapFault(standIn.url, {
     operation: 'demandeAbonnement',
@@ -131,13 +131,12 @@ test('after a refused request both buttons stay locked; the price-grid link unlo
   const user = userEvent.setup();
   await user.press(validate());
   await until(() => toasts().length === 1, 'the refusal');
-  expect(validate()).toBeDisabled();
-  expect(screen.getByTestId('subscriptionStep5.cancel')).toBeDisabled();
+  await waitFor(() => expect(validate()).toBeEnabled());
+  expect(screen.getByTestId('subscriptionStep5.cancel')).toBeEnabled();
   expect(screen.queryByTestId('subscriptionStep5.success')).toBeNull();
 
-  await user.press(screen.getByTestId('subscriptionStep5.rule.pricing'));
-  await waitFor(() => expect(validate()).toBeEnabled());
-  expect(sentServices()).toEqual(
-    expect.arrayContaining(['demandeAbonnement', 'getFicheTarByComquar']),
+  await user.press(validate());
+  await waitFor(() =>
+    expect(sentServices().filter(name => name === 'demandeAbonnement')).toHaveLength(2),
   );
 });
