@@ -125,6 +125,37 @@ test('a refused bank-details change: the message, no confirmation, the details k
   );
 });
 
+test('a bank-details change answered after its screen was left: no confirmation over the empty form of the next visit', async ({
+  page,
+  request,
+}) => {
+  const OPERATION = 'demandeModificationCoordonneesBancaires ';
+  const changes = async () =>
+    ((await (await request.get('/__log')).json()) as Array<{ call?: string; status: number }>)
+      .filter(logged => logged.call?.startsWith(OPERATION))
+      .map(logged => logged.status);
+  await contractFromHome(page, REMOTE_READ);
+  const before = (await changes()).length;
+  await page.getByTestId('contractInformation.ribUpdate').click();
+  await fillIban(page);
+  await request.post('/__soapFaults', {
+    data: { operation: OPERATION.trim(), delayMs: 1500 },
+  });
+  await page.getByTestId('ribUpdate.submit').click();
+  await page.getByTestId('HeaderLeft').last().getByRole('button', { name: 'Retour' }).click();
+  await expect(page.getByTestId('contractInformation.details')).toBeVisible();
+  // The late answer, accepted, while the contract page is in front.
+  await expect.poll(async () => (await changes()).slice(before), { timeout: 8000 }).toEqual([200]);
+  await page.waitForTimeout(300);
+
+  await page.getByTestId('contractInformation.ribUpdate').click();
+  await expect(page.getByTestId('ribUpdate.page')).toBeVisible();
+  await expect(page.getByTestId('bankForm.iban')).toHaveValue('');
+  await expect(page.getByTestId('ribUpdate.confirmation')).toHaveCount(0);
+  await expectNoSeriousViolations(page);
+  expect((await changes()).length).toBe(before + 1);
+});
+
 test('the bank-details change at 200 % text size', async ({ page }) => {
   await contractFromDrawer(page, REMOTE_READ);
   await page.getByTestId('contractInformation.ribUpdate').click();

@@ -103,6 +103,44 @@ test('a reading inside the window: typed, sent, confirmed, and the request histo
   await expect(success).toHaveCount(0);
 });
 
+test('a reading whose answer comes after the screen was left confirms nothing on the next visit', async ({
+  page,
+  request,
+}) => {
+  await signInLegacy(page, READER);
+  // The readings the stand-in answered, from its request log: each its status and its digest.
+  const readings = async () =>
+    ((await (await request.get('/__log')).json()) as Array<{ call?: string; status: number }>)
+      .filter(logged => logged.call?.startsWith('transmissionIndex '))
+      .map(logged => [logged.call, logged.status]);
+  const before = (await readings()).length;
+  await openFromMenu(page, 'Mon relevé de compteur');
+  await typeIndex(page, '00150');
+  await page.getByRole('button', { name: 'J’ENVOIE MON RELEVÉ' }).click();
+  await request.post('/__soapFaults', { data: { operation: 'transmissionIndex', delayMs: 1500 } });
+  await page.getByRole('button', { name: 'JE CONFIRME' }).click();
+  await page.getByTestId('HeaderLeft').getByRole('button', { name: 'Retour' }).click();
+  await expect(page.getByTestId('home')).toBeVisible();
+  // The late answer arrives, accepted, while the home is in front.
+  await expect.poll(async () => (await readings()).length, { timeout: 8000 }).toBe(before + 1);
+  await page.waitForTimeout(300);
+
+  await openFromMenu(page, 'Mon relevé de compteur');
+  await typeIndex(page, '00160');
+  await page.getByRole('button', { name: 'J’ENVOIE MON RELEVÉ' }).click();
+  await expect(page.getByTestId('meterReadingSubmit').getByText('00160 m3')).toBeVisible();
+  const success = page.getByRole('dialog', { name: 'Votre relevé de compteur a bien été envoyé' });
+  await expect(success).toHaveCount(0);
+  await expectNoSeriousViolations(page);
+  await page.getByRole('button', { name: 'JE CONFIRME' }).click();
+  await expect(success).toBeVisible();
+  // Two readings, each sent once and accepted: the second is the one typed on this visit.
+  await expect.poll(async () => (await readings()).length).toBe(before + 2);
+  const [first, second] = (await readings()).slice(before);
+  expect([first[1], second[1]]).toEqual([200, 200]);
+  expect(first[0]).not.toBe(second[0]);
+});
+
 /** Swipes the home's cards (a horizontal wheel over them) until card `index` is the one shown. */
 async function goToCard(page: Page, index: number) {
   const cards = page.getByTestId('home.carousel');

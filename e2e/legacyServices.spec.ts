@@ -168,7 +168,7 @@ test('e-invoicing from the home offer: the conditions first, then the confirmati
   await expectUsableAt200(page);
 });
 
-test('monthly payment: a refusal keeps the button off until the screen is opened again, then the confirmation', async ({
+test('monthly payment: a refusal told gives "je souscris" back, and its second press is confirmed', async ({
   page,
   request,
 }) => {
@@ -192,13 +192,10 @@ test('monthly payment: a refusal keeps the button off until the screen is opened
   await expect(
     page.getByText('Une erreur est survenue pendant la création de votre demande'),
   ).toBeVisible();
-  await expect(submit).toBeDisabled();
   await expect(page.getByTestId('monthlyPaymentSubscription.confirmation')).toBeHidden();
+  await expect(submit).toBeEnabled();
   await look(page, 'monthly-refused');
 
-  await page.getByRole('button', { name: 'Retour' }).click();
-  await page.getByTestId('commercialPanel.offer').click();
-  await expect(submit).toBeEnabled();
   await submit.click();
   await expect(page.getByTestId('monthlyPaymentSubscription.confirmation')).toContainText(
     'Bravo, vous avez choisi le paiement Zen !',

@@ -218,7 +218,7 @@ test('paid otherwise: the index below the last one is stopped, a new address and
   await expect(page.getByTestId('requestHistory').last()).toBeVisible();
 });
 
-test('a refused request leaves the button off until the recap is opened again; "J\'annule" sends nothing', async ({
+test('a refused request gives the button back once told; while the next one runs nothing leaves the wizard; "J\'annule" sends nothing', async ({
   page,
   request,
 }) => {
@@ -245,15 +245,25 @@ test('a refused request leaves the button off until the recap is opened again; "
   });
   const validate = step(page, 5).getByRole('button', { name: 'JE VALIDE' });
   await validate.click();
-  await expect(validate).toBeDisabled();
   await expect(page.getByTestId('terminationConfirmation')).toHaveCount(0);
+  // The refusal told, the button is usable again.
+  await expect(validate).toBeEnabled();
   await look(page, 'refused');
 
-  // Back to step 3 and forward again: a new recap, a button that works.
-  await page.getByRole('button', { name: 'Retour' }).last().click();
-  await expect(step(page, 3)).toBeVisible();
-  await next(page, 3).click();
-  await step(page, 5).getByRole('button', { name: 'JE VALIDE' }).click();
+  // Pressed again with a slow answer: while it runs nothing leaves the wizard.
+  await request.post('/__soapFaults', {
+    data: { operation: 'annulationAbonnement', delayMs: 2000 },
+  });
+  await validate.click();
+  const cancel = step(page, 5).getByRole('button', { name: "J'ANNULE" });
+  await expect(cancel).toBeDisabled();
+  await cancel.click({ force: true });
+  const back = page.getByTestId('HeaderLeft').last().getByRole('button', { name: 'Retour' });
+  await expect(back).toBeDisabled();
+  await back.click({ force: true });
+  await expect(step(page, 5)).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/legacy-termination-sending.png` });
+  await expectNoSeriousViolations(page);
   await expect(page.getByTestId('terminationConfirmation')).toBeVisible();
   expect((await terminations(request, before)).map(r => r.accepted)).toEqual([true]);
   await page.getByRole('button', { name: "J'AI COMPRIS" }).click();

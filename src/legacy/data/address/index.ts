@@ -14,7 +14,8 @@ import type { ContractRecord } from '../contract/types';
 import type { LegacyAction } from '../global/actionTypes';
 import type { BillingAddressData } from '../global/formRecords';
 import { first, textOf } from '../global/requestText';
-import { MODAL_FAMILY, modalRaisedBy } from '../modal/families';
+import { putConfirmation } from '../modal/confirmations';
+import { MODAL_FAMILY } from '../modal/families';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
 import { actionTypes, type ReferenceRecord, type AddressState } from './reducer';
 
@@ -106,7 +107,7 @@ export function* updateAddress(action: LegacyAction) {
     authenticatedCall,
     buildRequestBody(API.updateAddress, addressUpdateParameters(contract ?? {}, credentials, data)),
   );
-  yield put(modalRaisedBy(MODAL_FAMILY.UPDATE_ADDRESS));
+  yield call(putConfirmation, MODAL_FAMILY.UPDATE_ADDRESS);
 }
 
 export function* getFormDataSagas() {

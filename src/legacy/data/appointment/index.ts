@@ -10,6 +10,8 @@ import { getAppointmentOrder, getCasRdv, getCurrentContract } from '../contract/
 import { getInformationContract } from '../contract/sagas';
 import type { ContractRecord } from '../contract/types';
 import type { LegacyAction } from '../global/actionTypes';
+import { putConfirmation } from '../modal/confirmations';
+import { MODAL_FAMILY } from '../modal/families';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
 import { Toast } from '../utils/Toast';
 import { dayMarks, dayOf, type AppointmentSlot } from './dayMarks';
@@ -166,7 +168,10 @@ export function* setAppointment(action: LegacyAction) {
     ),
   );
   // The booking is made: the confirmation follows whatever the reload gives.
-  yield put({ type: T.SET_APPOINTMENT_MODAL_VISIBLE_ACTION.SUCCESS, visible: true });
+  yield call(putConfirmation, MODAL_FAMILY.APPOINTMENT, {
+    type: T.SET_APPOINTMENT_MODAL_VISIBLE_ACTION.SUCCESS,
+    visible: true,
+  });
   yield spawn(reloadContractInformation, contract);
 }
 

@@ -1,5 +1,7 @@
 import { LOGOUT_SUCCESS, type LegacyAction } from '../global/actionTypes';
 import { quartet } from '../global/quartet';
+import { CONFIRMATION_VISIT } from '../modal/actionTypes';
+import { MODAL_FAMILY } from '../modal/families';
 import type { AppointmentSlot, DayMarks } from './dayMarks';
 
 export const actionTypes = {
@@ -49,6 +51,10 @@ export function appointmentReducer(
       };
     case T.SET_APPOINTMENT_MODAL_VISIBLE_ACTION.SUCCESS:
       return { ...state, setAppointmentModalVisible: !!action.visible };
+    case CONFIRMATION_VISIT.LEAVE:
+      return action.family === MODAL_FAMILY.APPOINTMENT
+        ? { ...state, setAppointmentModalVisible: false }
+        : state;
     case LOGOUT_SUCCESS:
       return initialState;
     default:

@@ -17,7 +17,8 @@ import { getCurrentContract } from '../contract/selectors';
 import type { ContractRecord } from '../contract/types';
 import { globalActionTypes, type LegacyAction } from '../global/actionTypes';
 import { resetAllKeychen, resetKeychenBiometric } from '../logout/sagas';
-import { MODAL_FAMILY, modalRaisedBy } from '../modal/families';
+import { putConfirmation } from '../modal/confirmations';
+import { MODAL_FAMILY } from '../modal/families';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
 import { GENERAL_ERROR_TEXT } from '../pipeline/handleApiException';
 import { Toast } from '../utils/Toast';
@@ -118,7 +119,7 @@ export function* attachContract(action: LegacyAction) {
         acpComquar: textOf(data.acpComQuar),
       }),
     );
-    yield put(modalRaisedBy(MODAL_FAMILY.ATTACH_CONTRACT));
+    yield call(putConfirmation, MODAL_FAMILY.ATTACH_CONTRACT);
     return;
   }
   if (action.parcours !== ParcoursEnum.SIGNUP) {
@@ -180,7 +181,7 @@ export function* updateUserInformation(action: LegacyAction) {
     type: actionTypes.UPDATE_USER_INFORMATION.SUCCESS,
     customerArea: { ...updated, cptEmail: 'new crypted Email', cptPwd: 'new crypted pwd' },
   });
-  yield put(modalRaisedBy(MODAL_FAMILY.UPDATE_USER_INFORMATION));
+  yield call(putConfirmation, MODAL_FAMILY.UPDATE_USER_INFORMATION);
 }
 
 export function* updatePassword(action: LegacyAction) {
@@ -202,7 +203,7 @@ export function* updatePassword(action: LegacyAction) {
     }
   }
   yield put({ type: actionTypes.UPDATE_PASSWORD.SUCCESS, password: 'crypted updated password' });
-  yield put(modalRaisedBy(MODAL_FAMILY.UPDATE_PASSWORD));
+  yield call(putConfirmation, MODAL_FAMILY.UPDATE_PASSWORD);
 }
 
 export function* getCustomerInformation() {
@@ -280,7 +281,14 @@ export function* requestDeleteAccount(action: LegacyAction) {
     return;
   }
   yield put({ type: actionTypes.DELETE_EP.SUCCESS });
-  yield put({ type: actionTypes.SET_DELETE_EP_MODAL_VISIBLE_ACTION.SUCCESS, visible: true });
+  const confirmed: boolean = yield call(putConfirmation, MODAL_FAMILY.DELETE_ACCOUNT, {
+    type: actionTypes.SET_DELETE_EP_MODAL_VISIBLE_ACTION.SUCCESS,
+    visible: true,
+  });
+  if (!confirmed) {
+    // The account is gone even though its screen is: the session ends as the confirmation's closing would.
+    yield call(logoutUserAfterDeleteEP);
+  }
 }
 
 export function* logoutUserAfterDeleteEP() {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { LOGOUT_SUCCESS, type LegacyAction } from '../global/actionTypes';
-import { ERROR_FAMILIES } from '../modal/families';
+import { CONFIRMATION_VISIT } from '../modal/actionTypes';
+import { ERROR_FAMILIES, MODAL_FAMILY } from '../modal/families';
 import { actionTypes, FOREIGN_TYPES } from './actionTypes';
 
 /** Goes with the migration modal, not with the shared one. */
@@ -168,6 +169,10 @@ export function authenticationReducer(
       return withCustomerArea(state, { cptTel06: action.phoneNumber as string });
     case actionTypes.SET_DELETE_EP_MODAL_VISIBLE_ACTION.SUCCESS:
       return { ...state, deleteEPSuccessModalVisible: !!action.visible };
+    case CONFIRMATION_VISIT.LEAVE:
+      return action.family === MODAL_FAMILY.DELETE_ACCOUNT
+        ? { ...state, deleteEPSuccessModalVisible: false }
+        : state;
     default:
       return state;
   }

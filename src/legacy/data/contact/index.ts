@@ -1,6 +1,5 @@
 import {
   actionChannel,
-  all,
   call,
   flush,
   put,
@@ -25,7 +24,8 @@ import { getCurrentContract } from '../contract/selectors';
 import type { ContractRecord } from '../contract/types';
 import { LOGOUT_SUCCESS, type LegacyAction } from '../global/actionTypes';
 import { first, listOf, textOf } from '../global/requestText';
-import { MODAL_FAMILY, modalRaisedBy, type ModalFamily } from '../modal/families';
+import { putConfirmation } from '../modal/confirmations';
+import { MODAL_FAMILY, type ModalFamily } from '../modal/families';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
 import {
   actionTypes,
@@ -215,10 +215,8 @@ export function contactRequestNonAuthParameters(
 }
 
 function* requestSent(family: ModalFamily) {
-  yield all([
-    put(modalRaisedBy(family)),
-    put({ type: actionTypes.SEND_DOCUMENT.SUCCESS, uploadedFiles: [] }),
-  ]);
+  yield call(putConfirmation, family);
+  yield put({ type: actionTypes.SEND_DOCUMENT.SUCCESS, uploadedFiles: [] });
 }
 
 export function* sendContactRequest(action: LegacyAction) {

@@ -1,10 +1,11 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, select, takeLatest } from 'redux-saga/effects';
 import { authenticatedCall, buildRequestBody } from '../api/calls';
 import { decrypt, type Credentials } from '../api/credentials';
 import { getBankInformationSelector } from '../bankInformation';
 import { API } from '../constants/constants';
 import type { LegacyAction } from '../global/actionTypes';
-import { MODAL_FAMILY, modalRaisedBy } from '../modal/families';
+import { putConfirmation } from '../modal/confirmations';
+import { MODAL_FAMILY } from '../modal/families';
 import type { BankDetailsData, BillingAddressData } from '../global/formRecords';
 import { cutText } from '../global/requestText';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
@@ -150,7 +151,7 @@ export function* terminateContract(action: LegacyAction) {
     isDebitSubscribed ? stored : undefined,
   );
   yield call(authenticatedCall, buildRequestBody(API.terminateContract, params));
-  yield put(modalRaisedBy(MODAL_FAMILY.TERMINATION));
+  yield call(putConfirmation, MODAL_FAMILY.TERMINATION);
 }
 
 export function* terminateContractSaga() {

@@ -8,6 +8,8 @@ import { actionTypes as contractTypes } from '../contract/actionTypes';
 import { getContracts } from '../contract/selectors';
 import type { ContractRecord } from '../contract/types';
 import type { LegacyAction } from '../global/actionTypes';
+import { isStillOnScreen } from '../modal/confirmations';
+import { MODAL_FAMILY } from '../modal/families';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
 import { actionTypes, type FixContractLocationState } from './reducer';
 
@@ -74,7 +76,9 @@ export function* fixContractLocation(action: LegacyAction) {
     type: authenticationTypes.SET_CONTRACTS_TO_FIX_LOCATION_ACTION,
     contracts: remaining,
   });
-  if (remaining.length === 0) {
+  // The screen's own way on once the last contract is located; a screen already left goes nowhere.
+  const onScreen: boolean = yield call(isStillOnScreen, MODAL_FAMILY.FIX_CONTRACT_LOCATION);
+  if (remaining.length === 0 && onScreen) {
     yield call(manageRedirection);
   }
 }

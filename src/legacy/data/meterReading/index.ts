@@ -5,7 +5,8 @@ import { getOcr } from '../api/restRequests';
 import { API } from '../constants/constants';
 import { isObject } from '../constants/helpers';
 import type { LegacyAction } from '../global/actionTypes';
-import { MODAL_FAMILY, modalRaisedBy } from '../modal/families';
+import { putConfirmation } from '../modal/confirmations';
+import { MODAL_FAMILY } from '../modal/families';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
 import { actionTypes, NO_OCR_READING, type MeterReadingState } from './reducer';
 
@@ -63,7 +64,7 @@ export function* setMeterRelief(action: LegacyAction) {
       jrlIndex: readingNumber(action.insertedIndex),
     }),
   );
-  yield put(modalRaisedBy(MODAL_FAMILY.METER_READING));
+  yield call(putConfirmation, MODAL_FAMILY.METER_READING);
 }
 
 function predictionOf(body: unknown): string | undefined {

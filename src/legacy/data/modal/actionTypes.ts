@@ -16,6 +16,11 @@ export const DOWNLOAD_PDF_ACTION = {
   API_LOADING_STOP: 'DOWNLOAD_PDF_ACTION_API_LOADING_STOP',
 } as const;
 
+/** A screen's wait for the confirmation of the request it sent on this visit. */
+export const CONFIRMATION_VISIT = {
+  LEAVE: 'CONFIRMATION_LEFT',
+} as const;
+
 export const actionTypes = {
   SET_MODAL_VISIBLE_ACTION,
   SET_MIGRATION_MODAL_VISIBLE_ACTION,

@@ -1,5 +1,6 @@
 import { LOGOUT_SUCCESS, type LegacyAction } from '../global/actionTypes';
 import {
+  CONFIRMATION_VISIT,
   DOWNLOAD_PDF_ACTION,
   SET_MIGRATION_MODAL_VISIBLE_ACTION,
   SET_MODAL_VISIBLE_ACTION,
@@ -11,6 +12,8 @@ export interface ModalState {
   modalFamily: string | null;
   migrationModalVisible: boolean;
   isApiLoading: boolean;
+  /** How many times the screen of each request family was left: a request sent before confirms nothing. */
+  departures: Record<string, number>;
 }
 
 export const initialState: ModalState = {
@@ -18,6 +21,7 @@ export const initialState: ModalState = {
   modalFamily: null,
   migrationModalVisible: false,
   isApiLoading: false,
+  departures: {},
 };
 
 export function modalReducer(state: ModalState = initialState, action: LegacyAction): ModalState {
@@ -35,6 +39,14 @@ export function modalReducer(state: ModalState = initialState, action: LegacyAct
             modalFamily: typeof action.family === 'string' ? action.family : null,
           }
         : { ...state, modalVisible: false, modalFamily: null };
+    case CONFIRMATION_VISIT.LEAVE: {
+      const family = String(action.family);
+      return {
+        ...state,
+        ...(state.modalFamily === family ? { modalVisible: false, modalFamily: null } : {}),
+        departures: { ...state.departures, [family]: (state.departures?.[family] ?? 0) + 1 },
+      };
+    }
     case SET_MIGRATION_MODAL_VISIBLE_ACTION.SUCCESS:
       return { ...state, migrationModalVisible: !!action.visible };
     case LOGOUT_SUCCESS:

@@ -1,6 +1,7 @@
-import { call, delay, put, race } from 'redux-saga/effects';
+import { call, delay, put, race, select } from 'redux-saga/effects';
 import { sendCrashlyticsError } from '../../../common/crash';
 import type { ActionFamily, LegacyAction } from '../global/actionTypes';
+import { getConfirmationDepartures, noteConfirmationVisits } from '../modal/confirmations';
 import { Toast } from '../utils/Toast';
 import { GENERAL_ERROR_TEXT, handleApiException } from './handleApiException';
 
@@ -25,6 +26,8 @@ type Worker = (action: LegacyAction) => Generator<unknown, unknown, any>;
  */
 export function catchApiExceptions(worker: Worker, family: ActionFamily, timeout = API_TIMEOUT_MS) {
   return function* wrapped(action: LegacyAction) {
+    const departures: Record<string, number> = yield select(getConfirmationDepartures);
+    yield noteConfirmationVisits(departures);
     if (family.API_LOADING_START) {
       yield put({ type: family.API_LOADING_START, apiLoadingActionType: family });
     }

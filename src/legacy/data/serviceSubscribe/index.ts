@@ -1,4 +1,4 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, select, takeLatest } from 'redux-saga/effects';
 import { authenticatedCall, buildRequestBody, MissingCredentialsError } from '../api/calls';
 import { decrypt, type Credentials } from '../api/credentials';
 import {
@@ -13,7 +13,8 @@ import type { ContractRecord } from '../contract/types';
 import type { LegacyAction } from '../global/actionTypes';
 import type { BankDetailsData } from '../global/formRecords';
 import { textOf } from '../global/requestText';
-import { MODAL_FAMILY, modalRaisedBy, type ModalFamily } from '../modal/families';
+import { putConfirmation } from '../modal/confirmations';
+import { MODAL_FAMILY, type ModalFamily } from '../modal/families';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
 import { actionTypes, type ServiceSubscribeState } from './reducer';
 
@@ -47,7 +48,7 @@ function* contractAndCredentials() {
   return { contract: contract ?? {}, credentials };
 }
 
-const sent = (family: ModalFamily) => put(modalRaisedBy(family));
+const sent = (family: ModalFamily) => call(putConfirmation, family);
 
 /** The automatic-debit parameters, in the back end's order; the RIB parts go only in RIB mode, the IBAN only in IBAN mode. */
 export function autoDebitParameters(

@@ -1,4 +1,4 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, select, takeLatest } from 'redux-saga/effects';
 import { authenticatedCall, buildRequestBody, MissingCredentialsError } from '../api/calls';
 import { decrypt, type Credentials } from '../api/credentials';
 import { API } from '../constants/constants';
@@ -8,7 +8,8 @@ import type { ContractRecord } from '../contract/types';
 import type { LegacyAction } from '../global/actionTypes';
 import type { BankDetailsData } from '../global/formRecords';
 import { textOf } from '../global/requestText';
-import { MODAL_FAMILY, modalRaisedBy } from '../modal/families';
+import { putConfirmation } from '../modal/confirmations';
+import { MODAL_FAMILY } from '../modal/families';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
 import { actionTypes, type ServiceUpdateRibState } from './reducer';
 
@@ -68,7 +69,7 @@ export function* updateRib(action: LegacyAction) {
     authenticatedCall,
     buildRequestBody(API.updateRib, updateRibParameters(contract ?? {}, credentials, data)),
   );
-  yield put(modalRaisedBy(MODAL_FAMILY.UPDATE_RIB));
+  yield call(putConfirmation, MODAL_FAMILY.UPDATE_RIB);
 }
 
 export function* updateRibSagas() {

@@ -3,6 +3,8 @@ import { buildRequestBody, unAuthenticatedCall } from '../api/calls';
 import { navigate } from '../api/navigationService';
 import { API } from '../constants/constants';
 import type { LegacyAction } from '../global/actionTypes';
+import { putConfirmation } from '../modal/confirmations';
+import { MODAL_FAMILY } from '../modal/families';
 import { catchApiExceptions } from '../pipeline/catchApiExceptions';
 import { moveInParameters, type MoveInSubscriptionData } from './moveInParameters';
 import {
@@ -91,7 +93,10 @@ export function* requestSubscription(action: LegacyAction) {
     unAuthenticatedCall,
     buildRequestBody(API.requestSubscription, moveInParameters(data)),
   );
-  yield put({ type: T.SET_SUCCESS_MODAL_VISIBLE_ACTION.SUCCESS, visible: true });
+  yield call(putConfirmation, MODAL_FAMILY.MOVE_IN, {
+    type: T.SET_SUCCESS_MODAL_VISIBLE_ACTION.SUCCESS,
+    visible: true,
+  });
 }
 
 export function* setSuccessModalVisible(action: LegacyAction) {

@@ -1,5 +1,7 @@
 import { LOGOUT_SUCCESS, type LegacyAction } from '../global/actionTypes';
 import { quartet } from '../global/quartet';
+import { CONFIRMATION_VISIT } from '../modal/actionTypes';
+import { MODAL_FAMILY } from '../modal/families';
 
 export const actionTypes = {
   GET_CITY_SERVICE_RULES: quartet('GET_CITY_SERVICE_RULES_ACTION'),
@@ -66,6 +68,10 @@ export function subscriptionReducer(
       return { ...state, isApiLoading: false };
     case T.SET_SUCCESS_MODAL_VISIBLE_ACTION.SUCCESS:
       return { ...state, successModalVisible: !!action.visible };
+    case CONFIRMATION_VISIT.LEAVE:
+      return action.family === MODAL_FAMILY.MOVE_IN
+        ? { ...state, successModalVisible: false }
+        : state;
     case LOGOUT_SUCCESS:
       return initialState;
     default:

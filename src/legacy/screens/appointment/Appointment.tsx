@@ -9,6 +9,7 @@ import { getAppointmentOrder, getCasRdv } from '../../data/contract/selectors';
 import type { LegacyState } from '../../data/root';
 import { AppointmentInformation, Button, ClientServiceText, Page, Paragraph } from '../../ui';
 import { appointmentDateText } from './appointmentRules';
+import { requestEnded } from '../shared/confirmationVisit';
 
 const PAGE = appointmentTracking.pageName;
 
@@ -37,7 +38,10 @@ export class Appointment extends React.Component<AppointmentProps, AppointmentSt
     Analytics.trackScreenView(PAGE).catch(() => undefined);
   }
 
-  componentDidUpdate() {
+  componentDidUpdate(previous: AppointmentProps) {
+    if (requestEnded(previous.isApiLoading, this.props.isApiLoading) && !this.state.canSubmit) {
+      this.setState({ canSubmit: true });
+    }
     Analytics.trackScreenView(PAGE).catch(() => undefined);
   }
 

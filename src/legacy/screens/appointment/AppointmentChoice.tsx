@@ -36,6 +36,8 @@ import { ContractBand } from '../contact/ContractBand';
 import { filterAppointment, slotItems, timeOf, type DaySlot } from './appointmentRules';
 import { CalendarModal } from './CalendarModal';
 import { isValidPhone, PHONE_LENGTH } from '../shared/phoneRule';
+import { MODAL_FAMILY } from '../../data/modal/families';
+import { leavesConfirmation, requestEnded } from '../shared/confirmationVisit';
 
 const PAGE = submittAppointmentTracking.pageName;
 const errorMessages = formErrorMessagesOfLength(PHONE_LENGTH);
@@ -84,7 +86,10 @@ export class AppointmentChoice extends React.Component<
     this.afterRender();
   }
 
-  componentDidUpdate() {
+  componentDidUpdate(previous: AppointmentChoiceProps) {
+    if (requestEnded(previous.isApiLoading, this.props.isApiLoading) && !this.state.canSubmit) {
+      this.setState({ canSubmit: true });
+    }
     this.afterRender();
   }
 
@@ -303,9 +308,14 @@ const mapStateToProps = (state: LegacyState) => ({
   isAppointmentSuccessModalVisible: getIsAppointmentModalVisibleSuccess(state),
 });
 
-const mapDispatchToProps = { onSetAppointment: setAppointmentActionCreator };
+const mapDispatchToProps = {
+  onSetAppointment: setAppointmentActionCreator,
+};
 
-export default connect(mapStateToProps, mapDispatchToProps)(AppointmentChoice);
+export default leavesConfirmation(
+  MODAL_FAMILY.APPOINTMENT,
+  connect(mapStateToProps, mapDispatchToProps)(AppointmentChoice),
+);
 
 const styles = StyleSheet.create({
   separator: { marginVertical: theme.margins.m },

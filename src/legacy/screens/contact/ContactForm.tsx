@@ -24,6 +24,7 @@ import { InformationContract, Page, Separator } from '../../ui';
 import { ConfirmationModal } from './components/ConfirmationModal';
 import { ContactFormView, type ContactRequestValues } from './components/ContactFormView';
 import { ContractBand } from './ContractBand';
+import { leavesConfirmation } from '../shared/confirmationVisit';
 
 export interface ContactFormProps {
   navigation: { replace: (route: string, params?: object) => void };
@@ -121,4 +122,7 @@ const mapDispatchToProps = {
   setConfirmationModalVisible: (visible: boolean) => setModalVisibleActionCreator(visible),
 };
 
-export default connect(mapStateToProps, mapDispatchToProps)(ContactForm);
+export default leavesConfirmation(
+  MODAL_FAMILY.SEND_CONTACT_REQUEST,
+  connect(mapStateToProps, mapDispatchToProps)(ContactForm),
+);

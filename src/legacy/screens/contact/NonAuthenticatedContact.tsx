@@ -27,6 +27,7 @@ import {
 import { ContactFormView, type ContactRequestValues } from './components/ContactFormView';
 import type { VisitorCommune } from './IdentifyMeScreen';
 import type { Me } from './visitorForms';
+import { leavesConfirmation } from '../shared/confirmationVisit';
 
 export interface NonAuthenticatedContactProps {
   navigation: { replace: (route: string, params?: object) => void };
@@ -117,4 +118,7 @@ const mapDispatchToProps = {
   setConfirmationModalVisible: (visible: boolean) => setModalVisibleActionCreator(visible),
 };
 
-export default connect(mapStateToProps, mapDispatchToProps)(NonAuthenticatedContact);
+export default leavesConfirmation(
+  MODAL_FAMILY.SEND_CONTACT_REQUEST_NON_AUTH,
+  connect(mapStateToProps, mapDispatchToProps)(NonAuthenticatedContact),
+);

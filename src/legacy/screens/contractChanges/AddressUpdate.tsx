@@ -29,6 +29,7 @@ import {
 } from '../../ui';
 import { ConfirmationModal } from '../contact/components/ConfirmationModal';
 import { ContractBand } from '../contact/ContractBand';
+import { leavesConfirmation } from '../shared/confirmationVisit';
 
 const PAGE = AddressUpdateTracking.pageName;
 
@@ -148,4 +149,7 @@ const mapDispatchToProps = {
     getTownsActionCreator(zipCode, withRedirection),
 };
 
-export default connect(mapStateToProps, mapDispatchToProps)(AddressUpdate);
+export default leavesConfirmation(
+  MODAL_FAMILY.UPDATE_ADDRESS,
+  connect(mapStateToProps, mapDispatchToProps)(AddressUpdate),
+);

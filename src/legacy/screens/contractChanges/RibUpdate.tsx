@@ -33,6 +33,7 @@ import {
   validateBankDetails,
   type BankCheckState,
 } from '../shared/bankDetailsCheck';
+import { leavesConfirmation } from '../shared/confirmationVisit';
 
 const PAGE = RibUpdateTracking.pageName;
 
@@ -156,4 +157,7 @@ const mapDispatchToProps = {
   setConfirmationModalVisible: (visible: boolean) => setModalVisibleActionCreator(visible),
 };
 
-export default connect(mapStateToProps, mapDispatchToProps)(RibUpdate);
+export default leavesConfirmation(
+  MODAL_FAMILY.UPDATE_RIB,
+  connect(mapStateToProps, mapDispatchToProps)(RibUpdate),
+);

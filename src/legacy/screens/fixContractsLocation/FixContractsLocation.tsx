@@ -10,11 +10,13 @@ import {
   fixContractLocationActionCreator,
   getIsApiLoadingFixContractLocation,
 } from '../../data/fixContractLocation';
+import { MODAL_FAMILY } from '../../data/modal/families';
 import type { LegacyState } from '../../data/root';
 import { Page, Separator } from '../../ui';
 import { ContractToFixItem } from '../signUp/ContractToFixItem';
 import { ContractToLocate, joined } from '../signUp/contractRows';
 import { LoadingModal } from '../signUp/LoadingModal';
+import { leavesConfirmation } from '../shared/confirmationVisit';
 
 type Fields = Record<string, unknown>;
 
@@ -31,7 +33,7 @@ const text = (value: unknown) =>
  * Names the commune of each contract the back end left without one, the first
  * of the list each time; the background task leaves the screen after the last.
  */
-export function FixContractsLocation() {
+function LocationFix() {
   const dispatch = useDispatch();
   // The loading goes on after the last fix while the next screen shows: the wait is this screen's only.
   const focused = useIsFocused();
@@ -80,3 +82,8 @@ export function FixContractsLocation() {
     </Page>
   );
 }
+
+export const FixContractsLocation = leavesConfirmation(
+  MODAL_FAMILY.FIX_CONTRACT_LOCATION,
+  LocationFix,
+);

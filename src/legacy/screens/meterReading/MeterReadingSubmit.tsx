@@ -22,6 +22,7 @@ import { InAppReviewFunction } from '../review/InAppReviewFunction';
 import { indexNumberValue } from '../shared/meterIndexChecks';
 import { MeterNumbers } from './MeterNumbers';
 import { SubmitMeterReliefSuccessModal } from './SubmitMeterReliefSuccessModal';
+import { leavesConfirmation } from '../shared/confirmationVisit';
 
 const PAGE = meterReadingSubmitTracking.pageName;
 
@@ -161,7 +162,10 @@ const mapDispatchToProps = {
   updateDayAskReview: updateDayAskReviewActionCreator,
 };
 
-export default connect(mapStateToProps, mapDispatchToProps)(MeterReadingSubmit);
+export default leavesConfirmation(
+  MODAL_FAMILY.METER_READING,
+  connect(mapStateToProps, mapDispatchToProps)(MeterReadingSubmit),
+);
 
 const styles = StyleSheet.create({
   buttons: { marginTop: theme.margins.l },

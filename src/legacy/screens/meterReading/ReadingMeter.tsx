@@ -62,6 +62,8 @@ interface ReadingMeterState {
   waterMeterIndex: string;
   erroMessage: TranslationKey | '';
   isErrorVisible: boolean;
+  /** The error shown is the index checks' (not the photo's). */
+  isCheckError: boolean;
   isContractActive: boolean;
 }
 
@@ -81,6 +83,7 @@ export class ReadingMeter extends React.Component<ReadingMeterProps, ReadingMete
     waterMeterIndex: '',
     erroMessage: '',
     isErrorVisible: false,
+    isCheckError: false,
     isContractActive: this.props.isContractActive,
   };
 
@@ -110,17 +113,29 @@ export class ReadingMeter extends React.Component<ReadingMeterProps, ReadingMete
       this.latestIndex,
       this.props.lastInvoiceInformation,
     );
-    this.setState(
-      failure
-        ? { erroMessage: failure.messageKey, isErrorVisible: true }
-        : { erroMessage: '', isErrorVisible: false },
-    );
+    if (failure) {
+      this.setState({ erroMessage: failure.messageKey, isErrorVisible: true, isCheckError: true });
+    } else if (moment === 'submit' || !this.state.isCheckError) {
+      this.resetErrorMessage();
+    }
     return failure === null;
   }
 
   private onChangeText = (text: string) => {
     this.latestIndex = text;
-    this.setState({ waterMeterIndex: text });
+    // A checks' error goes while the index is corrected, not as the field is
+    // left: on the press of the button, the line's going would move the button
+    // away from under the finger.
+    if (this.state.isCheckError) {
+      this.setState({
+        waterMeterIndex: text,
+        erroMessage: '',
+        isErrorVisible: false,
+        isCheckError: false,
+      });
+    } else {
+      this.setState({ waterMeterIndex: text });
+    }
   };
 
   private onBlur = () => {
@@ -128,9 +143,10 @@ export class ReadingMeter extends React.Component<ReadingMeterProps, ReadingMete
   };
 
   private setErrorMessage = (key: TranslationKey) =>
-    this.setState({ erroMessage: key, isErrorVisible: true });
+    this.setState({ erroMessage: key, isErrorVisible: true, isCheckError: false });
 
-  private resetErrorMessage = () => this.setState({ erroMessage: '', isErrorVisible: false });
+  private resetErrorMessage = () =>
+    this.setState({ erroMessage: '', isErrorVisible: false, isCheckError: false });
 
   private onSubmit = () => {
     if (!this.runChecks('submit')) {

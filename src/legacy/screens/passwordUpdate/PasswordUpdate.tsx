@@ -25,6 +25,7 @@ import {
   LEGACY_PASSWORD_MIN_LENGTH,
 } from '../shared/legacyPasswordRule';
 import { UpdateConfirmationModal } from './UpdateConfirmationModal';
+import { leavesConfirmation } from '../shared/confirmationVisit';
 
 const errorMessages = {
   ...formErrorMessages,
@@ -255,7 +256,10 @@ const mapDispatchToProps = {
   logOut: logOutActionCreator,
 };
 
-export default connect(mapStateToProps, mapDispatchToProps)(PasswordUpdate);
+export default leavesConfirmation(
+  MODAL_FAMILY.UPDATE_PASSWORD,
+  connect(mapStateToProps, mapDispatchToProps)(PasswordUpdate),
+);
 
 const styles = StyleSheet.create({
   title: {

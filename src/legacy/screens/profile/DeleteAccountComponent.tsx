@@ -13,6 +13,8 @@ import {
 import type { LegacyState } from '../../data/root';
 import { ClientServiceText } from '../../ui';
 import { DeleteAccountConfirmationModalComponent } from './DeleteAccountConfirmationModalComponent';
+import { MODAL_FAMILY } from '../../data/modal/families';
+import { leavesConfirmation } from '../shared/confirmationVisit';
 
 export interface DeleteAccountComponentProps {
   isConfirmationModalVisible: boolean;
@@ -81,7 +83,10 @@ const mapDispatchToProps = {
   setIsConfirmationModalVisible: setDeleteEPModalVisibleActionCreator,
 };
 
-export default connect(mapStateToProps, mapDispatchToProps)(DeleteAccountComponent);
+export default leavesConfirmation(
+  MODAL_FAMILY.DELETE_ACCOUNT,
+  connect(mapStateToProps, mapDispatchToProps)(DeleteAccountComponent),
+);
 
 const styles = StyleSheet.create({
   link: { padding: theme.paddings.lg, alignItems: 'center' },

@@ -21,6 +21,7 @@ import { Form, TextInput, type FormData } from '../../ui/form';
 import { newsletterKey } from './profileRows';
 import { EMAIL_MAX_LENGTH, PHONE_LENGTH, profileUpdateError } from './profileUpdateRules';
 import { UpdateConfirmationModal } from './UpdateConfirmationModal';
+import { leavesConfirmation } from '../shared/confirmationVisit';
 
 const errorMessages = formErrorMessagesOfLength(PHONE_LENGTH);
 
@@ -206,7 +207,10 @@ const mapDispatchToProps = {
   updateUserInformation: updateUserInformationActionCreator,
 };
 
-export default connect(mapStateToProps, mapDispatchToProps)(ProfileUpdate);
+export default leavesConfirmation(
+  MODAL_FAMILY.UPDATE_USER_INFORMATION,
+  connect(mapStateToProps, mapDispatchToProps)(ProfileUpdate),
+);
 
 const styles = StyleSheet.create({
   title: {

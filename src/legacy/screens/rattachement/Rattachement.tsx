@@ -21,6 +21,7 @@ import {
   Page,
   type ContractFormRecord,
 } from '../../ui';
+import { leavesConfirmation } from '../shared/confirmationVisit';
 
 export interface SelectedTown {
   hpCodePostal?: string;
@@ -139,7 +140,10 @@ const mapDispatchToProps = {
   onSetModalVisible: setModalVisibleActionCreator,
 };
 
-export default connect(mapStateToProps, mapDispatchToProps)(Rattachement);
+export default leavesConfirmation(
+  MODAL_FAMILY.ATTACH_CONTRACT,
+  connect(mapStateToProps, mapDispatchToProps)(Rattachement),
+);
 
 const styles = StyleSheet.create({
   text: { textAlign: 'center' },

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import theme, { fieldStyles } from '../../../common/theme';
@@ -8,6 +8,7 @@ import { getDayAskReview } from '../../data/authentication/selectors';
 import { GENERAL_SUBSCRIPTION_CONDITION_URL } from '../../data/constants';
 import { formErrorMessages } from '../../data/constants/textTables';
 import { downloadPdfActionCreator } from '../../data/modal/actionCreators';
+import { MODAL_FAMILY } from '../../data/modal/families';
 import { getIsApiLoading } from '../../data/modal/selectors';
 import type { LegacyState } from '../../data/root';
 import {
@@ -23,6 +24,8 @@ import {
 import { translate } from '../../data/texts';
 import { Button, Loader } from '../../ui';
 import { InAppReviewFunction } from '../review/InAppReviewFunction';
+import { leavesConfirmation, requestEnded } from '../shared/confirmationVisit';
+import { WizardHold, type HeldNavigation } from '../shared/WizardHold';
 import { cityRulesSentence, type RuleDocument } from './cityRules';
 import { MoveInFrame, trackStep } from './MoveInFrame';
 import type { MoveInRecord } from './moveInRecord';
@@ -34,7 +37,7 @@ import {
 } from './step5Widgets';
 
 export interface SubscriptionStep5Props {
-  navigation: { popToTop: () => void };
+  navigation: { popToTop: () => void } & HeldNavigation;
   route: { params?: { data?: MoveInRecord } };
 }
 
@@ -45,7 +48,7 @@ const RULE_ACTIONS: Record<RuleDocument, (cityId: string) => { type: string }> =
 };
 
 /** Move-in step 5: the documents acknowledged, then the subscription request. */
-export function SubscriptionStep5({ navigation, route }: SubscriptionStep5Props) {
+function MoveInStep5({ navigation, route }: SubscriptionStep5Props) {
   const dispatch = useDispatch();
   const record = route.params?.data ?? {};
   const successModalVisible = useSelector((s: LegacyState) => getIsSuccessModalVisible(s));
@@ -61,6 +64,15 @@ export function SubscriptionStep5({ navigation, route }: SubscriptionStep5Props)
   const [error, setError] = useState<string | null>(null);
   const cityRulesAccepted = sentence === null || cityRulesTicked;
   const requestRunning = isApiLoading && isSubmitLoaderActive;
+
+  // The request's end, told as a failure or a confirmation, leaves "je valide" usable again.
+  const wasLoading = useRef(isApiLoading);
+  useEffect(() => {
+    if (requestEnded(wasLoading.current, isApiLoading)) {
+      setIsSubmitLoaderActive(false);
+    }
+    wasLoading.current = isApiLoading;
+  }, [isApiLoading]);
 
   // A success flag kept from an earlier run (the slice is restored at launch) must not greet this visit.
   useEffect(() => {
@@ -103,6 +115,7 @@ export function SubscriptionStep5({ navigation, route }: SubscriptionStep5Props)
 
   return (
     <MoveInFrame step={5} pageName={T.pageName5} testID="subscriptionStep5">
+      <WizardHold holding={isSubmitLoaderActive} navigation={navigation} />
       <DownloadLoadingModal modalVisible={isApiLoading && !isSubmitLoaderActive} />
       <SubscriptionConfirmationModal
         modalVisible={successModalVisible}
@@ -223,5 +236,7 @@ const styles = StyleSheet.create({
   buttons: { marginVertical: theme.margins.lg },
   cancel: { marginTop: theme.margins.m },
 });
+
+export const SubscriptionStep5 = leavesConfirmation(MODAL_FAMILY.MOVE_IN, MoveInStep5);
 
 export default SubscriptionStep5;

@@ -47,6 +47,7 @@ import {
 } from '../shared/bankDetailsCheck';
 import { SubscriptionConfirmationFrame } from './SubscriptionConfirmationModal';
 import { EInvoiceModal } from './EInvoiceModal';
+import { leavesConfirmation } from '../shared/confirmationVisit';
 
 const PAGE = DebitSubscriptionTracking.pageName;
 /** The notice waits for the screen's opening to end. */
@@ -274,4 +275,7 @@ const mapDispatchToProps = {
   onDownloadPdf: downloadPdfActionCreator,
 };
 
-export default connect(mapStateToProps, mapDispatchToProps)(DebitSubscription);
+export default leavesConfirmation(
+  MODAL_FAMILY.SUBSCRIBE_AUTO_DEBIT,
+  connect(mapStateToProps, mapDispatchToProps)(DebitSubscription),
+);

@@ -29,6 +29,7 @@ import { ContractBand } from '../contact/ContractBand';
 import { InAppReviewFunction } from '../review/InAppReviewFunction';
 import { LEGAL_NOTICE_FILE } from './DebitSubscription';
 import { SubscriptionConfirmationFrame } from './SubscriptionConfirmationModal';
+import { leavesConfirmation, requestEnded } from '../shared/confirmationVisit';
 
 const PAGE = EInvoiceSubscriptionTracking.pageName;
 
@@ -78,7 +79,10 @@ export class EInvoiceSubscription extends React.Component<
     this.trackScreenView();
   }
 
-  componentDidUpdate() {
+  componentDidUpdate(previous: EInvoiceSubscriptionProps) {
+    if (requestEnded(previous.isApiLoading, this.props.isApiLoading) && !this.state.canSubmit) {
+      this.setState({ canSubmit: true });
+    }
     this.trackScreenView();
   }
 
@@ -209,4 +213,7 @@ const mapDispatchToProps = {
   updateDayAskReview: updateDayAskReviewActionCreator,
 };
 
-export default connect(mapStateToProps, mapDispatchToProps)(EInvoiceSubscription);
+export default leavesConfirmation(
+  MODAL_FAMILY.SUBSCRIBE_E_INVOICE,
+  connect(mapStateToProps, mapDispatchToProps)(EInvoiceSubscription),
+);

@@ -19,6 +19,7 @@ import { ContractBand } from '../contact/ContractBand';
 import { InAppReviewFunction } from '../review/InAppReviewFunction';
 import { subscriptionStyles as styles } from './EInvoiceSubscription';
 import { SubscriptionConfirmationFrame } from './SubscriptionConfirmationModal';
+import { leavesConfirmation, requestEnded } from '../shared/confirmationVisit';
 
 const PAGE = MonthlyPaymentSubscriptionTracking.pageName;
 
@@ -67,7 +68,10 @@ export class MonthlyPaymentSubscription extends React.Component<
     this.trackScreenView();
   }
 
-  componentDidUpdate() {
+  componentDidUpdate(previous: MonthlyPaymentSubscriptionProps) {
+    if (requestEnded(previous.isApiLoading, this.props.isApiLoading) && !this.state.canSubmit) {
+      this.setState({ canSubmit: true });
+    }
     this.trackScreenView();
   }
 
@@ -138,4 +142,7 @@ const mapDispatchToProps = {
   updateDayAskReview: updateDayAskReviewActionCreator,
 };
 
-export default connect(mapStateToProps, mapDispatchToProps)(MonthlyPaymentSubscription);
+export default leavesConfirmation(
+  MODAL_FAMILY.SUBSCRIBE_MONTHLY_PAYMENT,
+  connect(mapStateToProps, mapDispatchToProps)(MonthlyPaymentSubscription),
+);

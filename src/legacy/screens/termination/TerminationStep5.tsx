@@ -22,8 +22,10 @@ import { LastInvoiceInformation } from './LastInvoiceInformation';
 import { TerminationConfirmationModal } from './TerminationConfirmationModal';
 import { stepStyles, TerminationFrame } from './TerminationFrame';
 import type { TerminationDraft, TerminationRouteParams } from './terminationSteps';
+import { leavesConfirmation, requestEnded } from '../shared/confirmationVisit';
+import { WizardHold, type HeldNavigation } from '../shared/WizardHold';
 
-interface Navigation {
+interface Navigation extends HeldNavigation {
   popToTop: () => void;
   reset: (state: { index: number; routes: Array<{ name: string }> }) => void;
 }
@@ -41,7 +43,7 @@ export interface TerminationStep5Props {
 }
 
 interface TerminationStep5State {
-  /** One send per visit: a failed one is sent again only after leaving and coming back. */
+  /** Down from the press until the request ends: one request per press, and nothing leaves meanwhile. */
   canSubmit: boolean;
 }
 
@@ -80,7 +82,16 @@ export class TerminationStep5 extends React.Component<
     this.props.terminateContract((this.props.route?.params?.data ?? {}) as TerminationData);
   };
 
+  componentDidUpdate(previous: TerminationStep5Props) {
+    if (requestEnded(previous.isApiLoading, this.props.isApiLoading) && !this.state.canSubmit) {
+      this.setState({ canSubmit: true });
+    }
+  }
+
   private cancel = () => {
+    if (!this.state.canSubmit) {
+      return;
+    }
     Analytics.trackEvent(TRACK.pageName5, TRACK.buttonCancel).catch(() => undefined);
     this.props.navigation.popToTop();
   };
@@ -110,6 +121,7 @@ export class TerminationStep5 extends React.Component<
         currentContract={currentContract}
         contractInformation={contractInformation}
       >
+        <WizardHold holding={!this.state.canSubmit} navigation={this.props.navigation} />
         <TerminationConfirmationModal
           modalVisible={!!confirmationModalVisible}
           onCloseModal={this.closeModal}
@@ -151,6 +163,7 @@ export class TerminationStep5 extends React.Component<
           buttonType="secondary"
           upperCase
           style={stepStyles.button}
+          notClickable={!this.state.canSubmit}
           onPress={this.cancel}
           testID="terminationStep5.cancel"
         >
@@ -184,4 +197,7 @@ const mapDispatchToProps = {
   terminateContract: terminateContractActionCreator,
 };
 
-export default connect(mapStateToProps, mapDispatchToProps)(TerminationStep5);
+export default leavesConfirmation(
+  MODAL_FAMILY.TERMINATION,
+  connect(mapStateToProps, mapDispatchToProps)(TerminationStep5),
+);

@@ -30,6 +30,8 @@ export function Header({ title, isWithLogo = false }: HeaderProps): React.JSX.El
 export interface HeaderLeftProps {
   isBackButton?: boolean;
   onPressBack?: () => void;
+  /** The back arrow shown but not usable (a wizard's last request is running). */
+  isBackDisabled?: boolean;
   isBurgerMenu?: boolean;
   onPressBurgerMenu?: () => void;
 }
@@ -38,6 +40,7 @@ export interface HeaderLeftProps {
 export function HeaderLeft({
   isBackButton = false,
   onPressBack,
+  isBackDisabled = false,
   isBurgerMenu = false,
   onPressBurgerMenu,
 }: HeaderLeftProps): React.JSX.Element {
@@ -47,8 +50,10 @@ export function HeaderLeft({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={translate('a11y.back')}
+          accessibilityState={{ disabled: isBackDisabled }}
+          disabled={isBackDisabled}
           onPress={onPressBack}
-          style={styles.leftButton}
+          style={[styles.leftButton, isBackDisabled && styles.disabled]}
         >
           <IcoMoon
             name="arrowCTA"
@@ -103,6 +108,7 @@ export function ShareHeader({ isEmpty = false, onPress }: ShareHeaderProps): Rea
 }
 
 const styles = StyleSheet.create({
+  disabled: { opacity: 0.4 },
   header: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   title: {
     ...theme.font.FSRufus.bold,

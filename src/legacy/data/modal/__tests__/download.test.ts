@@ -94,6 +94,7 @@ test('the shared and migration flags follow their setters, and a sign-out lowers
     modalFamily: null,
     migrationModalVisible: true,
     isApiLoading: false,
+    departures: {},
   });
   t.dispatch(setModalVisibleActionCreator(false));
   expect(t.state().modal.modalVisible).toBe(false);
@@ -103,5 +104,6 @@ test('the shared and migration flags follow their setters, and a sign-out lowers
     modalFamily: null,
     migrationModalVisible: false,
     isApiLoading: false,
+    departures: {},
   });
 });

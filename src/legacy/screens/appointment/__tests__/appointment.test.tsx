@@ -101,14 +101,16 @@ describe('the first screen', () => {
     expect(analyticsTesting.screens()).toContain('Prise_RDV_1');
   });
 
-  test('"suivant" asks for the slots once, with its event, and stays disabled', async () => {
+  test('"suivant" asks for the slots once, with its event, and is usable again once they came', async () => {
     await signInLegacy(t, A.appointmentSingleSlot);
     await renderFirst();
     await userEvent.setup().press(screen.getByTestId('appointment.next'));
     await stopped('GET_APPOINTMENT_ACTION');
     expect(t.types().filter(type => type === 'GET_APPOINTMENT_ACTION_REQUEST')).toHaveLength(1);
     expect(analyticsTesting.events().map(e => e.name)).toContain('BTN_Prise_RDV1_valide');
-    expect(screen.getByTestId('appointment.next').props.accessibilityState?.disabled).toBe(true);
+    await waitFor(() =>
+      expect(screen.getByTestId('appointment.next').props.accessibilityState?.disabled).toBe(false),
+    );
   });
 });
 
@@ -232,7 +234,7 @@ describe('the booking screen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('AppointmentConfirmation');
   });
 
-  test('a refused booking shows its toast, opens nothing and leaves the button disabled', async () => {
+  test('a refused booking shows its toast, opens nothing and gives the button back: a second press books', async () => {
     await openBooking(A.appointmentFixed);
     await queueSoapFault(standIn.url, {
       operation: 'setRendezVousAgendaCarto',
@@ -245,9 +247,14 @@ describe('the booking screen', () => {
     expect(toasts()).toEqual(['Agenda fermé']);
     expect(getIsAppointmentModalVisibleSuccess(t.state())).toBe(false);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(screen.getByTestId('appointmentChoice.submit').props.accessibilityState?.disabled).toBe(
-      true,
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('appointmentChoice.submit').props.accessibilityState?.disabled,
+      ).toBe(false),
     );
+    await submit();
+    await stopped('SET_APPOINTMENT_ACTION', 2);
+    expect(getIsAppointmentModalVisibleSuccess(t.state())).toBe(true);
   });
 });
 

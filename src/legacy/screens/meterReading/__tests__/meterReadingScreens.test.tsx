@@ -62,7 +62,10 @@ describe('the reading screen', () => {
     expect(screen.getByText(ERROR_LAST_INDEX)).toBeOnTheScreen();
     expect(nav.replace).not.toHaveBeenCalled();
     await user.clear(input);
-    await user.type(input, '00150');
+    await user.type(input, '00150', { skipBlur: true });
+    // The error line goes as the index is corrected, before the press: the
+    // button does not move under it.
+    expect(screen.queryByText(ERROR_LAST_INDEX)).toBeNull();
     await user.press(screen.getByTestId('meterReading.submit'));
     await waitFor(() =>
       expect(nav.replace).toHaveBeenCalledWith('MeterReadingSubmit', { reliefValue: '00150' }),

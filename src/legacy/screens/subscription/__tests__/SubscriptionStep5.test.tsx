@@ -11,6 +11,7 @@ import { until as untilOutsideAct } from '../../../data/testSupport/store';
 /** Polls inside act: the screen redraws as the sagas answer. */
 const until = (condition: () => boolean, what: string) =>
   act(() => untilOutsideAct(condition, what));
+import { backButtonTesting } from '../../../../platform/testing';
 import { SubscriptionStep5 } from '../SubscriptionStep5';
 import type { MoveInRecord } from '../moveInRecord';
 
@@ -120,7 +121,7 @@ test('an unticked box refuses with the one message; the commune without document
   await waitFor(() => expect(screen.getByTestId('subscriptionStep5.success')).toBeTruthy());
 });
 
-test('after a refused request both buttons stay locked; the price-grid link unlocks them', async () => {
+test('after a refused request both buttons are usable again once it is told, and a second press sends again', async () => {
   await open();
   await queueSoapFault(standIn.url, {
     operation: 'demandeAbonnement',
@@ -131,13 +132,27 @@ test('after a refused request both buttons stay locked; the price-grid link unlo
   const user = userEvent.setup();
   await user.press(validate());
   await until(() => toasts().length === 1, 'the refusal');
-  expect(validate()).toBeDisabled();
-  expect(screen.getByTestId('subscriptionStep5.cancel')).toBeDisabled();
+  await waitFor(() => expect(validate()).toBeEnabled());
+  expect(screen.getByTestId('subscriptionStep5.cancel')).toBeEnabled();
   expect(screen.queryByTestId('subscriptionStep5.success')).toBeNull();
 
-  await user.press(screen.getByTestId('subscriptionStep5.rule.pricing'));
-  await waitFor(() => expect(validate()).toBeEnabled());
-  expect(sentServices()).toEqual(
-    expect.arrayContaining(['demandeAbonnement', 'getFicheTarByComquar']),
+  await user.press(validate());
+  await waitFor(() =>
+    expect(sentServices().filter(name => name === 'demandeAbonnement')).toHaveLength(2),
   );
+});
+
+test('while the request runs nothing leaves the step (cancel, header arrow, phone back); the confirmation then shows', async () => {
+  const stack = await open();
+  await queueSoapFault(standIn.url, { operation: 'demandeAbonnement', delayMs: 600 } as never);
+  await tickAll();
+  const user = userEvent.setup();
+  await user.press(validate());
+  expect(screen.getByTestId('subscriptionStep5.cancel')).toBeDisabled();
+  expect(screen.getByRole('button', { name: 'Retour' })).toBeDisabled();
+  expect(backButtonTesting.press()).toBe(true);
+  await act(async () => stack.ref.goBack());
+  expect(stack.ref.getCurrentRoute()?.name).toBe('SubscriptionStep5');
+  await until(() => t.state().subscription.successModalVisible, 'the confirmation');
+  expect(await screen.findByTestId('subscriptionStep5.success')).toBeTruthy();
 });

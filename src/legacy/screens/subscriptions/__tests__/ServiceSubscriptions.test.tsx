@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import React from 'react';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { withStandIn } from '../../../../../jest/standIn';
 import { withLegacyTestStore } from '../../../../../jest/support/legacyTestStore';
 import {
@@ -93,15 +93,26 @@ describe('e-invoice', () => {
     ]);
   });
 
-  test('a refused request keeps the button disabled and opens no confirmation', async () => {
+  test('a refused request opens no confirmation and leaves the button usable again, a second press sending again', async () => {
     await open('EInvoiceSubscription', EInvoiceSubscription, LEGACY_CUSTOMER.email);
-    await fault('demandeDematerialisation', '301');
+    await queueSoapFault(standIn.url, {
+      operation: 'demandeDematerialisation',
+      code: '301',
+      faultstring: 'Refus',
+      delayMs: 300,
+    } as never);
     await press('eInvoiceSubscription.conditions');
     await press('eInvoiceSubscription.submit');
+    // While the request runs, its spinner stands in the button's place.
+    expect(screen.queryByTestId('eInvoiceSubscription.submit')).toBeNull();
     await until(() => stops(E_INVOICE) === 1, 'the e-invoice request');
     expect(toasts()).toHaveLength(1);
     expect(screen.queryByTestId('eInvoiceSubscription.confirmation')).toBeNull();
-    expect(disabled('eInvoiceSubscription.submit')).toBe(true);
+    await waitFor(() => expect(disabled('eInvoiceSubscription.submit')).toBe(false));
+    await press('eInvoiceSubscription.submit');
+    await until(() => stops(E_INVOICE) === 2, 'the second e-invoice request');
+    expect((await lastReceived('demandeDematerialisation')).accepted).toBe(true);
+    expect(screen.getByText('Bravo et merci !')).toBeOnTheScreen();
   });
 
   test('"100026" raises the shared account error, not the confirmation', async () => {
@@ -125,7 +136,6 @@ describe('monthly payment', () => {
     );
     const bankReads = standIn.log.find('POST', '/legacy/soap').length;
     await press('monthlyPaymentSubscription.submit');
-    expect(disabled('monthlyPaymentSubscription.submit')).toBe(true);
     await until(() => stops(MONTHLY) === 1, 'the monthly-payment request');
     expect(standIn.log.find('POST', '/legacy/soap').length).toBe(bankReads + 2);
     const sent = await lastReceived('demandePrelevementAutomatique');
@@ -155,7 +165,7 @@ describe('monthly payment', () => {
     expect(reviewTesting.requestCount()).toBe(0);
   });
 
-  test('a contract whose bank record has no account goes out with empty RIB parts, is refused, and shows no confirmation', async () => {
+  test('a contract whose bank record has no account goes out with empty RIB parts, is refused, shows no confirmation and gives the button back', async () => {
     await open('MonthlyPaymentSubscription', MonthlyPaymentSubscription, LEGACY_CUSTOMER.email);
     await press('monthlyPaymentSubscription.submit');
     await until(() => stops(MONTHLY) === 1, 'the monthly-payment request');
@@ -172,7 +182,7 @@ describe('monthly payment', () => {
       'Une erreur est survenue pendant la création de votre demande. Veuillez réessayer ultérieurement',
     ]);
     expect(screen.queryByTestId('monthlyPaymentSubscription.confirmation')).toBeNull();
-    expect(disabled('monthlyPaymentSubscription.submit')).toBe(true);
+    await waitFor(() => expect(disabled('monthlyPaymentSubscription.submit')).toBe(false));
   });
 
   test('"100026" raises the shared account error, not the confirmation', async () => {

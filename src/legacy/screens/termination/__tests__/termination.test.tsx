@@ -13,7 +13,7 @@ import {
 } from '../../../../../jest/support/legacyRequests';
 import { signInLegacy } from '../../../../../jest/support/legacySignIn';
 import { LEGACY_TERMINATION_ACCOUNTS } from '../../../../../dev-backend/src/seed';
-import { datePickerTesting } from '../../../../platform/testing';
+import { backButtonTesting, datePickerTesting } from '../../../../platform/testing';
 import { getIsDebitSubscribed } from '../../../data/contract/selectors';
 import { getAccountError } from '../../../data/modal';
 import { until } from '../../../data/testSupport/store';
@@ -367,27 +367,40 @@ describe('step 5: the recap and the request', () => {
     expect(t.state().modal.modalVisible).toBe(false);
   });
 
-  test('a refused request opens no modal and leaves the button off until the step is left and opened again', async () => {
-    const view = await openStep(LEGACY_TERMINATION_ACCOUNTS.debit, 'TerminationStep5', {
-      data: READY,
-    });
+  test('a refused request opens no modal and gives the button back once told: a second press sends again', async () => {
+    await openStep(LEGACY_TERMINATION_ACCOUNTS.debit, 'TerminationStep5', { data: READY });
     await soapFault({ code: 'PARAM00001', faultstring: 'Paramètres invalides' });
     await userEvent.setup().press(validate());
     await stopped('TERMINATE_CONTRACT_ACTION');
     expect(toasts()).toHaveLength(1);
     expect(confirmation()).toBeNull();
-    expect(validate()).toBeDisabled();
-    await userEvent.setup().press(validate());
-    const requests = () => t.types().filter(x => x === 'TERMINATE_CONTRACT_ACTION_REQUEST').length;
-    expect(requests()).toBe(1);
-
-    await act(async () => view.ref.goBack());
-    await act(async () => view.ref.navigate('TerminationStep5', { data: READY }));
+    await waitFor(() => expect(validate()).toBeEnabled());
     await userEvent.setup().press(validate());
     await stopped('TERMINATE_CONTRACT_ACTION', 2);
+    const requests = () => t.types().filter(x => x === 'TERMINATE_CONTRACT_ACTION_REQUEST').length;
     expect(requests()).toBe(2);
     expect(received('annulationAbonnement').map(r => r.accepted)).toEqual([true]);
     expect(await screen.findByTestId('terminationConfirmation')).toBeTruthy();
+  });
+
+  test('while the request runs nothing leaves the step ("J\'annule", the header arrow, the phone\'s back); its confirmation then shows', async () => {
+    const view = await openStep(LEGACY_TERMINATION_ACCOUNTS.debit, 'TerminationStep5', {
+      data: READY,
+    });
+    await queueSoapFault(standIn.url, { operation: 'annulationAbonnement', delayMs: 600 } as never);
+    const user = userEvent.setup();
+    await user.press(validate());
+    expect(screen.getByTestId('terminationStep5.cancel')).toBeDisabled();
+    await user.press(screen.getByTestId('terminationStep5.cancel'));
+    const back = screen.getByRole('button', { name: 'Retour' });
+    expect(back).toBeDisabled();
+    expect(backButtonTesting.press()).toBe(true);
+    await act(async () => view.ref.goBack());
+    expect(view.current()?.name).toBe('TerminationStep5');
+    await stopped('TERMINATE_CONTRACT_ACTION');
+    expect(received('annulationAbonnement').map(r => r.accepted)).toEqual([true]);
+    expect(await screen.findByTestId('terminationConfirmation')).toBeTruthy();
+    expect(view.current()?.name).toBe('TerminationStep5');
   });
 
   test('an account fault (100029) raises the shared flag for the account error, never the success modal', async () => {
@@ -397,10 +410,10 @@ describe('step 5: the recap and the request', () => {
     await stopped('TERMINATE_CONTRACT_ACTION');
     expect(getAccountError(t.state())).toBe('disabledAccount');
     expect(confirmation()).toBeNull();
-    expect(validate()).toBeDisabled();
+    await waitFor(() => expect(validate()).toBeEnabled());
   });
 
-  test('no answer within 25 s: the general toast, no modal, the spinner gives the button back off', async () => {
+  test('no answer within 25 s: the general toast, no modal, the button usable again', async () => {
     await openStep(LEGACY_TERMINATION_ACCOUNTS.debit, 'TerminationStep5', { data: READY });
     standIn.faults.add({ path: '/legacy/soap', delayMs: 60_000 });
     jest.useFakeTimers({
@@ -417,7 +430,7 @@ describe('step 5: the recap and the request', () => {
     await stopped('TERMINATE_CONTRACT_ACTION');
     expect(toasts()).toEqual(['une erreur est survenue']);
     expect(confirmation()).toBeNull();
-    expect(validate()).toBeDisabled();
+    await waitFor(() => expect(validate()).toBeEnabled());
   });
 
   test('"J\'annule" goes back to the home and sends nothing', async () => {
