@@ -66,16 +66,19 @@ export function PasswordBloc({ onPasswordUpdate }: { onPasswordUpdate: () => voi
   return (
     <View style={styles.row}>
       <ClientServiceText style={styles.name}>profileInformation.password</ClientServiceText>
-      <Button
-        buttonType="secondary"
-        bold
-        upperCase
-        styleText={styles.small}
-        testID="profile.passwordUpdate"
-        onPress={onPasswordUpdate}
-      >
-        profileInformation.update
-      </Button>
+      {/* On a narrow window the label wraps inside its button rather than push it off the row. */}
+      <View style={styles.action}>
+        <Button
+          buttonType="secondary"
+          bold
+          upperCase
+          styleText={styles.small}
+          testID="profile.passwordUpdate"
+          onPress={onPasswordUpdate}
+        >
+          profileInformation.update
+        </Button>
+      </View>
     </View>
   );
 }
@@ -95,4 +98,5 @@ const styles = StyleSheet.create({
     color: theme.colors.defaultText,
   },
   small: { fontSize: theme.font.sizes.small },
+  action: { flexShrink: 1, minWidth: 0 },
 });
