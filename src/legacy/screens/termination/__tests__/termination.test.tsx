@@ -376,7 +376,7 @@ describe('step 5: the recap and the request', () => {
     expect(confirmation()).toBeNull();
     await waitFor(() => expect(validate()).toBeEnabled());
     await userEvent.setup().press(validate());
-    await stopped('TERMINATE_CONTRACT_ACTION', 2);
+    await act(() => stopped('TERMINATE_CONTRACT_ACTION', 2));
     const requests = () => t.types().filter(x => x === 'TERMINATE_CONTRACT_ACTION_REQUEST').length;
     expect(requests()).toBe(2);
     expect(received('annulationAbonnement').map(r => r.accepted)).toEqual([true]);
@@ -397,7 +397,7 @@ describe('step 5: the recap and the request', () => {
     expect(backButtonTesting.press()).toBe(true);
     await act(async () => view.ref.goBack());
     expect(view.current()?.name).toBe('TerminationStep5');
-    await stopped('TERMINATE_CONTRACT_ACTION');
+    await act(() => stopped('TERMINATE_CONTRACT_ACTION'));
     expect(received('annulationAbonnement').map(r => r.accepted)).toEqual([true]);
     expect(await screen.findByTestId('terminationConfirmation')).toBeTruthy();
     expect(view.current()?.name).toBe('TerminationStep5');
