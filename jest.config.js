@@ -20,8 +20,10 @@ module.exports = {
   ],
   testTimeout: 15000,
   // A worker's heap grows with every test file it runs (each file brings its
-  // own copy of React Native), and a process of a gigabyte or more takes longer
-  // than the 500 ms Jest allows to end once its last file is done: Jest then
-  // kills it and warns of a leak. A worker past this is replaced between files.
-  workerIdleMemoryLimit: '400MB',
+  // own copy of React Native). Ending a process takes longer the more memory it
+  // holds, and when every worker ends at once with half a gigabyte or more, one
+  // of them takes longer than the 500 ms Jest allows: Jest then kills it and
+  // warns of a leak, though no handle is left open. A worker past this is
+  // replaced between files.
+  workerIdleMemoryLimit: '250MB',
 };
