@@ -66,6 +66,46 @@ test('the postcode screen is drawn before either platform is fetched; both come 
   expect(fetched).toBe(1);
 });
 
+test('a remembered legacy commune: its code comes with the commune lookup, the watchers and the other platform only after the sign-in is drawn', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.localStorage.setItem(
+      'user_location',
+      JSON.stringify({ codeInsee: '35238', codePostal: '35000' }),
+    );
+    // The route's own spinner, had the sign-in waited for its code behind it.
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="shell.route.loading"]')) {
+        (window as unknown as { routeSpinner: boolean }).routeSpinner = true;
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('login.form.email')).toBeVisible();
+  const shownAt = await page.evaluate(() => performance.now());
+  const calls = await page.evaluate(() =>
+    Object.fromEntries(
+      performance
+        .getEntriesByType('resource')
+        .filter(e => /checkVersionApps|communes-nationales/.test(e.name))
+        .map(e => [/checkVersionApps/.test(e.name) ? 'version' : 'lookup', e.startTime]),
+    ),
+  );
+  const fetches = await scriptFetches(page);
+  // Neither the watchers nor the new platform stood in the way of the two start-up calls.
+  expect(fetches.watchers ?? Infinity).toBeGreaterThan(calls.lookup);
+  expect(fetches.NewStackNavigator).toBeUndefined();
+  expect(fetches.legacyRoot).toBeLessThan(shownAt);
+  expect(
+    await page.evaluate(() => (window as unknown as { routeSpinner?: boolean }).routeSpinner),
+  ).toBeUndefined();
+  // The watchers come once the page idles, and answer the sign-in.
+  await expect.poll(async () => Object.keys(await scriptFetches(page))).toContain('watchers');
+  await expectNoSeriousViolations(page);
+});
+
 test("the new platform's code late, then unreachable: a spinner, a message and a retry, then the sign-in screen", async ({
   page,
 }) => {

@@ -11,6 +11,7 @@ import type { Commune } from '../newplatform/data/models';
 import { takeSignInReturnLocation } from '../newplatform/screens/login/signInReturn';
 import { push, splash } from '../platform';
 import MainLayout from './navigation/MainLayout';
+import { platformRoutes } from './navigation/platformRoutes';
 import { AppUpdateStatusEnum, shouldAppUpdate } from './routing';
 import { ApplicationUpdateService, LocationService } from './services';
 import { navigationRef } from '../common/navigationRef';
@@ -25,6 +26,28 @@ export { navigationRef };
 setDefaultCalendarLocale('fr', FRENCH_CALENDAR_LOCALE);
 configureLocalNotifications();
 
+type VersionCheck = ReturnType<typeof ApplicationUpdateService.getApplicationUpdateStatus>;
+let startedVersionCheck: VersionCheck | undefined;
+
+/**
+ * Sends the version check before the first screen is drawn (the browser
+ * preview's page calls it as it opens): every start-up step waits for its
+ * answer. The App's next first mount takes it in place of a check of its own.
+ */
+export function startVersionCheck(): void {
+  if (!startedVersionCheck) {
+    startedVersionCheck = ApplicationUpdateService.getApplicationUpdateStatus();
+    // Handled by the App that takes it; nothing is left unhandled meanwhile.
+    startedVersionCheck.catch(() => undefined);
+  }
+}
+
+function takeVersionCheck(): VersionCheck {
+  const started = startedVersionCheck;
+  startedVersionCheck = undefined;
+  return started ?? ApplicationUpdateService.getApplicationUpdateStatus();
+}
+
 function hideSplashNow(): void {
   splash.hide().catch(() => undefined);
 }
@@ -34,7 +57,12 @@ function hideSplashNow(): void {
  * commune stored on an earlier start, handed to the pre-home navigator that
  * routes it.
  */
-export function App(): React.JSX.Element {
+export function App({
+  onStartUpDone,
+}: {
+  /** Called once the start-up has routed the user and the page is idle. */
+  onStartUpDone?: () => void;
+} = {}): React.JSX.Element {
   const [versionLoading, setVersionLoading] = useState(true);
   const [locationWanted, setLocationWanted] = useState(false);
   const [locationLoading, setLocationLoading] = useState(false);
@@ -62,7 +90,7 @@ export function App(): React.JSX.Element {
   useEffect(() => push.onMessage(handleForegroundMessage), []);
 
   useEffect(() => {
-    ApplicationUpdateService.getApplicationUpdateStatus().then(
+    takeVersionCheck().then(
       answer => {
         if (!mounted.current) {
           return;
@@ -110,7 +138,11 @@ export function App(): React.JSX.Element {
         if (!found) {
           return undefined;
         }
-        return LocationService.getCommunesNationales(found.codePostal).then(communes => {
+        const lookup = LocationService.getCommunesNationales(found.codePostal);
+        // Most remembered communes are legacy ones: their platform's code comes while the
+        // lookup runs, so that the route it decides opens at once.
+        platformRoutes.LegacyStack.preload();
+        return lookup.then(communes => {
           if (mounted.current) {
             setCommune(communes.find(row => row.code_insee === found.codeInsee));
           }
@@ -143,6 +175,7 @@ export function App(): React.JSX.Element {
           isLoading={versionLoading || locationLoading}
           appUpdateStatus={appUpdateStatus}
           commune={commune}
+          onStartUpDone={onStartUpDone}
         />
       </NavigationContainer>
     </SafeAreaProvider>

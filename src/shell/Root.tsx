@@ -6,7 +6,7 @@ import { IdentityProvider, TopLayer } from '../platform';
 // The App's module first: it sets up the texts, the calendar names, the local
 // notifications and the navigation reference before the legacy store exists.
 import { App } from './App';
-import { LegacyStoreProvider, persistor, Store as legacyStore } from './store';
+import { LegacyStoreProvider, persistor, startLegacyWatchers, Store as legacyStore } from './store';
 import { restoreDeviceRecords } from './startup/restoreDeviceRecords';
 
 // The legacy store is created as its module loads; the small records follow it.
@@ -18,7 +18,7 @@ export function Store(): React.JSX.Element {
     <IdentityProvider domain={authConfig.domain} clientId={authConfig.clientId}>
       <View style={styles.container}>
         <LegacyStoreProvider store={legacyStore} persistor={persistor}>
-          <App />
+          <App onStartUpDone={startLegacyWatchers} />
         </LegacyStoreProvider>
         {/* Last, so toasts draw above every screen and above the start-up spinner. */}
         <TopLayer>

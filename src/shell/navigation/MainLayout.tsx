@@ -23,6 +23,7 @@ import { newPlatformEntry, storeMarque } from '../prehome/newPlatformEntry';
 import NotAvailableScreen from '../prehome/NotAvailableScreen';
 import SelectionScreen from '../prehome/SelectionScreen';
 import { screenToRedirectTo, shouldAppUpdate } from '../routing';
+import { whenIdle } from './lazyRoute';
 import { platformRoutes, preloadPlatformRoutes } from './platformRoutes';
 import type { MainStackParamList } from './routes';
 
@@ -37,6 +38,8 @@ export interface MainLayoutProps {
   commune?: Commune;
   /** Dispatches the legacy back-to-foreground check. */
   loadDataOnForeground: () => void;
+  /** Called once the start-up's routing is over and the page is idle (the legacy watchers start). */
+  onStartUpDone?: () => void;
 }
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -109,6 +112,7 @@ export function MainLayout({
   appUpdateStatus,
   commune,
   loadDataOnForeground,
+  onStartUpDone,
 }: MainLayoutProps) {
   const { t } = useCommonTranslation();
   // Inside the container but outside this stack: the container's navigation reaches the stack.
@@ -126,8 +130,18 @@ export function MainLayout({
       setRoutingPending(false);
     } else if (target === 'LegacyStack') {
       loadDataOnForeground();
-      navigation.navigate('LegacyStack', { commune: commune.libelle });
-      setRoutingPending(false);
+      // The route opens once its code is here: a route that waits for its code draws a spinner,
+      // and the screen then waits out that spinner's least showing time before it is drawn.
+      let cancelled = false;
+      platformRoutes.LegacyStack.preload().then(() => {
+        if (!cancelled) {
+          navigation.navigate('LegacyStack', { commune: commune.libelle });
+          setRoutingPending(false);
+        }
+      });
+      return () => {
+        cancelled = true;
+      };
     } else if (target === 'NewStack') {
       setRoutingPending(false);
       getNewPlatformCityByInsee(commune.code_insee).then(
@@ -150,8 +164,29 @@ export function MainLayout({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLoading, appUpdateStatus, commune]);
 
-  // The platforms' code, fetched while the user types a postcode rather than after the pick.
-  useEffect(() => preloadPlatformRoutes(), []);
+  // Nothing is preloaded while the start-up's own calls run: they and the platform they route
+  // to come first. Then the platforms' code is fetched while the user types a postcode rather
+  // than after the pick; a start routed to a platform fetches that one alone, by its route.
+  const startUpDone = !isLoading && !routingPending;
+  const routedTo =
+    appUpdateStatus && !shouldAppUpdate(appUpdateStatus) && commune
+      ? screenToRedirectTo(commune)
+      : undefined;
+  useEffect(() => {
+    if (!startUpDone) {
+      return;
+    }
+    return whenIdle(() => {
+      if (routedTo === 'NewStack') {
+        platformRoutes.NewStack.preload();
+      } else if (routedTo !== 'LegacyStack') {
+        preloadPlatformRoutes();
+      }
+      onStartUpDone?.();
+    });
+    // Once per start: a commune picked later is not the start-up's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [startUpDone]);
 
   useEffect(() => {
     if (isLoading || routingPending) {

@@ -41,6 +41,4 @@ export const platformRoutes = {
 } satisfies Partial<Record<keyof MainStackParamList, LazyRoute>>;
 
 /** Nothing to fetch on a phone. */
-export function preloadPlatformRoutes(): () => void {
-  return () => undefined;
-}
+export function preloadPlatformRoutes(): void {}

@@ -21,14 +21,8 @@ export const platformRoutes = {
   WebViewPdf: lazyRoute(() => import('../../common/pdf/WebViewPdfScreen')),
 } satisfies Partial<Record<keyof MainStackParamList, LazyRoute>>;
 
-/**
- * Fetches both platforms' navigators once the first screen has been drawn and
- * the browser is idle, so that a commune pick does not wait for the network.
- * The result cancels a preload that has not started yet.
- */
-export function preloadPlatformRoutes(): () => void {
-  return whenIdle(() => {
-    platformRoutes.NewStack.preload();
-    platformRoutes.LegacyStack.preload();
-  });
+/** Fetches both platforms' navigators, so that a commune pick does not wait for the network. */
+export function preloadPlatformRoutes(): void {
+  platformRoutes.NewStack.preload();
+  platformRoutes.LegacyStack.preload();
 }

@@ -97,15 +97,19 @@ export interface LegacyStoreOptions {
   persistTimeoutMs?: number;
   /** Further middlewares, after the task runner (tests record what was put). */
   middlewares?: Middleware[];
+  /** The watchers' code is fetched once this settles (default: at once). */
+  watchersWanted?: Promise<unknown>;
 }
 
 /**
  * Creates the legacy store: persisted slices, the background-task runner, the
- * foreground and background follower, and the root task started at once.
+ * foreground and background follower, and the root task started at once
+ * (its watchers once `watchersWanted` settles).
  */
 export function createLegacyStore({
   persistTimeoutMs = 5000,
   middlewares = [],
+  watchersWanted,
 }: LegacyStoreOptions = {}) {
   const authentication = persistReducer(
     {
@@ -128,7 +132,7 @@ export function createLegacyStore({
     },
     combineSlices({ ...sliceReducers, authentication }) as Reducer,
   );
-  const runner = createLegacyTaskRunner();
+  const runner = createLegacyTaskRunner({}, watchersWanted);
   const store = createStore(
     rootReducer,
     undefined,

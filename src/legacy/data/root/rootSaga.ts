@@ -6,11 +6,13 @@ type Watchers = typeof import('./watchers');
 
 /**
  * Starts every watcher without waiting for any; never ends. The watchers and
- * their workers come in a module of their own, fetched when the task starts:
- * the first screen does not wait for the legacy platform's calls. Once they
- * are all started, `release` hands them what was dispatched in the meantime.
+ * their workers come in a module of their own, fetched once `wanted` settles:
+ * the first screen and the start-up's own calls do not wait for the legacy
+ * platform's code. Once they are all started, `release` hands them what was
+ * dispatched in the meantime.
  */
-export function* rootSaga(release: () => void) {
+export function* rootSaga(release: () => void, wanted: Promise<unknown> = Promise.resolve()) {
+  yield call(() => wanted);
   const { LEGACY_WATCHERS }: Watchers = yield call(() => import('./watchers'));
   yield all(LEGACY_WATCHERS.map(watcher => fork(watcher)));
   yield call(release);
@@ -45,14 +47,21 @@ function heldChannel() {
   return { channel, release, whenReleased };
 }
 
-/** The background-task runner of a legacy store, and how to start its root task on it. */
-export function createLegacyTaskRunner(options: Omit<SagaMiddlewareOptions, 'channel'> = {}) {
+/**
+ * The background-task runner of a legacy store, and how to start its root
+ * task on it. The watchers are fetched at once, or once `watchersWanted`
+ * settles; until then what is dispatched waits in the channel.
+ */
+export function createLegacyTaskRunner(
+  options: Omit<SagaMiddlewareOptions, 'channel'> = {},
+  watchersWanted?: Promise<unknown>,
+) {
   const { channel, release, whenReleased } = heldChannel();
   const middleware = createSagaMiddleware({ ...options, channel });
   return {
     middleware,
     /** Settles once every watcher is listening and the held actions are handed over. */
     whenStarted: whenReleased,
-    run: () => middleware.run(rootSaga, release),
+    run: () => middleware.run(rootSaga, release, watchersWanted),
   };
 }

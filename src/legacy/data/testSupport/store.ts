@@ -6,13 +6,16 @@ import type { LegacyAction } from '../global/actionTypes';
  * A legacy store for tests: the real slices and watchers, without device
  * persistence, recording every action dispatched or put.
  */
-export function createTestStore(preloaded?: Partial<LegacyState>) {
+export function createTestStore(
+  preloaded?: Partial<LegacyState>,
+  { watchersWanted }: { watchersWanted?: Promise<unknown> } = {},
+) {
   const actions: LegacyAction[] = [];
   const recorder: Middleware = () => next => action => {
     actions.push(action as LegacyAction);
     return next(action);
   };
-  const runner = createLegacyTaskRunner({ onError: () => undefined });
+  const runner = createLegacyTaskRunner({ onError: () => undefined }, watchersWanted);
   const store = createStore(
     rootReducer,
     preloaded as LegacyState | undefined,

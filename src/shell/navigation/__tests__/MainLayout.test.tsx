@@ -153,3 +153,31 @@ describe('the headers of the web view and the document viewer', () => {
     log.stop();
   });
 });
+
+test("the start-up's idle work waits for its calls and its routing, and runs once", async () => {
+  const onStartUpDone = jest.fn();
+  const view = await renderMainLayout({ isLoading: true, onStartUpDone });
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 400));
+  });
+  expect(onStartUpDone).not.toHaveBeenCalled();
+
+  view.rerender({
+    isLoading: false,
+    appUpdateStatus: 'GREEN',
+    commune: row('legacy'),
+    onStartUpDone,
+  });
+  await waitFor(() => expect(view.current()?.name).toBe('LegacyStack'));
+  await waitFor(() => expect(onStartUpDone).toHaveBeenCalledTimes(1));
+  view.rerender({
+    isLoading: false,
+    appUpdateStatus: 'GREEN',
+    commune: row('legacy'),
+    onStartUpDone,
+  });
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 400));
+  });
+  expect(onStartUpDone).toHaveBeenCalledTimes(1);
+});

@@ -39,3 +39,36 @@ test('what is dispatched before the watchers have arrived is handled once they l
   expect(t.state().contract.currentContractIndex).toBe(0);
   t.stop();
 });
+
+test('a store whose watchers are wanted later fetches none before, and loses nothing dispatched meanwhile', async () => {
+  let want!: () => void;
+  const watchersWanted = new Promise<void>(resolve => {
+    want = resolve;
+  });
+  let fetched = false;
+  jest.doMock('../watchers', () => {
+    fetched = true;
+    return jest.requireActual('../watchers');
+  });
+  const t = createTestStore(undefined, { watchersWanted });
+  t.dispatch({
+    type: 'SIGNIN_ACTION_SUCCESS',
+    userInformation: { espaceClient: {}, listContrats: [contract(1), contract(2)] },
+  });
+  t.dispatch(setCurrentContractIndexActionCreator(1));
+  let started = false;
+  t.started.then(() => (started = true));
+  await new Promise(resolve => setTimeout(resolve, 50));
+  expect({ fetched, started }).toEqual({ fetched: false, started: false });
+
+  want();
+  await t.started;
+  expect(fetched).toBe(true);
+  await until(
+    () => t.types().includes('SET_CONTRACT_CURRENT_INDEX_ACTION_SUCCESS'),
+    'the held switch',
+  );
+  expect(t.state().contract.currentContractIndex).toBe(1);
+  t.stop();
+  jest.dontMock('../watchers');
+});
