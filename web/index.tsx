@@ -1,6 +1,5 @@
 import React from 'react';
 import { AppRegistry } from 'react-native';
-import { startVersionCheck } from '../src/shell/App';
 import { Store } from '../src/shell/Root';
 
 // The component gallery is a page of the preview only; it never reaches a phone build.
@@ -15,7 +14,6 @@ async function main(): Promise<void> {
     AppRegistry.runApplication('gallery', { rootTag });
     return;
   }
-  startVersionCheck();
   AppRegistry.registerComponent('applicationTemplate', () => Store);
   AppRegistry.runApplication('applicationTemplate', { rootTag });
 }

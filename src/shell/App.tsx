@@ -26,28 +26,6 @@ export { navigationRef };
 setDefaultCalendarLocale('fr', FRENCH_CALENDAR_LOCALE);
 configureLocalNotifications();
 
-type VersionCheck = ReturnType<typeof ApplicationUpdateService.getApplicationUpdateStatus>;
-let startedVersionCheck: VersionCheck | undefined;
-
-/**
- * Sends the version check before the first screen is drawn (the browser
- * preview's page calls it as it opens): every start-up step waits for its
- * answer. The App's next first mount takes it in place of a check of its own.
- */
-export function startVersionCheck(): void {
-  if (!startedVersionCheck) {
-    startedVersionCheck = ApplicationUpdateService.getApplicationUpdateStatus();
-    // Handled by the App that takes it; nothing is left unhandled meanwhile.
-    startedVersionCheck.catch(() => undefined);
-  }
-}
-
-function takeVersionCheck(): VersionCheck {
-  const started = startedVersionCheck;
-  startedVersionCheck = undefined;
-  return started ?? ApplicationUpdateService.getApplicationUpdateStatus();
-}
-
 function hideSplashNow(): void {
   splash.hide().catch(() => undefined);
 }
@@ -90,7 +68,7 @@ export function App({
   useEffect(() => push.onMessage(handleForegroundMessage), []);
 
   useEffect(() => {
-    takeVersionCheck().then(
+    ApplicationUpdateService.getApplicationUpdateStatus().then(
       answer => {
         if (!mounted.current) {
           return;

@@ -8,9 +8,13 @@ import { IdentityProvider, TopLayer } from '../platform';
 import { App } from './App';
 import { LegacyStoreProvider, persistor, startLegacyWatchers, Store as legacyStore } from './store';
 import { restoreDeviceRecords } from './startup/restoreDeviceRecords';
+import { preHomeClients } from './services/lazyClients';
 
 // The legacy store is created as its module loads; the small records follow it.
 restoreDeviceRecords();
+// The version check's client code, fetched while the stored state is restored: the App sends the
+// check as it mounts, and every start-up step waits for its answer.
+preHomeClients().catch(() => undefined);
 
 /** The app's root component, registered as "applicationTemplate". */
 export function Store(): React.JSX.Element {
