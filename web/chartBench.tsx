@@ -202,7 +202,8 @@ AppRegistry.registerComponent('benchFloorPage', () => () => (
   </Probe>
 ));
 
-// The legacy detailed list: 89 days (a leak every ninth), drawn whole as the screen does.
+// The legacy detailed list: 89 days (a leak every ninth), 99 rows. The screen draws the rows its
+// window shows, then the others: timed to its first frame, and to the frame with every row.
 const DETAIL_DAYS = 89;
 const detailedPoints = Array.from({ length: DETAIL_DAYS }, (_, i) => ({
   x: new Date(2026, 0, 1 + i).toISOString(),
@@ -443,6 +444,22 @@ async function timeConsumption(): Promise<{ open: number; tab: number }> {
   return { open, tab };
 }
 
+const DETAIL_ROWS = DETAIL_DAYS + detailedPoints.filter(point => point.leak !== 0).length;
+
+/** The detailed list from render to the first frame with its last row drawn. */
+async function timeDetailedListWhole(): Promise<number> {
+  const { open, root } = await openUntil(
+    'benchDetailedList',
+    () =>
+      document.querySelector(`[data-testid="detailedConsumption.row${DETAIL_ROWS - 1}"]`) !== null,
+    undefined,
+    'the whole detailed list',
+  );
+  root.unmount();
+  await nextFrame();
+  return open;
+}
+
 /** The legacy home, on a store of its own, from render to every panel and the daily chart drawn. */
 async function timeHome(): Promise<number> {
   const { open, root } = await openUntil(
@@ -495,8 +512,10 @@ async function main() {
   }
   await time('benchDetailedList');
   const detailedList: number[] = [];
+  const detailedListWhole: number[] = [];
   for (let i = 0; i < runs; i++) {
     detailedList.push(await time('benchDetailedList'));
+    detailedListWhole.push(await timeDetailedListWhole());
   }
   await timeHome();
   const homeOpen: number[] = [];
@@ -515,6 +534,7 @@ async function main() {
       legacyConsumptionOpen,
       legacyConsumptionTab,
       detailedList,
+      detailedListWhole,
       homeOpen,
     },
   });
