@@ -446,18 +446,20 @@ async function timeConsumption(): Promise<{ open: number; tab: number }> {
 
 const DETAIL_ROWS = DETAIL_DAYS + detailedPoints.filter(point => point.leak !== 0).length;
 
-/** The detailed list from render to the first frame with its last row drawn. */
+/** The detailed list from render to the frame after the one its last row is committed in. */
 async function timeDetailedListWhole(): Promise<number> {
-  const { open, root } = await openUntil(
-    'benchDetailedList',
-    () =>
-      document.querySelector(`[data-testid="detailedConsumption.row${DETAIL_ROWS - 1}"]`) !== null,
-    undefined,
-    'the whole detailed list',
-  );
+  const rootTag = document.getElementById('root') as HTMLElement;
+  const start = performance.now();
+  const root = AppRegistry.runApplication('benchDetailedList', { rootTag }) as unknown as {
+    unmount(): void;
+  };
+  const last = `[data-testid="detailedConsumption.row${DETAIL_ROWS - 1}"]`;
+  await whenDrawn(() => document.querySelector(last) !== null, 'the whole detailed list');
+  await nextFrame();
+  const ms = performance.now() - start;
   root.unmount();
   await nextFrame();
-  return open;
+  return ms;
 }
 
 /** The legacy home, on a store of its own, from render to every panel and the daily chart drawn. */

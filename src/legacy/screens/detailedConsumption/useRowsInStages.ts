@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 // A row is its two lines of text between rules 16 above and below: never shorter than this
@@ -11,12 +11,13 @@ const ROW_TEXT_HEIGHT = 30;
  * others once that first screen is painted. A list of three months drawn whole
  * kept the screen blank for its whole cost; drawn this way the screen shows at
  * the cost of its first screenful, and every row is in the page a few frames
- * later (for scrolling, keyboard and screen reader alike), rendered in the
- * background so that a scroll meanwhile is not held up.
+ * later (for scrolling, keyboard and screen reader alike). The rest is drawn
+ * in one go: split in time it took twice as long to be all there, and the
+ * page scrolls off the script's thread meanwhile either way.
  */
 export function useRowsInStages(total: number): number {
   const { height, fontScale } = useWindowDimensions();
-  const first = Math.ceil(height / (ROW_RULES_HEIGHT + ROW_TEXT_HEIGHT * fontScale)) + 1;
+  const first = Math.ceil(height / (ROW_RULES_HEIGHT + ROW_TEXT_HEIGHT * fontScale));
   const [drawnAll, setDrawnAll] = useState(total <= first);
   const staged = !drawnAll && total > first;
   useEffect(() => {
@@ -26,7 +27,7 @@ export function useRowsInStages(total: number): number {
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The frame after the first commit is the one that paints it: the rest waits past it.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setDrawnAll(true)), 0);
+      timer = setTimeout(() => setDrawnAll(true), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
