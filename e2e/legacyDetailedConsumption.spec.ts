@@ -42,23 +42,27 @@ test('the detailed list of the newest days: one row a day, newest first, with th
   await expect(page.getByRole('heading', { name: 'DÉTAIL DES CONSOMMATIONS' })).toBeVisible();
   await expect(page.getByText('Consommation mesurée')).toBeVisible();
   await expect(page.getByText('Dont écoulement permanent')).toBeVisible();
-  // The newest window of the chart: 28 days ending yesterday, each day once.
-  const days = (await page
-    .getByTestId(/^detailedConsumption\.row\d+$/)
-    .evaluateAll(els =>
+  // The newest window of the chart: 28 days ending yesterday, each day once. The rows past the
+  // first screen are drawn in the frames after it.
+  const listedDays = () =>
+    rows(page).evaluateAll(els =>
       els.map(el => /\d{2}-\d{2}-\d{4}/.exec(el.textContent ?? '')?.[0] ?? ''),
-    )) as string[];
+    ) as Promise<string[]>;
+  await expect.poll(async () => new Set(await listedDays()).size).toBe(28);
+  const days = await listedDays();
   const yesterday = dayjs().subtract(1, 'day').format('DD-MM-YYYY');
   expect(days[0]).toBe(yesterday);
   const distinct = [...new Set(days)];
-  expect(distinct).toHaveLength(28);
-  expect(distinct[27]).toBe(dayjs().subtract(28, 'day').format('DD-MM-YYYY'));
+  const oldest = dayjs().subtract(28, 'day').format('DD-MM-YYYY');
+  expect(distinct[27]).toBe(oldest);
   // A day with a permanent flow has a second row of the same date, in litres.
   expect(days.length).toBeGreaterThan(28);
   await expect(rows(page).first()).toContainText(/\d+ l$/);
   await look(page, 'days');
   await expectKeyboardReachable(page);
   await expectScrollsToEnd(page);
+  await expect(rows(page).last()).toContainText(oldest);
+  await expect(rows(page).last()).toBeInViewport();
   await page.screenshot({ path: shot('days-end') });
 });
 

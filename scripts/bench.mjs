@@ -551,11 +551,19 @@ async function measureChart(browser, base) {
       );
     }
     const dl = stats(result.detailedList ?? []);
-    console.log('\nLegacy detailed consumption list (render → frame after commit)');
-    line('89 days, drawn whole', dl);
-    console.log(
-      `  ${'ratio list / floor'.padEnd(34)} ${dl && fp ? `${(dl.median / fp.median).toFixed(2)}×`.padStart(8) : 'n/a'}`,
-    );
+    const dw = stats(result.detailedListWhole ?? []);
+    console.log('\nLegacy detailed consumption list, 89 days (render → frame drawn)');
+    line('first screen (frame after commit)', dl);
+    line('every row drawn', dw);
+    line('floor page (one input)', fp);
+    for (const [label, s] of [
+      ['ratio first screen / floor', dl],
+      ['ratio every row / floor', dw],
+    ]) {
+      console.log(
+        `  ${label.padEnd(34)} ${s && fp ? `${(s.median / fp.median).toFixed(2)}×`.padStart(8) : 'n/a'}`,
+      );
+    }
     const ho = stats(result.homeOpen ?? []);
     console.log('\nLegacy home on stored data, a remote-read contract');
     line('open → every panel, 30-bar chart', ho);

@@ -202,7 +202,8 @@ AppRegistry.registerComponent('benchFloorPage', () => () => (
   </Probe>
 ));
 
-// The legacy detailed list: 89 days (a leak every ninth), drawn whole as the screen does.
+// The legacy detailed list: 89 days (a leak every ninth), 99 rows. The screen draws the rows its
+// window shows, then the others: timed to its first frame, and to the frame with every row.
 const DETAIL_DAYS = 89;
 const detailedPoints = Array.from({ length: DETAIL_DAYS }, (_, i) => ({
   x: new Date(2026, 0, 1 + i).toISOString(),
@@ -443,6 +444,24 @@ async function timeConsumption(): Promise<{ open: number; tab: number }> {
   return { open, tab };
 }
 
+const DETAIL_ROWS = DETAIL_DAYS + detailedPoints.filter(point => point.leak !== 0).length;
+
+/** The detailed list from render to the frame after the one its last row is committed in. */
+async function timeDetailedListWhole(): Promise<number> {
+  const rootTag = document.getElementById('root') as HTMLElement;
+  const start = performance.now();
+  const root = AppRegistry.runApplication('benchDetailedList', { rootTag }) as unknown as {
+    unmount(): void;
+  };
+  const last = `[data-testid="detailedConsumption.row${DETAIL_ROWS - 1}"]`;
+  await whenDrawn(() => document.querySelector(last) !== null, 'the whole detailed list');
+  await nextFrame();
+  const ms = performance.now() - start;
+  root.unmount();
+  await nextFrame();
+  return ms;
+}
+
 /** The legacy home, on a store of its own, from render to every panel and the daily chart drawn. */
 async function timeHome(): Promise<number> {
   const { open, root } = await openUntil(
@@ -495,8 +514,10 @@ async function main() {
   }
   await time('benchDetailedList');
   const detailedList: number[] = [];
+  const detailedListWhole: number[] = [];
   for (let i = 0; i < runs; i++) {
     detailedList.push(await time('benchDetailedList'));
+    detailedListWhole.push(await timeDetailedListWhole());
   }
   await timeHome();
   const homeOpen: number[] = [];
@@ -515,6 +536,7 @@ async function main() {
       legacyConsumptionOpen,
       legacyConsumptionTab,
       detailedList,
+      detailedListWhole,
       homeOpen,
     },
   });

@@ -16,7 +16,7 @@ export interface ConsumptionItemProps {
 }
 
 /** One row of the detailed list: the date at the left, the value at the right in the colour of its kind. */
-export function ConsumptionItem({
+function ConsumptionItemRow({
   date,
   value,
   indexStatus = 'OK',
@@ -55,6 +55,9 @@ export function ConsumptionItem({
     </View>
   );
 }
+
+// The rows of the first screen stay as they are when the others join them.
+export const ConsumptionItem = React.memo(ConsumptionItemRow);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

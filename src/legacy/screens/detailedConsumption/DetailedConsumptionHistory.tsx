@@ -7,7 +7,8 @@ import type { ContractRecord } from '../../data/contract/types';
 import { ClientServiceText, Page } from '../../ui';
 import { ContractBand } from '../contact/ContractBand';
 import { ConsumptionItem } from './ConsumptionItem';
-import { consumptionRows } from './consumptionRows';
+import { consumptionRows, type ConsumptionRow } from './consumptionRows';
+import { useRowsInStages } from './useRowsInStages';
 
 const PAGE = detailedRemoteReadingConsumption.pageName;
 
@@ -20,6 +21,18 @@ export interface DetailedConsumptionHistoryProps {
       selectedTab?: unknown;
     };
   };
+}
+
+/** The rows, a first screenful before the others. */
+function ConsumptionList({ rows }: { rows: ConsumptionRow[] }): React.JSX.Element {
+  const drawn = useRowsInStages(rows.length);
+  return (
+    <>
+      {rows.slice(0, drawn).map((row, i) => (
+        <ConsumptionItem key={i} {...row} testID={`detailedConsumption.row${i}`} />
+      ))}
+    </>
+  );
 }
 
 /** The window shown on the consumption screen as a list, newest first. */
@@ -52,9 +65,7 @@ export class DetailedConsumptionHistory extends React.Component<DetailedConsumpt
         </ClientServiceText>
       );
     }
-    return rows.map((row, i) => (
-      <ConsumptionItem key={i} {...row} testID={`detailedConsumption.row${i}`} />
-    ));
+    return <ConsumptionList rows={rows} />;
   }
 
   render() {

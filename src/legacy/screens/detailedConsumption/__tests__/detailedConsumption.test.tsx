@@ -123,6 +123,32 @@ describe('the detailed list screen', () => {
     expect(screen.getByText(' mars 2027')).toBeOnTheScreen();
   });
 
+  test('89 days with leaks: a first screenful at once, then every row, in order, only the last without a rule', async () => {
+    const days = Array.from({ length: 89 }, (_, i) =>
+      point(`2027-01-${String(1 + (i % 28)).padStart(2, '0')}T00:00:00`, 100 + i, {
+        leak: i % 9 === 0 ? 30 : 0,
+      }),
+    );
+    const total = consumptionRows(days, 0)?.length ?? 0;
+    expect(total).toBe(99);
+    await render(
+      <DetailedConsumptionHistory
+        navigation={navigation}
+        route={{ params: { remoteReadingData: days, selectedTab: 0 } }}
+      />,
+    );
+    const drawn = () => screen.queryAllByTestId(/^detailedConsumption\.row\d+$/);
+    expect(drawn().length).toBeGreaterThanOrEqual(10);
+    expect(drawn().length).toBeLessThan(total);
+    await waitFor(() => expect(drawn()).toHaveLength(total));
+    const newestFirst = days.flatMap((_, i) => {
+      const day = 88 - i;
+      return day % 9 === 0 ? [`${100 + day} l`, '30 l'] : [`${100 + day} l`];
+    });
+    expect(drawn().map(row => within(row).getByText(/ l$/).props.children)).toEqual(newestFirst);
+    expect(screen.getAllByTestId('Separator')).toHaveLength(total - 1);
+  });
+
   test('no window: the unavailable text and no row', async () => {
     await render(<DetailedConsumptionHistory navigation={navigation} route={{ params: {} }} />);
     expect(screen.getByText('Le détail de vos consommations est indisponible')).toBeOnTheScreen();
