@@ -65,35 +65,27 @@ export function StackedBarChart({
   // One flat list of rectangles, with no group around each bar: the two-year daily chart
   // draws 730 bars, and a group per bar doubled the elements to build and mount.
   const barRects: React.JSX.Element[] = [];
+  const addPart = (index: number, name: string, from: number, to: number, fill: string) =>
+    barRects.push(
+      <Rect
+        key={`${index}.${name}`}
+        testID={`${testID}.bar.${index}.${name}`}
+        x={xOf(index) - barWidth / 2}
+        y={yOf(to)}
+        width={barWidth}
+        height={yOf(from) - yOf(to)}
+        fill={fill}
+      />,
+    );
   for (let index = 0; index < count; index++) {
     const foot = shown[2 * index] ?? 0;
     const rest = shown[2 * index + 1] ?? 0;
-    const x = xOf(index) - barWidth / 2;
     if (foot > 0) {
-      barRects.push(
-        <Rect
-          key={`${index}.foot`}
-          testID={`${testID}.bar.${index}.${footName}`}
-          x={x}
-          y={yOf(foot)}
-          width={barWidth}
-          height={plotBottom - yOf(foot)}
-          fill={theme.colors.red.tomato}
-        />,
-      );
+      addPart(index, footName, 0, foot, theme.colors.red.tomato);
     }
     if (rest > 0) {
-      barRects.push(
-        <Rect
-          key={`${index}.rest`}
-          testID={`${testID}.bar.${index}.${restName}`}
-          x={x}
-          y={yOf(foot + rest)}
-          width={barWidth}
-          height={yOf(foot) - yOf(foot + rest)}
-          fill={measured(index) ? theme.colors.blue_2 : theme.colors.lightGrey1}
-        />,
-      );
+      const fill = measured(index) ? theme.colors.blue_2 : theme.colors.lightGrey1;
+      addPart(index, restName, foot, foot + rest, fill);
     }
   }
   const labelled = Array.from({ length: Math.ceil(count / every) }, (_, i) => i * every);
