@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Dimensions, View } from 'react-native';
-import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 import theme from '../theme';
 import { CHART_HEIGHT, CHART_PADDING, chartFrame } from './chartFrame';
 import { labelEvery, valueTicks } from './chartScale';
@@ -62,7 +62,35 @@ export function StackedBarChart({
   const every = thinLabels ? labelEvery(spacing, labelSize) : 1;
   const titleX = plotLeft - theme.margins.lg;
   const titleY = CHART_PADDING.top + plotHeight / 2;
-  const bars = Array.from({ length: count }, (_, index) => index);
+  // One flat list of rectangles, with no group around each bar: the two-year daily chart
+  // draws 730 bars, and a group per bar doubled the elements to build and mount.
+  const barRects: React.JSX.Element[] = [];
+  const addPart = (index: number, name: string, from: number, to: number, fill: string) =>
+    barRects.push(
+      <Rect
+        key={`${index}.${name}`}
+        testID={`${testID}.bar.${index}.${name}`}
+        x={xOf(index) - barWidth / 2}
+        y={yOf(to)}
+        width={barWidth}
+        height={yOf(from) - yOf(to)}
+        fill={fill}
+      />,
+    );
+  for (let index = 0; index < count; index++) {
+    const foot = shown[2 * index] ?? 0;
+    const rest = shown[2 * index + 1] ?? 0;
+    if (foot > 0) {
+      addPart(index, footName, 0, foot, theme.colors.red.tomato);
+    }
+    if (rest > 0) {
+      const fill = measured(index) ? theme.colors.blue_2 : theme.colors.lightGrey1;
+      addPart(index, restName, foot, foot + rest, fill);
+    }
+  }
+  const labelled = Array.from({ length: Math.ceil(count / every) }, (_, i) => i * every);
+  // The time axis's tick marks in one stroke.
+  const tickPath = labelled.map(index => `M${xOf(index)} ${plotBottom}v${TICK_LENGTH}`).join('');
 
   return (
     <View
@@ -103,35 +131,7 @@ export function StackedBarChart({
           {title}
         </SvgText>
 
-        {bars.map(index => {
-          const foot = shown[2 * index] ?? 0;
-          const rest = shown[2 * index + 1] ?? 0;
-          const x = xOf(index) - barWidth / 2;
-          return (
-            <G key={index}>
-              {foot > 0 ? (
-                <Rect
-                  testID={`${testID}.bar.${index}.${footName}`}
-                  x={x}
-                  y={yOf(foot)}
-                  width={barWidth}
-                  height={plotBottom - yOf(foot)}
-                  fill={theme.colors.red.tomato}
-                />
-              ) : null}
-              {rest > 0 ? (
-                <Rect
-                  testID={`${testID}.bar.${index}.${restName}`}
-                  x={x}
-                  y={yOf(foot + rest)}
-                  width={barWidth}
-                  height={yOf(foot) - yOf(foot + rest)}
-                  fill={measured(index) ? theme.colors.blue_2 : theme.colors.lightGrey1}
-                />
-              ) : null}
-            </G>
-          );
-        })}
+        {barRects}
 
         <Line
           x1={plotLeft}
@@ -141,36 +141,25 @@ export function StackedBarChart({
           stroke={CHART_AXIS_COLOUR}
           strokeWidth={0.5}
         />
-        {bars.map(index => {
-          if (index % every !== 0) {
-            return null;
-          }
+        <Path d={tickPath} fill="none" stroke={CHART_AXIS_COLOUR} strokeWidth={0.5} />
+        {labelled.map(index => {
           const x = xOf(index);
           const y = plotBottom + TICK_LENGTH + 1;
           return (
-            <G key={`label-${index}`}>
-              <Line
-                x1={x}
-                x2={x}
-                y1={plotBottom}
-                y2={plotBottom + TICK_LENGTH}
-                stroke={CHART_AXIS_COLOUR}
-                strokeWidth={0.5}
-              />
-              <SvgText
-                testID={`${testID}.${labelName}`}
-                x={x}
-                y={y}
-                transform={`rotate(-45, ${x}, ${y})`}
-                textAnchor="end"
-                alignmentBaseline="middle"
-                fontSize={labelSize}
-                fontFamily={LABEL_FONT}
-                fill={CHART_LABEL_COLOUR}
-              >
-                {label(index)}
-              </SvgText>
-            </G>
+            <SvgText
+              key={`label-${index}`}
+              testID={`${testID}.${labelName}`}
+              x={x}
+              y={y}
+              transform={`rotate(-45, ${x}, ${y})`}
+              textAnchor="end"
+              alignmentBaseline="middle"
+              fontSize={labelSize}
+              fontFamily={LABEL_FONT}
+              fill={CHART_LABEL_COLOUR}
+            >
+              {label(index)}
+            </SvgText>
           );
         })}
       </Svg>

@@ -87,7 +87,13 @@ export function computeInterval(date: Date, days: number): [Date, Date] {
   return [date, start];
 }
 
+// Building a date format costs far more than using one, and a chart writes a label per tick.
+const monthNames = {
+  long: new Intl.DateTimeFormat(DEFAULT_LOCALE, { month: 'long' }),
+  short: new Intl.DateTimeFormat(DEFAULT_LOCALE, { month: 'short' }),
+};
+
 /** The month's name alone, long ("janvier") or short ("janv."). */
 export function getMonthTrad(date: Date, style: 'long' | 'short' = 'long'): string {
-  return new Intl.DateTimeFormat(DEFAULT_LOCALE, { month: style }).format(date);
+  return monthNames[style].format(date);
 }

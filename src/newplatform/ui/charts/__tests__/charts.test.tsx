@@ -188,6 +188,27 @@ describe('the history chart', () => {
     }
   });
 
+  it('draws two years of days as one rectangle per bar part, with nothing wrapped around a bar', async () => {
+    // A wrapper per bar doubled what the two-year chart mounts, and its drawing time.
+    const history = days(730).map((day, i) => ({ ...day, ecoulementVolume: i % 97 === 0 ? 5 : 0 }));
+    await render(<ConsumptionHistoryChartComponent consumptionHistory={history} />);
+    const parts = history.reduce(
+      (sum, day) => sum + (day.ecoulementVolume > 0 ? 1 : 0) + (day.consommationVolume > 0 ? 1 : 0),
+      0,
+    );
+    const counts: Record<string, number> = {};
+    const count = (node: ReturnType<typeof screen.toJSON>): void => {
+      if (node && typeof node === 'object' && !Array.isArray(node)) {
+        counts[node.type] = (counts[node.type] ?? 0) + 1;
+        node.children?.forEach(child => typeof child !== 'string' && count(child));
+      }
+    };
+    count(screen.toJSON());
+    expect(counts.RNSVGRect).toBe(parts);
+    // The drawing's own root group only.
+    expect(counts.RNSVGGroup).toBe(1);
+  });
+
   it.each([
     ['daily', 120, 'Volume (L)', true],
     ['monthly', 24, 'Volume (m3)', false],
