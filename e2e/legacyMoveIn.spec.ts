@@ -160,6 +160,8 @@ test('signed out, a newcomer goes through the five steps and sends the subscript
   page,
   request,
 }) => {
+  // Five steps typed in full, with a look at each: near the default limit on a busy machine.
+  test.setTimeout(60_000);
   const before = await startMoveIn(page, request);
   await look(page, 'step1');
   await fillStep1(page);
@@ -272,6 +274,8 @@ test('at 200 %, the postcode check and step 1 keep every control reachable, the 
 });
 
 test('at 200 %, steps 2 to 5 keep every control reachable', async ({ page }) => {
+  // Four zoom passes over long forms: near the default limit on a busy machine.
+  test.setTimeout(60_000);
   allowCivilitiesTwice();
   await page.setViewportSize(ZOOMED_WINDOW);
   await openStep1(page, 'ANDOUILLÉ-NEUVILLE');
