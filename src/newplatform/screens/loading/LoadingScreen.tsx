@@ -105,6 +105,9 @@ export default function LoadingScreen() {
     }
     loadingState.espaceClient = LoadingStateType.LOADED;
     if ((espaceClient.contacts ?? []).length > 1 && espaceClient.caviardage === true) {
+      // Marked before the attachment screen's code has arrived: its header's
+      // back arrow is there at once, and a return here must still sign out.
+      loadingState.accessAuthenticatedApp = LoadingStateType.LOADING;
       navigation.navigate('Rattachement');
     } else {
       navigation.dispatch(
