@@ -114,6 +114,28 @@ test('several contacts: the attachment screen, its error line, and its back arro
   await expect(page.getByTestId('login.screen')).toBeVisible();
 });
 
+test("several contacts on a slow network: the back arrow pressed before the attachment screen's code has come still signs out", async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>(resolve => (release = resolve));
+  await page.route(/\/assets\/RattachementScreen-[\w-]+\.js(\?.*)?$/, async route => {
+    await held;
+    return route.continue();
+  });
+  await openParis(page);
+  await signInFromLogin(page, 'lucas.martin@brivel.example');
+  // Signed in, on the attachment step's header with its code still on the way.
+  await expect(page.getByTestId('login.screen')).toHaveCount(0);
+  await expect(page.getByTestId('shell.route.loading').getByLabel('Chargement')).toBeVisible();
+  await expect(page.getByTestId('rattachement.screen')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Retour' }).click();
+  release();
+  await openParis(page, '');
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+  await expect(page.getByTestId('rattachement.screen')).toHaveCount(0);
+});
+
 test('an unverified e-mail: the hosted refusal brings the user-not-verified modal', async ({
   page,
 }) => {

@@ -53,7 +53,7 @@ function signIn() {
   });
 }
 
-test("back from the attachment step before its code has come still signs out, and the next sign-in is not thrown out", async () => {
+test('back from the attachment step before its code has come still signs out, and the next sign-in is not thrown out', async () => {
   signIn();
   await act(async () => setIsConnected(true));
   const view = await renderMainLayout();
