@@ -328,8 +328,8 @@ describe('attachment', () => {
     const view = await openNewStack();
     await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('Rattachement'));
     expect(newStackRoutes(view)).toEqual(['Loading', 'Rattachement']);
-    // The contact without tiers shows its name alone.
-    expect(screen.getByRole('radio', { name: 'Louis Martin' })).toBeOnTheScreen();
+    // The contact without tiers shows its name alone (the screen's code may still be on its way).
+    expect(await screen.findByRole('radio', { name: 'Louis Martin' })).toBeOnTheScreen();
     expect(screen.getByText('8 RUE DU MOULIN 69003 LYON')).toBeOnTheScreen();
 
     const user = userEvent.setup();
