@@ -259,16 +259,12 @@ async function measurePreview() {
     const matched = APP_RULES.filter(r => appRules.has(r.name)).map(r => r.name);
     row('app', a, matched.length ? `  (${matched.join('; ')})` : '');
     row('floor (one input, same navigation)', f);
-    console.log(
-      `  ${'ratio app / floor'.padEnd(34)} ${a && f ? `${(a.median / f.median).toFixed(2)}×`.padStart(8) : 'n/a'}`,
-    );
+    ratioLine('ratio app / floor', a, f);
     const l = stats(legacy);
     console.log('\nStart with Rennes stored (navigation start → legacy sign-in ready)');
     row('legacy sign-in', l);
     row('floor (one input, same navigation)', f);
-    console.log(
-      `  ${'ratio legacy sign-in / floor'.padEnd(34)} ${l && f ? `${(l.median / f.median).toFixed(2)}×`.padStart(8) : 'n/a'}`,
-    );
+    ratioLine('ratio legacy sign-in / floor', l, f);
     const legacyFirst = [...legacyScripts].filter(file => /\/legacyRoot-[\w-]+\.js$/.test(file));
     if (legacyFirst.length)
       console.log(
@@ -510,17 +506,13 @@ async function measureChart(browser, base) {
     console.log('\nConsumption chart (render → frame after commit)');
     line('daily chart, 730 bars', c);
     line('floor, 730 plain svg rects', f);
-    console.log(
-      `  ${'ratio chart / floor'.padEnd(34)} ${c && f ? `${(c.median / f.median).toFixed(2)}×`.padStart(8) : 'n/a'}`,
-    );
+    ratioLine('ratio chart / floor', c, f);
     const lc = stats(result.legacyChart ?? []);
     const lf = stats(result.legacyFloor ?? []);
     console.log('\nLegacy consumption chart (render → frame after commit)');
     line('daily page, 31 bars', lc);
     line('floor, 31 plain views', lf);
-    console.log(
-      `  ${'ratio chart / floor'.padEnd(34)} ${lc && lf ? `${(lc.median / lf.median).toFixed(2)}×`.padStart(8) : 'n/a'}`,
-    );
+    ratioLine('ratio chart / floor', lc, lf);
     const fp = stats(result.floorPage ?? []);
     const co = stats(result.consumptionOpen ?? []);
     const ct = stats(result.consumptionTab ?? []);
@@ -528,49 +520,29 @@ async function measureChart(browser, base) {
     line('open → chart drawn', co);
     line('month tab → daily chart drawn', ct);
     line('floor page (one input)', fp);
-    for (const [label, s] of [
-      ['ratio open / floor', co],
-      ['ratio tab switch / floor', ct],
-    ]) {
-      console.log(
-        `  ${label.padEnd(34)} ${s && fp ? `${(s.median / fp.median).toFixed(2)}×`.padStart(8) : 'n/a'}`,
-      );
-    }
+    ratioLine('ratio open / floor', co, fp);
+    ratioLine('ratio tab switch / floor', ct, fp);
     const lo = stats(result.legacyConsumptionOpen ?? []);
     const lt = stats(result.legacyConsumptionTab ?? []);
     console.log('\nLegacy consumption screen, 89 days and 30 months');
     line('open → daily chart drawn', lo);
     line('month tab → months shown', lt);
     line('floor page (one input)', fp);
-    for (const [label, s] of [
-      ['ratio open / floor', lo],
-      ['ratio tab switch / floor', lt],
-    ]) {
-      console.log(
-        `  ${label.padEnd(34)} ${s && fp ? `${(s.median / fp.median).toFixed(2)}×`.padStart(8) : 'n/a'}`,
-      );
-    }
+    ratioLine('ratio open / floor', lo, fp);
+    ratioLine('ratio tab switch / floor', lt, fp);
     const dl = stats(result.detailedList ?? []);
     const dw = stats(result.detailedListWhole ?? []);
     console.log('\nLegacy detailed consumption list, 89 days (render → frame drawn)');
     line('first screen (frame after commit)', dl);
     line('every row drawn', dw);
     line('floor page (one input)', fp);
-    for (const [label, s] of [
-      ['ratio first screen / floor', dl],
-      ['ratio every row / floor', dw],
-    ]) {
-      console.log(
-        `  ${label.padEnd(34)} ${s && fp ? `${(s.median / fp.median).toFixed(2)}×`.padStart(8) : 'n/a'}`,
-      );
-    }
+    ratioLine('ratio first screen / floor', dl, fp);
+    ratioLine('ratio every row / floor', dw, fp);
     const ho = stats(result.homeOpen ?? []);
     console.log('\nLegacy home on stored data, a remote-read contract');
     line('open → every panel, 30-bar chart', ho);
     line('floor page (one input)', fp);
-    console.log(
-      `  ${'ratio open / floor'.padEnd(34)} ${ho && fp ? `${(ho.median / fp.median).toFixed(2)}×`.padStart(8) : 'n/a'}`,
-    );
+    ratioLine('ratio open / floor', ho, fp);
   } catch (err) {
     skip('chart drawing', err.message.split('\n')[0]);
   } finally {
@@ -726,6 +698,11 @@ function stats(values) {
 }
 
 const ms = v => `${Math.round(v)} ms`;
+/** A measure's median over its floor's, as the figures to reach are given. */
+const ratioLine = (label, s, floor) =>
+  console.log(
+    `  ${label.padEnd(34)} ${s && floor ? `${(s.median / floor.median).toFixed(2)}×`.padStart(8) : 'n/a'}`,
+  );
 const kib = b =>
   b >= 1024 * 1024 ? `${(b / 1024 / 1024).toFixed(2)} MiB` : `${(b / 1024).toFixed(1)} KiB`;
 const fmtSizes = s => `${kib(s.raw).padStart(10)}  gzip ${kib(s.gzip).padStart(10)}`;

@@ -118,17 +118,21 @@ export function MainLayout({
   // Inside the container but outside this stack: the container's navigation reaches the stack.
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const [routingPending, setRoutingPending] = useState(true);
+  // Where the start-up leads: nowhere while an update is asked for or no commune is stored.
+  const routedTo =
+    appUpdateStatus && !shouldAppUpdate(appUpdateStatus) && commune
+      ? screenToRedirectTo(commune)
+      : undefined;
 
   useEffect(() => {
-    if (!appUpdateStatus || shouldAppUpdate(appUpdateStatus) || !commune) {
+    if (!routedTo || !commune) {
       setRoutingPending(false);
       return;
     }
-    const target = screenToRedirectTo(commune);
-    if (target === 'NotAvailable') {
+    if (routedTo === 'NotAvailable') {
       navigation.navigate('NotAvailable', { commune });
       setRoutingPending(false);
-    } else if (target === 'LegacyStack') {
+    } else if (routedTo === 'LegacyStack') {
       loadDataOnForeground();
       // The route opens once its code is here: a route that waits for its code draws a spinner,
       // and the screen then waits out that spinner's least showing time before it is drawn.
@@ -142,7 +146,7 @@ export function MainLayout({
       return () => {
         cancelled = true;
       };
-    } else if (target === 'NewStack') {
+    } else if (routedTo === 'NewStack') {
       setRoutingPending(false);
       getNewPlatformCityByInsee(commune.code_insee).then(
         detail => {
@@ -168,10 +172,6 @@ export function MainLayout({
   // to come first. Then the platforms' code is fetched while the user types a postcode rather
   // than after the pick; a start routed to a platform fetches that one alone, by its route.
   const startUpDone = !isLoading && !routingPending;
-  const routedTo =
-    appUpdateStatus && !shouldAppUpdate(appUpdateStatus) && commune
-      ? screenToRedirectTo(commune)
-      : undefined;
   useEffect(() => {
     if (!startUpDone) {
       return;
@@ -189,14 +189,14 @@ export function MainLayout({
   }, [startUpDone]);
 
   useEffect(() => {
-    if (isLoading || routingPending) {
+    if (!startUpDone) {
       return;
     }
     // Never cancelled: hiding a splash screen that is already hidden does nothing.
     setTimeout(() => {
       splash.hide().catch(() => undefined);
     }, SPLASH_HIDE_DELAY_MS);
-  }, [isLoading, routingPending]);
+  }, [startUpDone]);
 
   return (
     <Stack.Navigator initialRouteName="Location" screenOptions={{ cardStyle: boundedCardStyle }}>
