@@ -514,35 +514,40 @@ async function measureChart(browser, base) {
     line('floor, 31 plain views', lf);
     ratioLine('ratio chart / floor', lc, lf);
     const fp = stats(result.floorPage ?? []);
-    const co = stats(result.consumptionOpen ?? []);
-    const ct = stats(result.consumptionTab ?? []);
-    console.log('\nConsumption screen on stored data');
-    line('open → chart drawn', co);
-    line('month tab → daily chart drawn', ct);
-    line('floor page (one input)', fp);
-    ratioLine('ratio open / floor', co, fp);
-    ratioLine('ratio tab switch / floor', ct, fp);
-    const lo = stats(result.legacyConsumptionOpen ?? []);
-    const lt = stats(result.legacyConsumptionTab ?? []);
-    console.log('\nLegacy consumption screen, 89 days and 30 months');
-    line('open → daily chart drawn', lo);
-    line('month tab → months shown', lt);
-    line('floor page (one input)', fp);
-    ratioLine('ratio open / floor', lo, fp);
-    ratioLine('ratio tab switch / floor', lt, fp);
-    const dl = stats(result.detailedList ?? []);
-    const dw = stats(result.detailedListWhole ?? []);
-    console.log('\nLegacy detailed consumption list, 89 days (render → frame drawn)');
-    line('first screen (frame after commit)', dl);
-    line('every row drawn', dw);
-    line('floor page (one input)', fp);
-    ratioLine('ratio first screen / floor', dl, fp);
-    ratioLine('ratio every row / floor', dw, fp);
-    const ho = stats(result.homeOpen ?? []);
-    console.log('\nLegacy home on stored data, a remote-read contract');
-    line('open → every panel, 30-bar chart', ho);
-    line('floor page (one input)', fp);
-    ratioLine('ratio open / floor', ho, fp);
+    // A screen's measures, the floor page, then each measure against the floor.
+    const screenSection = (title, rows) => {
+      console.log(`\n${title}`);
+      for (const [label, , s] of rows) line(label, s);
+      line('floor page (one input)', fp);
+      for (const [, ratioLabel, s] of rows) ratioLine(ratioLabel, s, fp);
+    };
+    screenSection('Consumption screen on stored data', [
+      ['open → chart drawn', 'ratio open / floor', stats(result.consumptionOpen ?? [])],
+      [
+        'month tab → daily chart drawn',
+        'ratio tab switch / floor',
+        stats(result.consumptionTab ?? []),
+      ],
+    ]);
+    screenSection('Legacy consumption screen, 89 days and 30 months', [
+      ['open → daily chart drawn', 'ratio open / floor', stats(result.legacyConsumptionOpen ?? [])],
+      [
+        'month tab → months shown',
+        'ratio tab switch / floor',
+        stats(result.legacyConsumptionTab ?? []),
+      ],
+    ]);
+    screenSection('Legacy detailed consumption list, 89 days (render → frame drawn)', [
+      [
+        'first screen (frame after commit)',
+        'ratio first screen / floor',
+        stats(result.detailedList ?? []),
+      ],
+      ['every row drawn', 'ratio every row / floor', stats(result.detailedListWhole ?? [])],
+    ]);
+    screenSection('Legacy home on stored data, a remote-read contract', [
+      ['open → every panel, 30-bar chart', 'ratio open / floor', stats(result.homeOpen ?? [])],
+    ]);
   } catch (err) {
     skip('chart drawing', err.message.split('\n')[0]);
   } finally {
